@@ -1,0 +1,49 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings, read from the environment when the app is built, with local defaults.
+ * Empty REST and card-token URLs make the web build use the page's own origin at run time.
+ */
+export interface BuildSettings {
+  apiBaseUrl: string;
+  cardTokenUrl: string;
+  linkServiceUrl: string;
+  linkServiceKey: string;
+  webRoot: string;
+  pushAppId: string;
+  mapsKey: string;
+  googleSignInClientId: string;
+  applePayMerchantId: string;
+  googlePayMerchantId: string;
+}
+
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export const buildSettings = (): BuildSettings => ({
+  apiBaseUrl: env('VELMORIN_API_BASE_URL'),
+  cardTokenUrl: env('VELMORIN_CARD_TOKEN_URL'),
+  linkServiceUrl: env('VELMORIN_LINK_SERVICE_URL', 'http://127.0.0.1:8080/links/v1/shortLinks'),
+  linkServiceKey: env('VELMORIN_LINK_SERVICE_KEY', 'local-link-key'),
+  webRoot: env('VELMORIN_WEB_ROOT', 'http://127.0.0.1:8080/'),
+  pushAppId: env('VELMORIN_PUSH_APP_ID', 'local-push-app'),
+  mapsKey: env('VELMORIN_MAPS_KEY', 'local-maps-key'),
+  googleSignInClientId: env('VELMORIN_GOOGLE_CLIENT_ID', 'local-google-client'),
+  applePayMerchantId: env('VELMORIN_APPLE_PAY_MERCHANT_ID', 'merchant.qa.velmorin.local'),
+  googlePayMerchantId: env('VELMORIN_GOOGLE_PAY_MERCHANT_ID', 'velmorin-local-merchant'),
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmorin',
+  slug: 'velmorin',
+  scheme: 'velmorin',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './app/assets/images/logo.png',
+  ios: { bundleIdentifier: 'qa.velmorin.app', supportsTablet: false },
+  android: { package: 'qa.velmorin.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmorin' },
+  plugins: [['./plugins/withMainComponentName', { name: 'Velmorin' }], 'expo-secure-store'],
+  extra: { settings: buildSettings() },
+});

@@ -1,0 +1,32 @@
+/** Shown while the navigation container resolves the link that opened the app. */
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontSizes } from '../../ui/theme';
+import { usePulse } from '../../ui/pulse';
+
+const logo = require('../../assets/images/velmorin-gif.gif');
+
+export default function LinkFallback() {
+  const { t } = useTranslation();
+  const scale = usePulse();
+  return (
+    <View style={styles.layer}>
+      <Animated.Image source={logo} style={[styles.logo, { transform: [{ scale }] }]} resizeMode="contain" />
+      <Text style={styles.text} allowFontScaling={false}>
+        {t('common:loading')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 100, height: 100 },
+  text: { marginTop: 12, color: Colors.main, fontSize: FontSizes.f16 },
+});

@@ -1,0 +1,81 @@
+/**
+ * Links of the app's own scheme: `velmorin://home` and `velmorin://details/:businessId`.
+ * On the web the same two paths are the only ones the address bar ever shows; route
+ * parameters never reach it.
+ */
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { navigateTo } from './navigation';
+import type { RootStackParamList } from './routes';
+
+export const LINK_PREFIX = 'velmorin://';
+
+export type AppLink = { kind: 'home' } | { kind: 'business'; businessId: string };
+
+/** The link a path stands for ("home", "/details/42", ...), or null for any other path. */
+export function parseLinkPath(path: string): AppLink | null {
+  const clean = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  if (clean === 'home') return { kind: 'home' };
+  const match = /^details\/([^/]+)$/.exec(clean);
+  if (!match) return null;
+  try {
+    return { kind: 'business', businessId: decodeURIComponent(match[1]) };
+  } catch {
+    return null;
+  }
+}
+
+export function parseAppUrl(url: string): AppLink | null {
+  return url.toLowerCase().startsWith(LINK_PREFIX) ? parseLinkPath(url.slice(LINK_PREFIX.length)) : null;
+}
+
+/** The first screens of a cold start through a link: `Home`, with the business above it. */
+export function stateForLink(link: AppLink): PartialState<NavigationState<RootStackParamList>> {
+  if (link.kind === 'home') return { routes: [{ name: 'Home' }] };
+  return { index: 1, routes: [{ name: 'Home' }, { name: 'BusinessDetails', params: { businessId: link.businessId } }] };
+}
+
+/** A link opened while the app runs follows the navigation rules: it returns to an open screen or pushes one. */
+export function openLink(link: AppLink): void {
+  if (link.kind === 'home') navigateTo('Home');
+  else navigateTo('BusinessDetails', { businessId: link.businessId });
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function businessIdOf(params: object | undefined): string | number | undefined {
+  const { businessId, business } = (params ?? {}) as { businessId?: unknown; business?: { Business_Id?: unknown } };
+  const id = businessId ?? business?.Business_Id;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
+
+/** The address-bar path for a navigation state: the link path of the topmost linkable route, else "/". */
+export function pathForState(state: AnyState): string {
+  const top = state.index ?? state.routes.length - 1;
+  for (let i = top; i >= 0; i--) {
+    const route = state.routes[i];
+    if (route.name === 'Home') return '/home';
+    if (route.name === 'BusinessDetails') {
+      const id = businessIdOf(route.params);
+      if (id !== undefined && String(id) !== '') return `/details/${encodeURIComponent(String(id))}`;
+    }
+  }
+  return '/';
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [LINK_PREFIX],
+  getStateFromPath: (path) => {
+    const link = parseLinkPath(path);
+    return link ? stateForLink(link) : undefined;
+  },
+  getPathFromState: (state) => pathForState(state),
+  subscribe: () => {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+      const link = parseAppUrl(url);
+      if (link) openLink(link);
+    });
+    return () => subscription.remove();
+  },
+};

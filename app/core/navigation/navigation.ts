@@ -1,0 +1,99 @@
+/**
+ * The one navigation helper. It keeps the rules the screens rely on:
+ * - navigating to a route on the root stack returns to the topmost route of that name and
+ *   replaces its parameters as a whole; a name not on the stack is pushed;
+ * - pushing always adds a route;
+ * - navigating to a tab unwinds the stack to `Home` and hands the tab its parameters;
+ * - popping several routes stops at the first route.
+ * Parameters stay in memory as they were passed, callbacks included.
+ */
+import {
+  createNavigationContainerRef,
+  StackActions,
+  useRoute,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { isTabName, type AppParamList, type AppRouteName, type RootRouteName, type RootStackParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The parameters argument: optional where the route may be opened without any. */
+export type ParamsArg<N extends AppRouteName> = undefined extends AppParamList[N]
+  ? [params?: AppParamList[N]]
+  : [params: AppParamList[N]];
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState | undefined) : undefined;
+}
+
+function dispatchToRoot(action: NavigationAction, state: NavigationState): void {
+  navigationRef.dispatch({ ...action, target: state.key });
+}
+
+export function navigateTo<N extends AppRouteName>(name: N, ...[params]: ParamsArg<N>): void {
+  const state = rootState();
+  if (!state) return;
+  const [routeName, routeParams]: [RootRouteName, object | undefined] = isTabName(name)
+    ? ['Home', { screen: name, params }]
+    : [name as RootRouteName, params];
+  const onStack = state.routes.some((route) => route.name === routeName);
+  dispatchToRoot(onStack ? StackActions.popTo(routeName, routeParams) : StackActions.push(routeName, routeParams), state);
+}
+
+export function pushRoute<N extends RootRouteName>(name: N, ...[params]: ParamsArg<N>): void {
+  const state = rootState();
+  if (state) dispatchToRoot(StackActions.push(name, params), state);
+}
+
+/** Pops `count` routes, never the first one. */
+export function popRoutes(count = 1): void {
+  const state = rootState();
+  if (!state || state.index === 0 || count < 1) return;
+  dispatchToRoot(StackActions.pop(Math.min(count, state.index)), state);
+}
+
+export function popToTop(): void {
+  popRoutes(Number.MAX_SAFE_INTEGER);
+}
+
+/** The position in the root stack of the route with this key; a screen inside the tab bar answers with the position of `Home`. */
+export function rootStackIndexOf(routeKey: string): number {
+  const state = rootState();
+  if (!state) return 0;
+  const index = state.routes.findIndex(
+    (route) => route.key === routeKey || route.state?.routes.some((child) => child.key === routeKey),
+  );
+  return Math.max(index, 0);
+}
+
+export interface AppNavigation {
+  navigate: typeof navigateTo;
+  push: typeof pushRoute;
+  pop: typeof popRoutes;
+  popToTop: typeof popToTop;
+  goBack: () => void;
+  /** This screen's position in the root stack (0 inside the tab bar). */
+  stackIndex: () => number;
+  /** This screen's route name. */
+  routeName: string;
+}
+
+/** What a screen uses to move around. */
+export function useAppNavigation(): AppNavigation {
+  const route = useRoute();
+  return useMemo(
+    () => ({
+      navigate: navigateTo,
+      push: pushRoute,
+      pop: popRoutes,
+      popToTop,
+      goBack: () => popRoutes(1),
+      stackIndex: () => rootStackIndexOf(route.key),
+      routeName: route.name,
+    }),
+    [route.key, route.name],
+  );
+}

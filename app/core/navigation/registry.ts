@@ -1,0 +1,51 @@
+/** The screen registry: every screen component of the app, by name. The shell takes its routes from here. */
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './PlaceholderScreen';
+
+export const SCREEN_NAMES = [
+  'LanguageSelector',
+  'TutorialScreen',
+  'LoginScreen',
+  'SignupScreen',
+  'AdditionalInformation',
+  'VerificationScreen',
+  'ResetPassword',
+  'HomeScreen',
+  'ExploreScreen',
+  'AppointmentScreen',
+  'ProfileScreen',
+  'SpecialOffersScreen',
+  'BusinessListView',
+  'BusinessDetails',
+  'Staff',
+  'Reviews',
+  'About',
+  'Albums',
+  'Album',
+  'BookingDetails',
+  'InfoPaymentMethod',
+  'ReviewInformation',
+  'AppointmentDetails',
+  'PassedAppointmentDetails',
+  'ReviewScreen',
+  'EditProfile',
+  'Wallet',
+  'WalletStatement',
+  'UpdatePassword',
+  'WishList',
+  'RecentlyViewed',
+  'ComingSoon',
+  'Notifications',
+] as const;
+
+export type ScreenName = (typeof SCREEN_NAMES)[number];
+
+// Screens read their parameters through the navigation hooks, so the registry holds plain components.
+type ScreenComponent = ComponentType<object>;
+
+const built: Partial<Record<ScreenName, ScreenComponent>> = {};
+
+export const screenRegistry = Object.fromEntries(
+  SCREEN_NAMES.map((name) => [name, built[name] ?? placeholderScreen(name)]),
+) as Record<ScreenName, ScreenComponent>;

@@ -1,0 +1,72 @@
+/**
+ * The build settings the app runs with. They come from app.config.ts at build time;
+ * tests may override them at run time. Every URL setting must be https, except on a
+ * loopback host (the local demo and the tests); any other URL is refused.
+ */
+import Constants from 'expo-constants';
+
+import type { BuildSettings } from '../../app.config';
+import { pageOrigin } from '../platform/pageOrigin';
+
+export type { BuildSettings };
+export type SettingName = keyof BuildSettings;
+
+const URL_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>([
+  'apiBaseUrl',
+  'cardTokenUrl',
+  'linkServiceUrl',
+  'webRoot',
+]);
+
+const LOCAL_ORIGIN = 'http://127.0.0.1:8080';
+
+let overrides: Partial<BuildSettings> = {};
+
+export class InsecureSettingError extends Error {
+  constructor(name: SettingName) {
+    super(`The setting ${name} must be an https URL or a loopback address`);
+    this.name = 'InsecureSettingError';
+  }
+}
+
+/** True for https URLs, and for http URLs whose host is a loopback address. */
+export function isAllowedUrl(value: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  if (url.protocol !== 'http:') return false;
+  const host = url.hostname.toLowerCase();
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+function configured(): Partial<BuildSettings> {
+  const extra = Constants.expoConfig?.extra as { settings?: Partial<BuildSettings> } | undefined;
+  return extra?.settings ?? {};
+}
+
+function defaultFor(name: SettingName): string {
+  const origin = pageOrigin() ?? LOCAL_ORIGIN;
+  if (name === 'apiBaseUrl') return `${origin}/`;
+  if (name === 'cardTokenUrl') return `${origin}/card-tokens`;
+  return '';
+}
+
+/** The value of one setting; throws InsecureSettingError for a URL setting that is not allowed. */
+export function setting(name: SettingName): string {
+  const value = overrides[name] || configured()[name] || defaultFor(name);
+  if (URL_SETTINGS.has(name) && !isAllowedUrl(value)) throw new InsecureSettingError(name);
+  return value;
+}
+
+/** Replaces some settings for the rest of the run (tests point the app at their own server). */
+export function overrideSettings(values: Partial<BuildSettings>): void {
+  overrides = { ...overrides, ...values };
+}
+
+export function clearSettingOverrides(): void {
+  overrides = {};
+}

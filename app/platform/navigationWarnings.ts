@@ -1,0 +1,6 @@
+/** Route parameters hold callbacks on purpose (`onGoBack`); the navigator's warning about them is expected. */
+import { LogBox } from 'react-native';
+
+export function ignoreExpectedNavigationWarnings(): void {
+  LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+}

@@ -1,0 +1,2 @@
+/** The browser has no log box to filter. */
+export function ignoreExpectedNavigationWarnings(): void {}

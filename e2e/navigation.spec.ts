@@ -1,0 +1,46 @@
+import { expect, expectBareLinkPath, screenViews, test } from './fixtures';
+
+const TABS = ['Home', 'Explore', 'Appointments', 'Profile'];
+
+test.describe('navigation shell', () => {
+  test('the home link shows the four tabs and each switch records one screen view', async ({ page }) => {
+    await page.goto('/home');
+    for (const label of TABS) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+    await expect(page.getByText('HomeScreen')).toBeVisible();
+    expect(await screenViews(page)).toEqual([]);
+
+    const visits: [string, string, string][] = [
+      ['Explore', 'ExploreTab', 'BusinessListView'],
+      ['Appointments', 'AppointmentsTab', 'AppointmentScreen'],
+      ['Profile', 'ProfileTab', 'LoginScreen'],
+      ['Home', 'HomeTab', 'HomeScreen'],
+    ];
+    const expected: string[] = [];
+    for (const [label, tab, screen] of visits) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect(page.getByText(screen, { exact: true })).toBeVisible();
+      expected.push(tab);
+      await expect.poll(() => screenViews(page)).toEqual(expected);
+      expectBareLinkPath(page, '/home');
+    }
+  });
+
+  test('a business link opens the business above Home, and back returns to Home', async ({ page }) => {
+    await page.goto('/details/42');
+    await expect(page.getByText('BusinessDetails', { exact: true })).toBeVisible();
+    expectBareLinkPath(page, '/details/42');
+
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByText('HomeScreen', { exact: true })).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+    expectBareLinkPath(page, '/home');
+    expect(await screenViews(page)).toEqual(['HomeTab']);
+  });
+
+  test('a path that is not a link starts the app as from the root', async ({ page }) => {
+    await page.goto('/somewhere/else?x=1');
+    await expect(page.getByText('LanguageSelector', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,12 @@
+import '@expo/metro-runtime';
+import { AppRegistry } from 'react-native';
+
+import './app/i18n';
+import { appName } from './app/core/appName';
+import Root from './app/core/Root';
+import { ignoreExpectedNavigationWarnings } from './app/platform/navigationWarnings';
+import { startApp } from './app/platform/startApp';
+
+ignoreExpectedNavigationWarnings();
+AppRegistry.registerComponent(appName.name, () => Root);
+startApp(appName.name);

@@ -1,0 +1,41 @@
+/**
+ * Three projects: the app as on a phone (jest-expo's iOS preset), the web variants of the
+ * platform splits (`*.web.test.*`, jest-expo's web preset), and Node code (server, scripts).
+ */
+const ios = require('jest-expo/ios/jest-preset');
+const web = require('jest-expo/web/jest-preset');
+
+const ESM_PACKAGES = ['immer', '@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'react-redux', 'htmlparser2', 'domhandler', 'domutils', 'domelementtype', 'dom-serializer', 'entities', 'supercluster', 'kdbush'];
+
+const transformIgnorePatterns = (preset) => [
+  preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`),
+  ...preset.transformIgnorePatterns.slice(1),
+];
+
+const withoutWatchPlugins = ({ watchPlugins, ...preset }) => preset;
+
+const app = (preset, displayName, testMatch, ignore, setupFiles, setupFilesAfterEnv) => ({
+  ...withoutWatchPlugins(preset),
+  displayName,
+  testMatch,
+  testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '/dist/', '/e2e/', ...ignore],
+  transformIgnorePatterns: transformIgnorePatterns(preset),
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts', ...setupFiles],
+  setupFilesAfterEnv,
+});
+
+module.exports = {
+  projects: [
+    app(ios, 'ios', ['<rootDir>/app/**/*.test.{ts,tsx}'], ['\\.web\\.test\\.'], ['<rootDir>/jest/setup.native.ts'], [
+      '<rootDir>/jest/afterEnv.native.ts',
+    ]),
+    // On the web AsyncStorage is the page's localStorage, which jsdom provides: no double.
+    app(web, 'web', ['<rootDir>/app/**/*.web.test.{ts,tsx}'], [], [], []),
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{server,scripts,plugins}/**/*.test.{ts,js,mjs}'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

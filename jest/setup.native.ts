@@ -1,0 +1,4 @@
+/* On a phone AsyncStorage is native code: tests use the package's own in-memory double. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

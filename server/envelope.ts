@@ -1,0 +1,16 @@
+/** The reply envelope of the app's REST protocol, always sent with HTTP 200 and `Content-Type` exactly "application/json". */
+import type { FastifyReply } from 'fastify';
+
+export interface Envelope<T = unknown> {
+  Status: 'Success' | 'Error';
+  Data: T | null;
+  Error?: string;
+}
+
+export const success = <T>(data: T): Envelope<T> => ({ Status: 'Success', Data: data });
+
+export const failure = (code: string): Envelope => ({ Status: 'Error', Data: null, Error: code });
+
+export function sendJson(reply: FastifyReply, body: unknown, status = 200): FastifyReply {
+  return reply.code(status).header('content-type', 'application/json').send(JSON.stringify(body));
+}

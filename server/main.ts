@@ -1,0 +1,21 @@
+/** Starts the stand-in server on 127.0.0.1 (PORT, default 8080) with the web build from dist/. */
+import path from 'node:path';
+
+import { buildServer } from './app';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const distDir = path.resolve(__dirname, '..', 'dist');
+  const app = await buildServer({ distDir, log: (line) => process.stdout.write(`${line}\n`) });
+  await app.listen({ port, host });
+  process.stdout.write(`Velmorin is running at http://${host}:${port}/\n`);
+  const stop = () => void app.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`The stand-in server could not start: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});
