@@ -21,7 +21,7 @@ const app = (preset, displayName, testMatch, ignore, setupFiles, setupFilesAfter
   testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '/dist/', '/e2e/', ...ignore],
   transformIgnorePatterns: transformIgnorePatterns(preset),
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts', ...setupFiles],
-  setupFilesAfterEnv,
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', ...setupFilesAfterEnv],
 });
 
 module.exports = {

@@ -11,6 +11,7 @@ export const success = <T>(data: T): Envelope<T> => ({ Status: 'Success', Data: 
 
 export const failure = (code: string): Envelope => ({ Status: 'Error', Data: null, Error: code });
 
+/** Sends JSON as bytes: given a text, the framework would add a charset to the content type. */
 export function sendJson(reply: FastifyReply, body: unknown, status = 200): FastifyReply {
-  return reply.code(status).header('content-type', 'application/json').send(JSON.stringify(body));
+  return reply.code(status).header('content-type', 'application/json').send(Buffer.from(JSON.stringify(body), 'utf8'));
 }

@@ -10,6 +10,7 @@
 import {
   createNavigationContainerRef,
   StackActions,
+  useNavigation,
   useRoute,
   type NavigationAction,
   type NavigationState,
@@ -60,9 +61,7 @@ export function popToTop(): void {
 }
 
 /** The position in the root stack of the route with this key; a screen inside the tab bar answers with the position of `Home`. */
-export function rootStackIndexOf(routeKey: string): number {
-  const state = rootState();
-  if (!state) return 0;
+export function rootStackIndexOf(state: NavigationState, routeKey: string): number {
   const index = state.routes.findIndex(
     (route) => route.key === routeKey || route.state?.routes.some((child) => child.key === routeKey),
   );
@@ -84,16 +83,24 @@ export interface AppNavigation {
 /** What a screen uses to move around. */
 export function useAppNavigation(): AppNavigation {
   const route = useRoute();
-  return useMemo(
-    () => ({
+  const navigation = useNavigation();
+  return useMemo(() => {
+    const rootNavigator = () => {
+      let current = navigation;
+      for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+      return current;
+    };
+    return {
       navigate: navigateTo,
       push: pushRoute,
       pop: popRoutes,
       popToTop,
       goBack: () => popRoutes(1),
-      stackIndex: () => rootStackIndexOf(route.key),
+      stackIndex: () => {
+        const state = rootNavigator().getState();
+        return state ? rootStackIndexOf(state, route.key) : 0;
+      },
       routeName: route.name,
-    }),
-    [route.key, route.name],
-  );
+    };
+  }, [navigation, route.key, route.name]);
 }

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { AppFlashHost, customRenderFlashMessageIcon, showErrorFlash, showFlash, showServerErrorFlash } from './flash';
+
+const renderHost = () => render(<AppFlashHost />);
+
+describe('flash messages', () => {
+  it.each([
+    ['success', 'flash-icon-success', require('../assets/images/logo.png')],
+    ['error', 'flash-icon-error', require('../assets/images/mascotError.png')],
+  ])('draws the %s icon from our own artwork', (icon, testID, source) => {
+    render(customRenderFlashMessageIcon(icon)!);
+    const image = screen.getByTestId(testID);
+    expect(image.props.source).toBe(source);
+    expect(image.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ marginRight: 20 })]));
+  });
+
+  it('gives any other icon kind the library default, and no kind at all the success icon', () => {
+    const other = customRenderFlashMessageIcon('info') as React.ReactElement<{ source: unknown }>;
+    expect(other.type).toBe(Image);
+    expect(other.props.source).not.toBe(require('../assets/images/logo.png'));
+    render(customRenderFlashMessageIcon()!);
+    expect(screen.getByTestId('flash-icon-success')).toBeTruthy();
+  });
+
+  it('shows the standard failure message with the error icon', async () => {
+    renderHost();
+    await act(async () => showErrorFlash());
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Try again later')).toBeTruthy();
+    expect(screen.getByTestId('flash-icon-error')).toBeTruthy();
+  });
+
+  it('shows a server error code without a text of its own as the code', async () => {
+    renderHost();
+    await act(async () => showServerErrorFlash('some_new_code'));
+    expect(screen.getByText('some_new_code')).toBeTruthy();
+  });
+
+  it('a second message replaces the first', async () => {
+    renderHost();
+    await act(async () => showFlash({ title: 'First', text: 'one', icon: 'success' }));
+    await act(async () => showFlash({ title: 'Second', text: 'two', icon: 'error' }));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByTestId('flash-icon-error')).toBeTruthy();
+  });
+});

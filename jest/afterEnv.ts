@@ -1,0 +1,9 @@
+/* Every app test runs with the translation set-up loaded, as the app does before its first screen. */
+import '../app/i18n';
+
+// Route parameters carry callbacks on purpose; the navigator's warning about them is expected.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('Non-serializable values were found in the navigation state')) return;
+  warn(message, ...rest);
+});

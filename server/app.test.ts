@@ -1,0 +1,65 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './app';
+
+let app: FastifyInstance;
+let base: string;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  const dist = mkdtempSync(path.join(tmpdir(), 'velmorin-dist-'));
+  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  mkdirSync(path.join(dist, '_expo'));
+  writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  app = await buildServer({ distDir: dist, log: (line) => lines.push(line) });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => app.close());
+
+describe('stand-in server', () => {
+  it.each([
+    ['GET', '/velmorinapp/api/no-such-thing/'],
+    ['POST', '/velmorinapp/api/screens/en/nothing-here/'],
+  ])('answers an unknown endpoint (%s %s) with an Error envelope over HTTP 200', async (method, url) => {
+    const response = await fetch(base + url, { method, headers: { 'Content-Type': 'application/json' }, body: method === 'POST' ? '{not json' : undefined });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/json');
+    expect(await response.json()).toEqual({ Status: 'Error', Data: null, Error: 'unknown_error' });
+  });
+
+  it('answers the connectivity probe HEAD / with 200', async () => {
+    expect((await fetch(base + '/', { method: 'HEAD' })).status).toBe(200);
+  });
+
+  it.each(['/', '/home', '/details/42', '/anything/else'])('serves the single-page app at %s', async (url) => {
+    const response = await fetch(base + url);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('<div id="root">');
+  });
+
+  it('serves built files and 404s missing ones', async () => {
+    expect(await (await fetch(base + '/_expo/app.js')).text()).toBe('console.log(1)');
+    expect((await fetch(base + '/_expo/missing.js')).status).toBe(404);
+  });
+
+  it('sends no CORS headers', async () => {
+    const response = await fetch(base + '/velmorinapp/api/x/', { headers: { Origin: 'http://evil.example' } });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('logs one line per request, without query, headers or bodies', async () => {
+    lines.length = 0;
+    await fetch(`${base}/velmorinapp/api/screens/en/search/?q=secret-query`, { headers: { Authorization: 'Token secret-token' } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^GET \/velmorinapp\/api\/screens\/en\/search\/ 200 \d+ms$/);
+    expect(lines[0]).not.toContain('secret');
+  });
+});
