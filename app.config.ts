@@ -43,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './app/assets/images/logo.png',
   ios: { bundleIdentifier: 'qa.velmorin.app', supportsTablet: false },
   android: { package: 'qa.velmorin.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Velmorin' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmorin', favicon: './app/assets/images/logo.png' },
   plugins: [['./plugins/withMainComponentName', { name: 'Velmorin' }], 'expo-secure-store'],
   extra: { settings: buildSettings() },
 });
