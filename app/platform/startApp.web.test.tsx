@@ -8,7 +8,8 @@ import { startApp } from './startApp';
 describe('starting the app in a browser', () => {
   it("runs the registered component into the page's root element", async () => {
     document.body.innerHTML = '<div id="root"></div>';
-    AppRegistry.registerComponent('Velmorin', () => () => <Text>Velmorin is here</Text>);
+    const Greeting = () => <Text>Velmorin is here</Text>;
+    AppRegistry.registerComponent('Velmorin', () => Greeting);
     await act(async () => startApp('Velmorin'));
     expect(document.getElementById('root')?.textContent).toBe('Velmorin is here');
   });
