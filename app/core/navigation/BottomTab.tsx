@@ -1,5 +1,6 @@
 /** The bottom tab bar of the `Home` route: home feed, explore list, appointments and profile. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType } from 'react-native';
 
@@ -9,13 +10,6 @@ import { screenRegistry } from './registry';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const icons = {
-  home: require('../../assets/images/Home.png') as ImageSourcePropType,
-  explore: require('../../assets/images/Explore.png') as ImageSourcePropType,
-  appointments: require('../../assets/images/Appointment.png') as ImageSourcePropType,
-  profile: require('../../assets/images/Profile.png') as ImageSourcePropType,
-};
 
 /** A tab icon: the image tinted with the tab's colour, its height and width this much smaller than the bar's icon size. */
 function tabIcon(source: ImageSourcePropType, heightLess: number, widthLess: number) {
@@ -37,6 +31,40 @@ function ProfileTabScreen() {
   return <Screen />;
 }
 
+interface TabSpec {
+  name: keyof TabParamList;
+  label: string;
+  icon: ReturnType<typeof tabIcon>;
+  component: ComponentType<object>;
+}
+
+const TABS: TabSpec[] = [
+  {
+    name: 'HomeTab',
+    label: 'common:Home',
+    icon: tabIcon(require('../../assets/images/Home.png'), 1, 0),
+    component: screenRegistry.HomeScreen,
+  },
+  {
+    name: 'ExploreTab',
+    label: 'common:Explore',
+    icon: tabIcon(require('../../assets/images/Explore.png'), 2, 2),
+    component: screenRegistry.BusinessListView,
+  },
+  {
+    name: 'AppointmentsTab',
+    label: 'common:Appointments',
+    icon: tabIcon(require('../../assets/images/Appointment.png'), 2, 0),
+    component: screenRegistry.AppointmentScreen,
+  },
+  {
+    name: 'ProfileTab',
+    label: 'common:Profile',
+    icon: tabIcon(require('../../assets/images/Profile.png'), 2, 2),
+    component: ProfileTabScreen,
+  },
+];
+
 export default function BottomTab() {
   const { t } = useTranslation();
   return (
@@ -48,26 +76,9 @@ export default function BottomTab() {
         tabBarAllowFontScaling: false,
       }}
     >
-      <Tab.Screen
-        name="HomeTab"
-        component={screenRegistry.HomeScreen}
-        options={{ tabBarLabel: t('common:Home'), tabBarIcon: tabIcon(icons.home, 1, 0) }}
-      />
-      <Tab.Screen
-        name="ExploreTab"
-        component={screenRegistry.BusinessListView}
-        options={{ tabBarLabel: t('common:Explore'), tabBarIcon: tabIcon(icons.explore, 2, 2) }}
-      />
-      <Tab.Screen
-        name="AppointmentsTab"
-        component={screenRegistry.AppointmentScreen}
-        options={{ tabBarLabel: t('common:Appointments'), tabBarIcon: tabIcon(icons.appointments, 2, 0) }}
-      />
-      <Tab.Screen
-        name="ProfileTab"
-        component={ProfileTabScreen}
-        options={{ tabBarLabel: t('common:Profile'), tabBarIcon: tabIcon(icons.profile, 2, 2) }}
-      />
+      {TABS.map(({ name, label, icon, component }) => (
+        <Tab.Screen key={name} name={name} component={component} options={{ tabBarLabel: t(label), tabBarIcon: icon }} />
+      ))}
     </Tab.Navigator>
   );
 }
