@@ -27,7 +27,7 @@ describe('settings', () => {
 
   it('uses the local stand-in server on a phone when nothing is configured', () => {
     expect(setting('apiBaseUrl')).toBe('http://127.0.0.1:8080/');
-    expect(setting('cardTokenUrl')).toBe('http://127.0.0.1:8080/card-tokens');
+    expect(setting('cardTokenUrl')).toBe('http://127.0.0.1:8080/gateway/card-tokens');
   });
 
   it('takes run-time overrides and refuses an insecure URL', () => {

@@ -51,7 +51,7 @@ function configured(): Partial<BuildSettings> {
 function defaultFor(name: SettingName): string {
   const origin = pageOrigin() ?? LOCAL_ORIGIN;
   if (name === 'apiBaseUrl') return `${origin}/`;
-  if (name === 'cardTokenUrl') return `${origin}/card-tokens`;
+  if (name === 'cardTokenUrl') return `${origin}/gateway/card-tokens`;
   return '';
 }
 
