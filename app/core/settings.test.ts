@@ -1,11 +1,5 @@
 import { clearSettingOverrides, InsecureSettingError, isAllowedUrl, overrideSettings, setting } from './settings';
 
-// The build settings exactly as app.config.ts makes them from an empty environment.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { settings: jest.requireActual('../../app.config').buildSettings() } } },
-}));
-
 afterEach(clearSettingOverrides);
 
 describe('settings', () => {

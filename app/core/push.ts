@@ -1,0 +1,49 @@
+/** Push notifications: set-up at start, the user's data for the push service, and opened notifications into the store. */
+import { pushService, type PushNotification } from '../platform/push';
+import type { NotificationTarget, UserRecord } from './api/types';
+import { setting } from './settings';
+import { setNotificationAction, type AppStore, type HeldNotification } from './store';
+
+/** The target an opened notification carries, or a record of neither when it carries none. */
+export function targetOf(notification: PushNotification): HeldNotification {
+  const data = notification.additionalData ?? {};
+  const action = typeof data.action === 'string' ? data.action : null;
+  const payload = data.payload && typeof data.payload === 'object' ? (data.payload as NotificationTarget['payload']) : null;
+  return { action, data: payload };
+}
+
+/** Sets the push service up, once per process. */
+export function InitiateOneSignal(store: AppStore): void {
+  try {
+    pushService.initialize(setting('pushAppId'));
+    void pushService.requestPermission().catch(() => undefined);
+    pushService.onForegroundNotification(() => undefined);
+    pushService.onNotificationOpened((notification) => store.dispatch(setNotificationAction(targetOf(notification))));
+  } catch {
+    // A push service that cannot be set up changes nothing in the app.
+  }
+}
+
+const quietly = (call: () => void) => {
+  try {
+    call();
+  } catch {
+    // The push service's answers are never shown and never waited for.
+  }
+};
+
+export const setOneSignalExternalUserId = (id: string): void => quietly(() => pushService.login(id));
+
+export const removeOneSignalExternalUserId = (): void => quietly(() => pushService.logout());
+
+export const setOneSignalLanguage = (language: 'en' | 'ar'): void => quietly(() => pushService.setLanguage(language));
+
+/** Gives the push service the user's e-mail, SMS number and tags, each only when present. */
+export function setOneSignalUserData(user: Partial<UserRecord>): void {
+  quietly(() => {
+    if (user.email) pushService.setEmail(user.email);
+    if (user.mobile) pushService.setSmsNumber(user.mobile.replace('/', ''));
+    if (user.gender) pushService.addTag('gender', user.gender);
+    if (user.dob) pushService.addTag('dob', user.dob);
+  });
+}

@@ -1,0 +1,102 @@
+import { openNotification, pushService, pushServiceState } from '../platform/push';
+import type { UserRecord } from './api/types';
+import { InitiateOneSignal, setOneSignalUserData } from './push';
+import { automaticSignOut, saveUser } from './session';
+import { storage } from './storage';
+import { createAppStore, type AppStore } from './store';
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});
+
+const noor = {
+  id: 42,
+  first_name: 'Noor',
+  email: 'noor@example.qa',
+  mobile: '+974/55501234',
+  gender: 'Female',
+  dob: '1994-03-08',
+} as UserRecord;
+
+/** Records, in order, every step that reaches the device, the push service or the store. */
+function recordSteps(store: AppStore): string[] {
+  const steps: string[] = [];
+  const wrap = <T extends object, K extends keyof T>(target: T, name: K, label: (...args: never[]) => string) => {
+    const original = target[name] as (...args: unknown[]) => unknown;
+    jest.spyOn(target, name as never).mockImplementation(((...args: never[]) => {
+      steps.push(label(...args));
+      return original.apply(target, args);
+    }) as never);
+  };
+  wrap(storage, 'setItem', (key: string) => `store ${key}`);
+  wrap(storage, 'removeItem', (key: string) => `remove ${key}`);
+  wrap(pushService, 'login', (id: string) => `push login ${id}`);
+  wrap(pushService, 'logout', () => 'push logout');
+  wrap(pushService, 'setEmail', () => 'push email');
+  wrap(pushService, 'setSmsNumber', (n: string) => `push sms ${n}`);
+  wrap(pushService, 'addTag', (key: string, value: string) => `push tag ${key}=${value}`);
+  wrap(store, 'dispatch', (action: { type: string }) => action.type);
+  return steps;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('session', () => {
+  it('saveUser stores the record, links the push user, gives it the data, then sets the user', async () => {
+    const store = createAppStore();
+    const steps = recordSteps(store);
+    await saveUser(noor, store);
+    expect(steps).toEqual([
+      'store user',
+      'push login 42',
+      'push email',
+      'push sms +97455501234',
+      'push tag gender=Female',
+      'push tag dob=1994-03-08',
+      'user/setUser',
+    ]);
+    expect(JSON.parse((await storage.getItem('user')) ?? 'null')).toEqual(noor);
+    expect(store.getState().user.user).toEqual(noor);
+  });
+
+  it('automaticSignOut unlinks the push user, then removes the token and the user, and leaves the store', async () => {
+    await storage.setItem('token', 't-1');
+    await storage.setItem('user', '{}');
+    const store = createAppStore();
+    const steps = recordSteps(store);
+    await automaticSignOut();
+    expect(steps).toEqual(['push logout', 'remove token', 'remove user']);
+    expect(await storage.getItem('token')).toBeNull();
+    expect(await storage.getItem('user')).toBeNull();
+    expect(pushServiceState.user().externalId).toBeNull();
+  });
+
+  it('gives the push service only the data the record has', () => {
+    const store = createAppStore();
+    const steps = recordSteps(store);
+    setOneSignalUserData({ id: 1, email: '', mobile: '+974/1234', gender: 'Male' } as UserRecord);
+    expect(steps).toEqual(['push sms +9741234', 'push tag gender=Male']);
+  });
+});
+
+describe('opened notifications', () => {
+  it('reach the store as action and payload; one without data routes nothing; a later one replaces the first', () => {
+    const store = createAppStore();
+    InitiateOneSignal(store);
+    expect(pushServiceState.appId()).toBe('local-push-app');
+
+    openNotification({ additionalData: { action: 'upcoming_booking', payload: { booking_id: 'b-7', business_id: 3 } } });
+    expect(store.getState().notificationAction.notificationAction).toEqual({
+      action: 'upcoming_booking',
+      data: { booking_id: 'b-7', business_id: 3 },
+    });
+
+    openNotification({ title: 'Hello' });
+    expect(store.getState().notificationAction.notificationAction).toEqual({ action: null, data: null });
+  });
+});

@@ -1,0 +1,89 @@
+/**
+ * The push service. There is no push SDK on this machine: this local layer keeps what
+ * the app tells it (as the service would), shows foreground notifications through the
+ * handler the app registers, and receives opened notifications from the stand-in server's
+ * event stream (`connectPushStream`), so a notification sent there reaches the app as an
+ * opened one does on a phone.
+ */
+import { openPushStream } from './pushStream';
+
+export interface PushNotification {
+  title?: string;
+  body?: string;
+  /** What the notification carries for the app: `action` and `payload`. */
+  additionalData?: Record<string, unknown> | null;
+}
+
+export interface PushUserData {
+  externalId: string | null;
+  email: string | null;
+  smsNumber: string | null;
+  tags: Record<string, string>;
+  language: string | null;
+}
+
+type Handler = (notification: PushNotification) => void;
+
+const state = {
+  appId: null as string | null,
+  permissionAsked: 0,
+  user: { externalId: null, email: null, smsNumber: null, tags: {}, language: null } as PushUserData,
+  foreground: [] as Handler[],
+  opened: [] as Handler[],
+};
+
+export const pushService = {
+  initialize(appId: string): void {
+    state.appId = appId;
+  },
+  requestPermission(): Promise<boolean> {
+    state.permissionAsked += 1;
+    return Promise.resolve(true);
+  },
+  onForegroundNotification(handler: Handler): void {
+    state.foreground.push(handler);
+  },
+  onNotificationOpened(handler: Handler): void {
+    state.opened.push(handler);
+  },
+  login(externalId: string): void {
+    state.user.externalId = externalId;
+  },
+  logout(): void {
+    state.user.externalId = null;
+  },
+  setEmail(email: string): void {
+    state.user.email = email;
+  },
+  setSmsNumber(number: string): void {
+    state.user.smsNumber = number;
+  },
+  addTag(key: string, value: string): void {
+    state.user.tags = { ...state.user.tags, [key]: value };
+  },
+  setLanguage(language: string): void {
+    state.user.language = language;
+  },
+};
+
+/** What the service has been told, for the local layer's own inspection (tests, demos). */
+export const pushServiceState = {
+  appId: () => state.appId,
+  permissionAsked: () => state.permissionAsked,
+  user: (): PushUserData => ({ ...state.user, tags: { ...state.user.tags } }),
+};
+
+/** A notification arriving while the app is in the foreground. */
+export function deliverNotification(notification: PushNotification): void {
+  for (const handler of state.foreground) handler(notification);
+}
+
+/** The user opens a notification. */
+export function openNotification(notification: PushNotification): void {
+  for (const handler of state.opened) handler(notification);
+}
+
+/** Listens to the stand-in server's stream of opened notifications. Returns a stop function. */
+export function connectPushStream(url: string): () => void {
+  return openPushStream(url, openNotification);
+}
