@@ -5,7 +5,8 @@
 #   scripts/render-art.sh
 #
 # Needs a Chromium/Chrome binary (from $CHROMIUM_PATH or PATH) and ImageMagick
-# (/usr/bin/convert preferred, otherwise `magick` or `convert` from PATH).
+# (/usr/bin/convert preferred, otherwise `magick` or `convert` from PATH); the
+# wordmarks also need the Open Sans fonts installed in node_modules.
 set -euo pipefail
 export LC_ALL=C
 
@@ -48,15 +49,18 @@ trap 'rm -rf "$TMP"' EXIT
 
 # Headless Chromium will not shrink its viewport below a few hundred pixels,
 # so every SVG is drawn 1:1 at the top-left of a 512x512 page and cropped.
+# Artwork larger than that gets a page of its own size.
 VIEWPORT=512
 
 # render SVG SIZE OUT.png
 render() {
   local svg="$1" size="$2" out="$3"
   local shot="$TMP/shot.png"
+  local page="$VIEWPORT"
+  if [ "$size" -gt "$page" ]; then page="$size"; fi
   rm -f "$shot"
   "$CHROMIUM" "${CHROME_FLAGS[@]}" --user-data-dir="$TMP/profile" \
-    --window-size="$VIEWPORT,$VIEWPORT" --screenshot="$shot" \
+    --window-size="$page,$page" --screenshot="$shot" \
     "file://$svg" >"$TMP/chromium.log" 2>&1 || true
   if [ ! -s "$shot" ]; then
     cat "$TMP/chromium.log" >&2
@@ -92,4 +96,59 @@ done
 "${CONVERT[@]}" -delay 6 -loop 0 -dispose Background "$TMP"/frames/frame-*.png \
   +dither -colors 64 -layers Optimize "$IMG/velmorin-gif.gif"
 
+# --- more still images ----------------------------------------------------------
+# name:size pairs; each is rendered from src/<name>.svg to <name>.png.
+STILLS=(
+  logoMouthOpen:192
+  mascotWatching:192 mascotHidingEyes:192 mascotPeeking:192
+  no-internet-connection:180
+  checkmark:64 back:64 googleLogo:64 appleLogo:64
+  privacyPolicy:96 paymentPolicy:96
+  silverMedal:128 goldMedal:128 platinumMedal:128
+  firstLearningScreen:600 secondLearningScreen:600
+  thirdLearningScreen:600 fourthLearningScreen:600
+)
+WROTE=()
+for entry in "${STILLS[@]}"; do
+  name="${entry%%:*}"
+  render "$SRC/$name.svg" "${entry##*:}" "$IMG/$name.png"
+  WROTE+=("$name.png")
+done
+
+# --- wordmarks ----------------------------------------------------------------------
+# These SVGs load Open Sans with @font-face straight from node_modules (relative
+# to src/), so the font files must be installed (npm install) before rendering.
+FONTS="$ROOT/node_modules/@expo-google-fonts/open-sans"
+for font in 700Bold/OpenSans_700Bold.ttf 600SemiBold/OpenSans_600SemiBold.ttf; do
+  if [ ! -s "$FONTS/$font" ]; then
+    echo "render-art: missing $FONTS/$font (run npm install first)" >&2
+    exit 1
+  fi
+done
+render "$SRC/velmorin.svg"       200 "$IMG/velmorin.png"
+render "$SRC/ardenforgeImage.svg" 120 "$IMG/ardenforgeImage.png"
+
+# --- splash animation ---------------------------------------------------------------
+# One loop of SPLASH_FRAMES frames: Velmo hops once (squashing a little as it
+# lands, its shadow shrinking while it is up) and waves twice.
+SPLASH_FRAMES=20
+mkdir -p "$TMP/splash"
+for i in $(seq 0 $((SPLASH_FRAMES - 1))); do
+  read -r dy sx sy shadow_rx shadow_o wave < <(awk -v i="$i" -v n="$SPLASH_FRAMES" 'BEGIN {
+    pi = 3.14159265358979; t = i / n;
+    h = sin(pi * t);                        # height of the hop: 0 -> 1 -> 0
+    s = ((1 + cos(2 * pi * t)) / 2) ^ 6;    # squash, only near the landing
+    printf "%.2f %.4f %.4f %.2f %.3f %.2f\n", -24 * h, 1 + 0.07 * s, 1 - 0.08 * s,
+      46 - 14 * h, 0.12 - 0.05 * h, 22 * sin(4 * pi * t) }')
+  f="$(printf '%02d' "$i")"
+  sed -e "s/@DY@/$dy/" -e "s/@SX@/$sx/" -e "s/@SY@/$sy/" \
+      -e "s/@SHADOW_RX@/$shadow_rx/" -e "s/@SHADOW_O@/$shadow_o/" -e "s/@WAVE@/$wave/" \
+      "$SRC/splashAnimation.frame.svg" >"$TMP/splash/frame-$f.svg"
+  render "$TMP/splash/frame-$f.svg" 250 "$TMP/splash/frame-$f.png"
+done
+"${CONVERT[@]}" -delay 5 -loop 0 -dispose Background "$TMP"/splash/frame-*.png \
+  +dither -colors 64 -layers Optimize "$IMG/splashAnimation.gif"
+
 echo "render-art: wrote logo.png mascotError.png Home.png Explore.png Appointment.png Profile.png velmorin-gif.gif"
+echo "render-art: wrote ${WROTE[*]}"
+echo "render-art: wrote velmorin.png ardenforgeImage.png splashAnimation.gif"

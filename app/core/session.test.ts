@@ -5,15 +5,6 @@ import { automaticSignOut, saveUser } from './session';
 import { storage } from './storage';
 import { createAppStore, type AppStore } from './store';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
-
 const noor = {
   id: 42,
   first_name: 'Noor',

@@ -1,24 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-
+import { keychain } from '../../jest/keychainDouble';
 import { storage } from './storage';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  // The keychain answers slowly, so ordering across backends is really tested.
-  const later = <T>(fn: () => T) => new Promise<T>((resolve) => setTimeout(() => resolve(fn()), 20));
-  return {
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
-    getItemAsync: jest.fn((key: string) => later(() => values.get(key) ?? null)),
-    setItemAsync: jest.fn((key: string, value: string) => later(() => void values.set(key, value))),
-    deleteItemAsync: jest.fn((key: string) => later(() => void values.delete(key))),
-  };
-});
-
-const secure = SecureStore as jest.Mocked<typeof SecureStore>;
-
 beforeEach(async () => {
-  await storage.removeItem('token');
+  keychain.reset();
+  // The keychain answers slowly, so ordering across backends is really tested.
+  keychain.delayMs = 20;
   await AsyncStorage.clear();
 });
 
@@ -26,7 +13,7 @@ describe('storage', () => {
   it('keeps the session token in the keychain and nothing of it in plain storage', async () => {
     await storage.setItem('token', 'secret-token');
     expect(await storage.getItem('token')).toBe('secret-token');
-    expect(secure.setItemAsync).toHaveBeenCalledWith('token', 'secret-token', expect.anything());
+    expect(keychain.writes).toEqual(['token']);
     expect(await AsyncStorage.getItem('token')).toBeNull();
   });
 
@@ -47,10 +34,10 @@ describe('storage', () => {
   });
 
   it('counts a failed read as absent and keeps going after a failed write', async () => {
-    secure.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    keychain.failNextRead = new Error('keychain locked');
     expect(await storage.getItem('token')).toBeNull();
 
-    secure.setItemAsync.mockRejectedValueOnce(new Error('keychain full'));
+    keychain.failNextWrite = new Error('keychain full');
     await expect(storage.setItem('token', 'lost')).rejects.toThrow('keychain full');
     await storage.setItem('language-selected', 'true');
     expect(await storage.hasItem('language-selected')).toBe(true);

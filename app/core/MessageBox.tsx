@@ -1,0 +1,40 @@
+/** A message that stops the user: a pulsing image over a white box filling the screen, and one line of text. */
+import { Animated, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { usePulse } from '../ui/pulse';
+import { Colors, Fonts, FontSizes } from '../ui/theme';
+
+export interface MessageBoxProps {
+  image: ImageSourcePropType;
+  /** Width and height of the image; absent draws it at its own size. */
+  size?: number;
+  text: string;
+  gap: number;
+}
+
+export default function MessageBox({ image, size, text, gap }: MessageBoxProps) {
+  const scale = usePulse();
+  return (
+    <View style={styles.box}>
+      <Animated.Image
+        source={image}
+        resizeMode="contain"
+        style={[size ? { width: size, height: size } : null, { transform: [{ scale }] }]}
+      />
+      <Text allowFontScaling={false} style={[styles.text, { marginTop: gap }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: Colors.main, fontFamily: Fonts.semiBold, fontSize: FontSizes.f18, textAlign: 'center' },
+});

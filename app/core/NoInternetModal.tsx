@@ -1,0 +1,21 @@
+/** An overlay above everything, the splash included, while the device has no usable internet connection. */
+import { useTranslation } from 'react-i18next';
+import { Modal } from 'react-native';
+
+import MessageBox from './MessageBox';
+
+const noInternet = require('../assets/images/no-internet-connection.png');
+
+export interface NoInternetModalProps {
+  /** Shown while the connection is missing; only a returning connection hides it. */
+  visible: boolean;
+}
+
+export default function NoInternetModal({ visible }: NoInternetModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+      <MessageBox image={noInternet} size={180} text={t('common:noInternet')} gap={0} />
+    </Modal>
+  );
+}

@@ -1,0 +1,86 @@
+/**
+ * The splash: a white layer over the whole screen that fades its images in, waits for the
+ * app to be ready, then fades itself out over the first screen. It takes every touch until
+ * it is gone.
+ */
+import { useEffect, useReducer, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { nextSplashState, type SplashState } from './splashState';
+
+const animation = require('../../assets/images/splashAnimation.gif');
+const wordmark = require('../../assets/images/velmorin.png');
+const makerMark = require('../../assets/images/ardenforgeImage.png');
+
+const FADE_MS = 1000;
+const HOLD_BEFORE_FADE_OUT_MS = 1000;
+/** How long the splash waits for an image's load event before it fades in all the same. */
+export const IMAGE_GRACE_MS = 1500;
+
+export interface SplashProps {
+  /** Start-up has finished and the first screen is mounted beneath. */
+  isAppReady: boolean;
+}
+
+export default function Splash({ isAppReady }: SplashProps) {
+  const [state, dispatch] = useReducer(nextSplashState, 'Loading image' as SplashState);
+  const [layerOpacity] = useState(() => new Animated.Value(1));
+  const [imagesOpacity] = useState(() => new Animated.Value(0));
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (state !== 'Loading image') return undefined;
+    const grace = setTimeout(() => dispatch('imageSettled'), IMAGE_GRACE_MS);
+    return () => clearTimeout(grace);
+  }, [state]);
+
+  useEffect(() => {
+    if (state === 'Fade in image') {
+      const fadeIn = Animated.timing(imagesOpacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
+      fadeIn.start(() => dispatch('fadeInDone'));
+      return () => fadeIn.stop();
+    }
+    if (state === 'Wait for app to be ready' && isAppReady) dispatch('appReady');
+    if (state === 'Fade out') {
+      const fadeOut = Animated.sequence([
+        Animated.delay(HOLD_BEFORE_FADE_OUT_MS),
+        Animated.timing(layerOpacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
+      ]);
+      fadeOut.start(() => dispatch('fadeOutDone'));
+      return () => fadeOut.stop();
+    }
+    return undefined;
+  }, [state, isAppReady, imagesOpacity, layerOpacity]);
+
+  if (state === 'Hidden') return null;
+
+  const settle = () => dispatch('imageSettled');
+  const image = (source: number, size: number) => (
+    <Animated.Image
+      source={source}
+      onLoad={settle}
+      onError={settle}
+      fadeDuration={0}
+      resizeMode="contain"
+      style={{ width: size, height: size, opacity: imagesOpacity }}
+    />
+  );
+
+  return (
+    <Animated.View testID="splash" style={[styles.layer, { opacity: layerOpacity }]} pointerEvents="auto">
+      {image(animation, 250)}
+      {image(wordmark, 200)}
+      <Animated.View style={[styles.maker, { bottom: height * 0.05 }]}>{image(makerMark, 120)}</Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  maker: { position: 'absolute', alignSelf: 'center' },
+});
