@@ -109,7 +109,7 @@ describe('useDebouncedEffect', () => {
 
   it('runs once, the delay after the last change', () => {
     const effect = jest.fn();
-    const { rerender } = renderHook(({ text }) => useDebouncedEffect(() => effect(text), [text], 200), {
+    const { rerender } = renderHook(({ text }: { text: string }) => useDebouncedEffect(() => effect(text), [text], 200), {
       initialProps: { text: '' },
     });
     for (const text of ['s', 'sp', 'spa', 'spa ', 'spa d']) {
