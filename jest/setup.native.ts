@@ -5,3 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The keychain is native code too: an in-memory one per test file (see keychainDouble.ts).
 jest.mock('expo-secure-store', () => require('./keychainDouble').keychainDouble());
+
+// React Native's test set-up replaces `performance`; undici reports resource timings through it.
+const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
