@@ -61,10 +61,14 @@ export function showErrorFlash(): void {
   showFlash({ title: i18n.t('errorMessages:error'), text: i18n.t('common:tryAgain'), icon: 'error' });
 }
 
-/** The message of a server error code; a code without a text of its own shows as itself. */
-export function showServerErrorFlash(code: string): void {
-  const key = `errorMessages:${code}`;
-  showFlash({ title: i18n.t('errorMessages:error'), text: i18n.exists(key) ? i18n.t(key) : code, icon: 'error' });
+/**
+ * The message of a server error code; a code without a text of its own shows as itself, and
+ * a reply that names no code shows the text of `unknown_error`.
+ */
+export function showServerErrorFlash(code: string | null | undefined): void {
+  const named = code?.trim() ? code : 'unknown_error';
+  const key = `errorMessages:${named}`;
+  showFlash({ title: i18n.t('errorMessages:error'), text: i18n.exists(key) ? i18n.t(key) : named, icon: 'error' });
 }
 
 /** The app-wide host, drawn above every screen. */

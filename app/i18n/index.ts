@@ -1,47 +1,72 @@
 /**
- * Translation set-up: texts are named "namespace:key", keys are flat (no nesting),
- * placeholders are not escaped, and English stands in for a missing Arabic text.
+ * Translation set-up and the interface language. Texts are named "namespace:key" with flat
+ * keys; values go into placeholders as they are (texts are plain text, never markup); a text
+ * the current language lacks is the English one, and a key neither language has shows as
+ * itself. The language of a run follows the layout direction: Arabic exactly when the layout
+ * is right to left. The direction is what carries a choice from one run to the next, and
+ * `user-language` is rewritten from it at every start for the REST client to read.
  */
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import arCommon from './resources/ar/common';
-import arErrorMessages from './resources/ar/errorMessages';
-import enCommon from './resources/en/common';
-import enErrorMessages from './resources/en/errorMessages';
+import { storage } from '../core/storage';
+import { layoutDirection, restartApp, setLayoutDirection, type LayoutDirection } from '../platform/layoutDirection';
+import { NAMESPACES, resources, type Language } from './resources';
 
-export const NAMESPACES = [
-  'common',
-  'errorMessages',
-  'authentication',
-  'explore',
-  'business',
-  'booking',
-  'dates',
-  'appointments',
-  'profile',
-] as const;
+export { NAMESPACES, resources, type Language, type Namespace } from './resources';
 
-export type Language = 'en' | 'ar';
+const languageOfDirection = (direction: LayoutDirection): Language => (direction === 'rtl' ? 'ar' : 'en');
 
-export const resources = {
-  en: { common: enCommon, errorMessages: enErrorMessages },
-  ar: { common: arCommon, errorMessages: arErrorMessages },
-};
+const directionOfLanguage = (language: Language): LayoutDirection => (language === 'ar' ? 'rtl' : 'ltr');
+
+/** Writes the language where the REST client reads it. A failed write is not reported and changes nothing for this run. */
+const storeLanguage = (language: Language): Promise<void> =>
+  storage.setItem('user-language', language).catch(() => undefined);
 
 const i18n = createInstance();
 
+const startLanguage = languageOfDirection(layoutDirection());
+
 void i18n.use(initReactI18next).init({
   resources,
-  lng: 'en',
+  lng: startLanguage,
   fallbackLng: 'en',
   ns: [...NAMESPACES],
-  defaultNS: 'common',
+  // Every lookup names its namespace.
+  defaultNS: false,
   nsSeparator: ':',
   keySeparator: false,
   interpolation: { escapeValue: false },
   returnNull: false,
   initAsync: false,
 });
+
+/**
+ * Settles once the start language is stored under `user-language` (or its write failed).
+ * The write is issued while this module loads, so it comes before any read of the key
+ * whether or not anyone waits for it.
+ */
+export const languageReady: Promise<void> = storeLanguage(startLanguage);
+
+/** The interface language of this run until a switch changes it. */
+export function currentLanguage(): Language {
+  return i18n.language === 'ar' ? 'ar' : 'en';
+}
+
+/**
+ * Makes `language` the interface language and lays the app out to match: the texts change
+ * at once and `user-language` is written, the direction is set for the next start,
+ * `language-selected` is stored, and the app restarts, coming back in the new language.
+ * Choosing the current language changes nothing and does not restart. A step that fails
+ * stops the ones after it, so the app never restarts into a direction that was not set.
+ */
+export async function switchInterfaceLanguage(language: Language): Promise<void> {
+  if (language === currentLanguage()) return;
+  await i18n.changeLanguage(language);
+  void storeLanguage(language);
+  setLayoutDirection(directionOfLanguage(language));
+  await storage.setItem('language-selected', 'true');
+  await restartApp();
+}
 
 export default i18n;

@@ -25,3 +25,33 @@ export const Fonts = {
   bold: 'OpenSans-Bold',
   semiBold: 'OpenSans-SemiBold',
 } as const;
+
+/** Fixed colours that recur with one meaning beside the `Colors` table. */
+export const FixedColors = {
+  white: '#FFFFFF',
+  /** ordinary texts and labels */
+  textGrey: '#455A64',
+  /** titles and icons */
+  titleGrey: '#374456',
+  /** cancel actions, waiting times, fee warnings */
+  attention: '#E8687C',
+  /** the error line and border of form fields */
+  fieldError: '#B00020',
+  /** the border of an unticked mark or an idle field */
+  idleBorder: '#C9D1DB',
+  /** the screen header's arrow and title */
+  headerGrey: '#455A65',
+  /** the eye of a hidden password */
+  hiddenEye: '#95A0A5',
+  /** drop shadows */
+  shadow: '#000000',
+  /** the base of skeleton placeholders */
+  skeleton: '#E6EBF2',
+  /** the light band that runs over a skeleton, and its clear edges */
+  shimmerLight: 'rgba(255, 255, 255, 0.7)',
+  shimmerClear: 'rgba(255, 255, 255, 0)',
+  /** the stars of a rating that are not lit */
+  unlitStar: '#C9D1DB',
+  /** the lit stars of a rating */
+  litStar: '#EAC600',
+} as const;

@@ -1,0 +1,453 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { Response as FormReader } from 'undici';
+
+import { AppFlashHost } from '../flash';
+import { clearSettingOverrides, overrideSettings } from '../settings';
+import { storage } from '../storage';
+import { HttpError, MissingCredentialError, request, UnreadableReplyError } from './request';
+import { keychain } from '../../../jest/keychainDouble';
+import { closedPort, startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedReply } from './testing';
+import { Server } from './Server';
+
+// The real flash library, watched so that a test can read a message's duration and colours.
+jest.mock('react-native-flash-message', () => {
+  const library = jest.requireActual('react-native-flash-message');
+  return { ...library, __esModule: true, showMessage: jest.fn(library.showMessage) };
+});
+
+const TOKEN = 'session-token-7';
+const success = { Status: 'Success', Data: { is_app_disabled: false } };
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+
+afterAll(async () => {
+  clearSettingOverrides();
+  await server.close();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+beforeEach(async () => {
+  jest.mocked(showMessage).mockClear();
+  keychain.reset();
+  server.reset();
+  overrideSettings({ apiBaseUrl: `${server.origin}/` });
+  await storage.removeItem('user-language');
+});
+
+const sent = (): RecordedRequest => {
+  expect(server.requests).toHaveLength(1);
+  return server.requests[0];
+};
+
+const formParts = async (recorded: RecordedRequest): Promise<string[]> => {
+  const form = await new FormReader(recorded.body, {
+    headers: { 'content-type': String(recorded.headers['content-type']) },
+  }).formData();
+  return [...form.keys()];
+};
+
+/** Runs an operation with the app-wide flash host on screen. */
+async function withFlashHost<T>(operation: () => Promise<T>): Promise<T> {
+  render(<AppFlashHost />);
+  let outcome: T | undefined;
+  await act(async () => {
+    outcome = await operation();
+  });
+  return outcome as T;
+}
+
+describe('request: the edge cases of the routine', () => {
+  interface EdgeCase {
+    name: string;
+    signedIn?: boolean;
+    reply?: ScriptedReply;
+    operation: () => Promise<unknown>;
+    /** What the caller receives. */
+    outcome: unknown;
+    /** The flash text the user sees, or null for no flash. */
+    flash?: string | null;
+    /** Checks on what went over the wire. */
+    wire?: (requests: RecordedRequest[]) => void | Promise<void>;
+  }
+
+  const cases: EdgeCase[] = [
+    {
+      name: 'a JSON reply with a charset parameter gives null',
+      reply: { contentType: 'application/json; charset=utf-8', body: success },
+      operation: () => Server.getIsAppDisabled(),
+      outcome: null,
+      flash: null,
+    },
+    {
+      name: 'a reply without a Content-Type gives null',
+      reply: { contentType: null, body: success },
+      operation: () => Server.getIsAppDisabled(),
+      outcome: null,
+    },
+    {
+      name: 'a 200 "Error" envelope shows its flash, and the caller still receives the envelope',
+      reply: { body: { Status: 'Error', Error: 'booking_deleted_ttl' } },
+      operation: () => Server.getIsAppDisabled(),
+      outcome: { Status: 'Error', Error: 'booking_deleted_ttl' },
+      flash: 'You exceeded time allowed to book, start again please',
+    },
+    {
+      name: 'a 400 reply whose body says "Error" shows no flash and gives nothing',
+      reply: { status: 400, body: { Status: 'Error', Error: 'booking_deleted_ttl' } },
+      operation: () => Server.getIsAppDisabled(),
+      outcome: undefined,
+      flash: null,
+    },
+    {
+      name: 'a Status that is neither "Success" nor "Error" gives null',
+      reply: { body: { Status: 'Pending', Data: {} } },
+      operation: () => Server.getIsAppDisabled(),
+      outcome: null,
+      flash: null,
+    },
+    {
+      name: 'a "Success" without Data gives the envelope unchanged',
+      reply: { body: { Status: 'Success' } },
+      operation: () => Server.getIsAppDisabled(),
+      outcome: { Status: 'Success' },
+    },
+    {
+      name: 'a body that does not parse gives nothing',
+      reply: { body: '{"Status": "Succ' },
+      operation: () => Server.getIsAppDisabled(),
+      outcome: undefined,
+      flash: null,
+    },
+    {
+      name: 'an OPTIONAL call while signed out is sent without Authorization',
+      operation: () => Server.getAboutBusiness(17),
+      outcome: { Status: 'Success', Data: null },
+      wire: ([only]) => expect(only.headers.authorization).toBeUndefined(),
+    },
+    {
+      name: 'a REQUIRED call while signed out is never sent, and its caller receives nothing',
+      operation: () => Server.getUserInfo(),
+      outcome: undefined,
+      wire: (requests) => expect(requests).toHaveLength(0),
+    },
+    {
+      name: 'a NOT_REQUIRED call while signed in carries no Authorization',
+      signedIn: true,
+      operation: () => Server.getBusinessAlbums(17),
+      outcome: { Status: 'Success', Data: null },
+      wire: ([only]) => expect(only.headers.authorization).toBeUndefined(),
+    },
+    {
+      name: 'a POST without a body record sends no body but still the JSON Content-Type',
+      signedIn: true,
+      operation: () => Server.logout(),
+      outcome: { Status: 'Success', Data: null },
+      wire: ([only]) => {
+        expect(only.method).toBe('POST');
+        expect(only.body).toHaveLength(0);
+        expect(only.headers['content-type']).toBe('application/json');
+      },
+    },
+    {
+      name: 'a JSON body whose location is null sends "location": null',
+      operation: () =>
+        Server.getExplorePagedSearchBusinesses({
+          location: null,
+          page_nb: 1,
+          page_size: 10,
+          search_query: 'spa',
+          is_exact: false,
+          with_featured: true,
+        }),
+      outcome: { Status: 'Success', Data: null },
+      wire: ([only]) => expect(JSON.parse(only.body.toString())).toHaveProperty('location', null),
+    },
+    {
+      name: 'a JSON body without location sends no such key',
+      operation: () => Server.getExplorePagedBusinesses({ page_nb: 1, page_size: 10, with_featured: true }),
+      outcome: { Status: 'Success', Data: null },
+      wire: ([only]) => expect(only.body.toString()).toBe('{"page_nb":1,"page_size":10,"with_featured":true}'),
+    },
+    {
+      name: 'a multipart record with a null value sends no part for that key',
+      signedIn: true,
+      operation: () =>
+        Server.updateUserProfile({ first_name: 'Mariam', last_name: 'Al-Kuwari', gender: 'Female', dob: null, is_subscribed: false }),
+      outcome: { Status: 'Success', Data: null },
+      wire: async ([only]) => expect(await formParts(only)).toEqual(['first_name', 'last_name', 'gender', 'is_subscribed']),
+    },
+    {
+      name: 'a query value with a space travels with the space percent-encoded',
+      operation: () => Server.getBusinessReviews(17, 1, 10, null, 'date asc'),
+      outcome: { Status: 'Success', Data: null },
+      wire: ([only]) => expect(only.query).toBe('business_id=17&page_nb=1&page_size=10&filter_by=null&order_by=date%20asc'),
+    },
+    {
+      name: 'a search text containing "&" and "#" stays one value',
+      operation: () => Server.getMetaBusinessQuery('nails & spa #1'),
+      outcome: { Status: 'Success', Data: null },
+      wire: ([only]) => expect(only.query).toBe('search_query=nails%20%26%20spa%20%231'),
+    },
+    {
+      name: "the characters encodeURIComponent lets through (!'()*) are percent-encoded",
+      operation: () => Server.getMetaBusinessQuery("it's (fun)!*"),
+      outcome: { Status: 'Success', Data: null },
+      wire: ([only]) => expect(only.query).toBe('search_query=it%27s%20%28fun%29%21%2A'),
+    },
+    {
+      name: 'Arabic text travels percent-encoded in UTF-8',
+      operation: () => Server.getMetaBusinessQuery('صالون'),
+      outcome: { Status: 'Success', Data: null },
+      wire: ([only]) => expect(only.query).toBe('search_query=%D8%B5%D8%A7%D9%84%D9%88%D9%86'),
+    },
+  ];
+
+  it.each(cases)('$name', async ({ signedIn, reply, operation, outcome, flash, wire }) => {
+    if (signedIn) await storage.setItem('token', TOKEN);
+    if (reply) server.answer(reply);
+
+    expect(await withFlashHost(operation)).toStrictEqual(outcome);
+
+    if (flash) {
+      expect(screen.getByText('Error')).toBeTruthy();
+      expect(screen.getByText(flash)).toBeTruthy();
+      expect(screen.getByTestId('flash-icon-error')).toBeTruthy();
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ description: flash, duration: 4000, backgroundColor: 'white', color: 'black' }),
+      );
+    }
+    if (flash === null) expect(screen.queryByTestId('flash-icon-error')).toBeNull();
+    await wire?.(server.requests);
+  });
+
+  it('fails with the HTTP response, whose status the caller reads', async () => {
+    server.answer({ status: 503, body: { Status: 'Error', Error: 'unknown_error' } });
+    const failure = await request({ resource: 'get-is-app-disabled/', method: 'GET' }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).status).toBe(503);
+    expect(await (failure as HttpError).response.json()).toEqual({ Status: 'Error', Error: 'unknown_error' });
+  });
+
+  it('reads the language segment anew on every call', async () => {
+    await Server.getPrivacyPolicy();
+    await storage.setItem('user-language', 'ar');
+    await Server.getPrivacyPolicy();
+    await storage.setItem('user-language', 'en');
+    await Server.getPrivacyPolicy();
+    expect(server.requests.map((r) => r.path)).toEqual([
+      '/velmorinapp/api/general-information/en/get-privacy-policy/',
+      '/velmorinapp/api/general-information/ar/get-privacy-policy/',
+      '/velmorinapp/api/general-information/en/get-privacy-policy/',
+    ]);
+  });
+
+  it('puts neither the session token nor the body into the text of a failure', async () => {
+    await storage.setItem('token', TOKEN);
+    const password = 'new-password-Z9';
+    const texts: string[] = [];
+    for (const reply of [{ status: 500, body: 'oops' }, { body: `{"echo": "${password}"` }]) {
+      server.answer(reply);
+      const failure = await request({
+        resource: 'screens/update-password/',
+        method: 'POST',
+        authenticate: 'REQUIRED',
+        body: { current_password: 'old', new_password: password },
+      }).catch((error: Error) => error);
+      texts.push(`${String(failure)} ${(failure as Error).stack} ${JSON.stringify(failure)}`);
+    }
+    for (const text of texts) {
+      expect(text).not.toContain(TOKEN);
+      expect(text).not.toContain(password);
+    }
+  });
+});
+
+describe('what the operations give their callers', () => {
+  type Expected =
+    | { resolves: unknown }
+    | { rejects: new (...args: never[]) => Error; status?: number }
+    | { notSent: true; resolves: unknown }
+    | { notSent: true; rejects: new (...args: never[]) => Error };
+
+  const signUpBody = {
+    first_name: 'Mariam',
+    last_name: 'Al-Kuwari',
+    email: 'mariam@example.qa',
+    password: 's3cret!',
+    gender: 'Female',
+    mobile: '+974/55512345',
+    subscribed: true,
+  } as const;
+
+  const operations = {
+    login: () => Server.login({ email: 'mariam@example.qa', password: 's3cret!' }),
+    signUp: () => Server.signUp(signUpBody),
+    checkUserToken: () => Server.checkUserToken(),
+    getLearningScreens: () => Server.getLearningScreens(),
+  };
+  type Operation = keyof typeof operations;
+
+  const envelope = { Status: 'Success', Data: { pages: ['one', 'two'] } };
+  const errorEnvelope = { Status: 'Error', Error: 'unknown_error', Data: 'details' };
+
+  interface Happening {
+    name: string;
+    /** Points the client somewhere else, or scripts the server's reply. */
+    arrange: () => Promise<void> | void;
+    expected: Partial<Record<Operation, Expected>>;
+  }
+
+  const happenings: Happening[] = [
+    {
+      name: 'REQUIRED without a session token',
+      arrange: () => storage.removeItem('token'),
+      expected: { checkUserToken: { notSent: true, rejects: MissingCredentialError } },
+    },
+    {
+      name: 'no reply',
+      arrange: async () => overrideSettings({ apiBaseUrl: `http://127.0.0.1:${await closedPort()}/` }),
+      expected: {
+        login: { resolves: undefined },
+        signUp: { rejects: TypeError },
+        checkUserToken: { rejects: TypeError },
+        getLearningScreens: { rejects: TypeError },
+      },
+    },
+    {
+      name: 'a base URL the app refuses',
+      arrange: () => overrideSettings({ apiBaseUrl: 'http://velmorin.example/' }),
+      expected: {
+        login: { resolves: undefined },
+        signUp: { rejects: Error },
+        checkUserToken: { rejects: Error },
+        getLearningScreens: { rejects: Error },
+      },
+    },
+    {
+      name: 'HTTP 401',
+      arrange: () => server.answer({ status: 401, body: errorEnvelope }),
+      expected: {
+        login: { resolves: undefined },
+        signUp: { rejects: HttpError, status: 401 },
+        checkUserToken: { rejects: HttpError, status: 401 },
+        getLearningScreens: { rejects: HttpError, status: 401 },
+      },
+    },
+    {
+      name: 'a content type that is not exactly "application/json"',
+      arrange: () => server.answer({ contentType: 'text/html', body: '<p>maintenance</p>' }),
+      expected: {
+        login: { resolves: null },
+        signUp: { resolves: null },
+        checkUserToken: { resolves: null },
+        getLearningScreens: { resolves: undefined },
+      },
+    },
+    {
+      name: 'a body that is not valid JSON',
+      arrange: () => server.answer({ body: '<p>maintenance</p>' }),
+      expected: {
+        login: { resolves: undefined },
+        signUp: { rejects: UnreadableReplyError },
+        checkUserToken: { rejects: UnreadableReplyError },
+        getLearningScreens: { rejects: UnreadableReplyError },
+      },
+    },
+    {
+      name: 'Status "Success"',
+      arrange: () => server.answer({ body: envelope }),
+      expected: {
+        login: { resolves: envelope },
+        signUp: { resolves: envelope },
+        checkUserToken: { resolves: envelope },
+        getLearningScreens: { resolves: envelope.Data },
+      },
+    },
+    {
+      name: 'Status "Error"',
+      arrange: () => server.answer({ body: errorEnvelope }),
+      expected: {
+        login: { resolves: errorEnvelope },
+        signUp: { resolves: errorEnvelope },
+        checkUserToken: { resolves: errorEnvelope },
+        getLearningScreens: { resolves: errorEnvelope.Data },
+      },
+    },
+    {
+      name: 'another Status',
+      arrange: () => server.answer({ body: { Status: 'Maintenance', Data: envelope.Data } }),
+      expected: {
+        login: { resolves: null },
+        signUp: { resolves: null },
+        checkUserToken: { resolves: null },
+        getLearningScreens: { resolves: undefined },
+      },
+    },
+  ];
+
+  const table = happenings.flatMap(({ name, arrange, expected }) =>
+    (Object.entries(expected) as [Operation, Expected][]).map(([operation, outcome]) => ({ name, arrange, operation, outcome })),
+  );
+
+  it.each(table)('$name: $operation', async ({ arrange, operation, outcome }) => {
+    await storage.setItem('token', TOKEN);
+    await arrange();
+
+    const settled = operations[operation]().then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    const result = await settled;
+
+    if ('resolves' in outcome) expect(result).toStrictEqual({ value: outcome.resolves });
+    else {
+      expect('error' in result && result.error).toBeInstanceOf(outcome.rejects);
+      if ('status' in outcome) expect(result).toMatchObject({ error: { status: outcome.status } });
+    }
+    if ('notSent' in outcome) expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('faults mended', () => {
+  it.each([
+    ['without an Error key', { Status: 'Error' }],
+    ['with an empty Error', { Status: 'Error', Error: '' }],
+    ['with an Error that is not a text', { Status: 'Error', Error: 42 }],
+  ])('an "Error" envelope %s flashes the unknown_error text, never "undefined"', async (_label, body) => {
+    server.answer({ body });
+    expect(await withFlashHost(() => Server.getIsAppDisabled())).toStrictEqual(body);
+    expect(screen.getByText('Please try again later')).toBeTruthy();
+    expect(screen.queryByText(/undefined|42/)).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a staff query for a single service leaves service_id out',
+      operation: () =>
+        Server.getAvailableStaffForBooking({ business_id: 17, booking_id: 'b-1', included_service_id: 301, service_id: undefined }),
+      query: 'business_id=17&booking_id=b-1&included_service_id=301',
+    },
+    {
+      name: 'a statement asked with only date_from sends neither date',
+      operation: () => Server.getWalletStatement({ page_nb: 1, page_size: 20, date_from: '2025-01-01', date_to: undefined }),
+      query: 'page_nb=1&page_size=20',
+    },
+    {
+      name: 'a statement asked with an empty date_to sends neither date',
+      operation: () => Server.getWalletStatement({ page_nb: 2, page_size: 20, date_from: '2025-01-01', date_to: '' }),
+      query: 'page_nb=2&page_size=20',
+    },
+  ])('$name, never as "undefined"', async ({ operation, query }) => {
+    await storage.setItem('token', TOKEN);
+    await operation();
+    expect(sent().query).toBe(query);
+  });
+});

@@ -1,0 +1,33 @@
+/** `BackButton`: the back arrow of screens without a header bar; it pops the screen unless given its own handler. */
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { popRoutes } from '../core/navigation/navigation';
+import { isRTL } from './isRTL';
+
+const backArrow = require('../assets/images/back.png');
+
+export interface BackButtonProps {
+  /** called on a tap; without it the tap pops the current screen */
+  onPress?: () => void;
+  /** added after the button's own style */
+  extraStyle?: StyleProp<ViewStyle>;
+}
+
+export default function BackButton({ onPress, extraStyle }: BackButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="back-button"
+      accessibilityRole="button"
+      onPress={() => (onPress ? onPress() : popRoutes(1))}
+      style={[styles.touchArea, extraStyle]}
+    >
+      <Image testID="back-button-arrow" source={backArrow} style={[styles.arrow, isRTL() && styles.mirrored]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: { padding: 20, alignSelf: 'flex-start' },
+  arrow: { width: 24, height: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

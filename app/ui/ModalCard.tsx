@@ -1,0 +1,46 @@
+/**
+ * The white card that the pop-ups and the picker fade in, centred over the screen. It never
+ * hides itself: the caller owns `visible`, and the backdrop and the hardware back button do
+ * only what the caller gives them (nothing, unless `onDismiss` is passed).
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { FixedColors } from './theme';
+
+export interface ModalCardProps {
+  /** the card is shown while set */
+  visible: boolean;
+  /** the card's width as a share of the screen's */
+  widthShare: number;
+  /** called on a tap on the backdrop and on the hardware back button */
+  onDismiss?: () => void;
+  /** added after the card's own style */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** the card's content */
+  children: ReactNode;
+}
+
+const nothing = () => undefined;
+
+export default function ModalCard({ visible, widthShare, onDismiss = nothing, cardStyle, children }: ModalCardProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      onBackdropPress={onDismiss}
+      onBackButtonPress={onDismiss}
+      style={styles.modal}
+    >
+      <View style={[styles.card, { width: width * widthShare, maxHeight: height }, cardStyle]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: FixedColors.white, borderRadius: 10, alignItems: 'center', paddingVertical: 20 },
+});

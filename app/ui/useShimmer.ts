@@ -1,0 +1,15 @@
+/** A value that runs from 0 to 1 over `cycleMs`, again and again, for shimmers; the loop ends when the component goes. */
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+export function useShimmer(cycleMs: number): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: cycleMs, easing: Easing.linear, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, cycleMs]);
+  return progress;
+}

@@ -1,0 +1,40 @@
+import { expect, test } from './fixtures';
+
+const LAYOUTS = [
+  { direction: 'ltr', language: 'en', tabs: ['Home', 'Explore', 'Appointments', 'Profile'] },
+  { direction: 'rtl', language: 'ar', tabs: ['الرئيسية', 'استكشف', 'المواعيد', 'حسابي'] },
+] as const;
+
+test.describe('layout direction', () => {
+  for (const layout of LAYOUTS) {
+    const { direction, language, tabs } = layout;
+    const otherTabs = LAYOUTS.find((other) => other !== layout)!.tabs;
+
+    test(`a page kept ${direction} shows ${language} texts and lays the app out ${direction}`, async ({ page }) => {
+      await page.addInitScript((stored) => window.localStorage.setItem('layout-direction', stored), direction);
+      await page.goto('/home');
+
+      const starts: number[] = [];
+      for (const label of tabs) {
+        const tab = page.getByRole('tab', { name: label, exact: true });
+        await expect(tab).toBeVisible();
+        starts.push((await tab.boundingBox())!.x);
+      }
+      for (const label of otherTabs) await expect(page.getByRole('tab', { name: label, exact: true })).toHaveCount(0);
+      // The first tab stands where reading starts: on the left in English, on the right in Arabic.
+      const ordered = [...starts].sort((a, b) => (direction === 'ltr' ? a - b : b - a));
+      expect(starts).toEqual(ordered);
+      expect(new Set(starts).size).toBe(tabs.length);
+
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await expect.poll(() => page.evaluate(() => window.localStorage.getItem('user-language'))).toBe(language);
+
+      // A control placed at the start edge (not a row) follows the root view's direction, not the document's.
+      await page.goto('/details/42');
+      const back = (await page.getByRole('button', { name: 'back' }).boundingBox())!;
+      const width = page.viewportSize()!.width;
+      expect(direction === 'ltr' ? back.x + back.width < width / 2 : back.x > width / 2).toBe(true);
+    });
+  }
+});
