@@ -1,22 +1,41 @@
 /**
  * The stand-in server: serves the web build (a single-page app) and answers the app's REST
- * protocol under /velmorinapp/api/. It keeps its state in memory and is a development and
- * test tool, not the product's backend.
+ * protocol under /velmorinapp/api/, the card gateway and its checkout page, the link service
+ * and the place search. It keeps its state in memory and is a development and test tool, not
+ * the product's backend.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import type { ServerErrorCode } from '../app/core/api/types';
+import { API_PREFIX, type Context } from './api';
 import { failure, sendJson } from './envelope';
+import { demoImage } from './images';
+import { parseMultipart } from './multipart';
+import { accountRoutes } from './routes/account';
+import { appointmentRoutes } from './routes/appointments';
+import { bookingRoutes } from './routes/booking';
+import { businessRoutes } from './routes/business';
+import { devRoutes } from './routes/dev';
+import { discoveryRoutes } from './routes/discovery';
+import { gatewayRoutes } from './routes/gateway';
+import { generalRoutes } from './routes/general';
+import { linkRoutes } from './routes/links';
+import { profileRoutes } from './routes/profile';
+import { createWorld } from './world';
 
-export const API_PREFIX = '/velmorinapp/api/';
+export { API_PREFIX };
+
+/** Request bodies up to 1 MiB; the profile photo upload takes up to 5 MiB. */
+export const BODY_LIMIT = 1024 * 1024;
 
 export interface ServerOptions {
   /** The folder of the web build; without one only the API answers. */
   distDir?: string | null;
-  /** Where the one line per request goes; silent when absent. */
+  /** Where the one line per request goes, and the messages the server would send (one-time codes); silent when absent. */
   log?: (line: string) => void;
 }
 
@@ -24,7 +43,8 @@ export interface ServerOptions {
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
 
 export async function buildServer({ distDir = null, log }: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const context: Context = { world: await createWorld(), outbox: (line) => log?.(line) };
 
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
@@ -32,7 +52,7 @@ export async function buildServer({ distDir = null, log }: ServerOptions = {}): 
     });
   }
 
-  // The app posts bodies it does not need to describe; the API routes validate what they read.
+  // The app posts bodies it does not need to describe; the API routes check what they read.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     if (body === '') return done(null, undefined);
@@ -42,16 +62,52 @@ export async function buildServer({ distDir = null, log }: ServerOptions = {}): 
       done(null, undefined);
     }
   });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    done(null, parseMultipart(request.headers['content-type'] ?? '', body as Buffer) ?? undefined);
+  });
   app.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
 
+  // A body over its limit, or one the framework cannot read, is an Error envelope on the API and a 4xx elsewhere.
+  app.setErrorHandler(async (error: { statusCode?: number }, request: FastifyRequest, reply: FastifyReply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (request.url.startsWith(API_PREFIX)) {
+      const code = (request.routeOptions.config as { invalid?: ServerErrorCode }).invalid ?? 'unknown_error';
+      return sendJson(reply, failure(status === 500 ? 'unknown_error' : code));
+    }
+    return reply.code(status).type('text/plain; charset=utf-8').send(status === 500 ? 'Server error' : 'Bad request');
+  });
+
+  devRoutes(app, context, () => createWorld());
+  accountRoutes(app, context);
+  generalRoutes(app, context);
+  discoveryRoutes(app, context);
+  businessRoutes(app, context);
+  bookingRoutes(app, context);
+  appointmentRoutes(app, context);
+  profileRoutes(app, context);
+  gatewayRoutes(app, context);
+  linkRoutes(app, context);
+
   app.all(`${API_PREFIX}*`, async (_request, reply) => sendJson(reply, failure('unknown_error')));
+
+  app.get<{ Params: { kind: string; name: string } }>('/images/:kind/:name', async (request, reply) => {
+    const bytes = demoImage(request.params.kind, request.params.name);
+    if (!bytes) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(bytes);
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+    const bytes = context.world.uploads.get(`/uploads/${request.params.name}`);
+    if (!bytes) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    return reply.type(bytes[0] === 0x89 ? 'image/png' : 'image/jpeg').header('x-content-type-options', 'nosniff').send(bytes);
+  });
 
   const webRoot = distDir && existsSync(path.join(distDir, 'index.html')) ? path.resolve(distDir) : null;
   if (webRoot) {
     await app.register(fastifyStatic, { root: webRoot, wildcard: false, index: false, serveDotFiles: false });
   }
 
-  const sendApp = async (_request: FastifyRequest, reply: import('fastify').FastifyReply) => {
+  const sendApp = async (_request: FastifyRequest, reply: FastifyReply) => {
     if (webRoot) return reply.type('text/html; charset=utf-8').sendFile('index.html');
     return reply.type('text/plain; charset=utf-8').send('The Velmorin web app is not built: run npm run build:web.');
   };

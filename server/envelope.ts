@@ -1,15 +1,17 @@
 /** The reply envelope of the app's REST protocol, always sent with HTTP 200 and `Content-Type` exactly "application/json". */
 import type { FastifyReply } from 'fastify';
 
+import type { ServerErrorCode } from '../app/core/api/types';
+
 export interface Envelope<T = unknown> {
   Status: 'Success' | 'Error';
   Data: T | null;
-  Error?: string;
+  Error?: ServerErrorCode;
 }
 
 export const success = <T>(data: T): Envelope<T> => ({ Status: 'Success', Data: data });
 
-export const failure = (code: string): Envelope => ({ Status: 'Error', Data: null, Error: code });
+export const failure = (code: ServerErrorCode): Envelope => ({ Status: 'Error', Data: null, Error: code });
 
 /** Sends JSON as bytes: given a text, the framework would add a charset to the content type. */
 export function sendJson(reply: FastifyReply, body: unknown, status = 200): FastifyReply {

@@ -1,0 +1,106 @@
+/** Sessions, one-time codes and the account rules every endpoint shares. */
+import type { LoyaltyLevel } from '../app/core/api/types';
+import type { UserModel } from './model';
+import { newCode, newToken, tokenKey } from './secrets';
+import { addDays, today } from './time';
+import type { CodePurpose, OneTimeCode, World } from './world';
+
+export const SESSION_MS = 30 * 24 * 60 * 60 * 1000;
+export const CODE_MS = 5 * 60 * 1000;
+export const CODE_ATTEMPTS = 5;
+
+/** Where the server writes what it would send by SMS or e-mail (its own log, never the request log). */
+export type Outbox = (line: string) => void;
+
+export function startSession(world: World, user: UserModel, now = Date.now()): string {
+  const token = newToken();
+  world.sessions.set(tokenKey(token), { userId: user.id, expiresAt: now + SESSION_MS });
+  return token;
+}
+
+/** The user of an `Authorization: Token …` header, or null for none, an unknown or an expired token. */
+export function userOfHeader(world: World, header: string | undefined, now = Date.now()): UserModel | null {
+  const match = /^Token ([0-9a-f]{64})$/.exec(header ?? '');
+  if (!match) return null;
+  const key = tokenKey(match[1]);
+  const session = world.sessions.get(key);
+  if (!session) return null;
+  if (session.expiresAt <= now) {
+    world.sessions.delete(key);
+    return null;
+  }
+  return world.users.get(session.userId) ?? null;
+}
+
+export function endSession(world: World, header: string | undefined): void {
+  const match = /^Token ([0-9a-f]{64})$/.exec(header ?? '');
+  if (match) world.sessions.delete(tokenKey(match[1]));
+}
+
+export function endAllSessions(world: World, userId: number): void {
+  for (const [key, session] of world.sessions) if (session.userId === userId) world.sessions.delete(key);
+}
+
+/** After a password change: every other device signs in again; the one that changed it stays. */
+export function endOtherSessions(world: World, userId: number, header: string | undefined): void {
+  const match = /^Token ([0-9a-f]{64})$/.exec(header ?? '');
+  const keep = match ? tokenKey(match[1]) : null;
+  for (const [key, session] of world.sessions) if (session.userId === userId && key !== keep) world.sessions.delete(key);
+}
+
+export const mobileKey = (user: UserModel) => `mobile:${user.id}`;
+export const emailKey = (email: string) => `email:${email.toLowerCase()}`;
+
+/** Makes a new code (replacing any earlier one) and "sends" it: one line in the server's own log. */
+export function sendCode(world: World, outbox: Outbox, key: string, purpose: CodePurpose, recipient: string, now = Date.now()): void {
+  const code = newCode();
+  world.codes.set(key, { code, purpose, expiresAt: now + CODE_MS, attempts: 0, verified: false });
+  outbox(purpose === 'mobile' ? `One-time code ${code} for the mobile number of account ${recipient}` : `Password reset code ${code} for ${recipient}`);
+}
+
+export type CodeCheck = 'ok' | 'otp_not_found' | 'wrong_otp' | 'otp_expired';
+
+/** Checks a typed code; five wrong tries use the code up. */
+export function checkCode(world: World, key: string, purpose: CodePurpose, typed: string, now = Date.now()): { result: CodeCheck; entry: OneTimeCode | null } {
+  const entry = world.codes.get(key);
+  if (!entry || entry.purpose !== purpose) return { result: 'otp_not_found', entry: null };
+  if (entry.expiresAt <= now || entry.attempts >= CODE_ATTEMPTS) return { result: 'otp_expired', entry };
+  if (entry.code !== typed) {
+    entry.attempts += 1;
+    return { result: 'wrong_otp', entry };
+  }
+  return { result: 'ok', entry };
+}
+
+export function findByEmail(world: World, email: string): UserModel | null {
+  const wanted = email.trim().toLowerCase();
+  for (const user of world.users.values()) if (user.email.toLowerCase() === wanted) return user;
+  return null;
+}
+
+const LEVELS: { level: LoyaltyLevel; fromCents: number }[] = [
+  { level: 'silver', fromCents: 0 },
+  { level: 'gold', fromCents: 150000 },
+  { level: 'platinum', fromCents: 500000 },
+];
+
+/** What the user spent: the demo history plus every payment made here. */
+export function spentCents(world: World, user: UserModel): number {
+  let total = user.spentCents;
+  for (const payment of world.payments.values()) {
+    if (payment.userId === user.id && payment.status === 'succeeded') total += payment.walletCents + payment.chargeCents;
+  }
+  return total;
+}
+
+export function loyalty(world: World, user: UserModel, now = Date.now()) {
+  const spent = spentCents(world, user);
+  const index = LEVELS.reduce((found, level, i) => (spent >= level.fromCents ? i : found), 0);
+  const next = LEVELS[index + 1];
+  return {
+    current_program: LEVELS[index].level,
+    current_program_until: addDays(today(now), 90),
+    total_spent: spent / 100,
+    amount_until_next_program: (next ? next.fromCents - spent : Math.max(0, LEVELS[index].fromCents - spent)) / 100,
+  };
+}

@@ -1,0 +1,143 @@
+/**
+ * Paying a booking. The wallet pays first when asked; the rest goes to the chosen method.
+ * Wallet-only, Apple Pay, Google Pay and cards without 3-D Secure settle at once; NAPS and
+ * 3-D Secure cards open the gateway's checkout page, where the customer pays or fails, and the
+ * booking waits as an appointment with its payment pending. `payment_amount` of a succeeded
+ * payment is the whole amount the booking was paid with (wallet and method together), so it
+ * equals the booking's total.
+ */
+import type { PaymentState, ServerErrorCode, SubmitBookingResult } from '../app/core/api/types';
+import { addStatement, cancelOpenPayments, notify } from './bookings';
+import type { BookingModel, PaymentMethod, PaymentModel, UserModel } from './model';
+import { totalCents } from './present';
+import { newId } from './secrets';
+import { isoInstant } from './time';
+import type { World } from './world';
+
+export interface Submission {
+  user_location_id: number | null;
+  card_token: string;
+  use_wallet: boolean;
+  save_card_token: boolean;
+  apple_pay_token: string;
+  google_pay_token: string;
+  payment_method: PaymentMethod;
+}
+
+const METHOD_TYPE: Record<Exclude<PaymentMethod, ''>, number> = { creditcard: 2, naps: 3, applepay: 4, googlepay: 5 };
+
+/** A wallet token from the app's local Apple Pay or Google Pay layer: a JSON object. */
+function isWalletToken(text: string): boolean {
+  if (text.length > 20000) return false;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) && Object.keys(parsed).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+function settle(world: World, user: UserModel, booking: BookingModel, payment: PaymentModel): void {
+  payment.status = 'succeeded';
+  payment.failureReason = null;
+  const now = Date.now();
+  user.balanceCents -= payment.walletCents;
+  if (payment.walletCents > 0) {
+    booking.payments.push({ date: isoInstant(now), type: 1, valueCents: payment.walletCents });
+    addStatement(world, user, 'booking', booking, payment.walletCents);
+  }
+  if (payment.chargeCents > 0 && payment.method) booking.payments.push({ date: isoInstant(now + 1), type: METHOD_TYPE[payment.method], valueCents: payment.chargeCents });
+  booking.paidCents += payment.walletCents + payment.chargeCents;
+  booking.pending = false;
+  booking.status = 2;
+  const card = payment.cardToken ? world.cardTokens.get(payment.cardToken) : undefined;
+  if (card && payment.saveCard && !user.cards.some((c) => c.token === payment.cardToken)) {
+    user.cards.push({ token: payment.cardToken!, last4: card.last4, holder: card.holder });
+  }
+  const business = world.businessById.get(booking.businessId)!;
+  notify(world, user, { en: 'Booking confirmed', ar: 'تم تأكيد الحجز' }, { en: `Your appointment at ${business.name.en} is booked.`, ar: `تم حجز موعدك في ${business.name.ar}.` }, 'upcoming_booking', booking);
+  cancelOpenPayments(world, booking.id);
+}
+
+function fail(payment: PaymentModel, reason: string): void {
+  payment.status = 'failed';
+  payment.failureReason = reason;
+}
+
+/** Submits a booking with its payment choices; the booking was looked up as payable for this user. */
+export function submitPayment(world: World, user: UserModel, booking: BookingModel, body: Submission, origin: string): SubmitBookingResult | ServerErrorCode {
+  if (!user.mobileVerified) return 'account_not_verified';
+  const location = body.user_location_id === null ? null : user.locations.find((l) => l.id === body.user_location_id);
+  if (booking.isHome && !location) return 'booking_model_error';
+  if (body.user_location_id !== null && !location) return 'booking_model_error';
+
+  const total = totalCents(world, booking) - booking.paidCents;
+  const walletCents = body.use_wallet ? Math.max(0, Math.min(user.balanceCents, total)) : 0;
+  const chargeCents = total - walletCents;
+  const method: PaymentMethod = chargeCents > 0 ? body.payment_method : '';
+  if (chargeCents > 0 && method === '') return 'booking_model_error';
+  if (method !== 'creditcard' && body.card_token !== '' && chargeCents > 0) return 'booking_model_error';
+  if ((method === 'applepay') !== (body.apple_pay_token !== '') && chargeCents > 0) return 'booking_model_error';
+  if ((method === 'googlepay') !== (body.google_pay_token !== '') && chargeCents > 0) return 'booking_model_error';
+  if (method === 'applepay' && !isWalletToken(body.apple_pay_token)) return 'booking_model_error';
+  if (method === 'googlepay' && !isWalletToken(body.google_pay_token)) return 'booking_model_error';
+
+  const card = method === 'creditcard' ? world.cardTokens.get(body.card_token) : undefined;
+  if (method === 'creditcard' && (!card || (card.ownerId !== null && card.ownerId !== user.id))) return 'booking_model_error';
+  if (card) card.ownerId = user.id;
+
+  booking.locationId = location?.id ?? null;
+  booking.address = location ? { street: location.street, building: location.building } : null;
+  booking.mobile = user.mobile;
+  cancelOpenPayments(world, booking.id);
+  const payment: PaymentModel = {
+    id: newId(),
+    bookingId: booking.id,
+    userId: user.id,
+    method,
+    status: 'open',
+    failureReason: null,
+    walletCents,
+    chargeCents,
+    cardToken: method === 'creditcard' ? body.card_token : null,
+    saveCard: body.save_card_token,
+  };
+  world.payments.set(payment.id, payment);
+
+  if (method === 'naps' || card?.behaviour.kind === 'secure') {
+    booking.pending = false;
+    booking.status = 5;
+    return { payment_status: 'open', payment_id: payment.id, checkout_url: `${origin}/gateway/checkout/${payment.id}` };
+  }
+  if (card?.behaviour.kind === 'decline') {
+    fail(payment, card.behaviour.reason);
+    return { payment_status: 'failed', payment_id: payment.id };
+  }
+  settle(world, user, booking, payment);
+  return { payment_status: 'succeeded', payment_id: payment.id };
+}
+
+/** The customer's choice on the checkout page. Only an open payment changes; the answer says what it is now. */
+export function finishCheckout(world: World, payment: PaymentModel, pay: boolean): PaymentModel['status'] {
+  if (payment.status !== 'open') return payment.status;
+  const booking = world.bookings.get(payment.bookingId);
+  const user = world.users.get(payment.userId);
+  if (!booking || !user) {
+    fail(payment, 'unknown_reason');
+  } else if (!pay) {
+    fail(payment, payment.method === 'naps' ? 'refused_by_issuer' : 'authentication_failed');
+  } else if (user.balanceCents < payment.walletCents) {
+    fail(payment, 'insufficient_funds');
+  } else {
+    settle(world, user, booking, payment);
+  }
+  return payment.status;
+}
+
+export function paymentState(payment: PaymentModel): PaymentState {
+  return {
+    payment_status: payment.status,
+    failure_reason: payment.failureReason,
+    payment_amount: payment.status === 'succeeded' ? (payment.walletCents + payment.chargeCents) / 100 : 0,
+  };
+}

@@ -1,0 +1,363 @@
+/** Sign-in, sign-up, the session check, sign-out, account deletion, one-time codes and password reset. */
+import type { FastifyInstance } from 'fastify';
+
+import type { AuthResult, SocialAuthResult, TokenCheckResult } from '../../app/core/api/types';
+import { checkCode, emailKey, endAllSessions, endOtherSessions, endSession, findByEmail, mobileKey, sendCode, startSession } from '../accounts';
+import { type Context, endpoint } from '../api';
+import { email, flag, mobile, nullable, object, oneOf, optional, text } from '../check';
+import { failure, success } from '../envelope';
+import type { UserModel } from '../model';
+import { completeUser, userRecord, type View } from '../present';
+import { hashPassword, newSecret, verifyPassword } from '../secrets';
+
+const name = text({ min: 1, max: 60, trim: true });
+const password = text({ max: 128 });
+const gender = oneOf(['Female', 'Male'] as const);
+const PASSWORD_MIN = 8;
+const EMAIL_LINK_MS = 24 * 60 * 60 * 1000;
+
+const LoginBody = object({ email: text({ max: 254 }), password });
+const SocialLoginBody = object({
+  email: optional(nullable(text({ max: 254 }))),
+  first_name: optional(nullable(text({ max: 60 }))),
+  last_name: optional(nullable(text({ max: 60 }))),
+  provider: oneOf(['google', 'apple'] as const),
+  uid: optional(text({ max: 200 })),
+  id_token: text({ min: 1, max: 200 }),
+});
+const CompleteSocialInformationBody = object({ gender, mobile, subscribed: flag });
+const SignUpBody = object({ first_name: name, last_name: name, email, password, gender, mobile, subscribed: flag });
+const UpdateUserMobileBody = object({ mobile });
+const VerifyMobileOtpBody = object({ otp: text({ max: 10 }) });
+const SendEmailBody = object({ email: text({ max: 254 }) });
+const VerifyEmailOtpBody = object({ email: text({ max: 254 }), otp: text({ max: 10 }) });
+const NewPasswordBody = object({ email: text({ max: 254 }), otp: text({ max: 10 }), password });
+const UpdatePasswordBody = object({ current_password: password, new_password: password });
+
+const view = (request: { world: Context['world']; lang: 'en' | 'ar'; origin: string }, user: UserModel): View => ({
+  world: request.world,
+  lang: request.lang,
+  origin: request.origin,
+  user,
+  location: null,
+});
+
+export function accountRoutes(app: FastifyInstance, context: Context): void {
+  endpoint(app, context, {
+    method: 'POST',
+    path: 'user-authentication/login/',
+    auth: 'none',
+    invalid: 'invalid_credentials',
+    body: LoginBody,
+    async handle(request) {
+      if (request.body.password === '') return failure('password_empty');
+      const user = findByEmail(request.world, request.body.email);
+      if (!user || !(await verifyPassword(request.body.password, user.passwordHash))) return failure('invalid_credentials');
+      const record = completeUser(view(request, user), user);
+      if (!record) return failure('invalid_credentials');
+      const data: AuthResult = { Token: startSession(request.world, user), UserData: record };
+      return success(data);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'POST',
+    path: 'user-authentication/social-login/',
+    auth: 'none',
+    invalid: 'invalid_credentials',
+    body: SocialLoginBody,
+    handle({ world, body, lang, origin }) {
+      const identity = world.socialTokens.get(body.id_token);
+      if (!identity || identity.expiresAt <= Date.now() || identity.provider !== body.provider) return failure('invalid_credentials');
+      if (body.provider === 'apple' && body.uid !== undefined && body.uid !== identity.uid) return failure('invalid_credentials');
+      world.socialTokens.delete(body.id_token);
+      // The identity token speaks for the account; names the provider left out come from the body.
+      let user =
+        [...world.users.values()].find((u) => u.social?.provider === identity.provider && u.social.uid === identity.uid) ?? findByEmail(world, identity.email);
+      if (!user) {
+        user = {
+          id: world.nextId.user++,
+          email: identity.email,
+          passwordHash: null,
+          social: { provider: identity.provider, uid: identity.uid },
+          firstName: identity.firstName ?? body.first_name ?? '',
+          lastName: identity.lastName ?? body.last_name ?? '',
+          gender: null,
+          mobile: null,
+          mobileVerified: false,
+          emailVerified: true,
+          subscribed: true,
+          dob: null,
+          image: null,
+          favourites: new Set(),
+          recentlyViewed: [],
+          recentSearches: [],
+          notificationsEnabled: true,
+          notifications: [],
+          balanceCents: 0,
+          statement: [],
+          cards: [],
+          locations: [],
+          spentCents: 0,
+        };
+        world.users.set(user.id, user);
+      }
+      const data: SocialAuthResult = { Token: startSession(world, user), UserData: userRecord({ world, lang, origin, user, location: null }, user) };
+      return success(data);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'POST',
+    path: 'user-authentication/complete-social-information/',
+    auth: 'required',
+    invalid: 'update_user_model_error',
+    body: CompleteSocialInformationBody,
+    handle({ world, user, body }) {
+      if (body.mobile !== user.mobile) {
+        user.mobile = body.mobile;
+        user.mobileVerified = false;
+      }
+      user.gender = body.gender;
+      user.subscribed = body.subscribed;
+      if (!user.mobileVerified) sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
+      return success(true);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'POST',
+    path: 'user-authentication/sign-up/',
+    auth: 'none',
+    invalid: 'unknown_error',
+    body: SignUpBody,
+    async handle(request) {
+      const { world, body } = request;
+      if (body.password === '') return failure('password_empty');
+      if (body.password.trim().length < PASSWORD_MIN) return failure('unknown_error');
+      if (findByEmail(world, body.email)) return failure('email_already_exists');
+      const user: UserModel = {
+        id: world.nextId.user++,
+        email: body.email.trim(),
+        passwordHash: await hashPassword(body.password),
+        social: null,
+        firstName: body.first_name.trim(),
+        lastName: body.last_name.trim(),
+        gender: body.gender,
+        mobile: body.mobile,
+        mobileVerified: false,
+        emailVerified: false,
+        subscribed: body.subscribed,
+        dob: null,
+        image: null,
+        favourites: new Set(),
+        recentlyViewed: [],
+        recentSearches: [],
+        notificationsEnabled: true,
+        notifications: [],
+        balanceCents: 0,
+        statement: [],
+        cards: [],
+        locations: [],
+        spentCents: 0,
+      };
+      // Another request may have taken the address while the password was hashed.
+      if (findByEmail(world, body.email)) return failure('email_already_exists');
+      world.users.set(user.id, user);
+      sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
+      const data: AuthResult = { Token: startSession(world, user), UserData: completeUser(view(request, user), user)! };
+      return success(data);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'GET',
+    path: 'screens/check-user-token/',
+    auth: 'required',
+    invalid: 'unknown_error',
+    unauthorizedStatus: 401,
+    handle(request) {
+      const record = completeUser(view(request, request.user), request.user);
+      if (!record) return { status: 401, envelope: failure('user_not_found') };
+      endSession(request.world, request.raw.headers.authorization);
+      const data: TokenCheckResult = { Token: startSession(request.world, request.user), Data: record };
+      return success(data);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'POST',
+    path: 'user-authentication/logout/',
+    auth: 'required',
+    invalid: 'unknown_error',
+    handle({ world, raw }) {
+      endSession(world, raw.headers.authorization);
+      return success(true);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'GET',
+    path: 'user-authentication/delete-account/',
+    auth: 'required',
+    invalid: 'unknown_error',
+    handle({ world, user }) {
+      endAllSessions(world, user.id);
+      world.users.delete(user.id);
+      world.codes.delete(mobileKey(user));
+      world.codes.delete(emailKey(user.email));
+      for (const [id, booking] of world.bookings) {
+        if (booking.userId !== user.id) continue;
+        world.bookings.delete(id);
+        world.gone.set(id, 'deleted');
+      }
+      for (const [id, card] of world.cardTokens) if (card.ownerId === user.id) world.cardTokens.delete(id);
+      if (user.image) world.uploads.delete(user.image);
+      return success(true);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'POST',
+    path: 'screens/update-user-mobile/',
+    auth: 'required',
+    invalid: 'update_user_model_error',
+    body: UpdateUserMobileBody,
+    handle({ world, user, body }) {
+      if (body.mobile === user.mobile && user.mobileVerified) return failure('mobile_already_verified');
+      if (body.mobile !== user.mobile) {
+        user.mobile = body.mobile;
+        user.mobileVerified = false;
+      }
+      sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
+      return success(true);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'POST',
+    path: 'user-authentication/verify-mobile-otp/',
+    auth: 'required',
+    invalid: 'otp_not_found',
+    body: VerifyMobileOtpBody,
+    handle({ world, user, body }) {
+      if (user.mobileVerified) return failure('otp_already_verified');
+      const { result } = checkCode(world, mobileKey(user), 'mobile', body.otp);
+      if (result !== 'ok') return failure(result);
+      world.codes.delete(mobileKey(user));
+      user.mobileVerified = true;
+      return success(true);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'GET',
+    path: 'user-authentication/send-otp-verification/',
+    auth: 'required',
+    invalid: 'unknown_error',
+    handle({ world, user }) {
+      if (user.mobileVerified) return failure('mobile_already_verified');
+      if (!user.mobile) return failure('user_not_found');
+      sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
+      return success(true);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'POST',
+    path: 'user-authentication/reset-password/send-email/',
+    auth: 'none',
+    invalid: 'user_not_found',
+    body: SendEmailBody,
+    handle({ world, body }) {
+      const user = findByEmail(world, body.email);
+      if (!user) return failure('user_not_found');
+      sendCode(world, context.outbox, emailKey(user.email), 'password_reset', user.email);
+      return success(true);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'POST',
+    path: 'user-authentication/reset-password/verify-email-otp/',
+    auth: 'none',
+    invalid: 'otp_not_found',
+    body: VerifyEmailOtpBody,
+    handle({ world, body }) {
+      const user = findByEmail(world, body.email);
+      if (!user) return failure('user_not_found');
+      const { result, entry } = checkCode(world, emailKey(user.email), 'password_reset', body.otp);
+      if (result !== 'ok') return failure(result);
+      entry!.verified = true;
+      return success(true);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'POST',
+    path: 'user-authentication/reset-password/new-password/',
+    auth: 'none',
+    invalid: 'otp_not_found',
+    body: NewPasswordBody,
+    async handle({ world, body }) {
+      const user = findByEmail(world, body.email);
+      if (!user) return failure('user_not_found');
+      if (body.password === '') return failure('password_empty');
+      const { result, entry } = checkCode(world, emailKey(user.email), 'password_reset', body.otp);
+      if (result !== 'ok') return failure(result);
+      if (!entry!.verified) return failure('otp_not_found');
+      if (body.password.trim().length < PASSWORD_MIN) return failure('unknown_error');
+      world.codes.delete(emailKey(user.email));
+      user.passwordHash = await hashPassword(body.password);
+      endAllSessions(world, user.id);
+      return success(true);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'GET',
+    path: 'user-authentication/send-verification-email/',
+    auth: 'required',
+    invalid: 'unknown_error',
+    handle({ world, user, origin }) {
+      if (user.emailVerified) return failure('email_already_verified');
+      for (const [token, link] of world.emailLinks) if (link.userId === user.id) world.emailLinks.delete(token);
+      const token = newSecret('ev');
+      world.emailLinks.set(token, { userId: user.id, expiresAt: Date.now() + EMAIL_LINK_MS });
+      context.outbox(`E-mail verification link for account ${user.id}: ${origin}/verify-email/${token}`);
+      return success(true);
+    },
+  });
+
+  endpoint(app, context, {
+    method: 'POST',
+    path: 'screens/update-password/',
+    auth: 'required',
+    invalid: 'update_user_model_error',
+    body: UpdatePasswordBody,
+    async handle({ world, user, body, raw }) {
+      if (body.new_password === '' || body.current_password === '') return failure('password_empty');
+      if (!(await verifyPassword(body.current_password, user.passwordHash))) return failure('password_incorrect');
+      if (body.new_password.trim().length < PASSWORD_MIN) return failure('update_user_model_error');
+      user.passwordHash = await hashPassword(body.new_password);
+      endOtherSessions(world, user.id, raw.headers.authorization);
+      return success(true);
+    },
+  });
+
+  // The link of the verification e-mail: a small page, since it opens in a browser.
+  app.get<{ Params: { token: string } }>('/verify-email/:token', async (request, reply) => {
+    const link = context.world.emailLinks.get(request.params.token);
+    const user = link && link.expiresAt > Date.now() ? context.world.users.get(link.userId) : undefined;
+    if (user) {
+      user.emailVerified = true;
+      context.world.emailLinks.delete(request.params.token);
+    }
+    const message = user ? 'Your e-mail address is verified. You can go back to the app.' : 'This link is no longer valid.';
+    return reply
+      .code(user ? 200 : 404)
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'none'")
+      .send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velmorin</title></head><body><p>${message}</p></body></html>`);
+  });
+}

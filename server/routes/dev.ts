@@ -1,0 +1,161 @@
+/**
+ * Development endpoints for tests and demos, under /dev/. They answer only on a loopback
+ * socket; on any other address they do not exist. Also the app-store version answer, which
+ * the app's local update lookup reads and /dev/ switches.
+ */
+import { createHash } from 'node:crypto';
+import { isIP } from 'node:net';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { emailKey, findByEmail, mobileKey } from '../accounts';
+import type { Context } from '../api';
+import { BookingStatus } from '../../app/core/api/types';
+import { email, flag, INVALID, mobile, nullable, object, oneOf, optional, text, uuid } from '../check';
+import { sendJson } from '../envelope';
+import { newSecret } from '../secrets';
+import type { World } from '../world';
+
+const SOCIAL_TOKEN_MS = 10 * 60 * 1000;
+const MAX_SUBSCRIBERS = 50;
+const KEEP_ALIVE_MS = 15000;
+const STORE_URL = 'https://apps.apple.com/app/velmorin';
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+  if (isIP(plain) === 4) return plain.startsWith('127.');
+  return plain === '::1';
+}
+
+const SocialTokenBody = object({
+  provider: oneOf(['google', 'apple'] as const),
+  email,
+  first_name: optional(nullable(text({ max: 60 }))),
+  last_name: optional(nullable(text({ max: 60 }))),
+});
+const SwitchBody = object({ on: flag });
+const CodeQuery = object({ mobile: optional(mobile), email: optional(email) });
+const BookingBody = object({ booking_id: uuid });
+const StatusBody = object({ booking_id: uuid, status: oneOf(Object.values(BookingStatus)) });
+const Target = object({ booking_id: text({ max: 36 }), business_id: text({ max: 12 }) });
+const PushBody = object({
+  title: optional(text({ max: 200 })),
+  body: optional(text({ max: 500 })),
+  additionalData: object({ action: text({ min: 1, max: 50 }), payload: Target }),
+});
+
+const notFound = (reply: FastifyReply) => reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+const refused = (reply: FastifyReply) => sendJson(reply, { error: 'invalid_request' }, 400);
+
+export function devRoutes(app: FastifyInstance, context: Context, freshWorld: () => Promise<World>): void {
+  const subscribers = new Set<FastifyReply>();
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.url.startsWith('/dev/') && !isLoopback(request.socket.localAddress)) return notFound(reply);
+  });
+
+  app.get('/dev/last-code', async (request, reply) => {
+    const query = CodeQuery(request.query);
+    if (query === INVALID || (query.mobile === undefined) === (query.email === undefined)) return refused(reply);
+    const world = context.world;
+    if (query.mobile) {
+      const user = [...world.users.values()].find((u) => u.mobile === query.mobile);
+      const entry = user ? world.codes.get(mobileKey(user)) : undefined;
+      return entry ? sendJson(reply, { code: entry.code, purpose: entry.purpose, expires_at: new Date(entry.expiresAt).toISOString() }) : notFound(reply);
+    }
+    const user = findByEmail(world, query.email!);
+    const entry = world.codes.get(emailKey(query.email!));
+    const link = user ? [...world.emailLinks.entries()].find(([, l]) => l.userId === user.id) : undefined;
+    if (!entry && !link) return notFound(reply);
+    return sendJson(reply, {
+      code: entry?.code ?? null,
+      purpose: entry?.purpose ?? 'email_verification',
+      expires_at: entry ? new Date(entry.expiresAt).toISOString() : null,
+      verification_path: link ? `/verify-email/${link[0]}` : null,
+    });
+  });
+
+  app.post('/dev/social-token', async (request, reply) => {
+    const body = SocialTokenBody(request.body);
+    if (body === INVALID) return refused(reply);
+    const world = context.world;
+    const known = [...world.users.values()].find((u) => u.social?.provider === body.provider && u.email.toLowerCase() === body.email.toLowerCase());
+    const uid = known?.social?.uid ?? `${body.provider}-${createHash('sha256').update(body.email.toLowerCase()).digest('hex').slice(0, 16)}`;
+    const token = newSecret('idt');
+    world.socialTokens.set(token, {
+      provider: body.provider,
+      email: body.email,
+      uid,
+      firstName: body.first_name ?? null,
+      lastName: body.last_name ?? null,
+      expiresAt: Date.now() + SOCIAL_TOKEN_MS,
+    });
+    return sendJson(reply, { id_token: token, uid });
+  });
+
+  app.post('/dev/app-disabled', async (request, reply) => {
+    const body = SwitchBody(request.body);
+    if (body === INVALID) return refused(reply);
+    context.world.switches.appDisabled = body.on;
+    return sendJson(reply, { is_app_disabled: body.on });
+  });
+
+  app.post('/dev/required-update', async (request, reply) => {
+    const body = SwitchBody(request.body);
+    if (body === INVALID) return refused(reply);
+    context.world.switches.updateRequired = body.on;
+    return sendJson(reply, { isNeeded: body.on });
+  });
+
+  app.get('/app-store/version-check', async (_request, reply) => sendJson(reply, { isNeeded: context.world.switches.updateRequired, storeUrl: STORE_URL }));
+
+  app.post('/dev/bookings/expire', async (request, reply) => {
+    const body = BookingBody(request.body);
+    if (body === INVALID) return refused(reply);
+    const booking = context.world.bookings.get(body.booking_id);
+    if (!booking || !booking.pending) return notFound(reply);
+    booking.expiresAt = Date.now();
+    return sendJson(reply, { expired: true });
+  });
+
+  app.post('/dev/bookings/status', async (request, reply) => {
+    const body = StatusBody(request.body);
+    if (body === INVALID) return refused(reply);
+    const booking = context.world.bookings.get(body.booking_id);
+    if (!booking || booking.pending) return notFound(reply);
+    booking.status = body.status;
+    return sendJson(reply, { status: booking.status });
+  });
+
+  app.get('/dev/push/events', async (request, reply) => {
+    if (subscribers.size >= MAX_SUBSCRIBERS) return sendJson(reply, { error: 'too_many_listeners' }, 429);
+    reply.hijack();
+    reply.raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
+    reply.raw.write(': connected\n\n');
+    subscribers.add(reply);
+    const keepAlive = setInterval(() => reply.raw.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+    request.raw.on('close', () => {
+      clearInterval(keepAlive);
+      subscribers.delete(reply);
+    });
+  });
+
+  app.post('/dev/push/send', async (request, reply) => {
+    const body = PushBody(request.body);
+    if (body === INVALID) return refused(reply);
+    const event = `data: ${JSON.stringify(body)}\n\n`;
+    for (const subscriber of subscribers) subscriber.raw.write(event);
+    return sendJson(reply, { delivered: subscribers.size });
+  });
+
+  app.post('/dev/reset', async (_request, reply) => {
+    context.world = await freshWorld();
+    return sendJson(reply, { reset: true });
+  });
+
+  app.addHook('onClose', async () => {
+    for (const subscriber of subscribers) subscriber.raw.end();
+    subscribers.clear();
+  });
+}

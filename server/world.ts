@@ -1,0 +1,89 @@
+/** Everything the stand-in server holds for the life of the process; `createWorld` seeds it from the demo data. */
+import { buildDemo } from './demo/build';
+import type {
+  Area,
+  BookingModel,
+  BusinessRecord,
+  BusinessTypeRecord,
+  CardTokenRecord,
+  MetaService,
+  PaymentModel,
+  ReviewRecordModel,
+  ServiceRecord,
+  StaffRecord,
+  UserModel,
+} from './model';
+import { newSecret } from './secrets';
+
+export interface Session {
+  userId: number;
+  expiresAt: number;
+}
+
+export type CodePurpose = 'mobile' | 'password_reset';
+
+export interface OneTimeCode {
+  code: string;
+  purpose: CodePurpose;
+  expiresAt: number;
+  attempts: number;
+  verified: boolean;
+}
+
+/** What a social identity token, issued by the development endpoint, stands for. */
+export interface SocialIdentity {
+  provider: 'google' | 'apple';
+  email: string;
+  uid: string;
+  firstName: string | null;
+  lastName: string | null;
+  expiresAt: number;
+}
+
+export interface World {
+  areas: Area[];
+  types: BusinessTypeRecord[];
+  metaServices: MetaService[];
+  /** In id order. */
+  businesses: BusinessRecord[];
+  businessById: Map<number, BusinessRecord>;
+  services: Map<number, ServiceRecord>;
+  staff: Map<number, StaffRecord>;
+  reviews: ReviewRecordModel[];
+  users: Map<number, UserModel>;
+  bookings: Map<string, BookingModel>;
+  /** Bookings that are gone, and why: a deletion or a lapsed deadline. */
+  gone: Map<string, 'deleted' | 'expired'>;
+  payments: Map<string, PaymentModel>;
+  cardTokens: Map<string, CardTokenRecord>;
+  /** By the hash of the token. */
+  sessions: Map<string, Session>;
+  /** "mobile:<user id>" or "email:<address>". */
+  codes: Map<string, OneTimeCode>;
+  /** Tokens of the e-mail verification links: token to user id. */
+  emailLinks: Map<string, { userId: number; expiresAt: number }>;
+  socialTokens: Map<string, SocialIdentity>;
+  shortLinks: Map<string, string>;
+  uploads: Map<string, Buffer>;
+  switches: { appDisabled: boolean; updateRequired: boolean };
+  /** The card gateway's public key, handed out by the global settings. */
+  gatewayKey: string;
+  nextId: { user: number; review: number; location: number; notification: number; statement: number; publicId: number };
+}
+
+export async function createWorld(now = Date.now()): Promise<World> {
+  const demo = await buildDemo(now);
+  return {
+    ...demo,
+    gone: new Map(),
+    payments: new Map(),
+    sessions: new Map(),
+    codes: new Map(),
+    emailLinks: new Map(),
+    socialTokens: new Map(),
+    shortLinks: new Map(),
+    uploads: new Map(),
+    switches: { appDisabled: false, updateRequired: false },
+    gatewayKey: newSecret('pk_test'),
+  };
+}
