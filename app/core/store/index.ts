@@ -14,7 +14,7 @@ import screenIndex from './slices/screenIndex';
 import user from './slices/user';
 import userLocation from './slices/userLocation';
 
-const rootReducer = combineReducers({
+const slices = combineReducers({
   initialRoute,
   user,
   screenIndex,
@@ -25,7 +25,14 @@ const rootReducer = combineReducers({
   InternetConnection,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+const RESET = 'store/reset';
+
+/** Puts every slice back at its initial value (tests share the process-wide store). */
+export const resetStore = () => ({ type: RESET }) as const;
+
+const rootReducer: typeof slices = (state, action) => slices(action.type === RESET ? undefined : state, action);
+
+export type RootState = ReturnType<typeof slices>;
 
 /** A fresh store at its initial values (tests take one each). */
 export function createAppStore(preloadedState?: Partial<RootState>) {

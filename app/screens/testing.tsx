@@ -1,0 +1,45 @@
+/**
+ * For screen tests: the whole app shell (store, navigator, flash host) rendered on the
+ * process-wide store, opened on a chosen route, with helpers to read where the user is.
+ * Pair it with `startStandIn` so the screens talk to the stand-in server over HTTP.
+ */
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import App from '../core/App';
+import { navigateTo, navigationRef, pushRoute } from '../core/navigation/navigation';
+import type { AppParamList, AppRouteName } from '../core/navigation/routes';
+import { resetStore, setInitialRoute, store, type InitialRouteName } from '../core/store';
+
+export interface OpenAppOptions {
+  /** The route start-up chose; it decides which routes the shell has. */
+  initialRoute?: InitialRouteName;
+  /** A route pushed on top of the first one, with its parameters. */
+  open?: { route: AppRouteName; params?: AppParamList[AppRouteName] };
+}
+
+/** Renders the app on a fresh store and waits until the navigator is ready (and `open` is shown). */
+export async function openApp({ initialRoute = 'Home', open }: OpenAppOptions = {}) {
+  store.dispatch(resetStore());
+  store.dispatch(setInitialRoute(initialRoute));
+  const rendered = render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (open) {
+    await act(async () => {
+      // Tab names unwind to Home through the app's own rule; others are pushed so they stack.
+      if (open.route.endsWith('Tab')) navigateTo(open.route, open.params as never);
+      else pushRoute(open.route as never, open.params as never);
+    });
+  }
+  return rendered;
+}
+
+/** The names on the root stack, bottom first. */
+export const rootRouteNames = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** The focused route's name (a tab's name inside Home). */
+export const focusedRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
