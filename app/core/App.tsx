@@ -1,25 +1,98 @@
-/** `App`: lives as long as the process and draws what stands over every screen, laid out in the run's direction. */
-import { StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+/**
+ * `App`: lives as long as the process. On its first mount it sets up push notifications and
+ * the connectivity watch, then runs the start-up steps behind the splash; the navigator
+ * mounts once they are done and no update is required. Above everything stand the
+ * required-update prompt and the no-connection overlay.
+ */
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { directionRootProps, layoutDirection } from '../platform/layoutDirection';
-import { AppFlashHost } from './flash';
+import { languageReady } from '../i18n';
+import { exitApp, lookUpRequiredUpdate, openStorePage } from '../platform/appStore';
+import { layoutDirection } from '../platform/layoutDirection';
+import OneButtonedPopup from '../ui/OneButtonedPopup';
+import { useAppFonts } from '../ui/useAppFonts';
+import { Server } from './api/Server';
+import AppFrame from './AppFrame';
+import { checkConnection } from './connectivity';
 import RootNavigator from './navigation/RootNavigator';
+import NoInternetModal from './NoInternetModal';
+import { InitiateOneSignal } from './push';
+import WithSplashScreen from './splash/WithSplashScreen';
+import { initialize, type RequiredUpdate } from './startup';
+import { store, useAppSelector } from './store';
 
-export default function App() {
-  const direction = layoutDirection();
-  return (
-    <View style={styles.fill} {...directionRootProps(direction)}>
-      <MenuProvider style={styles.fill}>
-        <View style={styles.fill}>
-          <RootNavigator direction={direction} />
-        </View>
-        <AppFlashHost />
-      </MenuProvider>
-    </View>
-  );
+let started: Promise<RequiredUpdate | null> | null = null;
+
+/** The start-up of this process: run once, whatever mounts `App` again. */
+function startOnce(): Promise<RequiredUpdate | null> {
+  started ??= (async () => {
+    InitiateOneSignal(store);
+    checkConnection(store);
+    await languageReady;
+    return initialize({
+      store,
+      checkUserToken: () => Server.checkUserToken(),
+      getIsAppDisabled: () => Server.getIsAppDisabled(),
+      lookUpRequiredUpdate,
+    });
+  })();
+  return started;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+/** Lets a test run the start-up again in the same process. */
+export function forgetStartup(): void {
+  started = null;
+}
+
+export default function App() {
+  const { t } = useTranslation();
+  const fontsReady = useAppFonts();
+  const [stepsDone, setStepsDone] = useState(false);
+  const [requiredUpdate, setRequiredUpdate] = useState<RequiredUpdate | null>(null);
+  const connected = useAppSelector((state) => state.InternetConnection.internetConnection);
+
+  useEffect(() => {
+    let mounted = true;
+    void startOnce().then((update) => {
+      if (!mounted) return;
+      if (update) setRequiredUpdate(update);
+      else setStepsDone(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const update = async () => {
+    if (!requiredUpdate) return;
+    try {
+      await openStorePage(requiredUpdate.storeUrl);
+    } catch {
+      // The prompt stays; the user can try again.
+      return;
+    }
+    exitApp();
+  };
+
+  return (
+    <AppFrame
+      overlays={
+        <>
+          <OneButtonedPopup
+            visible={requiredUpdate !== null}
+            title={t('common:updateRequired')}
+            text={t('common:pleaseUpdate')}
+            confirmText={t('booking:update')}
+            onConfirm={() => void update()}
+          />
+          <NoInternetModal visible={!connected} />
+        </>
+      }
+    >
+      <WithSplashScreen isAppReady={stepsDone && fontsReady}>
+        <RootNavigator direction={layoutDirection()} />
+      </WithSplashScreen>
+    </AppFrame>
+  );
+}

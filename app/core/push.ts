@@ -12,18 +12,6 @@ export function targetOf(notification: PushNotification): HeldNotification {
   return { action, data: payload };
 }
 
-/** Sets the push service up, once per process. */
-export function InitiateOneSignal(store: AppStore): void {
-  try {
-    pushService.initialize(setting('pushAppId'));
-    void pushService.requestPermission().catch(() => undefined);
-    pushService.onForegroundNotification(() => undefined);
-    pushService.onNotificationOpened((notification) => store.dispatch(setNotificationAction(targetOf(notification))));
-  } catch {
-    // A push service that cannot be set up changes nothing in the app.
-  }
-}
-
 const quietly = (call: () => void) => {
   try {
     call();
@@ -31,6 +19,16 @@ const quietly = (call: () => void) => {
     // The push service's answers are never shown and never waited for.
   }
 };
+
+/** Sets the push service up, once per process; a step the service refuses does not stop the others. */
+export function InitiateOneSignal(store: AppStore): void {
+  quietly(() => pushService.initialize(setting('pushAppId')));
+  quietly(() => void pushService.requestPermission().catch(() => undefined));
+  quietly(() => pushService.onForegroundNotification(() => undefined));
+  quietly(() =>
+    pushService.onNotificationOpened((notification) => store.dispatch(setNotificationAction(targetOf(notification)))),
+  );
+}
 
 export const setOneSignalExternalUserId = (id: string): void => quietly(() => pushService.login(id));
 

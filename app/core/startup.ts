@@ -5,7 +5,8 @@
  * after a while and counts as a failure, so the splash never waits for ever.
  */
 import i18n from '../i18n';
-import type { AppDisabledState, TokenCheckResult } from './api/types';
+import type { RequiredUpdate } from '../platform/appStore';
+import type { ApiResponse, ApiSuccess, AppDisabledState, TokenCheckResult } from './api/types';
 import { showFlash } from './flash';
 import { automaticSignOut } from './session';
 import { storage } from './storage';
@@ -13,23 +14,16 @@ import { setInitialRoute, setUser, type AppStore, type InitialRouteName } from '
 
 export const STEP_TIMEOUT_MS = 10_000;
 
-/** A reply envelope as far as start-up reads it. */
-interface Envelope<T> {
-  Status?: unknown;
-  Data?: T | null;
-}
+/** What a step's call ends with: a reply envelope, or nothing. */
+type Reply<T> = ApiResponse<T> | null | undefined | void;
 
-/** What the app-store lookup says when an update is required. */
-export interface RequiredUpdate {
-  isNeeded: boolean;
-  storeUrl: string;
-}
+export type { RequiredUpdate };
 
 export interface StartupDeps {
   store: AppStore;
   /** Resolves with the reply, or nothing; rejects with an error that carries the HTTP `status` when there was one. */
-  checkUserToken: () => Promise<Envelope<TokenCheckResult> | null | undefined | void>;
-  getIsAppDisabled: () => Promise<Envelope<AppDisabledState> | null | undefined | void>;
+  checkUserToken: () => Promise<Reply<TokenCheckResult>>;
+  getIsAppDisabled: () => Promise<Reply<AppDisabledState>>;
   lookUpRequiredUpdate: () => Promise<RequiredUpdate | null | undefined>;
   timeoutMs?: number;
 }
@@ -50,7 +44,7 @@ const statusOf = (error: unknown): number | undefined =>
     ? (error as { status: number }).status
     : undefined;
 
-const isSuccess = <T>(reply: Envelope<T> | null | undefined | void | typeof TIMED_OUT): reply is Envelope<T> =>
+const isSuccess = <T>(reply: Reply<T> | typeof TIMED_OUT): reply is ApiSuccess<T> =>
   Boolean(reply && reply !== TIMED_OUT && reply.Status === 'Success');
 
 export async function checkStoredToken({ store, checkUserToken, timeoutMs = STEP_TIMEOUT_MS }: StartupDeps): Promise<void> {

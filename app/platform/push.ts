@@ -5,6 +5,7 @@
  * event stream (`connectPushStream`), so a notification sent there reaches the app as an
  * opened one does on a phone.
  */
+import { setting } from '../core/settings';
 import { openPushStream } from './pushStream';
 
 export interface PushNotification {
@@ -30,11 +31,21 @@ const state = {
   user: { externalId: null, email: null, smsNumber: null, tags: {}, language: null } as PushUserData,
   foreground: [] as Handler[],
   opened: [] as Handler[],
+  stopStream: null as (() => void) | null,
 };
 
+/** Where the stand-in server streams the notifications it is asked to deliver. */
+const eventStreamUrl = () => new URL('/dev/push/events', setting('apiBaseUrl')).toString();
+
 export const pushService = {
+  /** Registers the app with the service; from then on opened notifications arrive. */
   initialize(appId: string): void {
     state.appId = appId;
+    try {
+      state.stopStream ??= connectPushStream(eventStreamUrl());
+    } catch {
+      // Without the stream only notifications opened on this device itself arrive.
+    }
   },
   requestPermission(): Promise<boolean> {
     state.permissionAsked += 1;

@@ -1,14 +1,17 @@
 /**
- * For screen tests: the whole app shell (store, navigator, flash host) rendered on the
- * process-wide store, opened on a chosen route, with helpers to read where the user is.
+ * For screen tests: the app's layers and navigator (store, menu and flash hosts) rendered on
+ * the process-wide store, as start-up leaves them, opened on a chosen route, with helpers to
+ * read where the user is.
  * Pair it with `startStandIn` so the screens talk to the stand-in server over HTTP.
  */
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import App from '../core/App';
+import AppFrame from '../core/AppFrame';
+import RootNavigator from '../core/navigation/RootNavigator';
 import { navigateTo, navigationRef, pushRoute } from '../core/navigation/navigation';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
+import { layoutDirection } from '../platform/layoutDirection';
 import { resetStore, setInitialRoute, store, type InitialRouteName } from '../core/store';
 
 export interface OpenAppOptions {
@@ -24,7 +27,9 @@ export async function openApp({ initialRoute = 'Home', open }: OpenAppOptions = 
   store.dispatch(setInitialRoute(initialRoute));
   const rendered = render(
     <Provider store={store}>
-      <App />
+      <AppFrame>
+        <RootNavigator direction={layoutDirection()} />
+      </AppFrame>
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -1,6 +1,7 @@
 /** The screen registry: every screen component of the app, by name. The shell takes its routes from here. */
 import type { ComponentType } from 'react';
 
+import ComingSoon from '../ComingSoon';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export const SCREEN_NAMES = [
@@ -44,7 +45,9 @@ export type ScreenName = (typeof SCREEN_NAMES)[number];
 // Screens read their parameters through the navigation hooks, so the registry holds plain components.
 type ScreenComponent = ComponentType<object>;
 
-const built: Partial<Record<ScreenName, ScreenComponent>> = {};
+const built: Partial<Record<ScreenName, ScreenComponent>> = {
+  ComingSoon,
+};
 
 export const screenRegistry = Object.fromEntries(
   SCREEN_NAMES.map((name) => [name, built[name] ?? placeholderScreen(name)]),

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startStandIn, SARA, type StandIn } from './api/standin/harness';
+import App, { forgetStartup } from './App';
+import { navigationRef } from './navigation/navigation';
+import { storage } from './storage';
+import { resetStore, store } from './store';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  forgetStartup();
+  store.dispatch(resetStore());
+  await standIn.dev('POST', '/dev/reset');
+  await Promise.all(['token', 'user', 'language-selected', 'learning-screens-seen'].map((key) => storage.removeItem(key)));
+});
+
+const renderApp = () =>
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('App start-up against the server', () => {
+  it.each([
+    ['nothing stored', {}, 'LanguageSelector'],
+    ['a language chosen', { 'language-selected': 'true' }, 'Tutorial'],
+    ['language chosen and tutorial seen', { 'language-selected': 'true', 'learning-screens-seen': 'true' }, 'HomeTab'],
+  ])('%s opens %s', async (_label, stored: Record<string, string>, route) => {
+    await Promise.all(Object.entries(stored).map(([key, value]) => storage.setItem(key, value)));
+    renderApp();
+    await waitFor(() => expect(currentRoute()).toBe(route));
+  });
+
+  it('opens Coming Soon while the server has switched the app off, whatever the flags', async () => {
+    await storage.setItem('language-selected', 'true');
+    await standIn.dev('POST', '/dev/app-disabled', { on: true });
+    renderApp();
+    expect(await screen.findByText('Coming Soon...')).toBeTruthy();
+    expect(currentRoute()).toBe('ComingSoon');
+  });
+
+  it('restores a session the server accepts, with the token it hands back', async () => {
+    await standIn.signIn(SARA);
+    const before = await storage.getItem('token');
+    renderApp();
+    await waitFor(() => expect(store.getState().user.user?.email).toBe(SARA));
+    const after = await storage.getItem('token');
+    expect(after).toMatch(/^[0-9a-f]{64}$/);
+    expect(after).not.toBe(before);
+  });
+
+  it('signs a refused session out and says so', async () => {
+    await storage.setItem('token', 'f'.repeat(64));
+    await storage.setItem('user', JSON.stringify({ email: SARA }));
+    renderApp();
+    expect(await screen.findByText('Session Expired!')).toBeTruthy();
+    expect(await storage.getItem('token')).toBeNull();
+    expect(await storage.getItem('user')).toBeNull();
+    await waitFor(() => expect(currentRoute()).toBe('LanguageSelector'));
+  });
+
+  it('holds the splash under the update prompt, whose button opens the store page and leaves', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await standIn.dev('POST', '/dev/required-update', { on: true });
+    renderApp();
+    expect(await screen.findByText('Update Required!')).toBeTruthy();
+    expect(screen.getByText('Please update Velmorin app for best experience')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
+    exitApp.mockRestore();
+  });
+});

@@ -1,0 +1,30 @@
+/** The layers every screen stands in: the run's direction, the pop-up-menu host, and the app-wide flash host above. */
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { directionRootProps, layoutDirection } from '../platform/layoutDirection';
+import { AppFlashHost } from './flash';
+
+export interface AppFrameProps {
+  /** What stands between the menu host and the flash host: the splash and the navigator. */
+  children: ReactNode;
+  /** Layers above the flash host (the update prompt, the no-connection overlay). */
+  overlays?: ReactNode;
+}
+
+export default function AppFrame({ children, overlays }: AppFrameProps) {
+  return (
+    <View style={styles.fill} {...directionRootProps(layoutDirection())}>
+      <MenuProvider style={styles.fill}>
+        <View style={styles.fill}>{children}</View>
+        <AppFlashHost />
+        {overlays}
+      </MenuProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
