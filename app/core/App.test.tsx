@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { startStandIn, SARA, type StandIn } from './api/standin/harness';
 import App, { forgetStartup } from './App';
 import { navigationRef } from './navigation/navigation';
-import { storage } from './storage';
+import { storage, type StorageKey } from './storage';
 import { resetStore, store } from './store';
 
 let standIn: StandIn;
@@ -19,7 +19,8 @@ beforeEach(async () => {
   forgetStartup();
   store.dispatch(resetStore());
   await standIn.dev('POST', '/dev/reset');
-  await Promise.all(['token', 'user', 'language-selected', 'learning-screens-seen'].map((key) => storage.removeItem(key)));
+  const keys: StorageKey[] = ['token', 'user', 'language-selected', 'learning-screens-seen'];
+  await Promise.all(keys.map((key) => storage.removeItem(key)));
 });
 
 const renderApp = () =>
@@ -36,8 +37,8 @@ describe('App start-up against the server', () => {
     ['nothing stored', {}, 'LanguageSelector'],
     ['a language chosen', { 'language-selected': 'true' }, 'Tutorial'],
     ['language chosen and tutorial seen', { 'language-selected': 'true', 'learning-screens-seen': 'true' }, 'HomeTab'],
-  ])('%s opens %s', async (_label, stored: Record<string, string>, route) => {
-    await Promise.all(Object.entries(stored).map(([key, value]) => storage.setItem(key, value)));
+  ])('%s opens %s', async (_label, stored: Partial<Record<StorageKey, string>>, route) => {
+    await Promise.all(Object.entries(stored).map(([key, value]) => storage.setItem(key as StorageKey, value)));
     renderApp();
     await waitFor(() => expect(currentRoute()).toBe(route));
   });

@@ -1,6 +1,7 @@
 /** A message that stops the user: a pulsing image over a white box filling the screen, and one line of text. */
-import { Animated, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import Text from '../ui/Text';
 import { usePulse } from '../ui/pulse';
 import { Colors, Fonts, FontSizes } from '../ui/theme';
 
@@ -21,7 +22,7 @@ export default function MessageBox({ image, size, text, gap }: MessageBoxProps) 
         resizeMode="contain"
         style={[size ? { width: size, height: size } : null, { transform: [{ scale }] }]}
       />
-      <Text allowFontScaling={false} style={[styles.text, { marginTop: gap }]}>
+      <Text style={[styles.text, { marginTop: gap }]}>
         {text}
       </Text>
     </View>

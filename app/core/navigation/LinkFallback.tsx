@@ -1,7 +1,8 @@
 /** Shown while the navigation container resolves the link that opened the app. */
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import Text from '../../ui/Text';
 import { Colors, FontSizes } from '../../ui/theme';
 import { usePulse } from '../../ui/pulse';
 
@@ -13,7 +14,7 @@ export default function LinkFallback() {
   return (
     <View style={styles.layer}>
       <Animated.Image source={logo} style={[styles.logo, { transform: [{ scale }] }]} resizeMode="contain" />
-      <Text style={styles.text} allowFontScaling={false}>
+      <Text style={styles.text}>
         {t('common:loading')}
       </Text>
     </View>
