@@ -3,22 +3,25 @@ import { expect, expectBareLinkPath, screenViews, test } from './fixtures';
 const TABS = ['Home', 'Explore', 'Appointments', 'Profile'];
 
 test.describe('navigation shell', () => {
+  // With location granted the home feed asks nothing, so the shell is free to use.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 25.29, longitude: 51.53 } });
+
   test('the home link shows the four tabs and each switch records one screen view', async ({ page }) => {
     await page.goto('/home');
     for (const label of TABS) await expect(page.getByRole('tab', { name: label })).toBeVisible();
-    await expect(page.getByText('HomeScreen')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     expect(await screenViews(page)).toEqual([]);
 
-    const visits: [string, string, string][] = [
-      ['Explore', 'ExploreTab', 'BusinessListView'],
-      ['Appointments', 'AppointmentsTab', 'AppointmentScreen'],
-      ['Profile', 'ProfileTab', 'LoginScreen'],
-      ['Home', 'HomeTab', 'HomeScreen'],
+    const visits: [string, string][] = [
+      ['Explore', 'ExploreTab'],
+      ['Appointments', 'AppointmentsTab'],
+      ['Profile', 'ProfileTab'],
+      ['Home', 'HomeTab'],
     ];
     const expected: string[] = [];
-    for (const [label, tab, screen] of visits) {
+    for (const [label, tab] of visits) {
       await page.getByRole('tab', { name: label }).click();
-      await expect(page.getByText(screen, { exact: true })).toBeVisible();
+      await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
       expected.push(tab);
       await expect.poll(() => screenViews(page)).toEqual(expected);
       expectBareLinkPath(page, '/home');
@@ -32,7 +35,7 @@ test.describe('navigation shell', () => {
 
     await page.getByRole('button', { name: 'back' }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await expect(page.getByText('HomeScreen', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
     expectBareLinkPath(page, '/home');
     expect(await screenViews(page)).toEqual(['HomeTab']);
@@ -40,7 +43,7 @@ test.describe('navigation shell', () => {
 
   test('a path that is not a link starts the app as from the root', async ({ page }) => {
     await page.goto('/somewhere/else?x=1');
-    await expect(page.getByText('LanguageSelector', { exact: true })).toBeVisible();
+    await expect(page.getByText('Language / اللغة')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
   });
 });

@@ -7,7 +7,7 @@ test.describe('start-up', () => {
 
   test('a fresh start at the root shows the language choice', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('LanguageSelector', { exact: true })).toBeVisible();
+    await expect(page.getByText('Language / اللغة')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
   });
 

@@ -103,7 +103,8 @@ STILLS=(
   mascotWatching:192 mascotHidingEyes:192 mascotPeeking:192
   no-internet-connection:180
   checkmark:64 back:64 googleLogo:64 appleLogo:64
-  privacyPolicy:96 paymentPolicy:96
+  homeIcon:64 femaleIcon:64
+  privacyPolicy:96 paymentPolicy:96 termsAndConditions:96
   silverMedal:128 goldMedal:128 platinumMedal:128
   firstLearningScreen:600 secondLearningScreen:600
   thirdLearningScreen:600 fourthLearningScreen:600

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { directionRootProps, layoutDirection } from '../platform/layoutDirection';
+import SocialAccountSheet from '../platform/SocialAccountSheet';
 import { AppFlashHost } from './flash';
 
 export interface AppFrameProps {
@@ -19,6 +20,7 @@ export default function AppFrame({ children, overlays }: AppFrameProps) {
       <MenuProvider style={styles.fill}>
         <View style={styles.fill}>{children}</View>
         <AppFlashHost />
+        <SocialAccountSheet />
         {overlays}
       </MenuProvider>
     </View>

@@ -112,7 +112,7 @@ describe('navigation rules', () => {
 
   it('a screen knows its position in the root stack (0 inside the tab bar)', async () => {
     await renderShell();
-    expect(screen.getByText('HomeScreen')).toBeTruthy();
+    expect(focusedTab()?.name).toBe('HomeTab');
     expect(screen.queryByLabelText('back')).toBeNull();
     await act_(() => pushRoute('Wallet'));
     fireEvent.press(screen.getByLabelText('back'));
@@ -122,11 +122,11 @@ describe('navigation rules', () => {
   it('the profile tab swaps the sign-in screen and the profile in place as the user signs in and out', async () => {
     const store = await renderShell();
     await act_(() => navigateTo('ProfileTab'));
-    expect(screen.getByText('LoginScreen')).toBeTruthy();
+    expect(screen.getByTestId('login-mascot')).toBeTruthy();
     await act_(() => store.dispatch(setUser({ id: 1, first_name: 'Noor' } as UserRecord)));
     expect(screen.getByText('ProfileScreen')).toBeTruthy();
     await act_(() => store.dispatch(setUser(null)));
-    expect(screen.getByText('LoginScreen')).toBeTruthy();
+    expect(screen.getByTestId('login-mascot')).toBeTruthy();
     expect(focusedTab()?.name).toBe('ProfileTab');
   });
 });

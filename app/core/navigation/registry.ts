@@ -2,6 +2,13 @@
 import type { ComponentType } from 'react';
 
 import ComingSoon from '../ComingSoon';
+import AdditionalInformation from '../../screens/onboarding/AdditionalInformation/AdditionalInformation';
+import LoginScreen from '../../screens/onboarding/LoginScreen/LoginScreen';
+import SignupScreen from '../../screens/onboarding/SignupScreen/SignupScreen';
+import LanguageSelector from '../../screens/onboarding/LanguageSelector/LanguageSelector';
+import ResetPassword from '../../screens/onboarding/ResetPassword/ResetPassword';
+import TutorialScreen from '../../screens/onboarding/Tutorial/TutorialScreen';
+import VerificationScreen from '../../screens/onboarding/Verification/VerificationScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export const SCREEN_NAMES = [
@@ -46,6 +53,13 @@ export type ScreenName = (typeof SCREEN_NAMES)[number];
 type ScreenComponent = ComponentType<object>;
 
 const built: Partial<Record<ScreenName, ScreenComponent>> = {
+  LanguageSelector,
+  TutorialScreen,
+  ResetPassword,
+  VerificationScreen,
+  LoginScreen,
+  SignupScreen,
+  AdditionalInformation,
   ComingSoon,
 };
 

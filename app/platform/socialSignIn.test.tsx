@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LAYLA, SARA, startStandIn, type StandIn } from '../core/api/standin/harness';
+import { Server } from '../core/api/Server';
+import SocialAccountSheet from './SocialAccountSheet';
+import { appleAuth, GoogleSignin, SocialSignInError } from './socialSignIn';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+
+afterAll(() => standIn.close());
+
+const APPLE_REQUEST = {
+  requestedOperation: appleAuth.Operation.LOGIN,
+  requestedScopes: [appleAuth.Scope.EMAIL, appleAuth.Scope.FULL_NAME],
+};
+
+const codeOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error: unknown) => (error instanceof SocialSignInError ? error.code : String(error)),
+  );
+
+describe('local Google and Apple sign-in', () => {
+  it('opens no chooser without the app mounted, nor a Google one before it is configured', async () => {
+    await expect(codeOf(appleAuth.performRequest(APPLE_REQUEST))).resolves.toBe('not_available');
+    render(<SocialAccountSheet />);
+    await expect(codeOf(GoogleSignin.signIn())).resolves.toBe('not_available');
+  });
+
+  it('Google: the picked account comes with an identity token the server accepts', async () => {
+    render(<SocialAccountSheet />);
+    GoogleSignin.configure({ webClientId: 'local-google-client' });
+    const signingIn = GoogleSignin.signIn();
+    fireEvent.press(await screen.findByText('Sara Al-Kuwari'));
+    const account = await signingIn;
+    expect(account).toMatchObject({ email: SARA, givenName: 'Sara', familyName: 'Al-Kuwari' });
+
+    const reply = await Server.socialLogin({ provider: 'google', email: account.email, id_token: account.idToken });
+    expect(reply).toMatchObject({ Status: 'Success', Data: { UserData: { email: SARA } } });
+  });
+
+  it('Apple: e-mail and name come only with the first authorisation; the state knows the user', async () => {
+    render(<SocialAccountSheet />);
+    const signInAsLayla = async () => {
+      const request = appleAuth.performRequest(APPLE_REQUEST);
+      fireEvent.press(await screen.findByText('Layla Haddad'));
+      return request;
+    };
+    const first = await signInAsLayla();
+    expect(first).toMatchObject({ email: LAYLA, fullName: { givenName: 'Layla', familyName: 'Haddad' } });
+    const again = await signInAsLayla();
+    expect(again).toMatchObject({ user: first.user, email: null, fullName: null });
+
+    expect(await appleAuth.getCredentialState(again.user)).toBe(appleAuth.State.AUTHORIZED);
+    expect(await appleAuth.getCredentialState('someone-else')).toBe(appleAuth.State.NOT_FOUND);
+    const reply = await Server.socialLogin({ provider: 'apple', uid: again.user, email: null, id_token: again.identityToken });
+    expect(reply).toMatchObject({ Status: 'Success', Data: { UserData: { email: LAYLA } } });
+  });
+
+  it('a cancel rejects as cancelled, and a second request while one is open as in progress', async () => {
+    render(<SocialAccountSheet />);
+    const first = codeOf(appleAuth.performRequest(APPLE_REQUEST));
+    await screen.findByText('Omar Al-Marri');
+    await expect(codeOf(appleAuth.performRequest(APPLE_REQUEST))).resolves.toBe('in_progress');
+
+    fireEvent.press(screen.getByText('Cancel'));
+    await expect(first).resolves.toBe('cancelled');
+  });
+});

@@ -1,0 +1,213 @@
+/**
+ * Google Sign-In and Sign in with Apple. Neither provider exists on this machine, so this
+ * layer stands in for both on every platform: the provider's account chooser is a sheet of
+ * our own (`SocialAccountSheet`, mounted once by the app) offering the demo accounts, and the
+ * identity token comes from the stand-in server, which accepts it at the social sign-in
+ * endpoint as it would accept a provider's token.
+ */
+import { Platform } from 'react-native';
+
+import { setting } from '../core/settings';
+
+export type SocialProvider = 'google' | 'apple';
+
+/** Why a provider step gave no identity; callers treat every code alike. */
+export type SocialSignInErrorCode = 'cancelled' | 'in_progress' | 'not_available';
+
+export class SocialSignInError extends Error {
+  readonly code: SocialSignInErrorCode;
+
+  constructor(code: SocialSignInErrorCode) {
+    super(`Social sign-in ended: ${code}`);
+    this.name = 'SocialSignInError';
+    this.code = code;
+  }
+}
+
+/** An account the local chooser offers. */
+export interface DemoAccount {
+  email: string;
+  givenName: string;
+  familyName: string;
+}
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  { email: 'sara@velmorin.qa', givenName: 'Sara', familyName: 'Al-Kuwari' },
+  { email: 'omar@velmorin.qa', givenName: 'Omar', familyName: 'Al-Marri' },
+  { email: 'layla@velmorin.qa', givenName: 'Layla', familyName: 'Haddad' },
+];
+
+// ---------------------------------------------------------------------------
+// The account chooser, drawn by SocialAccountSheet
+// ---------------------------------------------------------------------------
+
+interface PendingChoice {
+  provider: SocialProvider;
+  settle: (account: DemoAccount | null) => void;
+}
+
+let pending: PendingChoice | null = null;
+let hosts = 0;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+
+export const accountChooser = {
+  /** The provider whose chooser is open, or null. */
+  current(): SocialProvider | null {
+    return pending?.provider ?? null;
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  /** The sheet announces itself while mounted; without one no chooser can open. */
+  attachHost(): () => void {
+    hosts += 1;
+    return () => {
+      hosts -= 1;
+      if (hosts === 0) accountChooser.answer(null);
+    };
+  },
+  /** The user's pick, or null for a cancel. */
+  answer(account: DemoAccount | null): void {
+    const choice = pending;
+    pending = null;
+    notify();
+    choice?.settle(account);
+  },
+};
+
+function chooseAccount(provider: SocialProvider): Promise<DemoAccount> {
+  if (pending) return Promise.reject(new SocialSignInError('in_progress'));
+  if (hosts === 0) return Promise.reject(new SocialSignInError('not_available'));
+  return new Promise((resolve, reject) => {
+    pending = {
+      provider,
+      settle: (account) => (account ? resolve(account) : reject(new SocialSignInError('cancelled'))),
+    };
+    notify();
+  });
+}
+
+interface IssuedIdentity {
+  idToken: string;
+  uid: string;
+}
+
+/** The scheme, host and port of the API base setting (which the settings module has checked). */
+function apiOrigin(): string {
+  const origin = /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(setting('apiBaseUrl'))?.[0];
+  if (!origin) throw new SocialSignInError('not_available');
+  return origin;
+}
+
+/** Asks the stand-in server, on the API's origin, for an identity token of the chosen account. */
+async function issueIdentity(provider: SocialProvider, account: DemoAccount): Promise<IssuedIdentity> {
+  let response: Response;
+  try {
+    response = await fetch(`${apiOrigin()}/dev/social-token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({
+        provider,
+        email: account.email,
+        first_name: account.givenName,
+        last_name: account.familyName,
+      }),
+    });
+  } catch {
+    throw new SocialSignInError('not_available');
+  }
+  if (!response.ok) throw new SocialSignInError('not_available');
+  const answer = (await response.json().catch(() => null)) as { id_token?: unknown; uid?: unknown } | null;
+  if (typeof answer?.id_token !== 'string' || typeof answer.uid !== 'string') throw new SocialSignInError('not_available');
+  return { idToken: answer.id_token, uid: answer.uid };
+}
+
+// ---------------------------------------------------------------------------
+// Google Sign-In
+// ---------------------------------------------------------------------------
+
+export interface GoogleSignInResult {
+  email: string;
+  givenName: string | null;
+  familyName: string | null;
+  idToken: string;
+}
+
+let googleClientId: string | null = null;
+
+export const GoogleSignin = {
+  /** Rejects when Google Play services are missing; the local layer always has them. */
+  hasPlayServices(): Promise<boolean> {
+    return Promise.resolve(true);
+  },
+  /** The app server's client id, which makes the sign-in yield an identity token. */
+  configure({ webClientId }: { webClientId: string }): void {
+    googleClientId = webClientId || null;
+  },
+  async signIn(): Promise<GoogleSignInResult> {
+    if (!googleClientId) throw new SocialSignInError('not_available');
+    const account = await chooseAccount('google');
+    const { idToken } = await issueIdentity('google', account);
+    return { email: account.email, givenName: account.givenName, familyName: account.familyName, idToken };
+  },
+};
+
+// ---------------------------------------------------------------------------
+// Sign in with Apple
+// ---------------------------------------------------------------------------
+
+const AppleOperation = { LOGIN: 1 } as const;
+const AppleScope = { EMAIL: 0, FULL_NAME: 1 } as const;
+const AppleCredentialState = { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 } as const;
+
+export interface AppleRequest {
+  requestedOperation: (typeof AppleOperation)[keyof typeof AppleOperation];
+  requestedScopes: (typeof AppleScope)[keyof typeof AppleScope][];
+}
+
+export interface AppleSignInResult {
+  /** Apple's stable identifier of the user for this app. */
+  user: string;
+  /** Given only on the first authorisation of the app. */
+  email: string | null;
+  fullName: { givenName: string | null; familyName: string | null } | null;
+  identityToken: string;
+}
+
+// Apple shares the e-mail and name once per app; later authorisations carry neither.
+const appleAuthorised = new Set<string>();
+
+export const appleAuth = {
+  Operation: AppleOperation,
+  Scope: AppleScope,
+  State: AppleCredentialState,
+  async performRequest(request: AppleRequest): Promise<AppleSignInResult> {
+    const account = await chooseAccount('apple');
+    const { idToken, uid } = await issueIdentity('apple', account);
+    const first = !appleAuthorised.has(uid);
+    appleAuthorised.add(uid);
+    const scopes: readonly number[] = request.requestedScopes;
+    const wants = (scope: number) => first && scopes.includes(scope);
+    return {
+      user: uid,
+      email: wants(AppleScope.EMAIL) ? account.email : null,
+      fullName: wants(AppleScope.FULL_NAME) ? { givenName: account.givenName, familyName: account.familyName } : null,
+      identityToken: idToken,
+    };
+  },
+  /** Authorised for a user this app was authorised for; unknown otherwise. */
+  getCredentialState(user: string): Promise<number> {
+    return Promise.resolve(appleAuthorised.has(user) ? AppleCredentialState.AUTHORIZED : AppleCredentialState.NOT_FOUND);
+  },
+};
+
+/** Which provider the sign-in screen offers: Apple on iOS, Google on Android and the web. */
+export const socialPlatform = {
+  provider(): SocialProvider {
+    return Platform.OS === 'ios' ? 'apple' : 'google';
+  },
+};

@@ -1,0 +1,101 @@
+/**
+ * The sign-in screen's three ways in: e-mail and password, Google and Apple. Each ends in an
+ * outcome the screen turns into navigation; none of them navigates itself.
+ */
+import type { SocialLoginBody } from '../../../core/api/bodies';
+import { Server } from '../../../core/api/Server';
+import type { SocialSignInUser, UserRecord } from '../../../core/api/types';
+import { showErrorFlash } from '../../../core/flash';
+import { setting } from '../../../core/settings';
+import { appleAuth, GoogleSignin, type SocialProvider } from '../../../platform/socialSignIn';
+import { clearReturnPoint, keepSession } from '../signIn';
+
+export type SignInOutcome =
+  /** The session is kept and the user is in the store. */
+  | { kind: 'signedIn' }
+  /** A social account without a mobile number or a gender: the details form completes it. */
+  | { kind: 'needsDetails'; userData: SocialSignInUser; token: string }
+  /** Nothing changed; whatever was to be said has been shown. */
+  | { kind: 'none' };
+
+const NOTHING: SignInOutcome = { kind: 'none' };
+const SIGNED_IN: SignInOutcome = { kind: 'signedIn' };
+
+/** Keeps the session of a finished sign-in; a failed write shows nothing, as the caller decides. */
+async function finish(token: string, user: UserRecord): Promise<boolean> {
+  try {
+    await keepSession(token, user);
+  } catch {
+    return false;
+  }
+  clearReturnPoint();
+  return true;
+}
+
+/** The e-mail and password go exactly as typed; the server decides what they are worth. */
+export async function emailSignIn(email: string, password: string): Promise<SignInOutcome> {
+  const reply = await Server.login({ email, password });
+  if (reply === undefined) {
+    showErrorFlash();
+    return NOTHING;
+  }
+  // An "Error" reply has shown the server's message already.
+  if (reply?.Status !== 'Success') return NOTHING;
+  if (await finish(reply.Data.Token, reply.Data.UserData)) return SIGNED_IN;
+  showErrorFlash();
+  return NOTHING;
+}
+
+const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
+
+/** A social account is complete once it has a mobile number and a gender. */
+function isComplete(user: SocialSignInUser): user is UserRecord {
+  return filled(user.mobile) && filled(user.gender);
+}
+
+/** Who the provider says the user is, as the server's social sign-in reads it; null when it will not say. */
+async function providerIdentity(provider: SocialProvider): Promise<SocialLoginBody | null> {
+  if (provider === 'google') {
+    await GoogleSignin.hasPlayServices();
+    GoogleSignin.configure({ webClientId: setting('googleSignInClientId') });
+    const account = await GoogleSignin.signIn();
+    if (!account.idToken) return null;
+    return {
+      email: account.email,
+      first_name: account.givenName,
+      last_name: account.familyName,
+      provider: 'google',
+      id_token: account.idToken,
+    };
+  }
+  const response = await appleAuth.performRequest({
+    requestedOperation: appleAuth.Operation.LOGIN,
+    requestedScopes: [appleAuth.Scope.EMAIL, appleAuth.Scope.FULL_NAME],
+  });
+  if ((await appleAuth.getCredentialState(response.user)) !== appleAuth.State.AUTHORIZED) return null;
+  if (!response.identityToken) return null;
+  return {
+    email: response.email,
+    first_name: response.fullName?.givenName ?? null,
+    last_name: response.fullName?.familyName ?? null,
+    provider: 'apple',
+    uid: response.user,
+    id_token: response.identityToken,
+  };
+}
+
+/** A cancelled or failed provider step, a refused or missing reply and a failed write all end quietly. */
+export async function socialSignIn(provider: SocialProvider): Promise<SignInOutcome> {
+  let body: SocialLoginBody | null;
+  try {
+    body = await providerIdentity(provider);
+  } catch {
+    return NOTHING;
+  }
+  if (!body) return NOTHING;
+  const reply = await Server.socialLogin(body);
+  if (reply?.Status !== 'Success') return NOTHING;
+  const { Token, UserData } = reply.Data;
+  if (!isComplete(UserData)) return { kind: 'needsDetails', userData: UserData, token: Token };
+  return (await finish(Token, UserData)) ? SIGNED_IN : NOTHING;
+}

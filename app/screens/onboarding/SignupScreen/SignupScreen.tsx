@@ -1,0 +1,190 @@
+/**
+ * `SignupScreen`: creates an account from an e-mail, a password, the names, a mobile number,
+ * the gender and the marketing choice, signs the new user in and opens the code screen that
+ * confirms the number.
+ */
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { Server } from '../../../core/api/Server';
+import type { Gender } from '../../../core/api/types';
+import { showErrorFlash } from '../../../core/flash';
+import { useAppNavigation } from '../../../core/navigation/navigation';
+import BackButton from '../../../ui/BackButton';
+import Button from '../../../ui/Button';
+import Text from '../../../ui/Text';
+import TextField, { type TextFieldHandle } from '../../../ui/TextField';
+import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import { useFormChecks } from '../../../ui/useFormChecks';
+import { ValidationTypes } from '../../../ui/validation';
+import GenderRow from '../accountDetails/GenderRow';
+import OptOutRow from '../accountDetails/OptOutRow';
+import PhoneRow from '../accountDetails/PhoneRow';
+import TermsSentence from '../accountDetails/TermsSentence';
+import { useKeyboardLift } from '../accountDetails/useKeyboardLift';
+import { DEFAULT_DIAL_CODE, mobileNumber } from '../accountDetails/mobileNumber';
+import { keepSession } from '../signIn';
+
+type Field = 'email' | 'password' | 'firstName' | 'lastName' | 'phone';
+
+const RULES = {
+  email: { types: [ValidationTypes.EMAIL_VALIDATION] },
+  password: { types: [ValidationTypes.MIN_LENGTH], inputMinLength: 8 },
+  firstName: { types: [ValidationTypes.MIN_VALUE], inputMinValue: 3 },
+  lastName: { types: [ValidationTypes.MIN_VALUE], inputMinValue: 3 },
+  // Typed as it comes: Arabic-Indic digits are refused here, not converted.
+  phone: { types: [ValidationTypes.NUMBER] },
+};
+
+const FIELDS: readonly Field[] = ['email', 'password', 'firstName', 'lastName', 'phone'];
+
+const EMPTY: Record<Field, string> = { email: '', password: '', firstName: '', lastName: '', phone: '' };
+
+export default function SignupScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const [texts, setTexts] = useState(EMPTY);
+  const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
+  const [gender, setGender] = useState<Gender>('Female');
+  const [optOut, setOptOut] = useState(false);
+  const [liftOn, setLiftOn] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const checks = useFormChecks(RULES);
+  const lift = useKeyboardLift(liftOn);
+  const emailField = useRef<TextFieldHandle>(null);
+  const passwordField = useRef<TextFieldHandle>(null);
+  const firstNameField = useRef<TextFieldHandle>(null);
+  const lastNameField = useRef<TextFieldHandle>(null);
+  const phoneField = useRef<TextFieldHandle>(null);
+
+  const canSubmit = FIELDS.every((field) => texts[field] !== '' && !checks.errors[field]) && !busy;
+
+  const change = (field: Field) => (text: string) => {
+    setTexts((previous) => ({ ...previous, [field]: text }));
+    checks.change(field, text);
+  };
+
+  const unFocusFields = () =>
+    [emailField, passwordField, firstNameField, lastNameField, phoneField].forEach((field) => field.current?.unFocus());
+
+  const signUp = async () => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const reply = await Server.signUp({
+        first_name: texts.firstName,
+        last_name: texts.lastName,
+        email: texts.email,
+        password: texts.password,
+        gender,
+        mobile: mobileNumber(dialCode, texts.phone),
+        subscribed: !optOut,
+      });
+      if (reply?.Status === 'Success') {
+        await keepSession(reply.Data.Token, reply.Data.UserData);
+        navigation.navigate('VerificationScreen', { phone: texts.phone, countryCode: dialCode });
+      }
+    } catch {
+      showErrorFlash();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.grow}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+    >
+      <Pressable style={[styles.content, { transform: [{ translateY: -lift }] }]} onPress={unFocusFields} accessible={false}>
+        <BackButton />
+        <Text style={styles.title}>{t('authentication:SignUp')}</Text>
+        <TextField
+          ref={emailField}
+          label={t('authentication:Email')}
+          value={texts.email}
+          onChangeText={change('email')}
+          errorText={checks.errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          onFocus={() => setLiftOn(false)}
+          style={styles.field}
+        />
+        <TextField
+          ref={passwordField}
+          label={t('authentication:Password')}
+          value={texts.password}
+          onChangeText={change('password')}
+          errorText={checks.errors.password}
+          passwordField
+          autoComplete="off"
+          textContentType="none"
+          returnKeyType="next"
+          onSubmitEditing={() => firstNameField.current?.focus()}
+          onFocus={() => setLiftOn(false)}
+          style={styles.field}
+        />
+        <Text style={styles.heading}>{t('authentication:AddInfo')}</Text>
+        <TextField
+          ref={firstNameField}
+          label={t('authentication:firstName')}
+          value={texts.firstName}
+          onChangeText={change('firstName')}
+          errorText={checks.errors.firstName}
+          autoComplete="off"
+          returnKeyType="next"
+          onSubmitEditing={() => lastNameField.current?.focus()}
+          onFocus={() => setLiftOn(true)}
+          style={styles.field}
+        />
+        <TextField
+          ref={lastNameField}
+          label={t('authentication:lastName')}
+          value={texts.lastName}
+          onChangeText={change('lastName')}
+          errorText={checks.errors.lastName}
+          autoComplete="off"
+          returnKeyType="next"
+          onSubmitEditing={() => phoneField.current?.focus()}
+          onFocus={() => setLiftOn(true)}
+          style={styles.field}
+        />
+        <PhoneRow
+          fieldRef={phoneField}
+          dialCode={dialCode}
+          onDialCode={setDialCode}
+          phone={texts.phone}
+          onChangePhone={change('phone')}
+          errorText={checks.errors.phone}
+          onFocusChange={setLiftOn}
+        />
+        <GenderRow value={gender} onChange={setGender} />
+        <OptOutRow value={optOut} onChange={setOptOut} />
+        <TermsSentence />
+        <Button
+          label={t('authentication:agreeAndContinue')}
+          onPress={() => void signUp()}
+          disabled={!canSubmit}
+          loading={busy}
+          activityIndicatorColor={FixedColors.white}
+          extraStyle={styles.submit}
+        />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  grow: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
+  title: { fontFamily: Fonts.bold, fontSize: FontSizes.f24, color: FixedColors.titleGrey, marginBottom: 18 },
+  heading: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f18, color: FixedColors.titleGrey, marginTop: 10, marginBottom: 14 },
+  field: { marginBottom: 14 },
+  submit: { marginTop: 28 },
+});

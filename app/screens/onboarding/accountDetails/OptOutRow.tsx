@@ -1,0 +1,38 @@
+/** `OptOutRow`: the marketing opt-out sentence and its switch, off until the user refuses marketing messages. */
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+
+import { isRTL } from '../../../ui/isRTL';
+import Text from '../../../ui/Text';
+import { Colors, FixedColors, FontSizes } from '../../../ui/theme';
+
+export interface OptOutRowProps {
+  /** the user refuses marketing messages */
+  value: boolean;
+  onChange: (optOut: boolean) => void;
+}
+
+export default function OptOutRow({ value, onChange }: OptOutRowProps) {
+  const { t } = useTranslation();
+  // Android draws its switch the same way round in both directions; mirror it by hand.
+  const mirrored = Platform.OS === 'android' && isRTL();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.text}>{t('authentication:marketingMessage')}</Text>
+      <Switch
+        accessibilityLabel={t('authentication:marketingMessage')}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: Colors.main, false: FixedColors.idleBorder }}
+        thumbColor={FixedColors.white}
+        style={mirrored ? styles.mirrored : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  text: { flex: 1, marginEnd: 12, fontSize: FontSizes.f14, color: FixedColors.textGrey },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,404 @@
+/**
+ * HTML documents as a list of blocks for native views to draw: headings, paragraphs, lists,
+ * quotes, preformatted text, rules and images, with runs of styled text inside. The source
+ * comes from the server, so it is read as data only: scripts, styles, frames, embedded
+ * objects and form controls are dropped with their content, and only links and images with a
+ * web address are kept as such.
+ */
+
+/** A stretch of text with one style. `\n` in `text` is a line break. */
+export interface Span {
+  text: string;
+  bold?: boolean;
+  italic?: boolean;
+  underline?: boolean;
+  monospace?: boolean;
+  /** A web address to open; links with any other target are kept as plain text. */
+  link?: string;
+}
+
+export type Block =
+  | { kind: 'heading'; level: 1 | 2 | 3 | 4 | 5 | 6; spans: Span[] }
+  | { kind: 'paragraph'; spans: Span[] }
+  | { kind: 'preformatted'; spans: Span[] }
+  | { kind: 'list'; ordered: boolean; start: number; items: Block[][] }
+  | { kind: 'quote'; blocks: Block[] }
+  | { kind: 'image'; source: string; width?: number; height?: number; alt?: string }
+  | { kind: 'rule' };
+
+// ---------------------------------------------------------------------------
+// Addresses
+// ---------------------------------------------------------------------------
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+// Browsers drop tabs and line breaks from addresses, so "java\nscript:" must not slip through as text.
+const CONTROL_OR_BLANK = /[\u0000-\u0020\u007F-\u00A0\u2028\u2029]/;
+
+/** The address itself when it is an absolute http or https address, else null. */
+export function webAddress(href: string | undefined): string | null {
+  if (href === undefined) return null;
+  const address = href.trim();
+  if (CONTROL_OR_BLANK.test(address) || !WEB_ADDRESS.test(address)) return null;
+  return address;
+}
+
+// ---------------------------------------------------------------------------
+// Parsing into a tree
+// ---------------------------------------------------------------------------
+
+interface ElementNode {
+  type: 'element';
+  name: string;
+  attributes: Record<string, string>;
+  children: HtmlNode[];
+}
+
+interface TextNode {
+  type: 'text';
+  text: string;
+}
+
+type HtmlNode = ElementNode | TextNode;
+
+const VOID_ELEMENTS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'keygen', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
+
+/** Elements whose content is not markup: it runs to their end tag. */
+const RAW_TEXT_ELEMENTS = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'plaintext']);
+
+/** Dropped with everything inside them. */
+const DROPPED_ELEMENTS = new Set([
+  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'noembed', 'noframes',
+  'template', 'head', 'title', 'meta', 'link', 'base', 'svg', 'math', 'canvas', 'video', 'audio', 'source', 'track',
+  'map', 'area', 'form', 'input', 'button', 'select', 'option', 'textarea', 'xmp', 'plaintext', 'dialog', 'portal',
+]);
+
+/** Start tags that close a paragraph still open. */
+const CLOSES_PARAGRAPH = new Set([
+  'address', 'article', 'aside', 'blockquote', 'div', 'dl', 'fieldset', 'figure', 'footer', 'form', 'h1', 'h2', 'h3',
+  'h4', 'h5', 'h6', 'header', 'hr', 'main', 'nav', 'ol', 'p', 'pre', 'section', 'table', 'ul',
+]);
+
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0', copy: '©', reg: '®', trade: '™', hellip: '…',
+  mdash: '—', ndash: '–', lsquo: '‘', rsquo: '’', ldquo: '“', rdquo: '”', laquo: '«', raquo: '»', bull: '•',
+  middot: '·', deg: '°', times: '×', divide: '÷', euro: '€', pound: '£', cent: '¢', sect: '§', para: '¶',
+  shy: '\u00AD', zwnj: '\u200C', zwj: '\u200D', lrm: '\u200E', rlm: '\u200F',
+};
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#[xX][0-9a-fA-F]{1,6}|#[0-9]{1,7}|[a-zA-Z][a-zA-Z0-9]{1,31});?/g, (whole, entity: string) => {
+    if (entity[0] === '#') {
+      const code = entity[1] === 'x' || entity[1] === 'X' ? parseInt(entity.slice(2), 16) : parseInt(entity.slice(1), 10);
+      const valid = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
+      return valid ? String.fromCodePoint(code) : '\uFFFD';
+    }
+    return NAMED_ENTITIES[entity.toLowerCase()] ?? whole;
+  });
+}
+
+/** Reads what `pattern` (a sticky expression) matches exactly at `at`, without copying the rest of the text. */
+function matchAt(pattern: RegExp, text: string, at: number): string | null {
+  pattern.lastIndex = at;
+  return pattern.exec(text)?.[0] ?? null;
+}
+
+const TAG_NAME = /[a-zA-Z][a-zA-Z0-9:-]*/y;
+const ATTRIBUTE_NAME = /[^\s/>=]+/y;
+const UNQUOTED_VALUE = /[^\s>]*/y;
+
+/** Elements nested deeper than this hold their content in the deepest one kept, so drawing never runs out of stack. */
+const MAX_DEPTH = 200;
+
+/** Reads the attributes of a start tag from `from`; answers them with where the tag ends. */
+function readAttributes(html: string, from: number): { attributes: Record<string, string>; end: number } {
+  const attributes: Record<string, string> = {};
+  let at = from;
+  while (at < html.length) {
+    while (at < html.length && /[\s/]/.test(html[at])) at += 1;
+    if (at >= html.length || html[at] === '>') break;
+    const rawName = matchAt(ATTRIBUTE_NAME, html, at);
+    if (!rawName) {
+      at += 1;
+      continue;
+    }
+    const name = rawName.toLowerCase();
+    at += rawName.length;
+    while (at < html.length && /\s/.test(html[at])) at += 1;
+    let value = '';
+    if (html[at] === '=') {
+      at += 1;
+      while (at < html.length && /\s/.test(html[at])) at += 1;
+      const quote = html[at];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, at + 1);
+        const stop = close === -1 ? html.length : close;
+        value = html.slice(at + 1, stop);
+        at = stop + 1;
+      } else {
+        value = matchAt(UNQUOTED_VALUE, html, at) ?? '';
+        at += value.length;
+      }
+    }
+    if (!(name in attributes)) attributes[name] = decodeEntities(value);
+  }
+  return { attributes, end: Math.min(at + 1, html.length) };
+}
+
+function parse(html: string): HtmlNode[] {
+  const root: ElementNode = { type: 'element', name: '#root', attributes: {}, children: [] };
+  const open: ElementNode[] = [root];
+  const current = () => open[open.length - 1];
+
+  const closeTo = (depth: number) => {
+    open.length = Math.max(depth, 1);
+  };
+  const depthOfOpen = (name: string, stopAt: readonly string[] = []) => {
+    for (let depth = open.length - 1; depth > 0; depth -= 1) {
+      if (open[depth].name === name) return depth;
+      if (stopAt.includes(open[depth].name)) return -1;
+    }
+    return -1;
+  };
+
+  /** The text in lower case, made the first time an end tag must be found case-insensitively. */
+  let lowerCase: string | undefined;
+  let at = 0;
+  while (at < html.length) {
+    const lt = html.indexOf('<', at);
+    if (lt === -1 || lt > at) {
+      const stop = lt === -1 ? html.length : lt;
+      current().children.push({ type: 'text', text: decodeEntities(html.slice(at, stop)) });
+      at = stop;
+      continue;
+    }
+    const next = html[at + 1];
+    const endTagName = next === '/' ? matchAt(TAG_NAME, html, at + 2) : null;
+    const startTagName = matchAt(TAG_NAME, html, at + 1);
+    if (html.startsWith('!--', at + 1)) {
+      const close = html.indexOf('-->', at + 4);
+      at = close === -1 ? html.length : close + 3;
+    } else if (next === '!' || next === '?') {
+      const close = html.indexOf('>', at);
+      at = close === -1 ? html.length : close + 1;
+    } else if (endTagName) {
+      const close = html.indexOf('>', at);
+      at = close === -1 ? html.length : close + 1;
+      const depth = depthOfOpen(endTagName.toLowerCase());
+      if (depth > 0) closeTo(depth);
+    } else if (startTagName) {
+      const name = startTagName.toLowerCase();
+      const { attributes, end } = readAttributes(html, at + 1 + name.length);
+      const selfClosing = html[end - 2] === '/' && html[end - 1] === '>';
+      at = end;
+      if (CLOSES_PARAGRAPH.has(name)) {
+        const paragraph = depthOfOpen('p', ['ul', 'ol', 'li', 'blockquote', 'table', 'td', 'th']);
+        if (paragraph > 0) closeTo(paragraph);
+      }
+      if (name === 'li') {
+        const item = depthOfOpen('li', ['ul', 'ol']);
+        if (item > 0) closeTo(item);
+      }
+      const element: ElementNode = { type: 'element', name, attributes, children: [] };
+      current().children.push(element);
+      if (RAW_TEXT_ELEMENTS.has(name)) {
+        lowerCase ??= html.toLowerCase();
+        const close = lowerCase.indexOf(`</${name}`, at);
+        const stop = close === -1 ? html.length : close;
+        element.children.push({ type: 'text', text: html.slice(at, stop) });
+        const closeEnd = close === -1 ? -1 : html.indexOf('>', close);
+        at = closeEnd === -1 ? html.length : closeEnd + 1;
+      } else if (!VOID_ELEMENTS.has(name) && !selfClosing && open.length < MAX_DEPTH) {
+        open.push(element);
+      }
+    } else {
+      current().children.push({ type: 'text', text: '<' });
+      at += 1;
+    }
+  }
+  return root.children;
+}
+
+// ---------------------------------------------------------------------------
+// From the tree to blocks
+// ---------------------------------------------------------------------------
+
+type SpanStyle = Omit<Span, 'text'>;
+
+const HEADINGS: Record<string, 1 | 2 | 3 | 4 | 5 | 6> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
+
+const BLOCK_CONTAINERS = new Set([
+  'address', 'article', 'aside', 'body', 'center', 'dd', 'details', 'div', 'dl', 'dt', 'fieldset', 'figcaption',
+  'figure', 'footer', 'header', 'html', 'legend', 'main', 'nav', 'section', 'summary', 'table', 'tbody', 'tfoot',
+  'thead', 'tr', 'caption',
+]);
+
+function inlineStyle(element: ElementNode, style: SpanStyle): SpanStyle {
+  switch (element.name) {
+    case 'b':
+    case 'strong':
+    case 'th':
+      return { ...style, bold: true };
+    case 'i':
+    case 'em':
+    case 'cite':
+    case 'dfn':
+    case 'var':
+      return { ...style, italic: true };
+    case 'u':
+    case 'ins':
+      return { ...style, underline: true };
+    case 'code':
+    case 'kbd':
+    case 'samp':
+    case 'tt':
+      return { ...style, monospace: true };
+    case 'a': {
+      const link = webAddress(element.attributes.href);
+      return link ? { ...style, link } : style;
+    }
+    default:
+      return style;
+  }
+}
+
+/** Collapses blanks as a browser does outside preformatted text, and trims the ends of the run and of each line. */
+function collapse(spans: Span[]): Span[] {
+  const out: Span[] = [];
+  let lineStart = true;
+  for (const span of spans) {
+    if (span.text === '\n') {
+      const previous = out[out.length - 1];
+      if (previous && previous.text !== '\n') previous.text = previous.text.replace(/ +$/, '');
+      out.push(span);
+      lineStart = true;
+      continue;
+    }
+    let text = span.text.replace(/[ \t\n\r\f]+/g, ' ');
+    const previous = out[out.length - 1];
+    if (text.startsWith(' ') && (lineStart || previous?.text.endsWith(' '))) text = text.slice(1);
+    if (text === '') continue;
+    out.push({ ...span, text });
+    lineStart = false;
+  }
+  const last = out[out.length - 1];
+  if (last && last.text !== '\n') last.text = last.text.replace(/ +$/, '');
+  return out.filter((span) => span.text !== '');
+}
+
+const hasText = (spans: Span[]) => spans.some((span) => span.text.trim() !== '' || span.text === '\n');
+
+function sizeAttribute(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\s*\d+(\.\d+)?\s*(px)?\s*$/i.test(value)) return undefined;
+  const number = parseFloat(value);
+  return number > 0 ? number : undefined;
+}
+
+class BlockBuilder {
+  readonly blocks: Block[] = [];
+  private run: Span[] = [];
+
+  constructor(private readonly preformatted = false) {}
+
+  text(text: string, style: SpanStyle): void {
+    this.run.push({ ...style, text });
+  }
+
+  lineBreak(style: SpanStyle): void {
+    this.run.push({ ...style, text: '\n' });
+  }
+
+  /** Ends the running paragraph, if it has any text. */
+  flush(): void {
+    const spans = this.preformatted ? this.run.filter((span) => span.text !== '') : collapse(this.run);
+    this.run = [];
+    // A run that is only line breaks draws nothing worth keeping.
+    if (hasText(spans) && spans.some((span) => span.text !== '\n')) {
+      this.blocks.push({ kind: this.preformatted ? 'preformatted' : 'paragraph', spans });
+    }
+  }
+
+  block(block: Block): void {
+    this.flush();
+    this.blocks.push(block);
+  }
+}
+
+function spansOf(nodes: HtmlNode[], style: SpanStyle, preformatted: boolean): Span[] {
+  const builder = new BlockBuilder(preformatted);
+  walk(nodes, builder, style, preformatted);
+  builder.flush();
+  // Inside a heading any nested block counts as part of the heading's text.
+  const runs = builder.blocks.flatMap((block) => ('spans' in block ? [block.spans] : []));
+  return runs.flatMap((spans, index) => (index === 0 ? spans : [{ text: '\n' }, ...spans]));
+}
+
+function blocksOf(nodes: HtmlNode[], style: SpanStyle = {}): Block[] {
+  const builder = new BlockBuilder();
+  walk(nodes, builder, style, false);
+  builder.flush();
+  return builder.blocks;
+}
+
+function walk(nodes: HtmlNode[], builder: BlockBuilder, style: SpanStyle, preformatted: boolean): void {
+  for (const node of nodes) {
+    if (node.type === 'text') {
+      builder.text(node.text, style);
+      continue;
+    }
+    const { name } = node;
+    if (DROPPED_ELEMENTS.has(name)) continue;
+    if (name === 'br') {
+      builder.lineBreak(style);
+    } else if (name === 'img') {
+      const source = webAddress(node.attributes.src);
+      if (source) {
+        builder.block({
+          kind: 'image',
+          source,
+          width: sizeAttribute(node.attributes.width),
+          height: sizeAttribute(node.attributes.height),
+          alt: node.attributes.alt?.trim() || undefined,
+        });
+      }
+    } else if (name === 'hr') {
+      builder.block({ kind: 'rule' });
+    } else if (name in HEADINGS) {
+      const spans = collapse(spansOf(node.children, { ...style, bold: true }, false));
+      if (hasText(spans)) builder.block({ kind: 'heading', level: HEADINGS[name], spans });
+      // Images inside a heading still show, after it.
+      for (const image of blocksOf(node.children).filter((block) => block.kind === 'image')) builder.block(image);
+    } else if (name === 'p') {
+      builder.flush();
+      walk(node.children, builder, style, preformatted);
+      builder.flush();
+    } else if (name === 'pre') {
+      builder.flush();
+      const spans = spansOf(node.children, { ...style, monospace: true }, true);
+      // A line break right after the start tag is not part of the text.
+      if (spans[0]) spans[0] = { ...spans[0], text: spans[0].text.replace(/^\r?\n/, '') };
+      if (hasText(spans)) builder.block({ kind: 'preformatted', spans });
+    } else if (name === 'ul' || name === 'ol' || name === 'menu') {
+      const items = node.children
+        .filter((child): child is ElementNode => child.type === 'element' && child.name === 'li')
+        .map((item) => blocksOf(item.children, style));
+      const start = name === 'ol' ? parseInt(node.attributes.start ?? '1', 10) : 1;
+      if (items.length > 0) builder.block({ kind: 'list', ordered: name === 'ol', start: Number.isFinite(start) ? start : 1, items });
+    } else if (name === 'blockquote') {
+      const blocks = blocksOf(node.children, style);
+      if (blocks.length > 0) builder.block({ kind: 'quote', blocks });
+    } else if (BLOCK_CONTAINERS.has(name) || name === 'li') {
+      builder.flush();
+      walk(node.children, builder, style, preformatted);
+      builder.flush();
+    } else {
+      walk(node.children, builder, inlineStyle(node, style), preformatted);
+      // Table cells stand apart from one another.
+      if (name === 'td' || name === 'th') builder.text(' ', style);
+    }
+  }
+}
+
+/** The blocks of an HTML document; an empty or unreadable text gives none. */
+export function htmlBlocks(html: string): Block[] {
+  return blocksOf(parse(html));
+}
