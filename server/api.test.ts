@@ -234,6 +234,18 @@ describe('development endpoints', () => {
     expect(await (await fetch(`${server.origin}/app-store/version-check`)).json()).toMatchObject({ isNeeded: false });
   });
 
+  it('do not exist on a server bound to a wildcard address, even asked over loopback', async () => {
+    const wildcard = await startTestServer('0.0.0.0');
+    try {
+      const port = new URL(wildcard.origin).port;
+      expect((await fetch(`http://127.0.0.1:${port}/dev/reset`, { method: 'POST' })).status).toBe(404);
+      expect((await fetch(`http://127.0.0.1:${port}/dev/last-code?mobile=%2B974%2F55512345`)).status).toBe(404);
+      expect((await fetch(`http://127.0.0.1:${port}/velmorinapp/api/get-is-app-disabled/`)).status).toBe(200);
+    } finally {
+      await wildcard.app.close();
+    }
+  });
+
   const external = Object.values(networkInterfaces())
     .flat()
     .find((entry) => entry && !entry.internal && entry.family === 'IPv4');

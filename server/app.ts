@@ -37,12 +37,18 @@ export interface ServerOptions {
   distDir?: string | null;
   /** Where the one line per request goes, and the messages the server would send (one-time codes); silent when absent. */
   log?: (line: string) => void;
+  /**
+   * Told of every request under /velmorinapp/api/ that matched no endpoint (method and path
+   * without query), before it gets the protocol's `unknown_error` envelope: the envelope alone
+   * cannot tell an unknown endpoint from a known one that failed. For tests.
+   */
+  onUnknownEndpoint?: (method: string, path: string) => void;
 }
 
 /** The request's path without its query: nothing else of a request is ever logged. */
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
 
-export async function buildServer({ distDir = null, log }: ServerOptions = {}): Promise<FastifyInstance> {
+export async function buildServer({ distDir = null, log, onUnknownEndpoint }: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   const context: Context = { world: await createWorld(), outbox: (line) => log?.(line) };
 
@@ -88,7 +94,10 @@ export async function buildServer({ distDir = null, log }: ServerOptions = {}): 
   gatewayRoutes(app, context);
   linkRoutes(app, context);
 
-  app.all(`${API_PREFIX}*`, async (_request, reply) => sendJson(reply, failure('unknown_error')));
+  app.all(`${API_PREFIX}*`, async (request, reply) => {
+    onUnknownEndpoint?.(request.method, pathOf(request));
+    return sendJson(reply, failure('unknown_error'));
+  });
 
   app.get<{ Params: { kind: string; name: string } }>('/images/:kind/:name', async (request, reply) => {
     const bytes = demoImage(request.params.kind, request.params.name);

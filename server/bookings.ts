@@ -23,8 +23,9 @@ export type Lookup = { booking: BookingModel; error?: undefined } | { booking?: 
  * user's bookings. A pending booking past its deadline is dropped here.
  */
 export function lookupBooking(world: World, user: UserModel, businessId: number, bookingId: string, allow: 'pending' | 'payable' | 'any', now = Date.now()): Lookup {
+  // Only its customer learns that a booking lapsed; to anyone else it is just not found.
   const gone = world.gone.get(bookingId);
-  if (gone) return { error: gone === 'expired' ? 'booking_deleted_ttl' : 'booking_not_found' };
+  if (gone) return { error: gone.why === 'expired' && gone.userId === user.id ? 'booking_deleted_ttl' : 'booking_not_found' };
   const booking = world.bookings.get(bookingId);
   if (!booking || booking.userId !== user.id || booking.businessId !== businessId) return { error: 'booking_not_found' };
   if (booking.pending && booking.expiresAt <= now) {
@@ -38,13 +39,13 @@ export function lookupBooking(world: World, user: UserModel, businessId: number,
 
 export function expire(world: World, booking: BookingModel): void {
   world.bookings.delete(booking.id);
-  world.gone.set(booking.id, 'expired');
+  world.gone.set(booking.id, { userId: booking.userId, why: 'expired' });
   cancelOpenPayments(world, booking.id);
 }
 
 export function remove(world: World, booking: BookingModel): void {
   world.bookings.delete(booking.id);
-  world.gone.set(booking.id, 'deleted');
+  world.gone.set(booking.id, { userId: booking.userId, why: 'deleted' });
   cancelOpenPayments(world, booking.id);
 }
 

@@ -13,10 +13,12 @@ export interface Random {
   chance(probability: number): boolean;
   /** `count` distinct items, in a random order. */
   sample<T>(items: readonly T[], count: number): T[];
+  /** Where the sequence stands: `seeded(seed, state)` goes on from here. */
+  state(): number;
 }
 
-export function seeded(seed: number): Random {
-  let state = seed >>> 0;
+export function seeded(seed: number, from?: number): Random {
+  let state = (from ?? seed) >>> 0;
   const next = () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
@@ -38,6 +40,7 @@ export function seeded(seed: number): Random {
       }
       return pool.slice(0, Math.min(count, pool.length));
     },
+    state: () => state,
   };
 }
 

@@ -1,12 +1,13 @@
 /**
  * Everything secret comes from node:crypto: session tokens, one-time codes, card tokens,
  * payment ids. Passwords are kept only as scrypt hashes, even in memory. The scrypt cost is
- * kept low (N = 1024) because this server holds demo accounts for tests and demos and must
- * answer a sign-in in a few milliseconds; it is not a store for real passwords.
+ * kept low (N = 256, under a millisecond) because this server holds demo accounts for tests
+ * and demos and must answer a sign-in, or a password change (a check and a new hash), within
+ * a few milliseconds; it is not a store for real passwords.
  */
 import { createHash, randomBytes, randomInt, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 
-const SCRYPT = { N: 1024, r: 8, p: 1 };
+const SCRYPT = { N: 256, r: 8, p: 1 };
 const KEY_LENGTH = 32;
 
 function derive(password: string, salt: Buffer): Promise<Buffer> {

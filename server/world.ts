@@ -52,8 +52,8 @@ export interface World {
   reviews: ReviewRecordModel[];
   users: Map<number, UserModel>;
   bookings: Map<string, BookingModel>;
-  /** Bookings that are gone, and why: a deletion or a lapsed deadline. */
-  gone: Map<string, 'deleted' | 'expired'>;
+  /** Bookings that are gone, whose they were, and why: a deletion or a lapsed deadline. */
+  gone: Map<string, { userId: number; why: 'deleted' | 'expired' }>;
   payments: Map<string, PaymentModel>;
   cardTokens: Map<string, CardTokenRecord>;
   /** By the hash of the token. */

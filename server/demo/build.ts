@@ -76,13 +76,17 @@ export interface DemoData {
 }
 
 const DAY_MS = 86400000;
+let demoPasswordHash: Promise<string> | undefined;
 const fill = (template: Text, name: Text): Text => ({ en: template.en.replace('{name}', name.en), ar: template.ar.replace('{name}', name.ar) });
 const cents = (riyals: number) => Math.round(riyals * 100);
 const roundTo5 = (riyals: number) => Math.max(5, Math.round(riyals / 5) * 5);
 
+const HEX = '0123456789abcdef';
+
 /** A UUID-shaped identifier from the seeded generator (demo records only). */
 function demoUuid(random: Random): string {
-  const hex = Array.from({ length: 32 }, () => random.int(0, 15).toString(16)).join('');
+  let hex = '';
+  for (let i = 0; i < 32; i += 1) hex += HEX[random.int(0, 15)];
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
@@ -93,7 +97,22 @@ function weeklyHours(index: number, typeIndex: number, random: Random): DayHours
   return [weekday, weekday, weekday, weekday, weekday, friday, saturday];
 }
 
-export async function buildDemo(now = Date.now()): Promise<DemoData> {
+/** The businesses with their services and staff: the same on every build, and never changed once built. */
+interface Catalogue {
+  areas: Area[];
+  types: BusinessTypeRecord[];
+  metaServices: MetaService[];
+  businesses: BusinessRecord[];
+  businessById: Map<number, BusinessRecord>;
+  services: Map<number, ServiceRecord>;
+  staff: Map<number, StaffRecord>;
+  /** Where the seeded sequence stood after them, so that every later draw is as in a build from scratch. */
+  randomState: number;
+}
+
+let catalogue: Catalogue | undefined;
+
+function buildCatalogue(): Catalogue {
   const random = seeded(DEMO_SEED);
   const areas: Area[] = AREAS.map((area, i) => ({ id: 11 + i, ...area }));
   const types: BusinessTypeRecord[] = BUSINESS_TYPES.map((type, i) => ({ id: 1 + i, name: type.name, image: i, enabled: type.enabled }));
@@ -264,6 +283,14 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
     });
   });
   const businessById = new Map(businesses.map((b) => [b.id, b]));
+  return { areas, types, metaServices, businesses, businessById, services, staff, randomState: random.state() };
+}
+
+export async function buildDemo(now = Date.now()): Promise<DemoData> {
+  // Built once per process: a reset of the demo data builds only what a request may change.
+  catalogue ??= buildCatalogue();
+  const { areas, types, metaServices, businesses, businessById, services, staff } = catalogue;
+  const random = seeded(DEMO_SEED, catalogue.randomState);
 
   // Reviews by other customers.
   const reviews: ReviewRecordModel[] = [];
@@ -293,8 +320,9 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
     }
   });
 
-  // The demo accounts.
-  const passwordHash = await hashPassword(DEMO_PASSWORD);
+  // The demo accounts: one hash of the demo password serves every build of the process.
+  demoPasswordHash ??= hashPassword(DEMO_PASSWORD);
+  const passwordHash = await demoPasswordHash;
   const cardTokens = new Map<string, CardTokenRecord>();
   const saraCards = [
     { token: newCardToken(), last4: '4242', holder: 'Sara Al-Kuwari', behaviour: { kind: 'frictionless' } as const },

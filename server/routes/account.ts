@@ -209,7 +209,7 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
       for (const [id, booking] of world.bookings) {
         if (booking.userId !== user.id) continue;
         world.bookings.delete(id);
-        world.gone.set(id, 'deleted');
+        world.gone.set(id, { userId: user.id, why: 'deleted' });
       }
       for (const [id, card] of world.cardTokens) if (card.ownerId === user.id) world.cardTokens.delete(id);
       if (user.image) world.uploads.delete(user.image);

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { NIL_BOOKING_ID, type InfoAndPaymentRecord, type SavedLocation, type ServiceCategory, type StaffOption } from '../../app/core/api/types';
 import { type ApiRequest, type Auth, type Context, endpoint } from '../api';
 import { BOOKING_TTL_SECONDS, cancelAppointment, lookupBooking, remove } from '../bookings';
-import { flag, integer, isoDate, nullable, number, numericId, object, oneOf, optional, pattern, text, uuid } from '../check';
+import { type Check, flag, INVALID, integer, isoDate, nullable, number, numericId, object, oneOf, optional, pattern, text, uuid } from '../check';
 import { type Envelope, failure, success } from '../envelope';
 import { imagePath } from '../images';
 import type { BookingModel, BusinessRecord, LineModel, PartLine, SavedLocationRecord, ServiceRecord, StaffRecord, UserModel } from '../model';
@@ -31,7 +31,8 @@ const ChangeStaffBody = object({ business_id: numericId, booking_id: uuid, inclu
 const BookingQuery = object({ business_id: numericId, booking_id: uuid });
 const DeleteBookingBody = object({ business_id: numericId, booking_id: uuid, cancellation_reason: optional(text({ max: 1000 })) });
 const DeleteLineBody = object({ business_id: numericId, booking_id: uuid, service_id: numericId });
-const addressText = text({ min: 3, max: 200, trim: true });
+/** As the address form checks it: at least three characters, white space included, and not blank. */
+const addressText: Check<string> = (value) => (typeof value === 'string' && value.length >= 3 && value.length <= 200 && value.trim() !== '' ? value : INVALID);
 const LocationBody = object({ street: addressText, building: addressText, long: number({ min: -180, max: 180 }), lat: number({ min: -90, max: 90 }), note: text({ max: 500 }) });
 const UpdateLocationBody = object({
   street: addressText,
@@ -297,6 +298,8 @@ export function bookingRoutes(app: FastifyInstance, context: Context): void {
       const booking = found.booking;
       const index = booking.lines.findIndex((l) => l.serviceId === body.service_id);
       if (index < 0) return failure('service_not_found');
+      // Only the latest line can go (the app offers no other), so the lines before it keep their times.
+      if (index !== booking.lines.length - 1) return failure('delete_service_not_allowed');
       booking.lines.splice(index, 1);
       if (!booking.lines.length) remove(world, booking);
       return success(true);

@@ -1,6 +1,7 @@
 /**
- * Development endpoints for tests and demos, under /dev/. They answer only on a loopback
- * socket; on any other address they do not exist. Also the app-store version answer, which
+ * Development endpoints for tests and demos, under /dev/. They answer only while the server
+ * is bound to a loopback address; bound to any other address (a wildcard one included) they
+ * do not exist. Also the app-store version answer, which
  * the app's local update lookup reads and /dev/ switches.
  */
 import { createHash } from 'node:crypto';
@@ -10,8 +11,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { emailKey, findByEmail, mobileKey } from '../accounts';
 import type { Context } from '../api';
-import { BookingStatus } from '../../app/core/api/types';
-import { email, flag, INVALID, mobile, nullable, object, oneOf, optional, text, uuid } from '../check';
+import { email, flag, integer, INVALID, mobile, nullable, object, oneOf, optional, text, uuid } from '../check';
 import { sendJson } from '../envelope';
 import { newSecret } from '../secrets';
 import type { World } from '../world';
@@ -37,7 +37,8 @@ const SocialTokenBody = object({
 const SwitchBody = object({ on: flag });
 const CodeQuery = object({ mobile: optional(mobile), email: optional(email) });
 const BookingBody = object({ booking_id: uuid });
-const StatusBody = object({ booking_id: uuid, status: oneOf(Object.values(BookingStatus)) });
+/** Any status an appointment can have: the app's named ones and 1 and 4, which it also counts as upcoming. */
+const StatusBody = object({ booking_id: uuid, status: integer({ min: 1, max: 10 }) });
 const Target = object({ booking_id: text({ max: 36 }), business_id: text({ max: 12 }) });
 const PushBody = object({
   title: optional(text({ max: 200 })),
@@ -51,8 +52,13 @@ const refused = (reply: FastifyReply) => sendJson(reply, { error: 'invalid_reque
 export function devRoutes(app: FastifyInstance, context: Context, freshWorld: () => Promise<World>): void {
   const subscribers = new Set<FastifyReply>();
 
+  // Only while the server listens on a loopback address (not a wildcard one), and only on a loopback socket.
+  const boundToLoopback = () => {
+    const bound = app.server.address();
+    return typeof bound === 'object' && bound !== null && isLoopback(bound.address);
+  };
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.url.startsWith('/dev/') && !isLoopback(request.socket.localAddress)) return notFound(reply);
+    if (request.url.startsWith('/dev/') && !(boundToLoopback() && isLoopback(request.socket.localAddress))) return notFound(reply);
   });
 
   app.get('/dev/last-code', async (request, reply) => {
@@ -60,8 +66,12 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
     if (query === INVALID || (query.mobile === undefined) === (query.email === undefined)) return refused(reply);
     const world = context.world;
     if (query.mobile) {
-      const user = [...world.users.values()].find((u) => u.mobile === query.mobile);
-      const entry = user ? world.codes.get(mobileKey(user)) : undefined;
+      // Several accounts may give the same number: the code sent last is the one asked for.
+      const entry = [...world.users.values()]
+        .filter((u) => u.mobile === query.mobile)
+        .map((u) => world.codes.get(mobileKey(u)))
+        .filter((e) => e !== undefined)
+        .sort((a, b) => b.expiresAt - a.expiresAt)[0];
       return entry ? sendJson(reply, { code: entry.code, purpose: entry.purpose, expires_at: new Date(entry.expiresAt).toISOString() }) : notFound(reply);
     }
     const user = findByEmail(world, query.email!);

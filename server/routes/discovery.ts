@@ -164,7 +164,8 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
       const { world, origin, user } = request;
       const view = viewOf(request, request.body.location);
       const byRating = order(world, world.businesses.filter((b) => rating(world, b.id).count >= 3), null, 'rating');
-      const pending = user ? [...world.bookings.values()].find((b) => b.userId === user.id && !b.pending && b.status === 5) : undefined;
+      // The latest of the user's appointments whose payment is still pending.
+      const pending = user ? [...world.bookings.values()].filter((b) => b.userId === user.id && !b.pending && b.status === 5).pop() : undefined;
       const feed: HomeFeed = {
         Ads_Exists: true,
         advertisements: homeAds(world, origin),

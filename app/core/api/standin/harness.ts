@@ -20,17 +20,30 @@ export interface StandIn {
   origin: string;
   /** The lines the server logged: requests and the messages it "sent". */
   lines: string[];
+  /**
+   * "METHOD /path" of every API request that matched no endpoint. Such a request gets the
+   * protocol's `unknown_error` envelope, which a known endpoint may also send, so only this
+   * list tells the two apart.
+   */
+  unknown: string[];
   close(): Promise<void>;
   /** Signs in by e-mail through `Server.login` and keeps the session as the app does. */
   signIn(email: string, password?: string): Promise<void>;
   signOut(): Promise<void>;
   /** A development endpoint's JSON answer; throws on a status other than 200. */
   dev<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T>;
+  /** Keeps this session token as the app keeps it (null: nobody signed in). */
+  useToken(token: string | null): Promise<void>;
+  /** The one-time code the server last "sent" to a mobile number or an e-mail address. */
+  lastCode(to: { mobile: string } | { email: string }): Promise<string>;
+  /** The checkout page's Pay (true) or Fail (false), as its buttons send it; gives the payment's status. */
+  completeCheckout(checkoutUrl: string, pay: boolean): Promise<string>;
 }
 
 export async function startStandIn(): Promise<StandIn> {
   const lines: string[] = [];
-  const app = await buildServer({ log: (line) => lines.push(line) });
+  const unknown: string[] = [];
+  const app = await buildServer({ log: (line) => lines.push(line), onUnknownEndpoint: (method, path) => unknown.push(`${method} ${path}`) });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   overrideSettings({ apiBaseUrl: `${origin}/`, cardTokenUrl: `${origin}/gateway/card-tokens` });
@@ -45,9 +58,15 @@ export async function startStandIn(): Promise<StandIn> {
     return (await response.json()) as T;
   };
 
+  const useToken = async (token: string | null) => {
+    if (token === null) await storage.removeItem('token');
+    else await storage.setItem('token', token);
+  };
+
   return {
     origin,
     lines,
+    unknown,
     dev,
     async close() {
       clearSettingOverrides();
@@ -61,6 +80,21 @@ export async function startStandIn(): Promise<StandIn> {
     },
     async signOut() {
       await storage.removeItem('token');
+    },
+    useToken,
+    async lastCode(to) {
+      const query = 'mobile' in to ? `mobile=${encodeURIComponent(to.mobile)}` : `email=${encodeURIComponent(to.email)}`;
+      const { code } = await dev<{ code: string | null }>('GET', `/dev/last-code?${query}`);
+      if (!code) throw new Error('No code was sent');
+      return code;
+    },
+    async completeCheckout(checkoutUrl, pay) {
+      const page = await fetch(checkoutUrl);
+      if (page.status !== 200) throw new Error(`The checkout page answered ${page.status}`);
+      await page.text();
+      const response = await fetch(`${checkoutUrl}/complete`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ pay }) });
+      if (response.status !== 200) throw new Error(`The checkout answered ${response.status}`);
+      return ((await response.json()) as { status: string }).status;
     },
   };
 }

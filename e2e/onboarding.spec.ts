@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+
+// With location granted the home feed asks nothing on arrival.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 25.29, longitude: 51.53 } });
+
+test.describe('onboarding', () => {
+  test('a first launch in English goes through the tutorial to the tabs', async ({ page }) => {
+    await page.goto('/');
+    const next = page.getByRole('button', { name: 'Next' });
+    await expect(next).toBeDisabled();
+    await page.getByText('English', { exact: true }).click();
+    await next.click();
+
+    const pages = ['Explore nearby beauty centers', 'Easily book your appointment', 'Stay up to date with latest offers'];
+    for (const text of pages) {
+      await expect(page.getByText(text)).toBeInViewport();
+      await expect(page.getByText('Skip', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Next' }).click();
+    }
+    await expect(page.getByText('Get rewarded after each complete booking')).toBeInViewport();
+    await expect(page.getByText('Skip', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Start Now' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    expect(await page.evaluate(() => window.localStorage.getItem('language-selected'))).toBe('true');
+  });
+
+  test('a wrong password is refused with the server’s message', async ({ page }) => {
+    await page.goto('/home');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByLabel('Email').filter({ visible: true }).fill('sara@velmorin.qa');
+    await page.getByLabel('Password').filter({ visible: true }).fill('not her password');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Please enter a valid Email and Password')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a new account signs up and verifies its number through the code screen', async ({ page, request }) => {
+    const email = `new.${Date.now()}@example.qa`;
+    const number = `55${String(Date.now()).slice(-6)}`;
+    await page.goto('/home');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Sign Up', { exact: true }).click();
+
+    await page.getByLabel('Email').filter({ visible: true }).fill(email);
+    await page.getByLabel('Password').filter({ visible: true }).fill('a long password');
+    await page.getByLabel('First Name').filter({ visible: true }).fill('Mariam');
+    await page.getByLabel('Last Name').filter({ visible: true }).fill('Haddad');
+    await page.getByLabel('Phone Number').filter({ visible: true }).fill(number);
+    const agree = page.getByRole('button', { name: 'Agree and Continue' });
+    await expect(agree).toBeEnabled();
+    await agree.click();
+
+    await expect(page.getByText('Verify Phone')).toBeVisible();
+    await expect(page.getByText(`(+974) ${number}`, { exact: false })).toBeVisible();
+    const reply = await request.get(`/dev/last-code?mobile=${encodeURIComponent(`+974/${number}`)}`);
+    const { code } = (await reply.json()) as { code: string };
+    for (const [index, digit] of [...code].entries()) await page.getByTestId(`code-box-${index}`).fill(digit);
+
+    // Back where the sign-up began: the profile tab, now signed in.
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Verify Phone')).toHaveCount(0);
+    expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? 'null')?.email)).toBe(email);
+  });
+});
