@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * Build settings, read from the environment when the app is built, with local defaults.
- * Empty REST and card-token URLs make the web build use the page's own origin at run time.
+ * Empty REST, card-token and web-root URLs make the web build use the page's own origin at run time.
  */
 export interface BuildSettings {
   apiBaseUrl: string;
@@ -24,7 +24,7 @@ export const buildSettings = (): BuildSettings => ({
   cardTokenUrl: env('VELMORIN_CARD_TOKEN_URL'),
   linkServiceUrl: env('VELMORIN_LINK_SERVICE_URL', 'http://127.0.0.1:8080/links/v1/shortLinks'),
   linkServiceKey: env('VELMORIN_LINK_SERVICE_KEY', 'local-link-key'),
-  webRoot: env('VELMORIN_WEB_ROOT', 'http://127.0.0.1:8080/'),
+  webRoot: env('VELMORIN_WEB_ROOT'),
   pushAppId: env('VELMORIN_PUSH_APP_ID', 'local-push-app'),
   mapsKey: env('VELMORIN_MAPS_KEY', 'local-maps-key'),
   googleSignInClientId: env('VELMORIN_GOOGLE_CLIENT_ID', 'local-google-client'),
@@ -44,6 +44,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'qa.velmorin.app', supportsTablet: false },
   android: { package: 'qa.velmorin.app' },
   web: { bundler: 'metro', output: 'single', name: 'Velmorin', favicon: './app/assets/images/logo.png' },
-  plugins: [['./plugins/withMainComponentName', { name: 'Velmorin' }], 'expo-secure-store'],
+  plugins: [['./plugins/withMainComponentName', { name: 'Velmorin' }], 'expo-secure-store', 'expo-calendar'],
   extra: { settings: buildSettings() },
 });

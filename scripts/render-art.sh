@@ -52,9 +52,9 @@ trap 'rm -rf "$TMP"' EXIT
 # Artwork larger than that gets a page of its own size.
 VIEWPORT=512
 
-# render SVG SIZE OUT.png
+# render SVG WIDTH OUT.png [HEIGHT]   (HEIGHT defaults to WIDTH)
 render() {
-  local svg="$1" size="$2" out="$3"
+  local svg="$1" size="$2" out="$3" height="${4:-$2}"
   local shot="$TMP/shot.png"
   local page="$VIEWPORT"
   if [ "$size" -gt "$page" ]; then page="$size"; fi
@@ -67,7 +67,7 @@ render() {
     echo "render-art: chromium failed on $svg" >&2
     exit 1
   fi
-  "${CONVERT[@]}" "$shot" -crop "${size}x${size}+0+0" +repage -strip \
+  "${CONVERT[@]}" "$shot" -crop "${size}x${height}+0+0" +repage -strip \
     -define png:compression-level=9 "$out"
 }
 
@@ -108,6 +108,7 @@ STILLS=(
   silverMedal:128 goldMedal:128 platinumMedal:128
   firstLearningScreen:600 secondLearningScreen:600
   thirdLearningScreen:600 fourthLearningScreen:600
+  mascotLocation:192 bookingCompleted:192
 )
 WROTE=()
 for entry in "${STILLS[@]}"; do
@@ -128,6 +129,7 @@ for font in 700Bold/OpenSans_700Bold.ttf 600SemiBold/OpenSans_600SemiBold.ttf; d
 done
 render "$SRC/velmorin.svg"       200 "$IMG/velmorin.png"
 render "$SRC/ardenforgeImage.svg" 120 "$IMG/ardenforgeImage.png"
+render "$SRC/velmorinHomepage.svg" 240 "$IMG/velmorinHomepage.png" 64
 
 # --- splash animation ---------------------------------------------------------------
 # One loop of SPLASH_FRAMES frames: Velmo hops once (squashing a little as it
@@ -150,6 +152,30 @@ done
 "${CONVERT[@]}" -delay 5 -loop 0 -dispose Background "$TMP"/splash/frame-*.png \
   +dither -colors 64 -layers Optimize "$IMG/splashAnimation.gif"
 
+# --- pending-payment animation --------------------------------------------------------
+# One loop of MONEY_FRAMES frames, side by side in one strip that the app shows one
+# frame at a time: the banknote bobs and sways, a coin spins above the stack and the
+# sparkles twinkle twice.
+MONEY_FRAMES=16
+MONEY_SIZE=200
+mkdir -p "$TMP/money"
+STRIP="$TMP/money/strip.svg"
+printf '<svg xmlns="http://www.w3.org/2000/svg" width="%d" height="%d" viewBox="0 0 %d %d">\n' \
+  $((MONEY_FRAMES * MONEY_SIZE)) "$MONEY_SIZE" $((MONEY_FRAMES * MONEY_SIZE)) "$MONEY_SIZE" >"$STRIP"
+for i in $(seq 0 $((MONEY_FRAMES - 1))); do
+  read -r note_dy note_rot coin_sx coin_dy spark_o shadow_rx < <(awk -v i="$i" -v n="$MONEY_FRAMES" 'BEGIN {
+    pi = 3.14159265358979; t = i / n; s = sin(2 * pi * t); c = cos(2 * pi * t);
+    a = (c < 0 ? -c : c); if (a < 0.08) a = 0.08; if (c < 0) a = -a;   # the coin never turns fully edge-on
+    printf "%.2f %.2f %.4f %.2f %.3f %.2f\n", -8 * s, 5 * c, a, -6 * s,
+      0.3 + 0.7 * (1 - cos(4 * pi * t)) / 2, 50 - 8 * s }')
+  sed -e "s/@NOTE_DY@/$note_dy/" -e "s/@NOTE_ROT@/$note_rot/" -e "s/@COIN_SX@/$coin_sx/" \
+      -e "s/@COIN_DY@/$coin_dy/" -e "s/@SPARK_O@/$spark_o/" -e "s/@SHADOW_RX@/$shadow_rx/" \
+      -e "1s/<svg /<svg x=\"$((i * MONEY_SIZE))\" /" \
+      "$SRC/moneyAnimation.frame.svg" >>"$STRIP"
+done
+echo '</svg>' >>"$STRIP"
+render "$STRIP" $((MONEY_FRAMES * MONEY_SIZE)) "$IMG/moneyAnimation.png" "$MONEY_SIZE"
+
 echo "render-art: wrote logo.png mascotError.png Home.png Explore.png Appointment.png Profile.png velmorin-gif.gif"
 echo "render-art: wrote ${WROTE[*]}"
-echo "render-art: wrote velmorin.png ardenforgeImage.png splashAnimation.gif"
+echo "render-art: wrote velmorin.png ardenforgeImage.png velmorinHomepage.png splashAnimation.gif moneyAnimation.png"

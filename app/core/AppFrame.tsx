@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { CalendarDialogHost } from '../platform/calendar';
 import { directionRootProps, layoutDirection } from '../platform/layoutDirection';
 import SocialAccountSheet from '../platform/SocialAccountSheet';
 import { AppFlashHost } from './flash';
@@ -21,6 +22,7 @@ export default function AppFrame({ children, overlays }: AppFrameProps) {
         <View style={styles.fill}>{children}</View>
         <AppFlashHost />
         <SocialAccountSheet />
+        <CalendarDialogHost />
         {overlays}
       </MenuProvider>
     </View>

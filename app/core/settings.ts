@@ -52,6 +52,8 @@ function defaultFor(name: SettingName): string {
   const origin = pageOrigin() ?? LOCAL_ORIGIN;
   if (name === 'apiBaseUrl') return `${origin}/`;
   if (name === 'cardTokenUrl') return `${origin}/gateway/card-tokens`;
+  // The web build serves business share links under b/ of its own origin.
+  if (name === 'webRoot') return `${origin}/b/`;
   return '';
 }
 

@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 
 import ComingSoon from '../ComingSoon';
+import HomeScreen from '../../screens/discovery/home/HomeScreen';
+import SpecialOffersScreen from '../../screens/discovery/offers/SpecialOffersScreen';
 import AdditionalInformation from '../../screens/onboarding/AdditionalInformation/AdditionalInformation';
 import LoginScreen from '../../screens/onboarding/LoginScreen/LoginScreen';
 import SignupScreen from '../../screens/onboarding/SignupScreen/SignupScreen';
@@ -53,6 +55,7 @@ export type ScreenName = (typeof SCREEN_NAMES)[number];
 type ScreenComponent = ComponentType<object>;
 
 const built: Partial<Record<ScreenName, ScreenComponent>> = {
+  HomeScreen,
   LanguageSelector,
   TutorialScreen,
   ResetPassword,
@@ -60,6 +63,7 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   LoginScreen,
   SignupScreen,
   AdditionalInformation,
+  SpecialOffersScreen,
   ComingSoon,
 };
 

@@ -1,0 +1,101 @@
+/**
+ * Adding an event to the calendar in the browser. A page has no device calendar, so this layer
+ * shows a dialog of its own (`CalendarDialogHost`, mounted once by the app) with the event's
+ * title and times. Saving keeps the event in this session's calendar (`savedCalendarEvents`)
+ * and answers "SAVED"; cancelling answers "CANCELED", as the phones' dialog does.
+ */
+import dayjs from 'dayjs';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import PopUp from '../ui/PopUp';
+
+/** The event to add; instants are ISO 8601 texts. */
+export interface CalendarEvent {
+  title: string;
+  startDate: string;
+  endDate: string;
+}
+
+/** How the dialog ended: "SAVED" when the user saved the event; "DONE" when the system cannot tell. */
+export type CalendarDialogAction = 'SAVED' | 'CANCELED' | 'DELETED' | 'DONE';
+
+export interface CalendarDialogResult {
+  action: CalendarDialogAction;
+}
+
+interface PendingDialog {
+  event: CalendarEvent;
+  settle: (result: CalendarDialogResult) => void;
+}
+
+let pending: PendingDialog | null = null;
+let hosts = 0;
+const saved: CalendarEvent[] = [];
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+
+function answer(action: CalendarDialogAction): void {
+  const dialog = pending;
+  if (!dialog) return;
+  pending = null;
+  if (action === 'SAVED') saved.push(dialog.event);
+  notify();
+  dialog.settle({ action });
+}
+
+/** Opens the dialog filled with the event; rejects when no dialog can be shown. */
+export function presentEventCreatingDialog(event: CalendarEvent): Promise<CalendarDialogResult> {
+  if (hosts === 0) return Promise.reject(new Error('No calendar dialog is mounted'));
+  if (Number.isNaN(Date.parse(event.startDate)) || Number.isNaN(Date.parse(event.endDate))) {
+    return Promise.reject(new Error('The event has no valid time'));
+  }
+  // A second request while one is open replaces it, as the system dialog would.
+  answer('CANCELED');
+  return new Promise((resolve) => {
+    pending = { event: { ...event }, settle: resolve };
+    notify();
+  });
+}
+
+/** The events saved in this page's session, oldest first. */
+export function savedCalendarEvents(): readonly CalendarEvent[] {
+  return saved.slice();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+const TIME_PATTERN = 'DD/MM/YYYY HH:mm';
+
+/** The dialog; mount it once, above the screens. */
+export function CalendarDialogHost() {
+  const { t } = useTranslation();
+  const dialog = useSyncExternalStore(subscribe, () => pending);
+
+  useEffect(() => {
+    hosts += 1;
+    return () => {
+      hosts -= 1;
+      if (hosts === 0) answer('CANCELED');
+    };
+  }, []);
+
+  const event = dialog?.event;
+  const text = event
+    ? `${event.title}\n${dayjs(event.startDate).format(TIME_PATTERN)} – ${dayjs(event.endDate).format(TIME_PATTERN)}`
+    : '';
+  return (
+    <PopUp
+      visible={dialog !== null}
+      title={t('common:addToCalendar')}
+      text={text}
+      onConfirm={() => answer('SAVED')}
+      onCancel={() => answer('CANCELED')}
+    />
+  );
+}

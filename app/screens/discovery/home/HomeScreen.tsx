@@ -1,0 +1,226 @@
+/**
+ * `HomeScreen`, the home tab: the feed the server composes for the user and the user's
+ * position (ads, business types, promoted businesses, special offers, top-rated businesses,
+ * popular services), the location prompt that starts every feed request, the routing of
+ * opened notifications and incoming links, and the sheets about a booking.
+ */
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Server } from '../../../core/api/Server';
+import type { BusinessType, CompletedBooking, GeoPoint, HomeAd, HomeFeed, PopularService } from '../../../core/api/types';
+import { checkLocationPermission, requestLocation } from '../../../core/device';
+import { showErrorFlash } from '../../../core/flash';
+import { navigateTo } from '../../../core/navigation/navigation';
+import type { TabParamList } from '../../../core/navigation/routes';
+import { storage } from '../../../core/storage';
+import {
+  clearSearch,
+  setAdvancedSearching,
+  setAdvancedSearchValues,
+  setUserLocation,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
+import { openAppSettings, openUrl } from '../../../platform/systemPages';
+import { isRTL } from '../../../ui/isRTL';
+import PopUp from '../../../ui/PopUp';
+import { Colors, FixedColors } from '../../../ui/theme';
+import BookingCompleted from './BookingCompleted';
+import { AdsSection, BusinessesSection, BusinessTypesSection, OffersSection, PopularServicesSection } from './FeedSections';
+import { adEffect, categorySearch, serviceSearch, type SeededSearch } from './homeSearches';
+import { completedSheetDelay, SHEET_DELAY_MS } from './incomingRoutes';
+import LocationSheet from './LocationSheet';
+import { createLocationPrompt, type LocationPrompt } from './locationPrompt';
+import PendingPaymentModal from './PendingPaymentModal';
+import { useIncomingRoutes } from './useIncomingRoutes';
+
+const headerMark = require('../../../assets/images/velmorinHomepage.png');
+
+/** The appointment screen reloads nothing on its way back here. */
+const stayPut = () => undefined;
+
+export default function HomeScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const user = useAppSelector((state) => state.user.user);
+  const booking = useRoute<RouteProp<TabParamList, 'HomeTab'>>().params?.booking;
+
+  const [feed, setFeed] = useState<HomeFeed | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [position, setPosition] = useState<GeoPoint | undefined>(undefined);
+  const [locationSheetVisible, setLocationSheetVisible] = useState(false);
+  const [settingsPopUpVisible, setSettingsPopUpVisible] = useState(false);
+  const [pendingVisible, setPendingVisible] = useState(false);
+  const [completed, setCompleted] = useState<CompletedBooking | null>(null);
+  const [completedVisible, setCompletedVisible] = useState(false);
+
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback(
+    (run: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, ms);
+      timers.add(timer);
+    },
+    [timers],
+  );
+
+  // Requests are never cancelled; each reply is applied as it comes, so the last success shows.
+  const loadHomeFeed = useCallback(
+    async (at?: GeoPoint) => {
+      setLoading(true);
+      const reply = await Server.getHomepage(at ? { location: at } : undefined);
+      if (reply?.Status !== 'Success') {
+        showErrorFlash();
+        return;
+      }
+      setFeed(reply.Data);
+      if (reply.Data.Pending_Payment_Booking) later(() => setPendingVisible(true), SHEET_DELAY_MS);
+      setLoading(false);
+    },
+    [later],
+  );
+
+  const [prompt] = useState<LocationPrompt>(() =>
+    createLocationPrompt({
+      tutorialSeen: () => storage.hasItem('learning-screens-seen'),
+      markTutorialSeen: () => storage.setItem('learning-screens-seen', 'true'),
+      checkPermission: checkLocationPermission,
+      requestLocation,
+      setSheetVisible: setLocationSheetVisible,
+      showSettingsPopUp: () => setSettingsPopUpVisible(true),
+      publishPosition: (found) => {
+        dispatch(setUserLocation({ long: found.long, lat: found.lat, hasLocation: true }));
+        setPosition(found);
+      },
+      loadFeed: (at) => void loadHomeFeed(at),
+    }),
+  );
+
+  // The steps of a mount run in this order: the location flow, a waiting notification, the
+  // link subscription and the launching link, then the completed payment.
+  useEffect(() => {
+    void prompt.checkLocationAccess();
+  }, [prompt, user]);
+
+  useIncomingRoutes();
+
+  useEffect(() => {
+    if (!booking?.completed) return;
+    later(() => {
+      setCompleted(booking);
+      setCompletedVisible(true);
+    }, completedSheetDelay(booking));
+  }, [booking, later]);
+
+  useEffect(
+    () => () => {
+      prompt.dispose();
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+    },
+    [prompt, timers],
+  );
+
+  const runSeededSearch = (search: SeededSearch) => {
+    dispatch(clearSearch());
+    dispatch(setAdvancedSearching(search.advancedSearching));
+    dispatch(setAdvancedSearchValues(search.advancedSearchValues));
+    navigateTo('ExploreTab');
+  };
+
+  const onAdPress = (ad: HomeAd) => {
+    const effect = adEffect(ad, isRTL());
+    if (effect.kind === 'openUrl') void openUrl(effect.url);
+    else if (effect.kind === 'openBusiness') navigateTo('BusinessDetails', { business: effect.business });
+    else if (effect.kind === 'search') runSeededSearch(effect.search);
+  };
+
+  const onTypePress = (type: BusinessType) => runSeededSearch(categorySearch(type.Type_Id, type.Name));
+  const onServicePress = (service: PopularService) => runSeededSearch(serviceSearch(service));
+
+  const openAppointment = (bookingId: string, businessId: string | number) =>
+    navigateTo('AppointmentDetails', { bookingId, businessId, onGoBack: stayPut });
+
+  const checkPendingBooking = () => {
+    setPendingVisible(false);
+    // The booking the latest feed names, whichever feed showed the sheet.
+    const pending = feed?.Pending_Payment_Booking;
+    if (pending) openAppointment(pending.id, pending.business_id);
+  };
+
+  const checkCompletedBooking = () => {
+    setCompletedVisible(false);
+    if (completed) openAppointment(completed.booking_id, completed.business_id);
+  };
+
+  const adWidth = width * 0.95;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor={FixedColors.white} barStyle="dark-content" />
+      <View style={[styles.statusArea, { height: insets.top }]} />
+      <View style={styles.header}>
+        <Image testID="home-header-mark" source={headerMark} style={styles.headerMark} resizeMode="contain" />
+      </View>
+      <ScrollView testID="home-feed" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <AdsSection
+          loading={loading}
+          show={Boolean(feed?.Ads_Exists)}
+          ads={feed?.advertisements ?? []}
+          width={adWidth}
+          onAdPress={onAdPress}
+        />
+        <BusinessTypesSection loading={loading} types={feed?.Businesses_Types} onTypePress={onTypePress} />
+        <BusinessesSection loading={loading} title={t('common:promoted')} businesses={feed?.Featured_Businesses} />
+        <OffersSection
+          loading={loading}
+          offers={feed?.Offers}
+          onViewAll={() => navigateTo('SpecialOffersScreen', { location: position })}
+        />
+        <BusinessesSection
+          loading={loading}
+          title={t('common:topRated')}
+          subtitle={feed?.Top_Rated_By || undefined}
+          businesses={feed?.Top_Businesses}
+        />
+        <PopularServicesSection loading={loading} services={feed?.Popular_Services} onServicePress={onServicePress} />
+      </ScrollView>
+
+      <LocationSheet visible={locationSheetVisible} onAllow={() => void prompt.locateUser()} onSkip={prompt.skip} />
+      <PopUp
+        visible={settingsPopUpVisible}
+        title={t('explore:locationPermission')}
+        text={t('explore:goToSettings')}
+        confirmText={t('explore:openSettings')}
+        onConfirm={() => {
+          setSettingsPopUpVisible(false);
+          void openAppSettings();
+        }}
+        onCancel={() => setSettingsPopUpVisible(false)}
+      />
+      <PendingPaymentModal visible={pendingVisible} onSkip={() => setPendingVisible(false)} checkBooking={checkPendingBooking} />
+      <BookingCompleted
+        visible={completedVisible}
+        onSkip={() => setCompletedVisible(false)}
+        checkBooking={checkCompletedBooking}
+        eventConfig={completed?.eventConfig}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  statusArea: { backgroundColor: FixedColors.white },
+  header: { height: 50, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: FixedColors.white },
+  headerMark: { width: 150, height: 40 },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,121 @@
+/**
+ * `SpecialOffersScreen`: every special offer the server gives, ten at a time, near the
+ * position the home feed found (when it found one), narrowed to one service through the
+ * filter sheet. Opened by the home feed's "View All".
+ */
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { Server } from '../../../core/api/Server';
+import type { OfferMetaService, OfferSummary, ServerId } from '../../../core/api/types';
+import { showErrorFlash } from '../../../core/flash';
+import { useAppNavigation } from '../../../core/navigation/navigation';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import Header from '../../../ui/Header';
+import { Colors, FixedColors } from '../../../ui/theme';
+import { usePagedList } from '../../../ui/usePagedList';
+import SpecialOffers from '../cards/SpecialOffers';
+import OffersFilteringModal from './OffersFilteringModal';
+import { EVERY_SERVICE, fetchOffersPage, OFFERS_PAGE_SIZE } from './offersRequest';
+
+const PLACEHOLDERS = Array.from({ length: 9 }, (_, index) => index);
+
+export default function SpecialOffersScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const location = useRoute<RouteProp<RootStackParamList, 'SpecialOffersScreen'>>().params?.location;
+
+  const offers = usePagedList<OfferSummary, ServerId>({
+    pageSize: OFFERS_PAGE_SIZE,
+    fetchPage: (serviceId, pageNb) => fetchOffersPage(location, pageNb, serviceId),
+    onFailure: showErrorFlash,
+  });
+  const { reload } = offers;
+
+  const [services, setServices] = useState<OfferMetaService[] | null>(null);
+  const [servicesLoading, setServicesLoading] = useState(false);
+  const [filtering, setFiltering] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  useEffect(() => {
+    void reload(EVERY_SERVICE);
+    let live = true;
+    const loadOfferServices = async () => {
+      setServicesLoading(true);
+      const reply = await Server.getSpecialOffersMetaServices().catch(() => undefined);
+      if (!live) return;
+      if (reply?.Status === 'Success') setServices(reply.Data);
+      else showErrorFlash();
+      setServicesLoading(false);
+    };
+    void loadOfferServices();
+    return () => {
+      live = false;
+    };
+  }, [reload]);
+
+  const applyService = (serviceId: ServerId) => {
+    setSheetVisible(false);
+    setFiltering(true);
+    void reload(serviceId);
+  };
+
+  const clearService = () => {
+    setSheetVisible(false);
+    setFiltering(false);
+    void reload(EVERY_SERVICE);
+  };
+
+  return (
+    <View testID="special-offers-screen" style={styles.screen}>
+      <Header
+        title={t('common:specialOffers')}
+        onBackPress={() => navigation.goBack()}
+        showFilteringButton={!servicesLoading}
+        filteringButtonPressed={() => setSheetVisible(true)}
+        filtering={filtering}
+      />
+      {offers.loadingFirst ? (
+        <FlatList
+          key="placeholders"
+          data={PLACEHOLDERS}
+          keyExtractor={(index) => `placeholder-${index}`}
+          renderItem={() => <SpecialOffers loading styleOverride={styles.card} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <FlatList
+          key="offers"
+          testID="offers-list"
+          data={offers.items ?? []}
+          keyExtractor={(offer, index) => `${offer.Business_Id}-${offer.ServiceName}-${index}`}
+          renderItem={({ item }) => <SpecialOffers service={item} styleOverride={styles.card} navigation={navigation} />}
+          onEndReached={() => void offers.loadMore()}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={
+            offers.hasMore ? <ActivityIndicator testID="offers-more" size="small" color={Colors.main} style={styles.footer} /> : null
+          }
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <OffersFilteringModal
+        visible={sheetVisible}
+        data={services}
+        backPress={() => setSheetVisible(false)}
+        onDonePress={applyService}
+        onClearPress={clearService}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: FixedColors.white },
+  list: { paddingTop: 10, paddingBottom: 20 },
+  card: { width: '95%', marginBottom: 10, alignSelf: 'center' },
+  footer: { marginVertical: 10 },
+});

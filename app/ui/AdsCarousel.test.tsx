@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import AdsCarousel from './AdsCarousel';
+import Text from './Text';
+
+const WIDTH = 300;
+
+function renderCarousel(items: string[], onIndexChange = jest.fn()) {
+  const scrolls: number[] = [];
+  jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(({ offset }) => {
+    scrolls.push(offset);
+  });
+  render(
+    <AdsCarousel items={items} width={WIDTH} height={90} onIndexChange={onIndexChange} renderItem={(item) => <Text>{item}</Text>} />,
+  );
+  return { scrolls, onIndexChange };
+}
+
+/** The index of the filled dot; every other dot is a ring. */
+function shownDot(count: number): number {
+  const selected = Array.from({ length: count }, (_, i) => screen.getByTestId(`ads-carousel-dot-${i}`).props.accessibilityState.selected);
+  expect(selected.filter(Boolean)).toHaveLength(1);
+  return selected.indexOf(true);
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** The list reports a scroll to this offset, as a swipe does. */
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('ads-carousel'), {
+    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 3 * WIDTH, height: 90 }, layoutMeasurement: { width: WIDTH, height: 90 } },
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('AdsCarousel', () => {
+  it('moves on every 5000 ms, one page at a time, and after the last page goes back to the first', () => {
+    const { scrolls, onIndexChange } = renderCarousel(['first', 'second', 'third']);
+    expect(shownDot(3)).toBe(0);
+
+    advance(4999);
+    expect(scrolls).toEqual([]);
+    advance(1);
+    expect(scrolls).toEqual([WIDTH]);
+    expect(shownDot(3)).toBe(1);
+
+    advance(5000);
+    advance(5000);
+    expect(scrolls).toEqual([WIDTH, 2 * WIDTH, 0]);
+    expect(shownDot(3)).toBe(0);
+    expect(onIndexChange.mock.calls).toEqual([[1], [2], [0]]);
+  });
+
+  it('a swipe shows the page the list comes to rest on and restarts the interval from there', () => {
+    const { scrolls } = renderCarousel(['first', 'second', 'third']);
+    advance(3000);
+    scrollTo(1.6 * WIDTH);
+    scrollTo(2 * WIDTH);
+    expect(shownDot(3)).toBe(0);
+    advance(150);
+    expect(shownDot(3)).toBe(2);
+
+    // The old interval would have fired 2000 ms after the swipe.
+    advance(4999);
+    expect(scrolls).toEqual([]);
+    advance(1);
+    expect(scrolls).toEqual([0]);
+  });
+
+  it('a single page shows one filled dot and never moves', () => {
+    const { scrolls, onIndexChange } = renderCarousel(['only']);
+    advance(20000);
+    expect(shownDot(1)).toBe(0);
+    expect(scrolls).toEqual([]);
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+});

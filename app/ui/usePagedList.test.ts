@@ -1,0 +1,162 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { nextPageNumber, usePagedList, type Page } from './usePagedList';
+
+/** A page request the test answers by hand. */
+interface Asked {
+  query: string;
+  pageNb: number;
+  answer: (page: Page<string> | null) => Promise<void>;
+}
+
+function setUp(pageSize = 2) {
+  const asked: Asked[] = [];
+  const onFailure = jest.fn();
+  const fetchPage = (query: string, pageNb: number) =>
+    new Promise<Page<string> | null>((resolve) => {
+      asked.push({
+        query,
+        pageNb,
+        answer: (page) =>
+          act(async () => {
+            resolve(page);
+          }),
+      });
+    });
+  const hook = renderHook(() => usePagedList<string, string>({ pageSize, fetchPage, onFailure }));
+  // Starts a request without waiting for it; the test answers it later.
+  const run = (work: () => Promise<void>) => {
+    act(() => {
+      void work();
+    });
+  };
+  return { asked, onFailure, hook, current: () => hook.result.current, run };
+}
+
+const page = (query: string, from: number, count: number, total: number): Page<string> => ({
+  items: Array.from({ length: count }, (_, i) => `${query}${from + i}`),
+  total,
+});
+
+describe('nextPageNumber', () => {
+  it.each([
+    [0, 10, 1],
+    [10, 10, 2],
+    [20, 10, 3],
+    [23, 10, 3],
+  ])('after %i items of pages of %i asks page %i', (count, size, expected) => {
+    expect(nextPageNumber(count, size)).toBe(expected);
+  });
+});
+
+describe('usePagedList', () => {
+  it('pages to the end, then asks nothing more', async () => {
+    const { asked, current, run } = setUp();
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 2, 5));
+    expect(current()).toMatchObject({ items: ['a1', 'a2'], total: 5, hasMore: true, loadingFirst: false });
+
+    run(() => current().loadMore());
+    await asked[1].answer(page('a', 3, 2, 5));
+    run(() => current().loadMore());
+    await asked[2].answer(page('a', 5, 1, 5));
+    expect(asked.map(({ query, pageNb }) => `${query}${pageNb}`)).toEqual(['a1', 'a2', 'a3']);
+    expect(current()).toMatchObject({ items: ['a1', 'a2', 'a3', 'a4', 'a5'], hasMore: false });
+
+    run(() => current().loadMore());
+    expect(asked).toHaveLength(3);
+  });
+
+  it('keeps one page request in flight: a second end-of-list reach asks nothing, and nothing is appended twice', async () => {
+    const { asked, current, run } = setUp();
+    run(() => current().reload('a'));
+    // Reaching the end while the first page is on its way asks nothing either.
+    run(() => current().loadMore());
+    expect(asked).toHaveLength(1);
+    await asked[0].answer(page('a', 1, 2, 6));
+
+    run(() => current().loadMore());
+    run(() => current().loadMore());
+    expect(asked).toHaveLength(2);
+    await asked[1].answer(page('a', 3, 2, 6));
+    expect(current().items).toEqual(['a1', 'a2', 'a3', 'a4']);
+
+    run(() => current().loadMore());
+    expect(asked[2].pageNb).toBe(3);
+  });
+
+  it.each([
+    ['the newer first page arrives first', [1, 0]],
+    ['the replaced first page arrives first', [0, 1]],
+  ])('drops the reply of a replaced first page (%s)', async (_case, order) => {
+    const { asked, current, run, onFailure } = setUp();
+    run(() => current().reload('a'));
+    run(() => current().reload('b'));
+    const replies = [page('a', 1, 2, 9), page('b', 1, 1, 1)];
+    for (const index of order) await asked[index].answer(replies[index]);
+
+    expect(current()).toMatchObject({ items: ['b1'], total: 1, hasMore: false, loadingFirst: false });
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('still shows the first-page placeholders while only the replaced request has answered', async () => {
+    const { asked, current, run } = setUp();
+    run(() => current().reload('a'));
+    run(() => current().reload('b'));
+    await asked[0].answer(page('a', 1, 2, 9));
+    expect(current()).toMatchObject({ items: null, loadingFirst: true });
+  });
+
+  it('drops a later page of the list a reload replaced, and lets the new list page at once', async () => {
+    const { asked, current, run } = setUp();
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 2, 6));
+    run(() => current().loadMore());
+    run(() => current().reload('b'));
+    await asked[2].answer(page('b', 1, 2, 4));
+
+    run(() => current().loadMore());
+    expect(asked.map(({ query, pageNb }) => `${query}${pageNb}`)).toEqual(['a1', 'a2', 'b1', 'b2']);
+    await asked[1].answer(page('a', 3, 2, 6));
+    expect(current().items).toEqual(['b1', 'b2']);
+    await asked[3].answer(page('b', 3, 2, 4));
+    expect(current()).toMatchObject({ items: ['b1', 'b2', 'b3', 'b4'], hasMore: false });
+  });
+
+  it('is complete once the count reaches a total that shrank below it', async () => {
+    const { asked, current, run } = setUp();
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 2, 5));
+    run(() => current().loadMore());
+    await asked[1].answer(page('a', 3, 2, 3));
+    expect(current()).toMatchObject({ total: 3, hasMore: false });
+    run(() => current().loadMore());
+    expect(asked).toHaveLength(2);
+  });
+
+  it('a failed reload keeps the list and the query it was asked with; a failed page is asked again', async () => {
+    const { asked, current, run, onFailure } = setUp();
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 2, 6));
+    run(() => current().reload('b'));
+    await asked[1].answer(null);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(current()).toMatchObject({ items: ['a1', 'a2'], loadingFirst: false });
+
+    run(() => current().loadMore());
+    await asked[2].answer(null);
+    expect(onFailure).toHaveBeenCalledTimes(2);
+    run(() => current().loadMore());
+    expect(asked.map(({ query, pageNb }) => `${query}${pageNb}`)).toEqual(['a1', 'b1', 'a2', 'a2']);
+  });
+
+  it('treats a rejected request as a failure', async () => {
+    const onFailure = jest.fn();
+    const { result } = renderHook(() =>
+      usePagedList<string, string>({ pageSize: 2, fetchPage: () => Promise.reject(new Error('offline')), onFailure }),
+    );
+    await act(() => result.current.reload('a'));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ items: null, loadingFirst: false, hasMore: false });
+  });
+});

@@ -1,0 +1,130 @@
+/**
+ * A list the server hands out page by page: `reload(query)` asks the first page and replaces
+ * the list, `loadMore()` appends the next page while fewer items than the total are loaded.
+ *
+ * The rules that keep the list whole:
+ * - one page request at a time: `loadMore` asks nothing while a page of the current list is
+ *   on its way (a first page included), so no page is asked, or appended, twice;
+ * - a newer `reload` replaces the list being built: replies to the requests made before it
+ *   are dropped, whether they are first or later pages;
+ * - the list is complete once the count reaches the total, even when the server's total
+ *   shrinks below what is already loaded;
+ * - later pages are asked with the query of the list shown, which changes only when a first
+ *   page for a new query arrives, so a failed reload never mixes two queries in one list.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface Page<T> {
+  items: T[];
+  /** How many items the whole list holds. */
+  total: number;
+}
+
+export interface PagedListOptions<T, Q> {
+  pageSize: number;
+  /** Asks one page (`pageNb` from 1); anything but a page (null, nothing, a rejection) is a failure. */
+  fetchPage: (query: Q, pageNb: number) => Promise<Page<T> | null | undefined>;
+  /** A request of the current list failed; replies that were dropped never come here. */
+  onFailure?: () => void;
+}
+
+export interface PagedList<T, Q> {
+  /** The items loaded so far; null until a first page arrived. */
+  items: T[] | null;
+  /** The total of the last page that arrived. */
+  total: number;
+  /** A first page is on its way. */
+  loadingFirst: boolean;
+  /** Items are loaded and more remain. */
+  hasMore: boolean;
+  reload: (query: Q) => Promise<void>;
+  loadMore: () => Promise<void>;
+}
+
+/** The page that follows `count` loaded items. */
+export const nextPageNumber = (count: number, pageSize: number): number => Math.floor(count / pageSize) + 1;
+
+interface Loaded<T, Q> {
+  items: T[];
+  total: number;
+  /** The query the shown items were asked with. */
+  query: Q;
+}
+
+export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedListOptions<T, Q>): PagedList<T, Q> {
+  const [loaded, setLoaded] = useState<Loaded<T, Q> | null>(null);
+  const [loadingFirst, setLoadingFirst] = useState(false);
+
+  // Read by the callbacks at the moment they run, whatever render created them.
+  const latest = useRef({ fetchPage, onFailure });
+  useEffect(() => {
+    latest.current = { fetchPage, onFailure };
+  });
+  // The list as the callbacks last left it; the state above only mirrors it for drawing.
+  const list = useRef<Loaded<T, Q> | null>(null);
+  // Each reload starts a new list; a reply is applied only while its list is still the current one.
+  const generation = useRef(0);
+  const busy = useRef<number | null>(null);
+
+  useEffect(
+    () => () => {
+      // Nothing arriving after the host is gone is applied.
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const ask = useCallback(async (query: Q, pageNb: number): Promise<Page<T> | null> => {
+    try {
+      return (await latest.current.fetchPage(query, pageNb)) ?? null;
+    } catch {
+      return null;
+    }
+  }, []);
+
+  const reload = useCallback(
+    async (query: Q) => {
+      const mine = ++generation.current;
+      busy.current = mine;
+      setLoadingFirst(true);
+      const page = await ask(query, 1);
+      if (mine !== generation.current) return;
+      busy.current = null;
+      if (page) {
+        const current = { items: page.items, total: page.total, query };
+        list.current = current;
+        setLoaded(current);
+      } else {
+        latest.current.onFailure?.();
+      }
+      setLoadingFirst(false);
+    },
+    [ask],
+  );
+
+  const loadMore = useCallback(async () => {
+    const shown = list.current;
+    if (!shown || shown.items.length >= shown.total || busy.current === generation.current) return;
+    const mine = generation.current;
+    busy.current = mine;
+    const page = await ask(shown.query, nextPageNumber(shown.items.length, pageSize));
+    if (mine !== generation.current) return;
+    busy.current = null;
+    if (page) {
+      const current = { items: [...shown.items, ...page.items], total: page.total, query: shown.query };
+      list.current = current;
+      setLoaded(current);
+    } else {
+      latest.current.onFailure?.();
+    }
+  }, [ask, pageSize]);
+
+  return {
+    items: loaded?.items ?? null,
+    total: loaded?.total ?? 0,
+    loadingFirst,
+    hasMore: loaded !== null && loaded.items.length < loaded.total,
+    reload,
+    loadMore,
+  };
+}
