@@ -48,6 +48,13 @@ export function endOtherSessions(world: World, userId: number, header: string | 
   for (const [key, session] of world.sessions) if (session.userId === userId && key !== keep) world.sessions.delete(key);
 }
 
+/** A new mobile number has to be confirmed again; giving the same one keeps its confirmation. */
+export function changeMobile(user: UserModel, mobile: string): void {
+  if (mobile === user.mobile) return;
+  user.mobile = mobile;
+  user.mobileVerified = false;
+}
+
 export const mobileKey = (user: UserModel) => `mobile:${user.id}`;
 export const emailKey = (email: string) => `email:${email.toLowerCase()}`;
 

@@ -38,6 +38,14 @@ export interface View {
   location: GeoPointLike | null;
 }
 
+/** A request's view, with the position the request sent as the user's (none: distances are left out). */
+export function viewOf(request: Omit<View, 'location'>, location?: GeoPointLike | null): View {
+  return { world: request.world, lang: request.lang, origin: request.origin, user: request.user, location: location ?? null };
+}
+
+/** Page `pageNb` (the first is 1) of `items`, `pageSize` to a page; past the end, none. */
+export const pageOf = <T>(items: T[], pageNb: number, pageSize: number): T[] => items.slice((pageNb - 1) * pageSize, pageNb * pageSize);
+
 export const say = (view: View, text: Text): string => text[view.lang];
 export const url = (view: View, path: string): string => `${view.origin}${path}`;
 export const riyals = (centsValue: number): number => Math.round(centsValue) / 100;

@@ -1,18 +1,6 @@
 /** Everything the stand-in server holds for the life of the process; `createWorld` seeds it from the demo data. */
-import { buildDemo } from './demo/build';
-import type {
-  Area,
-  BookingModel,
-  BusinessRecord,
-  BusinessTypeRecord,
-  CardTokenRecord,
-  MetaService,
-  PaymentModel,
-  ReviewRecordModel,
-  ServiceRecord,
-  StaffRecord,
-  UserModel,
-} from './model';
+import { buildDemo, type DemoData } from './demo/build';
+import type { PaymentModel } from './model';
 import { newSecret } from './secrets';
 
 export interface Session {
@@ -40,22 +28,10 @@ export interface SocialIdentity {
   expiresAt: number;
 }
 
-export interface World {
-  areas: Area[];
-  types: BusinessTypeRecord[];
-  metaServices: MetaService[];
-  /** In id order. */
-  businesses: BusinessRecord[];
-  businessById: Map<number, BusinessRecord>;
-  services: Map<number, ServiceRecord>;
-  staff: Map<number, StaffRecord>;
-  reviews: ReviewRecordModel[];
-  users: Map<number, UserModel>;
-  bookings: Map<string, BookingModel>;
+export interface World extends DemoData {
   /** Bookings that are gone, whose they were, and why: a deletion or a lapsed deadline. */
   gone: Map<string, { userId: number; why: 'deleted' | 'expired' }>;
   payments: Map<string, PaymentModel>;
-  cardTokens: Map<string, CardTokenRecord>;
   /** By the hash of the token. */
   sessions: Map<string, Session>;
   /** "mobile:<user id>" or "email:<address>". */
@@ -68,7 +44,6 @@ export interface World {
   switches: { appDisabled: boolean; updateRequired: boolean };
   /** The card gateway's public key, handed out by the global settings. */
   gatewayKey: string;
-  nextId: { user: number; review: number; location: number; notification: number; statement: number; publicId: number };
 }
 
 export async function createWorld(now = Date.now()): Promise<World> {

@@ -1,17 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LAYLA, SARA, startStandIn, type StandIn } from '../core/api/standin/harness';
+import { LAYLA, SARA, setUpStandIn } from '../core/api/standin/harness';
 import { Server } from '../core/api/Server';
 import SocialAccountSheet from './SocialAccountSheet';
 import { appleAuth, GoogleSignin, SocialSignInError } from './socialSignIn';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(() => standIn.close());
+// The sheet's identity tokens are issued by the stand-in server, which the sign-ins then go to.
+setUpStandIn();
 
 const APPLE_REQUEST = {
   requestedOperation: appleAuth.Operation.LOGIN,

@@ -60,14 +60,19 @@ import {
 export const DEMO_SEED = 20240917;
 export const DEMO_PASSWORD = 'Velmorin#2024';
 
-export interface DemoData {
+/** The businesses with their services and staff: the same on every build, and never changed once built. */
+interface CatalogueData {
   areas: Area[];
   types: BusinessTypeRecord[];
   metaServices: MetaService[];
+  /** In id order. */
   businesses: BusinessRecord[];
   businessById: Map<number, BusinessRecord>;
   services: Map<number, ServiceRecord>;
   staff: Map<number, StaffRecord>;
+}
+
+export interface DemoData extends CatalogueData {
   reviews: ReviewRecordModel[];
   users: Map<number, UserModel>;
   bookings: Map<string, BookingModel>;
@@ -97,15 +102,7 @@ function weeklyHours(index: number, typeIndex: number, random: Random): DayHours
   return [weekday, weekday, weekday, weekday, weekday, friday, saturday];
 }
 
-/** The businesses with their services and staff: the same on every build, and never changed once built. */
-interface Catalogue {
-  areas: Area[];
-  types: BusinessTypeRecord[];
-  metaServices: MetaService[];
-  businesses: BusinessRecord[];
-  businessById: Map<number, BusinessRecord>;
-  services: Map<number, ServiceRecord>;
-  staff: Map<number, StaffRecord>;
+interface Catalogue extends CatalogueData {
   /** Where the seeded sequence stood after them, so that every later draw is as in a build from scratch. */
   randomState: number;
 }

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AuthResult, SocialAuthResult, TokenCheckResult } from '../../app/core/api/types';
-import { checkCode, emailKey, endAllSessions, endOtherSessions, endSession, findByEmail, mobileKey, sendCode, startSession } from '../accounts';
+import { changeMobile, checkCode, emailKey, endAllSessions, endOtherSessions, endSession, findByEmail, mobileKey, sendCode, startSession } from '../accounts';
 import { type Context, endpoint } from '../api';
 import { email, flag, mobile, nullable, object, oneOf, optional, text } from '../check';
 import { failure, success } from '../envelope';
@@ -42,6 +42,28 @@ const view = (request: { world: Context['world']; lang: 'en' | 'ar'; origin: str
   location: null,
 });
 
+type NewAccountDetails = Pick<UserModel, 'id' | 'email' | 'passwordHash' | 'social' | 'firstName' | 'lastName' | 'gender' | 'mobile' | 'emailVerified' | 'subscribed'>;
+
+/** A new account, by sign-up or a first social sign-in: its mobile number unconfirmed, nothing yet in its lists, wallet or history. */
+function newAccount(details: NewAccountDetails): UserModel {
+  return {
+    ...details,
+    mobileVerified: false,
+    dob: null,
+    image: null,
+    favourites: new Set(),
+    recentlyViewed: [],
+    recentSearches: [],
+    notificationsEnabled: true,
+    notifications: [],
+    balanceCents: 0,
+    statement: [],
+    cards: [],
+    locations: [],
+    spentCents: 0,
+  };
+}
+
 export function accountRoutes(app: FastifyInstance, context: Context): void {
   endpoint(app, context, {
     method: 'POST',
@@ -75,7 +97,7 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
       let user =
         [...world.users.values()].find((u) => u.social?.provider === identity.provider && u.social.uid === identity.uid) ?? findByEmail(world, identity.email);
       if (!user) {
-        user = {
+        user = newAccount({
           id: world.nextId.user++,
           email: identity.email,
           passwordHash: null,
@@ -84,22 +106,9 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
           lastName: identity.lastName ?? body.last_name ?? '',
           gender: null,
           mobile: null,
-          mobileVerified: false,
           emailVerified: true,
           subscribed: true,
-          dob: null,
-          image: null,
-          favourites: new Set(),
-          recentlyViewed: [],
-          recentSearches: [],
-          notificationsEnabled: true,
-          notifications: [],
-          balanceCents: 0,
-          statement: [],
-          cards: [],
-          locations: [],
-          spentCents: 0,
-        };
+        });
         world.users.set(user.id, user);
       }
       const data: SocialAuthResult = { Token: startSession(world, user), UserData: userRecord({ world, lang, origin, user, location: null }, user) };
@@ -114,10 +123,7 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
     invalid: 'update_user_model_error',
     body: CompleteSocialInformationBody,
     handle({ world, user, body }) {
-      if (body.mobile !== user.mobile) {
-        user.mobile = body.mobile;
-        user.mobileVerified = false;
-      }
+      changeMobile(user, body.mobile);
       user.gender = body.gender;
       user.subscribed = body.subscribed;
       if (!user.mobileVerified) sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
@@ -136,7 +142,7 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
       if (body.password === '') return failure('password_empty');
       if (body.password.trim().length < PASSWORD_MIN) return failure('unknown_error');
       if (findByEmail(world, body.email)) return failure('email_already_exists');
-      const user: UserModel = {
+      const user = newAccount({
         id: world.nextId.user++,
         email: body.email.trim(),
         passwordHash: await hashPassword(body.password),
@@ -145,22 +151,9 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
         lastName: body.last_name.trim(),
         gender: body.gender,
         mobile: body.mobile,
-        mobileVerified: false,
         emailVerified: false,
         subscribed: body.subscribed,
-        dob: null,
-        image: null,
-        favourites: new Set(),
-        recentlyViewed: [],
-        recentSearches: [],
-        notificationsEnabled: true,
-        notifications: [],
-        balanceCents: 0,
-        statement: [],
-        cards: [],
-        locations: [],
-        spentCents: 0,
-      };
+      });
       // Another request may have taken the address while the password was hashed.
       if (findByEmail(world, body.email)) return failure('email_already_exists');
       world.users.set(user.id, user);
@@ -225,10 +218,7 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
     body: UpdateUserMobileBody,
     handle({ world, user, body }) {
       if (body.mobile === user.mobile && user.mobileVerified) return failure('mobile_already_verified');
-      if (body.mobile !== user.mobile) {
-        user.mobile = body.mobile;
-        user.mobileVerified = false;
-      }
+      changeMobile(user, body.mobile);
       sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
       return success(true);
     },

@@ -2,14 +2,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AddReviewMetaData, PassedAppointmentsPage, StaffRating, UpcomingAppointmentGroup } from '../../app/core/api/types';
-import { type ApiRequest, type Auth, type Context, endpoint } from '../api';
+import { type Context, endpoint } from '../api';
 import { lookupBooking, UPCOMING_STATUSES } from '../bookings';
 import { type Checked, integer, list, numericId, object, optional, queryPaging, text, uuid } from '../check';
 import { RATING_FACTORS } from '../demo/catalogue';
 import { failure, success } from '../envelope';
 import { imagePath } from '../images';
 import type { BookingModel, Lang, ReviewRecordModel, StoredStaffRating, UserModel } from '../model';
-import { appointmentDetails, appointmentSummary, say, startOf, type View } from '../present';
+import { appointmentDetails, appointmentSummary, pageOf, say, startOf, viewOf } from '../present';
 import { daysBetween, isoInstant, today } from '../time';
 import type { World } from '../world';
 
@@ -28,10 +28,6 @@ const reviewFields = {
 };
 const AddReviewBody = object(reviewFields);
 const UpdateReviewBody = object({ ...reviewFields, review_id: numericId });
-
-function viewOf<A extends Auth, B, Q>(request: ApiRequest<A, B, Q>): View {
-  return { world: request.world, lang: request.lang, origin: request.origin, user: request.user, location: null };
-}
 
 const isUpcoming = (booking: BookingModel, now = Date.now()) => UPCOMING_STATUSES.has(booking.status) && startOf(booking) > now;
 
@@ -102,7 +98,7 @@ export function appointmentRoutes(app: FastifyInstance, context: Context): void 
         .sort((a, b) => startOf(b) - startOf(a) || a.id.localeCompare(b.id));
       const view = viewOf(request);
       const result: PassedAppointmentsPage = {
-        appointments: passed.slice((page_nb - 1) * page_size, page_nb * page_size).map((b) => appointmentSummary(view, b)),
+        appointments: pageOf(passed, page_nb, page_size).map((b) => appointmentSummary(view, b)),
         total_appointments: passed.length,
       };
       return success(result);

@@ -2,14 +2,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { NIL_BOOKING_ID, type InfoAndPaymentRecord, type SavedLocation, type ServiceCategory, type StaffOption } from '../../app/core/api/types';
-import { type ApiRequest, type Auth, type Context, endpoint } from '../api';
+import { type Context, endpoint } from '../api';
 import { BOOKING_TTL_SECONDS, cancelAppointment, lookupBooking, remove } from '../bookings';
 import { type Check, flag, INVALID, integer, isoDate, nullable, number, numericId, object, oneOf, optional, pattern, text, uuid } from '../check';
 import { type Envelope, failure, success } from '../envelope';
 import { imagePath } from '../images';
 import type { BookingModel, BusinessRecord, LineModel, PartLine, SavedLocationRecord, ServiceRecord, StaffRecord, UserModel } from '../model';
 import { paymentState, submitPayment } from '../payments';
-import { bookingRecord, businessService, riyals, say, totalCents, type View } from '../present';
+import { bookingRecord, businessService, riyals, say, totalCents, viewOf } from '../present';
 import { buildLine, hoursOn, isBookableDate, partsOf, slotTaken, staffFree, staffOf } from '../schedule';
 import { newId } from '../secrets';
 import { minutesNow, parseClock, today } from '../time';
@@ -54,10 +54,6 @@ const SubmitBody = object({
   payment_method: oneOf(['naps', 'applepay', 'googlepay', 'creditcard', ''] as const),
 });
 const PaymentQuery = object({ payment_id: uuid });
-
-function viewOf<A extends Auth, B, Q>(request: ApiRequest<A, B, Q>): View {
-  return { world: request.world, lang: request.lang, origin: request.origin, user: request.user, location: null };
-}
 
 const savedLocation = (location: SavedLocationRecord): SavedLocation => ({
   id: location.id,

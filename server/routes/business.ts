@@ -17,8 +17,8 @@ import { isoDate, numericId, object, oneOf, optional, pattern, position, queryIn
 import { CLOSED_DAY, WEEKDAYS } from '../demo/catalogue';
 import { failure, success } from '../envelope';
 import { imagePath } from '../images';
-import type { GeoPointLike, ReviewRecordModel } from '../model';
-import { distanceKm, rating, reviewRecord, reviewsOf, say, serviceCategories, type View } from '../present';
+import type { ReviewRecordModel } from '../model';
+import { distanceKm, pageOf, rating, reviewRecord, reviewsOf, say, serviceCategories, viewOf } from '../present';
 import { availableDates, isBookableDate, timeSlots } from '../schedule';
 import { clock, clock12 } from '../time';
 
@@ -34,10 +34,6 @@ const ReviewsQuery = object({
 });
 const FlagBody = object({ business_id: numericId, booking_id: uuid, review_id: numericId });
 const SlotsQuery = object({ business_id: numericId, service_id: numericId, booking_date: isoDate, booking_type: queryInteger({ min: 1, max: 2 }) });
-
-function viewOf<A extends Auth, B, Q>(request: ApiRequest<A, B, Q>, location: GeoPointLike | null = null): View {
-  return { world: request.world, lang: request.lang, origin: request.origin, user: request.user, location };
-}
 
 /** The reviews a user sees: those the user flagged as inappropriate are left out for that user. */
 function visibleReviews(request: ApiRequest<Auth, unknown, unknown>, businessId: number): ReviewRecordModel[] {
@@ -182,7 +178,7 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
       matching.sort((a, b) => sign * (by === 'stars' ? a.stars - b.stars : a.date.localeCompare(b.date)) || b.id - a.id);
       const view = viewOf(request);
       const reviewsPage: ReviewsPage = {
-        reviews: matching.slice((query.page_nb - 1) * query.page_size, query.page_nb * query.page_size).map((r) => reviewRecord(view, r, false)),
+        reviews: pageOf(matching, query.page_nb, query.page_size).map((r) => reviewRecord(view, r, false)),
         total_number: matching.length,
       };
       return success(reviewsPage);

@@ -12,13 +12,13 @@ import type {
   RecentPopularSearches,
   SearchSuggestion,
 } from '../../app/core/api/types';
-import { type ApiRequest, type Auth, type Context, endpoint } from '../api';
+import { type Context, endpoint } from '../api';
 import { type Check, type Checked, flag, integer, isoDate, list, nullable, numeric, numericId, object, oneOf, optional, paging, position, text } from '../check';
 import { ORDER_BY, OPENING_TIME, POPULAR_SEARCHES, SERVICE_SPECIFIC, TOP_RATED_BY } from '../demo/catalogue';
 import { success } from '../envelope';
 import { imagePath } from '../images';
 import type { BusinessRecord, GeoPointLike, ServiceRecord } from '../model';
-import { bestOffer, businessSummary, distanceKm, offerSummary, rating, say, servicesOf, type View } from '../present';
+import { bestOffer, businessSummary, distanceKm, offerSummary, pageOf, rating, say, servicesOf, viewOf, type View } from '../present';
 import type { World } from '../world';
 
 const RECENT_SEARCHES_KEPT = 10;
@@ -107,17 +107,9 @@ function inArea(business: BusinessRecord, points: Checked<typeof Points>): boole
   return Math.abs(business.lat - points.lat) <= points.lat_delta && Math.abs(business.long - points.long) <= points.long_delta;
 }
 
-function page<T>(items: T[], pageNb: number, pageSize: number): T[] {
-  return items.slice((pageNb - 1) * pageSize, pageNb * pageSize);
-}
-
-function viewOf<A extends Auth, B, Q>(request: ApiRequest<A, B, Q>, location: GeoPointLike | null | undefined): View {
-  return { world: request.world, lang: request.lang, origin: request.origin, user: request.user, location: location ?? null };
-}
-
 function explorePage(view: View, matching: BusinessRecord[], pageNb: number, pageSize: number, withFeatured: boolean): BusinessesPage {
   const result: BusinessesPage = {
-    Data: page(matching, pageNb, pageSize).map((b) => businessSummary(view, b)),
+    Data: pageOf(matching, pageNb, pageSize).map((b) => businessSummary(view, b)),
     TotalNumber: matching.length,
   };
   if (withFeatured) result.Featured = matching.filter((b) => b.featured).map((b) => businessSummary(view, b));
@@ -193,7 +185,7 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
       const { body, world } = request;
       const view = viewOf(request, body.location);
       const all = offers(world, view.location).filter((s) => body.meta_service_id === -1 || s.metaServiceId === body.meta_service_id);
-      const result: OffersPage = { Data: page(all, body.page_nb, body.page_size).map((s) => offerSummary(view, s)), TotalNumber: all.length };
+      const result: OffersPage = { Data: pageOf(all, body.page_nb, body.page_size).map((s) => offerSummary(view, s)), TotalNumber: all.length };
       return success(result);
     },
   });

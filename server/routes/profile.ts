@@ -4,12 +4,11 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { NotificationsPage, RecentlyViewedPage, WalletStatementPage, WalletSummary, WishListPage } from '../../app/core/api/types';
-import { type ApiRequest, type Auth, type Context, endpoint } from '../api';
+import { type Context, endpoint } from '../api';
 import { type Check, type Checked, flag, INVALID, isoDate, numericId, object, oneOf, optional, paging, position, queryPaging, text } from '../check';
 import { failure, success } from '../envelope';
-import type { GeoPointLike } from '../model';
 import type { FilePartValue } from '../multipart';
-import { businessSummary, completeUser, notificationItem, riyals, statementEntry, userRecord, type View } from '../present';
+import { businessSummary, completeUser, notificationItem, pageOf, riyals, statementEntry, userRecord, viewOf } from '../present';
 import { today } from '../time';
 
 /** The profile form may carry a photo of up to 5 MiB besides its texts. */
@@ -43,12 +42,6 @@ const ProfileForm = object({
   photo: optional(photo),
 });
 type ProfileFormValue = Checked<typeof ProfileForm>;
-
-function viewOf<A extends Auth, B, Q>(request: ApiRequest<A, B, Q>, location: GeoPointLike | null = null): View {
-  return { world: request.world, lang: request.lang, origin: request.origin, user: request.user, location };
-}
-
-const pageOf = <T>(items: T[], pageNb: number, pageSize: number) => items.slice((pageNb - 1) * pageSize, pageNb * pageSize);
 
 export function profileRoutes(app: FastifyInstance, context: Context): void {
   endpoint(app, context, {

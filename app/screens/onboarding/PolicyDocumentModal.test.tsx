@@ -3,17 +3,13 @@ import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startStandIn, type StandIn } from '../../core/api/standin/harness';
+import { setUpStandIn } from '../../core/api/standin/harness';
 import { overrideSettings } from '../../core/settings';
 import { PrivacyPolicyModal, TermsAndConditionsModal, type PolicyModalProps } from './PolicyDocumentModal';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 const requestsTo = (path: string) => standIn.lines.filter((line) => line.includes(path)).length;
 

@@ -6,15 +6,9 @@
 import { HttpError } from '../request';
 import { Server } from '../Server';
 import { storage } from '../../storage';
-import { dataOf, errorOf, SARA, startStandIn, type StandIn } from './harness';
+import { dataOf, errorOf, SARA, setUpStandIn } from './harness';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -4,20 +4,13 @@
  * information step, and a submission by every payment method the app offers, each followed
  * to the payment's status and the appointment it makes.
  */
-import type { SubmitBookingBody } from '../bodies';
 import { cardTokenRequest } from '../cardToken';
 import { Server } from '../Server';
 import { NIL_BOOKING_ID, type BookingRecord, type BusinessService, type StaffOption } from '../types';
-import { dataOf, errorOf, OMAR, SARA, startStandIn, type StandIn } from './harness';
-import { DOHA, openBooking, openSlot, openSlots, type OpenSlot } from './steps';
+import { dataOf, errorOf, OMAR, SARA, setUpStandIn } from './harness';
+import { DOHA, openBooking, openSlot, openSlots, submission, type OpenSlot } from './steps';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   await standIn.dev('POST', '/dev/reset');
@@ -26,22 +19,6 @@ beforeEach(async () => {
 
 const priceOf = (service: BusinessService) => (service.has_offer && service.price_after != null ? service.price_after : service.price);
 const expiry = `12/${String((new Date().getUTCFullYear() + 2) % 100).padStart(2, '0')}`;
-
-/** The submission the payment step sends, with the method's own keys over the defaults. */
-function submission(booking: BookingRecord, method: Partial<SubmitBookingBody>): SubmitBookingBody {
-  return {
-    business_id: booking.business_id,
-    booking_id: booking.booking_id,
-    user_location_id: null,
-    card_token: '',
-    use_wallet: false,
-    save_card_token: true,
-    apple_pay_token: '',
-    google_pay_token: '',
-    payment_method: '',
-    ...method,
-  };
-}
 
 /** A pending booking of one single service at Sara's favourite business (or the first cheap one). */
 async function pendingBooking(businessId = 101, pick?: (service: BusinessService) => boolean): Promise<BookingRecord> {

@@ -99,6 +99,21 @@ export async function startStandIn(): Promise<StandIn> {
   };
 }
 
+/**
+ * The test file's stand-in server, started before its first test and closed after its last;
+ * `signedIn` is the demo account whose session the client keeps from the start. The stand-in
+ * is returned at once, for the tests to close over, and is filled in when the server is up.
+ */
+export function setUpStandIn({ signedIn }: { signedIn?: string } = {}): StandIn {
+  const standIn = {} as StandIn;
+  beforeAll(async () => {
+    Object.assign(standIn, await startStandIn());
+    if (signedIn) await standIn.signIn(signedIn);
+  });
+  afterAll(() => standIn.close());
+  return standIn;
+}
+
 /** The `Data` of a reply that must be a success; anything else fails the test with what came back. */
 export function dataOf<T>(reply: ApiResponse<T> | null | undefined): T {
   if (reply?.Status !== 'Success') throw new Error(`Expected a success, got ${JSON.stringify(reply)}`);

@@ -8,12 +8,12 @@ import { cardTokenRequest } from '../cardToken';
 import { Server } from '../Server';
 import type { ApiResponse, BookingRecord, ReviewRecord, SubmitBookingResult, UpcomingAppointmentGroup } from '../types';
 import { storage } from '../../storage';
-import { dataOf, errorOf, SARA, startStandIn, type StandIn } from './harness';
+import { dataOf, errorOf, SARA, setUpStandIn } from './harness';
 import { DOHA, openBooking, openSlot } from './steps';
 
 jest.mock('../../../platform/multipartFile', () => jest.requireActual('../../../platform/multipartFile.web'));
 
-let standIn: StandIn;
+const standIn = setUpStandIn({ signedIn: SARA });
 
 /** What the rows hand on to later rows. */
 const held: {
@@ -606,12 +606,8 @@ async function firstPassed(pick: (a: { booking_status: number; has_review: boole
 }
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  await standIn.signIn(SARA);
   held.sara = (await storage.getItem('token'))!;
 });
-
-afterAll(() => standIn.close());
 
 describe('every Server operation', () => {
   it('would be caught falling into the unknown-endpoint answer', async () => {

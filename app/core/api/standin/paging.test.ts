@@ -4,22 +4,13 @@
  * at the app's page size and at odd ones, no item twice, the total the same on every page
  * and equal to what the pages delivered, and the same items as one page holding them all.
  */
-import { Server } from '../Server';
+import { Server, type Outcome } from '../Server';
 import { storage } from '../../storage';
-import { dataOf, SARA, startStandIn, type StandIn } from './harness';
+import { dataOf, SARA, setUpStandIn } from './harness';
 import { DOHA, walk } from './steps';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  await standIn.signIn(SARA);
-});
-
-afterAll(async () => {
-  await storage.removeItem('user-language');
-  await standIn.close();
-});
+setUpStandIn({ signedIn: SARA });
+afterAll(() => storage.removeItem('user-language'));
 
 interface PagedList {
   name: string;
@@ -32,126 +23,118 @@ interface PagedList {
   atLeast: number;
 }
 
-const page = <T,>(items: T[], total: number) => ({ items, total });
+/** A list's `fetch`, from the `Server` call for one page and the names its reply gives the items and the total. */
+function pages<Items extends string, Total extends string, Reply extends Record<Items, unknown[]> & Record<Total, number>>(
+  call: (nb: number, size: number) => Outcome<Reply>,
+  items: Items,
+  total: Total,
+): PagedList['fetch'] {
+  return async (nb, size) => {
+    const reply = dataOf(await call(nb, size));
+    return { items: reply[items], total: reply[total] };
+  };
+}
+
+const byBusinessId = (b: { Business_Id: number }) => String(b.Business_Id);
+const byId = (r: { id: number }) => String(r.id);
 
 const lists: PagedList[] = [
   {
     name: 'special offers',
     size: 10,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getSpecialOffers({ location: DOHA, page_nb: nb, page_size: size, meta_service_id: -1 }));
-      return page(d.Data, d.TotalNumber);
-    },
+    fetch: pages((nb, size) => Server.getSpecialOffers({ location: DOHA, page_nb: nb, page_size: size, meta_service_id: -1 }), 'Data', 'TotalNumber'),
     key: (o: { Image: string }) => o.Image,
     atLeast: 11,
   },
   {
     name: 'explore list',
     size: 10,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getExplorePagedBusinesses({ location: DOHA, page_nb: nb, page_size: size, with_featured: nb === 1 }));
-      return page(d.Data, d.TotalNumber);
-    },
-    key: (b: { Business_Id: number }) => String(b.Business_Id),
+    fetch: pages((nb, size) => Server.getExplorePagedBusinesses({ location: DOHA, page_nb: nb, page_size: size, with_featured: nb === 1 }), 'Data', 'TotalNumber'),
+    key: byBusinessId,
     atLeast: 30,
   },
   {
     name: 'explore list without a position',
     size: 10,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getExplorePagedBusinesses({ page_nb: nb, page_size: size, with_featured: nb === 1 }));
-      return page(d.Data, d.TotalNumber);
-    },
-    key: (b: { Business_Id: number }) => String(b.Business_Id),
+    fetch: pages((nb, size) => Server.getExplorePagedBusinesses({ page_nb: nb, page_size: size, with_featured: nb === 1 }), 'Data', 'TotalNumber'),
+    key: byBusinessId,
     atLeast: 30,
   },
   {
     name: 'text search results',
     size: 10,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getExplorePagedSearchBusinesses({ location: null, page_nb: nb, page_size: size, search_query: 'a', is_exact: false, with_featured: nb === 1 }));
-      return page(d.Data, d.TotalNumber);
-    },
-    key: (b: { Business_Id: number }) => String(b.Business_Id),
+    fetch: pages(
+      (nb, size) => Server.getExplorePagedSearchBusinesses({ location: null, page_nb: nb, page_size: size, search_query: 'a', is_exact: false, with_featured: nb === 1 }),
+      'Data',
+      'TotalNumber',
+    ),
+    key: byBusinessId,
     atLeast: 11,
   },
   {
     name: 'advanced search results',
     size: 10,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getExplorePagedAdvancedBusinesses({ location: DOHA, page_nb: nb, page_size: size, search_object: { search_query: '', meta_service: [], category: [], service_specific: [], order_by: 'reviews', date: null, opening_time: null }, with_featured: nb === 1 }));
-      return page(d.Data, d.TotalNumber);
-    },
-    key: (b: { Business_Id: number }) => String(b.Business_Id),
+    fetch: pages(
+      (nb, size) =>
+        Server.getExplorePagedAdvancedBusinesses({
+          location: DOHA,
+          page_nb: nb,
+          page_size: size,
+          search_object: { search_query: '', meta_service: [], category: [], service_specific: [], order_by: 'reviews', date: null, opening_time: null },
+          with_featured: nb === 1,
+        }),
+      'Data',
+      'TotalNumber',
+    ),
+    key: byBusinessId,
     atLeast: 30,
   },
   {
     name: 'reviews of a business',
     size: 10,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getBusinessReviews(101, nb, size, null, null));
-      return page(d.reviews, d.total_number);
-    },
-    key: (r: { id: number }) => String(r.id),
+    fetch: pages((nb, size) => Server.getBusinessReviews(101, nb, size, null, null), 'reviews', 'total_number'),
+    key: byId,
     atLeast: 11,
   },
   {
     name: 'reviews by stars, best first',
     size: 10,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getBusinessReviews(101, nb, size, null, 'stars desc'));
-      return page(d.reviews, d.total_number);
-    },
-    key: (r: { id: number }) => String(r.id),
+    fetch: pages((nb, size) => Server.getBusinessReviews(101, nb, size, null, 'stars desc'), 'reviews', 'total_number'),
+    key: byId,
     atLeast: 11,
   },
   {
     name: 'passed appointments',
     size: 10,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getUserPassedAppointments({ page_nb: nb, page_size: size }));
-      return page(d.appointments, d.total_appointments);
-    },
+    fetch: pages((nb, size) => Server.getUserPassedAppointments({ page_nb: nb, page_size: size }), 'appointments', 'total_appointments'),
     key: (a: { booking_id: string }) => a.booking_id,
     atLeast: 23,
   },
   {
     name: 'wallet statement',
     size: 20,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getWalletStatement({ page_nb: nb, page_size: size }));
-      return page(d.wallet_statement, d.total_statements);
-    },
+    fetch: pages((nb, size) => Server.getWalletStatement({ page_nb: nb, page_size: size }), 'wallet_statement', 'total_statements'),
     key: null,
     atLeast: 21,
   },
   {
     name: 'wish list',
     size: 10,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getWishList({ location: DOHA, page_nb: nb, page_size: size }));
-      return page(d.wish_list, d.total_wish_list);
-    },
-    key: (b: { Business_Id: number }) => String(b.Business_Id),
+    fetch: pages((nb, size) => Server.getWishList({ location: DOHA, page_nb: nb, page_size: size }), 'wish_list', 'total_wish_list'),
+    key: byBusinessId,
     atLeast: 11,
   },
   {
     name: 'recently viewed',
     size: 5,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getRecentlyViewed({ page_nb: nb, page_size: size }));
-      return page(d.recently_viewed, d.total_recently_viewed);
-    },
-    key: (b: { Business_Id: number }) => String(b.Business_Id),
+    fetch: pages((nb, size) => Server.getRecentlyViewed({ page_nb: nb, page_size: size }), 'recently_viewed', 'total_recently_viewed'),
+    key: byBusinessId,
     atLeast: 6,
   },
   {
     name: 'notifications',
     size: 10,
-    fetch: async (nb, size) => {
-      const d = dataOf(await Server.getUserNotifications({ page_nb: nb, page_size: size }));
-      return page(d.notifications, d.total_notifications);
-    },
+    fetch: pages((nb, size) => Server.getUserNotifications({ page_nb: nb, page_size: size }), 'notifications', 'total_notifications'),
     key: (n: { created_at: string; title: string }) => `${n.created_at} ${n.title}`,
     atLeast: 11,
   },
@@ -188,10 +171,10 @@ describe('a page past the end', () => {
     const from = dates[Math.floor(dates.length / 4)];
     const to = dates[Math.floor((dates.length * 3) / 4)];
     const inRange = all.filter((e) => e.transaction_date >= from && e.transaction_date <= to);
-    const walked = await walk(4, async (nb, size) => {
-      const d = dataOf(await Server.getWalletStatement({ page_nb: nb, page_size: size, date_from: from, date_to: to }));
-      return page(d.wallet_statement, d.total_statements);
-    });
+    const walked = await walk(
+      4,
+      pages((nb, size) => Server.getWalletStatement({ page_nb: nb, page_size: size, date_from: from, date_to: to }), 'wallet_statement', 'total_statements'),
+    );
     expect(walked.items).toEqual(inRange);
     // Only one date sends neither, so the whole statement comes back.
     expect(dataOf(await Server.getWalletStatement({ page_nb: 1, page_size: 100, date_from: from })).total_statements).toBe(all.length);

@@ -5,28 +5,17 @@
 import { Server } from '../Server';
 import type { BookingRecord, StaffRating } from '../types';
 import { storage } from '../../storage';
-import { dataOf, errorOf, OMAR, SARA, startStandIn, type StandIn } from './harness';
-import { openBooking, openSlot } from './steps';
+import { dataOf, errorOf, OMAR, SARA, setUpStandIn } from './harness';
+import { openBooking, openSlot, submission } from './steps';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  await standIn.signIn(SARA);
-});
-
-afterAll(async () => {
-  await storage.removeItem('user-language');
-  await standIn.close();
-});
+const standIn = setUpStandIn({ signedIn: SARA });
+afterAll(() => storage.removeItem('user-language'));
 
 /** A booking at `businessId`, paid, then marked visited by the business. */
 async function visited(businessId: number): Promise<BookingRecord> {
   const booking = await openBooking(await openSlot(businessId));
   const card = dataOf(await Server.getWalletScreen()).cards[0];
-  const paid = dataOf(
-    await Server.submitBooking({ business_id: businessId, booking_id: booking.booking_id, user_location_id: null, card_token: card.id, use_wallet: false, save_card_token: true, apple_pay_token: '', google_pay_token: '', payment_method: 'creditcard' }),
-  );
+  const paid = dataOf(await Server.submitBooking(submission(booking, { payment_method: 'creditcard', card_token: card.id })));
   expect(paid.payment_status).toBe('succeeded');
   expect(errorOf(await Server.getAddReviewMetaData(businessId, booking.booking_id))).toBe('review_not_accepted');
   await standIn.dev('POST', '/dev/bookings/status', { booking_id: booking.booking_id, status: 10 });

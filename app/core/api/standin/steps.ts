@@ -1,7 +1,9 @@
 /**
  * Steps the stand-in server's tests share, each made of `Server` calls as the app's screens
- * make them: finding a free time slot, opening a pending booking, walking a paged list.
+ * make them: finding a free time slot, opening a pending booking, paying for it, walking a
+ * paged list.
  */
+import type { SubmitBookingBody } from '../bodies';
 import { Server } from '../Server';
 import { NIL_BOOKING_ID, type BookingRecord, type BusinessId, type BusinessService, type GeoPoint, type TimeSlot } from '../types';
 import { dataOf } from './harness';
@@ -61,6 +63,22 @@ export async function openBooking(found: OpenSlot, isHome = false): Promise<Book
       booking_id: NIL_BOOKING_ID,
     }),
   );
+}
+
+/** The submission the payment step sends, with the method's own keys over the defaults. */
+export function submission(booking: BookingRecord, method: Partial<SubmitBookingBody>): SubmitBookingBody {
+  return {
+    business_id: booking.business_id,
+    booking_id: booking.booking_id,
+    user_location_id: null,
+    card_token: '',
+    use_wallet: false,
+    save_card_token: true,
+    apple_pay_token: '',
+    google_pay_token: '',
+    payment_method: '',
+    ...method,
+  };
 }
 
 export interface Walked<T> {

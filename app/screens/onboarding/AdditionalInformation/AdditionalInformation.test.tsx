@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { keychain } from '../../../../jest/keychainDouble';
-import { startStandIn, type StandIn } from '../../../core/api/standin/harness';
 import { closedPort } from '../../../core/api/testing';
 import type { SocialSignInUser } from '../../../core/api/types';
 import { navigationRef, popRoutes } from '../../../core/navigation/navigation';
@@ -11,26 +8,9 @@ import { storage } from '../../../core/storage';
 import { store } from '../../../core/store';
 import { appleAuth } from '../../../platform/socialSignIn';
 import { openApp, rootRouteNames } from '../../testing';
-import { recordRequestBodies } from '../testing';
+import { recordRequestBodies, setUpFreshStandIn } from '../testing';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  keychain.reset();
-  await AsyncStorage.clear();
-  await standIn.dev('POST', '/dev/reset');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  overrideSettings({ apiBaseUrl: `${standIn.origin}/` });
-});
+const standIn = setUpFreshStandIn();
 
 const FRESH = { email: 'noor.saleh@example.qa', givenName: 'Noor', familyName: 'Saleh' };
 

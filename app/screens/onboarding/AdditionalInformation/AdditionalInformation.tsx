@@ -13,7 +13,6 @@ import type { Gender } from '../../../core/api/types';
 import { showErrorFlash } from '../../../core/flash';
 import { useAppNavigation } from '../../../core/navigation/navigation';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import Button from '../../../ui/Button';
 import { toWesternDigits } from '../../../ui/digits';
 import Text from '../../../ui/Text';
 import type { TextFieldHandle } from '../../../ui/TextField';
@@ -24,7 +23,7 @@ import GenderRow from '../accountDetails/GenderRow';
 import { DEFAULT_DIAL_CODE, mobileNumber } from '../accountDetails/mobileNumber';
 import OptOutRow from '../accountDetails/OptOutRow';
 import PhoneRow from '../accountDetails/PhoneRow';
-import TermsSentence from '../accountDetails/TermsSentence';
+import TermsAndSubmit from '../accountDetails/TermsAndSubmit';
 import { useKeyboardLift } from '../accountDetails/useKeyboardLift';
 import { keepSession } from '../signIn';
 import { completedUser } from './completedUser';
@@ -96,15 +95,7 @@ export default function AdditionalInformation() {
         />
         <GenderRow value={gender} onChange={setGender} />
         <OptOutRow value={optOut} onChange={setOptOut} />
-        <TermsSentence />
-        <Button
-          label={t('common:Continue')}
-          onPress={() => void complete()}
-          disabled={!canContinue}
-          loading={busy}
-          activityIndicatorColor={FixedColors.white}
-          extraStyle={styles.submit}
-        />
+        <TermsAndSubmit label={t('common:Continue')} onPress={() => void complete()} disabled={!canContinue} busy={busy} />
       </Pressable>
     </ScrollView>
   );
@@ -115,5 +106,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 64, paddingBottom: 40 },
   title: { fontFamily: Fonts.bold, fontSize: FontSizes.f24, color: FixedColors.titleGrey, marginBottom: 10 },
-  submit: { marginTop: 28 },
 });

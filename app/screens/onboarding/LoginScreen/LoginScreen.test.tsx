@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keychain } from '../../../../jest/keychainDouble';
-import { startStandIn, SARA, DEMO_PASSWORD, type StandIn } from '../../../core/api/standin/harness';
+import { SARA, DEMO_PASSWORD } from '../../../core/api/standin/harness';
 import { closedPort } from '../../../core/api/testing';
 import { pushRoute } from '../../../core/navigation/navigation';
 import { overrideSettings } from '../../../core/settings';
@@ -11,26 +11,9 @@ import { setScreenIndex, setScreenName, store } from '../../../core/store';
 import { pushServiceState } from '../../../platform/push';
 import { socialPlatform } from '../../../platform/socialSignIn';
 import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
-import { recordRequestBodies } from '../testing';
+import { recordRequestBodies, setUpFreshStandIn } from '../testing';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  keychain.reset();
-  await AsyncStorage.clear();
-  await standIn.dev('POST', '/dev/reset');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  overrideSettings({ apiBaseUrl: `${standIn.origin}/` });
-});
+setUpFreshStandIn();
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 

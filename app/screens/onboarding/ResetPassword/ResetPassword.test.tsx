@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Server } from '../../../core/api/Server';
-import { DEMO_PASSWORD, LAYLA, OMAR, startStandIn, type StandIn } from '../../../core/api/standin/harness';
+import { DEMO_PASSWORD, LAYLA, OMAR, setUpStandIn } from '../../../core/api/standin/harness';
 import { overrideSettings } from '../../../core/settings';
 import { store } from '../../../core/store';
 import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 afterEach(() => overrideSettings({ apiBaseUrl: `${standIn.origin}/` }));
 
 /** The Continue button of the screen on top (the request step stays mounted below the others). */

@@ -1,34 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keychain } from '../../../../jest/keychainDouble';
-import { SARA, startStandIn, type StandIn } from '../../../core/api/standin/harness';
+import { SARA } from '../../../core/api/standin/harness';
 import { closedPort } from '../../../core/api/testing';
 import { navigationRef, popRoutes } from '../../../core/navigation/navigation';
 import { overrideSettings } from '../../../core/settings';
 import { storage } from '../../../core/storage';
 import { store } from '../../../core/store';
 import { openApp, rootRouteNames } from '../../testing';
-import { recordRequestBodies } from '../testing';
+import { recordRequestBodies, setUpFreshStandIn } from '../testing';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  keychain.reset();
-  await AsyncStorage.clear();
-  await standIn.dev('POST', '/dev/reset');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  overrideSettings({ apiBaseUrl: `${standIn.origin}/` });
-});
+const standIn = setUpFreshStandIn();
 
 const NOOR = { email: 'noor@example.qa', password: 'Noor#2024', firstName: 'Noor', lastName: 'Saleh', phone: '55501234' };
 
@@ -200,7 +182,8 @@ describe('terms sentence', () => {
     const titles = () => screen.queryAllByText(title);
     const before = titles().length;
     fireEvent.press(screen.getByText(link));
-    await waitFor(() => expect(titles().length).toBe(before + 1));
+    // The modal's title, and the document's own heading once it has arrived.
+    await waitFor(() => expect(titles().length).toBeGreaterThan(before));
 
     fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
     await waitFor(() => expect(titles().length).toBe(before));

@@ -12,7 +12,6 @@ import type { Gender } from '../../../core/api/types';
 import { showErrorFlash } from '../../../core/flash';
 import { useAppNavigation } from '../../../core/navigation/navigation';
 import BackButton from '../../../ui/BackButton';
-import Button from '../../../ui/Button';
 import Text from '../../../ui/Text';
 import TextField, { type TextFieldHandle } from '../../../ui/TextField';
 import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
@@ -21,7 +20,7 @@ import { ValidationTypes } from '../../../ui/validation';
 import GenderRow from '../accountDetails/GenderRow';
 import OptOutRow from '../accountDetails/OptOutRow';
 import PhoneRow from '../accountDetails/PhoneRow';
-import TermsSentence from '../accountDetails/TermsSentence';
+import TermsAndSubmit from '../accountDetails/TermsAndSubmit';
 import { useKeyboardLift } from '../accountDetails/useKeyboardLift';
 import { DEFAULT_DIAL_CODE, mobileNumber } from '../accountDetails/mobileNumber';
 import { keepSession } from '../signIn';
@@ -68,6 +67,19 @@ export default function SignupScreen() {
   const unFocusFields = () =>
     [emailField, passwordField, firstNameField, lastNameField, phoneField].forEach((field) => field.current?.unFocus());
 
+  /**
+   * What the text fields above the phone row share; the return key moves on to the next one,
+   * and the form lifts over the keyboard while a field `low` on it has the focus.
+   */
+  const textFieldProps = (field: Exclude<Field, 'phone'>, low: boolean) => ({
+    value: texts[field],
+    onChangeText: change(field),
+    errorText: checks.errors[field],
+    returnKeyType: 'next' as const,
+    onFocus: () => setLiftOn(low),
+    style: styles.field,
+  });
+
   const signUp = async () => {
     Keyboard.dismiss();
     setBusy(true);
@@ -105,54 +117,34 @@ export default function SignupScreen() {
         <TextField
           ref={emailField}
           label={t('authentication:Email')}
-          value={texts.email}
-          onChangeText={change('email')}
-          errorText={checks.errors.email}
+          {...textFieldProps('email', false)}
+          onSubmitEditing={() => passwordField.current?.focus()}
           keyboardType="email-address"
           autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          onFocus={() => setLiftOn(false)}
-          style={styles.field}
         />
         <TextField
           ref={passwordField}
           label={t('authentication:Password')}
-          value={texts.password}
-          onChangeText={change('password')}
-          errorText={checks.errors.password}
+          {...textFieldProps('password', false)}
+          onSubmitEditing={() => firstNameField.current?.focus()}
           passwordField
           autoComplete="off"
           textContentType="none"
-          returnKeyType="next"
-          onSubmitEditing={() => firstNameField.current?.focus()}
-          onFocus={() => setLiftOn(false)}
-          style={styles.field}
         />
         <Text style={styles.heading}>{t('authentication:AddInfo')}</Text>
         <TextField
           ref={firstNameField}
           label={t('authentication:firstName')}
-          value={texts.firstName}
-          onChangeText={change('firstName')}
-          errorText={checks.errors.firstName}
-          autoComplete="off"
-          returnKeyType="next"
+          {...textFieldProps('firstName', true)}
           onSubmitEditing={() => lastNameField.current?.focus()}
-          onFocus={() => setLiftOn(true)}
-          style={styles.field}
+          autoComplete="off"
         />
         <TextField
           ref={lastNameField}
           label={t('authentication:lastName')}
-          value={texts.lastName}
-          onChangeText={change('lastName')}
-          errorText={checks.errors.lastName}
-          autoComplete="off"
-          returnKeyType="next"
+          {...textFieldProps('lastName', true)}
           onSubmitEditing={() => phoneField.current?.focus()}
-          onFocus={() => setLiftOn(true)}
-          style={styles.field}
+          autoComplete="off"
         />
         <PhoneRow
           fieldRef={phoneField}
@@ -165,15 +157,7 @@ export default function SignupScreen() {
         />
         <GenderRow value={gender} onChange={setGender} />
         <OptOutRow value={optOut} onChange={setOptOut} />
-        <TermsSentence />
-        <Button
-          label={t('authentication:agreeAndContinue')}
-          onPress={() => void signUp()}
-          disabled={!canSubmit}
-          loading={busy}
-          activityIndicatorColor={FixedColors.white}
-          extraStyle={styles.submit}
-        />
+        <TermsAndSubmit label={t('authentication:agreeAndContinue')} onPress={() => void signUp()} disabled={!canSubmit} busy={busy} />
       </Pressable>
     </ScrollView>
   );
@@ -186,5 +170,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.bold, fontSize: FontSizes.f24, color: FixedColors.titleGrey, marginBottom: 18 },
   heading: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f18, color: FixedColors.titleGrey, marginTop: 10, marginBottom: 14 },
   field: { marginBottom: 14 },
-  submit: { marginTop: 28 },
 });

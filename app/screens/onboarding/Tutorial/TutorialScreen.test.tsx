@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Platform, type ViewToken } from 'react-native';
 
-import { startStandIn, type StandIn } from '../../../core/api/standin/harness';
+import { setUpStandIn } from '../../../core/api/standin/harness';
 import { navigationRef } from '../../../core/navigation/navigation';
 import { store } from '../../../core/store';
 import i18n from '../../../i18n';
@@ -27,11 +27,7 @@ const currentDot = () =>
 const mainButton = () => screen.getByRole('button', { name: new RegExp(`^(${i18n.t('common:Next')}|${i18n.t('common:startNow')})$`) });
 
 // The home tabs the tutorial ends on load their feed from the stand-in server.
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+setUpStandIn();
 
 beforeEach(async () => {
   scrolledTo = [];

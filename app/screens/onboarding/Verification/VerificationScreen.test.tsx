@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { Server } from '../../../core/api/Server';
-import { dataOf, SARA, startStandIn, type StandIn } from '../../../core/api/standin/harness';
+import { dataOf, SARA, setUpStandIn } from '../../../core/api/standin/harness';
 import { pushRoute } from '../../../core/navigation/navigation';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { overrideSettings } from '../../../core/settings';
@@ -13,11 +13,7 @@ import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
