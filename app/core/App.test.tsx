@@ -30,7 +30,7 @@ const renderApp = () =>
     </Provider>,
   );
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 describe('App start-up against the server', () => {
   it.each([
