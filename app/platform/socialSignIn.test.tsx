@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { LAYLA, SARA, setUpStandIn } from '../core/api/standin/harness';
 import { Server } from '../core/api/Server';
 import SocialAccountSheet from './SocialAccountSheet';
-import { appleAuth, GoogleSignin, SocialSignInError } from './socialSignIn';
+import { appleAuth, GoogleSignin, socialPlatform, SocialSignInError } from './socialSignIn';
 
 // The sheet's identity tokens are issued by the stand-in server, which the sign-ins then go to.
 setUpStandIn();
@@ -64,5 +65,19 @@ describe('local Google and Apple sign-in', () => {
 
     fireEvent.press(screen.getByText('Cancel'));
     await expect(first).resolves.toBe('cancelled');
+  });
+});
+
+describe('the provider the sign-in screen offers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Apple is offered on iOS only; the web build offers Google, so that it has a social sign-in at all.
+  it.each([
+    ['ios', 'apple'],
+    ['android', 'google'],
+    ['web', 'google'],
+  ] as const)('on %s: %s', (platform, provider) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    expect(socialPlatform.provider()).toBe(provider);
   });
 });

@@ -100,15 +100,21 @@ export default function AdsCarousel<T>({ items, renderItem, width, height, autoA
       />
       <View style={styles.dots} pointerEvents="none">
         {items.map((_item, dotIndex) => (
-          <View
-            key={dotIndex}
-            testID={`ads-carousel-dot-${dotIndex}`}
-            accessibilityState={{ selected: dotIndex === index }}
-            style={[styles.dot, dotIndex === index ? styles.activeDot : styles.inactiveDot]}
-          />
+          <Dot key={dotIndex} index={dotIndex} active={dotIndex === index} />
         ))}
       </View>
     </View>
+  );
+}
+
+/** A filled circle for the page shown, a thin ring for the others. */
+function Dot({ index, active }: { index: number; active: boolean }) {
+  return (
+    <View
+      testID={`ads-carousel-dot-${index}`}
+      accessibilityState={{ selected: active }}
+      style={[styles.dot, active ? styles.activeDot : styles.inactiveDot]}
+    />
   );
 }
 

@@ -22,7 +22,7 @@ const ITEM_WIDTH = 266;
 // Section frame
 // ---------------------------------------------------------------------------
 
-function SectionTitle({ title, subtitle, link }: { title: string; subtitle?: string; link?: ReactElement }) {
+function ListHeader({ title, subtitle, link }: { title: string; subtitle?: string; link?: ReactElement }) {
   return (
     <View style={styles.titleLine}>
       <View style={styles.titleStart}>
@@ -69,7 +69,7 @@ function RowSection<T>({ loading, placeholderHeight, items, title, subtitle, lin
   if (!items || items.length === 0) return null;
   return (
     <View>
-      <SectionTitle title={title} subtitle={subtitle} link={link} />
+      <ListHeader title={title} subtitle={subtitle} link={link} />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -101,19 +101,14 @@ export function AdsSection({
 }) {
   if (loading) return <Skeleton width={width} height={90} borderRadius={8} style={styles.ads} />;
   if (!show || ads.length === 0) return null;
+  const renderAd = (ad: HomeAd, index: number) => (
+    <TouchableOpacity testID={`home-ad-${index}`} accessibilityRole="imagebutton" activeOpacity={0.9} onPress={() => onAdPress(ad)}>
+      <Image source={{ uri: ad.image }} style={[styles.adImage, { width, height: 90 }]} resizeMode="cover" />
+    </TouchableOpacity>
+  );
   return (
     <View style={styles.ads}>
-      <AdsCarousel
-        items={ads}
-        width={width}
-        height={90}
-        autoAdvanceMs={5000}
-        renderItem={(ad, index) => (
-          <TouchableOpacity testID={`home-ad-${index}`} accessibilityRole="imagebutton" activeOpacity={0.9} onPress={() => onAdPress(ad)}>
-            <Image source={{ uri: ad.image }} style={[styles.adImage, { width, height: 90 }]} resizeMode="cover" />
-          </TouchableOpacity>
-        )}
-      />
+      <AdsCarousel items={ads} width={width} height={90} autoAdvanceMs={5000} renderItem={renderAd} />
     </View>
   );
 }
@@ -245,6 +240,19 @@ export function PopularServicesSection({
   onServicePress: (service: PopularService) => void;
 }) {
   const { t } = useTranslation();
+  const renderPopularServices = (service: PopularService) => (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={service.ServiceName} activeOpacity={0.9} onPress={() => onServicePress(service)}>
+      <ImageBackground source={{ uri: service.ServiceImage }} style={styles.service} imageStyle={styles.serviceImage}>
+        <View style={styles.serviceVeil}>
+          <View style={styles.serviceBand}>
+            <Text numberOfLines={1} style={styles.serviceName}>
+              {service.ServiceName}
+            </Text>
+          </View>
+        </View>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
   return (
     <RowSection
       loading={loading}
@@ -252,19 +260,7 @@ export function PopularServicesSection({
       items={services}
       title={t('common:popularServices')}
       keyOf={(service, index) => `${service.ServiceId}-${index}`}
-      renderItem={(service) => (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={service.ServiceName} activeOpacity={0.9} onPress={() => onServicePress(service)}>
-          <ImageBackground source={{ uri: service.ServiceImage }} style={styles.service} imageStyle={styles.serviceImage}>
-            <View style={styles.serviceVeil}>
-              <View style={styles.serviceBand}>
-                <Text numberOfLines={1} style={styles.serviceName}>
-                  {service.ServiceName}
-                </Text>
-              </View>
-            </View>
-          </ImageBackground>
-        </TouchableOpacity>
-      )}
+      renderItem={renderPopularServices}
     />
   );
 }

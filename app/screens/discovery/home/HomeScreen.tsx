@@ -136,7 +136,7 @@ export default function HomeScreen() {
     navigateTo('ExploreTab');
   };
 
-  const onAdPress = (ad: HomeAd) => {
+  const handleAdPress = (ad: HomeAd) => {
     const effect = adEffect(ad, isRTL());
     if (effect.kind === 'openUrl') void openUrl(effect.url);
     else if (effect.kind === 'openBusiness') navigateTo('BusinessDetails', { business: effect.business });
@@ -176,7 +176,7 @@ export default function HomeScreen() {
           show={Boolean(feed?.Ads_Exists)}
           ads={feed?.advertisements ?? []}
           width={adWidth}
-          onAdPress={onAdPress}
+          onAdPress={handleAdPress}
         />
         <BusinessTypesSection loading={loading} types={feed?.Businesses_Types} onTypePress={onTypePress} />
         <BusinessesSection loading={loading} title={t('common:promoted')} businesses={feed?.Featured_Businesses} />

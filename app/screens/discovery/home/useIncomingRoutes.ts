@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 
 import { navigateTo, navigationRef } from '../../../core/navigation/navigation';
 import { setting } from '../../../core/settings';
-import { clearNotificationAction, useAppDispatch, useAppSelector } from '../../../core/store';
+import { clearNotificationAction, useAppDispatch, useAppSelector, type HeldNotification } from '../../../core/store';
 import { getInitialLink, onLink, type DynamicLink } from '../../../platform/dynamicLinks';
 import { businessIdFromLink, notificationRoute, type IncomingRoute } from './incomingRoutes';
 
@@ -37,7 +37,12 @@ function webRoot(): string {
   }
 }
 
-function openLink(link: DynamicLink | null): void {
+function handleNotificationAction(notification: HeldNotification): void {
+  const route = notificationRoute(notification);
+  if (route) go(route);
+}
+
+function handleDynamicLink(link: DynamicLink | null): void {
   if (!link?.url) return;
   const businessId = businessIdFromLink(link.url, webRoot());
   if (businessId) go({ name: 'BusinessDetails', params: { businessId } });
@@ -50,14 +55,13 @@ export function useIncomingRoutes(): void {
 
   useEffect(() => {
     if (!notification.action) return;
-    const route = notificationRoute(notification);
-    if (route) go(route);
+    handleNotificationAction(notification);
     dispatch(clearNotificationAction());
   }, [dispatch, notification]);
 
   useEffect(() => {
-    const unsubscribe = onLink(openLink);
-    void getInitialLink().then(openLink);
+    const unsubscribe = onLink(handleDynamicLink);
+    void getInitialLink().then(handleDynamicLink);
     return unsubscribe;
   }, []);
 }

@@ -45,7 +45,11 @@ export default function OffersFilteringModal({ visible, data, backPress, onDoneP
     setPickerOpen(true);
   };
 
-  const clear = () => {
+  const onDone = () => {
+    if (chosen) onDonePress(chosen.meta_service_id);
+  };
+
+  const onClear = () => {
     setChosen(null);
     onClearPress();
   };
@@ -66,11 +70,11 @@ export default function OffersFilteringModal({ visible, data, backPress, onDoneP
         </Pressable>
       </View>
       <View style={styles.bottomBar}>
-        <TextLink text={t('explore:clear')} onPress={clear} />
+        <TextLink text={t('explore:clear')} onPress={onClear} />
         <Button
           label={t('business:done')}
           disabled={chosen === null}
-          onPress={() => chosen && onDonePress(chosen.meta_service_id)}
+          onPress={onDone}
           extraStyle={styles.done}
           textExtraStyle={styles.doneLabel}
         />

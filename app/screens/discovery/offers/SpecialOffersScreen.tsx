@@ -4,7 +4,7 @@
  * filter sheet. Opened by the home feed's "View All".
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -32,15 +32,17 @@ export default function SpecialOffersScreen() {
     fetchPage: (serviceId, pageNb) => fetchOffersPage(location, pageNb, serviceId),
     onFailure: showErrorFlash,
   });
-  const { reload } = offers;
+  const { reload, loadMore: loadMoreOffers } = offers;
 
   const [services, setServices] = useState<OfferMetaService[] | null>(null);
   const [servicesLoading, setServicesLoading] = useState(false);
   const [filtering, setFiltering] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
 
+  const loadOffers = useCallback((metaServiceId: ServerId = EVERY_SERVICE) => reload(metaServiceId), [reload]);
+
   useEffect(() => {
-    void reload(EVERY_SERVICE);
+    void loadOffers();
     let live = true;
     const loadOfferServices = async () => {
       setServicesLoading(true);
@@ -54,19 +56,22 @@ export default function SpecialOffersScreen() {
     return () => {
       live = false;
     };
-  }, [reload]);
+  }, [loadOffers]);
 
   const applyService = (serviceId: ServerId) => {
     setSheetVisible(false);
     setFiltering(true);
-    void reload(serviceId);
+    void loadOffers(serviceId);
   };
 
   const clearService = () => {
     setSheetVisible(false);
     setFiltering(false);
-    void reload(EVERY_SERVICE);
+    void loadOffers();
   };
+
+  const renderFooter = () =>
+    offers.hasMore ? <ActivityIndicator testID="offers-more" size="small" color={Colors.main} style={styles.footer} /> : null;
 
   return (
     <View testID="special-offers-screen" style={styles.screen}>
@@ -93,11 +98,9 @@ export default function SpecialOffersScreen() {
           data={offers.items ?? []}
           keyExtractor={(offer, index) => `${offer.Business_Id}-${offer.ServiceName}-${index}`}
           renderItem={({ item }) => <SpecialOffers service={item} styleOverride={styles.card} navigation={navigation} />}
-          onEndReached={() => void offers.loadMore()}
+          onEndReached={() => void loadMoreOffers()}
           onEndReachedThreshold={0.1}
-          ListFooterComponent={
-            offers.hasMore ? <ActivityIndicator testID="offers-more" size="small" color={Colors.main} style={styles.footer} /> : null
-          }
+          ListFooterComponent={renderFooter()}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
         />

@@ -9,11 +9,11 @@ import { overrideSettings } from '../../../core/settings';
 import { storage } from '../../../core/storage';
 import { setScreenIndex, setScreenName, store } from '../../../core/store';
 import { pushServiceState } from '../../../platform/push';
-import { socialPlatform } from '../../../platform/socialSignIn';
+import { appleAuth, socialPlatform } from '../../../platform/socialSignIn';
 import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
 import { recordRequestBodies, setUpFreshStandIn } from '../testing';
 
-setUpFreshStandIn();
+const standIn = setUpFreshStandIn();
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
@@ -218,6 +218,51 @@ describe('one sign-in at a time', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
     expect(screen.queryByText('Layla Haddad')).toBeNull();
     await waitFor(() => expect(signedInEmail()).toBe(SARA));
+  });
+});
+
+describe('leaving by the back button while a sign-in runs', () => {
+  /** Apple vouches for an account the server has never seen, so the sign-in would go on to the details form. */
+  function appleKnowsFreshAccount() {
+    jest.spyOn(appleAuth, 'performRequest').mockImplementation(async () => {
+      const { id_token, uid } = await standIn.dev<{ id_token: string; uid: string }>('POST', '/dev/social-token', {
+        provider: 'apple',
+        email: 'noor.saleh@example.qa',
+        first_name: 'Noor',
+        last_name: 'Saleh',
+      });
+      return { user: uid, email: 'noor.saleh@example.qa', fullName: { givenName: 'Noor', familyName: 'Saleh' }, identityToken: id_token };
+    });
+    jest.spyOn(appleAuth, 'getCredentialState').mockResolvedValue(appleAuth.State.AUTHORIZED);
+  }
+
+  it.each([
+    [
+      'an e-mail sign-in that completes does not close the screen the user went back to',
+      () => {
+        typeCredentials(SARA, DEMO_PASSWORD);
+        fireEvent.press(continueButton());
+      },
+      'user-authentication/login/',
+    ],
+    [
+      'a social account that needs its details does not open the details form',
+      () => {
+        appleKnowsFreshAccount();
+        fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
+      },
+      'user-authentication/social-login/',
+    ],
+  ])('%s', async (_case, startSignIn, path) => {
+    await openLoginFromGate();
+    const answered = () => standIn.lines.some((line) => line.includes(path));
+    startSignIn();
+    fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'BusinessDetails']));
+
+    await waitFor(() => expect(answered()).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(rootRouteNames()).toEqual(['Home', 'BusinessDetails']);
   });
 });
 

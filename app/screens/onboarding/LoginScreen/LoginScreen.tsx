@@ -3,7 +3,7 @@
  * reset. It serves the root-stack route `Login`, which has a back button and goes back once
  * signed in, and the `ProfileTab`, which turns into the profile by itself once a user is set.
  */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -41,6 +41,15 @@ export default function LoginScreen() {
   const busy = useSignInBusy();
   const emailField = useRef<TextFieldHandle>(null);
   const passwordField = useRef<TextFieldHandle>(null);
+  // False once the user has left by the back button: a sign-in still under way then moves nobody.
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const canContinue = email !== '' && password !== '' && !checks.errors.email && busy === null;
 
@@ -57,6 +66,8 @@ export default function LoginScreen() {
   };
 
   const afterSignIn = (outcome: SignInOutcome) => {
+    // Going back now would close whatever screen the user went to meanwhile.
+    if (!open.current) return;
     if (outcome.kind === 'signedIn') {
       // On the tab, the profile replaces this screen once the user is in the store.
       if (asRoute) navigation.goBack();
