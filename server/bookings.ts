@@ -5,15 +5,12 @@
  */
 import type { ServerErrorCode } from '../app/core/api/types';
 import type { BookingModel, NotificationRecord, StatementRecord, Text, UserModel } from './model';
-import { canEdit, startOf } from './present';
-import { isoInstant } from './time';
+import { canEdit, startOf, UPCOMING_STATUSES } from './present';
+import { dohaStamp, isoInstant, today } from './time';
 import type { World } from './world';
 
 /** Seconds a pending booking is held. */
 export const BOOKING_TTL_SECONDS = 600;
-
-/** Appointments that are still to come. */
-export const UPCOMING_STATUSES = new Set([1, 2, 4, 5]);
 
 export type Lookup = { booking: BookingModel; error?: undefined } | { booking?: undefined; error: ServerErrorCode };
 
@@ -73,7 +70,7 @@ export function notify(world: World, user: UserModel, title: Text, content: Text
 }
 
 export function addStatement(world: World, user: UserModel, type: StatementRecord['type'], booking: BookingModel, amountCents: number): void {
-  user.statement.unshift({ id: world.nextId.statement++, date: isoInstant(Date.now()).slice(0, 10), type, businessId: booking.businessId, amountCents, bookingId: booking.id });
+  user.statement.unshift({ id: world.nextId.statement++, date: today(), type, businessId: booking.businessId, amountCents, bookingId: booking.id });
 }
 
 /**
@@ -95,7 +92,7 @@ export function cancelAppointment(world: World, user: UserModel, booking: Bookin
   const refund = free ? booking.paidCents : Math.round((booking.paidCents * (100 - business.feePercentage)) / 100);
   if (refund > 0) {
     user.balanceCents += refund;
-    booking.payments.push({ date: isoInstant(now), type: 1, valueCents: -refund });
+    booking.payments.push({ date: dohaStamp(now), type: 1, valueCents: -refund });
     addStatement(world, user, 'refund', booking, refund);
   }
   notify(world, user, { en: 'Booking cancelled', ar: 'تم إلغاء الحجز' }, { en: `Your booking at ${business.name.en} is cancelled.`, ar: `تم إلغاء حجزك في ${business.name.ar}.` }, 'passed_booking', booking);

@@ -178,6 +178,8 @@ export interface StatementRecord {
   amountCents: number;
   /** The appointment behind the entry, when there is one. */
   bookingId: string | null;
+  /** The entry rewards the user's review of that appointment, so it leads to the review rather than to the appointment. */
+  forReview?: boolean;
 }
 
 export interface UserModel {

@@ -11,7 +11,7 @@ import { addStatement, cancelOpenPayments, notify } from './bookings';
 import type { BookingModel, PaymentMethod, PaymentModel, UserModel } from './model';
 import { totalCents } from './present';
 import { newId } from './secrets';
-import { isoInstant } from './time';
+import { dohaStamp } from './time';
 import type { World } from './world';
 
 export interface Submission {
@@ -43,10 +43,10 @@ function settle(world: World, user: UserModel, booking: BookingModel, payment: P
   const now = Date.now();
   user.balanceCents -= payment.walletCents;
   if (payment.walletCents > 0) {
-    booking.payments.push({ date: isoInstant(now), type: 1, valueCents: payment.walletCents });
+    booking.payments.push({ date: dohaStamp(now), type: 1, valueCents: payment.walletCents });
     addStatement(world, user, 'booking', booking, payment.walletCents);
   }
-  if (payment.chargeCents > 0 && payment.method) booking.payments.push({ date: isoInstant(now + 1), type: METHOD_TYPE[payment.method], valueCents: payment.chargeCents });
+  if (payment.chargeCents > 0 && payment.method) booking.payments.push({ date: dohaStamp(now + 1), type: METHOD_TYPE[payment.method], valueCents: payment.chargeCents });
   booking.paidCents += payment.walletCents + payment.chargeCents;
   booking.pending = false;
   booking.status = 2;

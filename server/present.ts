@@ -149,6 +149,11 @@ export function offerSummary(view: View, service: ServiceRecord): OfferSummary {
 export const priceAfter = (service: ServiceRecord): number | null =>
   service.offerPercent === null ? null : Math.round((service.priceCents * (100 - service.offerPercent)) / 100);
 
+/** What the customer pays: the offer's price, or the list price when no offer applies. */
+export function linePriceCents(service: ServiceRecord): number {
+  return priceAfter(service) ?? service.priceCents;
+}
+
 export function businessService(view: View, service: ServiceRecord): BusinessService {
   const after = priceAfter(service);
   return {
@@ -158,7 +163,7 @@ export function businessService(view: View, service: ServiceRecord): BusinessSer
     conditional_description: service.conditional ? say(view, service.conditional) : null,
     note: service.note ? say(view, service.note) : null,
     price: riyals(service.priceCents),
-    price_after: after === null ? null : riyals(after),
+    price_after: riyals(linePriceCents(service)),
     has_offer: after !== null,
     percentage: service.offerPercent ?? 0,
     is_exact_price: service.exactPrice,
@@ -216,8 +221,8 @@ export function reviewRecord(view: View, review: ReviewRecordModel, withStaff: b
     services: review.metaServiceIds.map((id) => ({ name: say(view, view.world.metaServices.find((m) => m.id === id)!.name) })),
     businessId: review.businessId,
     bookingId: review.bookingId,
-    reply: review.reply ? { by: say(view, review.reply.by), at: review.reply.at, text: say(view, review.reply.text) } : null,
   };
+  if (review.reply) record.reply = { by: say(view, review.reply.by), at: review.reply.at, text: say(view, review.reply.text) };
   if (withStaff) record.staff_ratings = staffRatings(view, review);
   return record;
 }
@@ -226,24 +231,17 @@ export function reviewRecord(view: View, review: ReviewRecordModel, withStaff: b
 // Bookings and appointments
 // ---------------------------------------------------------------------------
 
-export function linePriceCents(service: ServiceRecord): number {
-  return priceAfter(service) ?? service.priceCents;
-}
-
 export function totalCents(world: World, booking: BookingModel): number {
   return booking.lines.reduce((sum, line) => sum + linePriceCents(world.services.get(line.serviceId)!), 0);
 }
 
 function includedService(view: View, line: LineModel, previousEnd: number | null): IncludedService {
   const service = view.world.services.get(line.serviceId)!;
-  const after = priceAfter(service);
-  const staff = line.staffId !== null ? view.world.staff.get(line.staffId) : undefined;
   const waiting = previousEnd === null ? 0 : Math.max(0, line.start - previousEnd);
-  return {
+  const record: IncludedService = {
     service_id: service.id,
     service_name: say(view, service.name),
     service_type: service.packageKind ? 2 : 1,
-    package_type: service.packageKind,
     booking_time_from: clock(line.start),
     booking_time_to: clock(line.end),
     booking_time_from_formatted: clock12(line.start, view.lang),
@@ -251,21 +249,24 @@ function includedService(view: View, line: LineModel, previousEnd: number | null
     waiting_time: waiting,
     waiting_time_formatted: duration(waiting, view.lang),
     is_exact_price: service.exactPrice,
-    has_offer: after !== null,
+    has_offer: priceAfter(service) !== null,
     price: riyals(service.priceCents),
-    price_after: after === null ? null : riyals(after),
-    staff_name: staffName(view, staff),
-    staff_image: staff ? url(view, imagePath('person', staff.image)) : null,
-    services: line.parts.map((part) => {
-      const partStaff = part.staffId !== null ? view.world.staff.get(part.staffId) : undefined;
-      return {
-        service_id: part.serviceId,
-        name: say(view, view.world.services.get(part.serviceId)!.name),
-        staff_name: staffName(view, partStaff),
-        staff_image: partStaff ? url(view, imagePath('person', partStaff.image)) : null,
-      };
-    }),
+    price_after: riyals(linePriceCents(service)),
+    ...staffOfLine(view, line.staffId),
+    services: line.parts.map((part) => ({
+      service_id: part.serviceId,
+      name: say(view, view.world.services.get(part.serviceId)!.name),
+      ...staffOfLine(view, part.staffId),
+    })),
   };
+  if (service.packageKind) record.package_type = service.packageKind;
+  return record;
+}
+
+/** The staff keys of a line or a package part; a combined or parallel line has staff only in its parts, and then none of its own. */
+function staffOfLine(view: View, staffId: number | null): { staff_name?: string; staff_image?: string } {
+  const staff = staffId !== null ? view.world.staff.get(staffId) : undefined;
+  return staff ? { staff_name: staffName(view, staff)!, staff_image: url(view, imagePath('person', staff.image)) } : {};
 }
 
 export function includedServices(view: View, booking: BookingModel): IncludedService[] {
@@ -314,10 +315,16 @@ export function appointmentSummary(view: View, booking: BookingModel): Appointme
   };
 }
 
+/** Appointment statuses that are still to come, once their start is ahead. */
+export const UPCOMING_STATUSES = new Set([1, 2, 4, 5]);
+
+/** The upcoming list's rule, which the links to an appointment follow too. */
+export const isUpcoming = (booking: BookingModel, now = Date.now()): boolean => UPCOMING_STATUSES.has(booking.status) && startOf(booking) > now;
+
 /** Free cancellation holds until the business's notice period before the start. */
 export function canEdit(world: World, booking: BookingModel, now = Date.now()): boolean {
   const business = world.businessById.get(booking.businessId)!;
-  if (![1, 2, 4, 5].includes(booking.status)) return false;
+  if (!UPCOMING_STATUSES.has(booking.status)) return false;
   return business.cancellationFree || startOf(booking) - now > business.freeCancellationHours * 3600000;
 }
 
@@ -325,7 +332,10 @@ export function appointmentDetails(view: View, booking: BookingModel): Appointme
   const business = view.world.businessById.get(booking.businessId)!;
   const review = booking.reviewId !== null ? view.world.reviews.find((r) => r.id === booking.reviewId) : undefined;
   const summary = appointmentSummary(view, booking);
-  return {
+  const personalInfo: AppointmentDetailsRecord['personal_info'] = {};
+  if (booking.mobile) personalInfo.mobile = booking.mobile;
+  if (booking.address) personalInfo.user_address = booking.address;
+  const record: AppointmentDetailsRecord = {
     business_id: summary.business_id,
     booking_id: summary.booking_id,
     booking_public_id: booking.publicId,
@@ -344,38 +354,42 @@ export function appointmentDetails(view: View, booking: BookingModel): Appointme
     fee_percentage: business.feePercentage,
     cancellation_policy: say(view, business.cancellationPolicy),
     cancellation_reason: booking.cancellationReason,
-    personal_info: { mobile: booking.mobile, user_address: booking.address },
+    personal_info: personalInfo,
     payments: booking.payments.map((p) => ({ date: p.date, type: p.type, value: riyals(p.valueCents) })),
     has_review: review !== undefined,
-    review: review ? reviewRecord(view, review, true) : null,
   };
+  if (review) record.review = reviewRecord(view, review, true);
+  return record;
 }
 
 // ---------------------------------------------------------------------------
 // Inbox and statement
 // ---------------------------------------------------------------------------
 
-const target = (action: string | null, bookingId: string | null, businessId: number | null): NotificationTarget | null =>
-  action ? { action, payload: { booking_id: bookingId ?? '', business_id: businessId ?? '' } } : null;
+const target = (action: string, bookingId: string | null, businessId: number | null): NotificationTarget => ({
+  action,
+  payload: { booking_id: bookingId ?? '', business_id: businessId ?? '' },
+});
 
 export function notificationItem(view: View, note: UserModel['notifications'][number]): NotificationItem {
-  return {
+  const item: NotificationItem = {
     image: url(view, imagePath('business', note.image)),
     title: say(view, note.title),
     content: say(view, note.content),
     created_at: note.createdAt,
-    data: target(note.action, note.bookingId, note.businessId),
   };
+  if (note.action) item.data = target(note.action, note.bookingId, note.businessId);
+  return item;
 }
 
 export function statementEntry(view: View, entry: UserModel['statement'][number]): StatementEntry {
   const booking = entry.bookingId ? view.world.bookings.get(entry.bookingId) : undefined;
-  const upcoming = booking !== undefined && [1, 2, 4, 5].includes(booking.status) && booking.date >= today();
-  return {
+  const record: StatementEntry = {
     transaction_date: entry.date,
     transaction_type_info: entry.type,
     business_name: say(view, view.world.businessById.get(entry.businessId)!.name),
     transaction_amount: riyals(entry.amountCents),
-    data: booking ? target(upcoming ? 'upcoming_booking' : 'passed_booking', booking.id, booking.businessId) : null,
   };
+  if (booking) record.data = target(entry.forReview ? 'review_reply' : isUpcoming(booking) ? 'upcoming_booking' : 'passed_booking', booking.id, booking.businessId);
+  return record;
 }

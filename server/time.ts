@@ -50,5 +50,11 @@ export function duration(minutes: number, lang: Lang): string {
   return [h ? `${h} ${hu}` : '', min ? `${min} ${mu}` : ''].filter(Boolean).join(' ');
 }
 
-/** ISO text with milliseconds and a closing Z, as the app reads payment and notification dates. */
+/** ISO text with milliseconds and a closing Z, as the app reads notification and review dates. */
 export const isoInstant = (epoch: number): string => new Date(epoch).toISOString();
+
+/**
+ * A payment history time: Doha's clock digits in the same ISO form, closing Z included. The app
+ * shows a payment's digits as they stand, converting no time zone, so they must already be Doha's.
+ */
+export const dohaStamp = (epoch: number): string => new Date(epoch + DOHA_OFFSET_MS).toISOString();

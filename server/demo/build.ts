@@ -26,7 +26,7 @@ import type {
 import { seeded, type Random } from '../random';
 import { buildLine, type ScheduleSource } from '../schedule';
 import { hashPassword, newCardToken } from '../secrets';
-import { addDays, instant, isoInstant, today } from '../time';
+import { addDays, dohaStamp, instant, isoInstant, today } from '../time';
 import {
   ABOUT_TEXTS,
   ALBUM_NAMES,
@@ -40,6 +40,7 @@ import {
   DESCRIPTION_TEMPLATES,
   FREE_CANCELLATION_POLICY,
   GROUPS,
+  HYGIENE_FACTOR,
   MEN_FIRST,
   META_SERVICES,
   NATIONALITIES,
@@ -54,6 +55,7 @@ import {
   STAFF_LANGUAGES,
   STAFF_LAST,
   TITLES,
+  WEEK_AHEAD_POLICIES,
   WOMEN_FIRST,
 } from './catalogue';
 
@@ -279,8 +281,30 @@ function buildCatalogue(): Catalogue {
       albums,
     });
   });
+  varyStaff(businesses, staff);
+  // Two businesses end free cancellation a week ahead, so the demo's appointments there in the coming days are past it.
+  Object.assign(businesses[14], { cancellationPolicy: WEEK_AHEAD_POLICIES.autoFee, freeCancellationHours: 7 * 24, autoApplyFee: true, feePercentage: 50 });
+  Object.assign(businesses[20], { cancellationPolicy: WEEK_AHEAD_POLICIES.reviewed, freeCancellationHours: 7 * 24, autoApplyFee: false, feePercentage: 0 });
+  // The business without a cancellation policy says little else about itself either.
+  Object.assign(businesses[11], { languages: { en: '', ar: '' }, amenities: { beverages: false, credit_card: false, free_parking: false, free_wifi: false } });
   const businessById = new Map(businesses.map((b) => [b.id, b]));
   return { areas, types, metaServices, businesses, businessById, services, staff, randomState: random.state() };
+}
+
+/**
+ * Staff records as unevenly kept as businesses keep them: some lack a nationality and an
+ * experience, some are rated on a fifth quality, one is too new to be rated. No draw of the
+ * seeded sequence is made here, so everything built after it stays as it was.
+ */
+function varyStaff(businesses: BusinessRecord[], staff: Map<number, StaffRecord>): void {
+  const none: Text = { en: '', ar: '' };
+  businesses.forEach((business, index) => {
+    const members = [...staff.values()].filter((member) => member.businessId === business.id);
+    const last = members[members.length - 1];
+    if (index % 4 === 2) Object.assign(last, { nationality: none, experience: none });
+    if (index % 6 === 3) members[0].ratings.push({ factor: HYGIENE_FACTOR, rating: (30 + (members[0].id % 20)) / 10 });
+    if (index === 12) last.ratings = [];
+  });
 }
 
 export async function buildDemo(now = Date.now()): Promise<DemoData> {
@@ -316,6 +340,13 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
       });
     }
   });
+
+  // On the busiest businesses, one review names no service (it went from the list) and one gives half a star less.
+  for (const index of [1, 4, 9, 12]) {
+    const [first, second] = reviews.filter((review) => review.businessId === businesses[index].id);
+    first.metaServiceIds = [];
+    if (second.stars > 1) second.stars -= 0.5;
+  }
 
   // The demo accounts: one hash of the demo password serves every build of the process.
   demoPasswordHash ??= hashPassword(DEMO_PASSWORD);
@@ -441,9 +472,9 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
     const payments: PaymentEntry[] = [];
     if (spec.pay.length) {
       const share = Math.round(total / spec.pay.length);
-      spec.pay.forEach((type, i) => payments.push({ date: isoInstant(paidAt + i * 60000), type, valueCents: i === spec.pay.length - 1 ? total - share * (spec.pay.length - 1) : share }));
+      spec.pay.forEach((type, i) => payments.push({ date: dohaStamp(paidAt + i * 60000), type, valueCents: i === spec.pay.length - 1 ? total - share * (spec.pay.length - 1) : share }));
     }
-    if (spec.refundCents) payments.push({ date: isoInstant(paidAt + DAY_MS), type: 1, valueCents: -spec.refundCents });
+    if (spec.refundCents) payments.push({ date: dohaStamp(paidAt + DAY_MS), type: 1, valueCents: -spec.refundCents });
     const user = spec.user;
     const location = spec.home ? user.locations[0] : null;
     const booking: BookingModel = {
@@ -498,21 +529,26 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
   const upcoming: AppointmentSpec[] = [
     { user: sara, business: businesses[0], offset: 1, status: 2, picks: [single, (s) => single(s) && s !== servicesOf(businesses[0])[0]], pay: [1, 2] },
     { user: sara, business: withPackage('combined'), offset: 3, status: 5, picks: [pkg('combined')], pay: [] },
-    { user: sara, business: withPackage('single'), offset: 6, status: 2, picks: [pkg('single')], pay: [3], home: true },
+    { user: sara, business: withPackage('single'), offset: 6, status: 2, picks: [pkg('single')], pay: [3] },
     { user: sara, business: withPackage('parallel'), offset: 12, status: 4, picks: [pkg('parallel')], pay: [4] },
     { user: sara, business: businesses[9], offset: 40, status: 2, picks: [single], pay: [5] },
     { user: laylaUser, business: businesses[4], offset: 2, status: 2, picks: [single], pay: [2] },
   ];
   const passedStatuses = [10, 10, 9, 3, 6, 10, 7, 8, 10, 10, 6, 10, 9, 10, 3, 10, 8, 10, 10, 7, 10, 6, 10];
+  const homeSingle = (s: ServiceRecord) => single(s) && s.home;
+  const nthSingle = (business: BusinessRecord, n: number) => (s: ServiceRecord) => s === servicesOf(business).filter(single)[n];
   const passed: AppointmentSpec[] = passedStatuses.map((status, i) => {
     const business = businesses[(i * 7 + 2) % businesses.length];
     const cancelled = [3, 6, 7, 8].includes(status);
+    const home = business.homeService && i % 4 === 3;
     return {
       user: sara,
       business: business.takesBookings ? business : businesses[0],
       offset: -(2 + i * 8),
       status,
-      picks: i % 4 === 0 ? [any, single] : [single],
+      // The last is a visit of three services still waiting for its review.
+      picks: i === passedStatuses.length - 1 ? [0, 1, 2].map((n) => nthSingle(business, n)) : home ? [homeSingle] : i % 4 === 0 ? [any, nthSingle(business, 1)] : [single],
+      home,
       pay: [[1], [2], [3], [4], [5], [1, 2], [6]][i % 7],
       reviewStars: status === 10 && i % 3 !== 1 ? [5, 4, 5, 3][i % 4] : undefined,
       refundCents: cancelled && status !== 7 ? cents(20 + i) : undefined,
@@ -520,7 +556,13 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
     };
   });
   passed.push({ user: laylaUser, business: businesses[1], offset: -5, status: 10, picks: [single], pay: [1] });
-  const made = [...upcoming, ...passed].map(makeAppointment);
+  // Coming appointments already past free cancellation (those businesses end it a week ahead): one unpaid at home with its fee applied
+  // at once, one paid whose fee the business decides. Made last, so that every appointment before them is as it was.
+  const pastFreeCancellation: AppointmentSpec[] = [
+    { user: sara, business: businesses[14], offset: 1, status: 5, picks: [homeSingle], pay: [], home: true },
+    { user: sara, business: businesses[20], offset: 2, status: 2, picks: [single], pay: [2] },
+  ];
+  const made = [...upcoming, ...passed, ...pastFreeCancellation].map(makeAppointment);
 
   // Sara's wallet statement: her wallet payments and refunds, then cashback rewards up to 21 entries.
   const statement: StatementRecord[] = [];
@@ -529,8 +571,19 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
       statement.push({ id: statement.length + 1, date: entry.date.slice(0, 10), type: entry.valueCents < 0 ? 'refund' : 'booking', businessId: booking.businessId, amountCents: Math.abs(entry.valueCents), bookingId: booking.id });
     }
   }
+  // The first two cashbacks reward reviews, the day after the visit, and lead to them.
+  const rewarded = made.filter((b) => b.userId === sara.id && b.reviewId !== null).slice(0, 2);
   for (let i = 0; statement.length < 21; i += 1) {
-    statement.push({ id: statement.length + 1, date: addDays(first, -(9 + i * 17)), type: 'cashback', businessId: businesses[i % businesses.length].id, amountCents: cents(5 + i * 5), bookingId: null });
+    const booking = rewarded[i];
+    statement.push({
+      id: statement.length + 1,
+      date: booking ? addDays(booking.date, 1) : addDays(first, -(9 + i * 17)),
+      type: 'cashback',
+      businessId: booking ? booking.businessId : businesses[i % businesses.length].id,
+      amountCents: cents(5 + i * 5),
+      bookingId: booking ? booking.id : null,
+      ...(booking && { forReview: true }),
+    });
   }
   statement.sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
   sara.statement = statement;

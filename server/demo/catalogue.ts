@@ -159,6 +159,9 @@ export const TITLES: { women: Text; men: Text }[] = [
 
 export const RATING_FACTORS = [t('Professionalism', 'الاحترافية'), t('Punctuality', 'الالتزام بالمواعيد'), t('Skill', 'المهارة'), t('Friendliness', 'اللطف')];
 
+/** A quality some businesses rate their staff on besides the review's own factors. */
+export const HYGIENE_FACTOR = t('Hygiene', 'النظافة');
+
 export const STAFF_LANGUAGES = [t('English-Arabic', 'الإنجليزية-العربية'), t('English-Tagalog', 'الإنجليزية-التاغالوغية'), t('English-Hindi', 'الإنجليزية-الهندية'), t('Arabic-French', 'العربية-الفرنسية')];
 
 export const BUSINESS_LANGUAGES = [t('English-Arabic', 'الإنجليزية-العربية'), t('English-Arabic-French', 'الإنجليزية-العربية-الفرنسية'), t('English-Arabic-Hindi', 'الإنجليزية-العربية-الهندية')];
@@ -214,6 +217,18 @@ export const CANCELLATION_POLICIES = [
     'يمكنك الإلغاء مجاناً حتى 12 ساعة قبل الموعد.\nبعد ذلك تراجع المنشأة كل إلغاء وقد تحتفظ برسوم.',
   ),
 ];
+
+/** Policies whose free cancellation ends a week ahead, so an appointment in the coming days is already past it. */
+export const WEEK_AHEAD_POLICIES = {
+  autoFee: t(
+    'Free cancellation up to 7 days before your appointment.\nLater cancellations are charged 50% of the booking.',
+    'إلغاء مجاني حتى 7 أيام قبل موعدك.\nيتم احتساب 50% من قيمة الحجز عند الإلغاء المتأخر.',
+  ),
+  reviewed: t(
+    'Free cancellation up to 7 days before your appointment.\nAfter that the business reviews each cancellation and decides on a fee.',
+    'إلغاء مجاني حتى 7 أيام قبل موعدك.\nبعد ذلك تراجع المنشأة كل إلغاء وتقرر الرسوم.',
+  ),
+};
 
 export const FREE_CANCELLATION_POLICY = t('Cancellation is free of charge at any time before your appointment.', 'الإلغاء مجاني في أي وقت قبل موعدك.');
 

@@ -3,13 +3,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AddReviewMetaData, PassedAppointmentsPage, StaffRating, UpcomingAppointmentGroup } from '../../app/core/api/types';
 import { type Context, endpoint } from '../api';
-import { lookupBooking, UPCOMING_STATUSES } from '../bookings';
+import { lookupBooking } from '../bookings';
 import { type Checked, integer, list, numericId, object, optional, queryPaging, text, uuid } from '../check';
 import { RATING_FACTORS } from '../demo/catalogue';
 import { failure, success } from '../envelope';
 import { imagePath } from '../images';
 import type { BookingModel, Lang, ReviewRecordModel, StoredStaffRating, UserModel } from '../model';
-import { appointmentDetails, appointmentSummary, pageOf, say, startOf, viewOf } from '../present';
+import { appointmentDetails, appointmentSummary, isUpcoming, pageOf, say, startOf, viewOf } from '../present';
 import { daysBetween, isoInstant, today } from '../time';
 import type { World } from '../world';
 
@@ -28,8 +28,6 @@ const reviewFields = {
 };
 const AddReviewBody = object(reviewFields);
 const UpdateReviewBody = object({ ...reviewFields, review_id: numericId });
-
-const isUpcoming = (booking: BookingModel, now = Date.now()) => UPCOMING_STATUSES.has(booking.status) && startOf(booking) > now;
 
 function appointmentsOf(world: World, user: UserModel): BookingModel[] {
   return [...world.bookings.values()].filter((b) => b.userId === user.id && !b.pending && b.lines.length > 0);

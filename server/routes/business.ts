@@ -99,7 +99,6 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
           facebook: c.facebook,
           instagram: c.instagram,
         },
-        Location: business.id % 11 === 10 ? null : { lat: business.lat, long: business.long, area: say(view, area.name) },
         Rates: rating(request.world, business.id).average,
         Business_Hours: WEEKDAYS.map((day, i) => {
           const hours = business.hours[i];
@@ -109,6 +108,8 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
         Amenities: business.amenities,
         Cancellation_Policy: say(view, business.cancellationPolicy),
       };
+      // A few businesses keep their position to themselves, so the tab shows its heading without a map.
+      if (business.id % 11 !== 10) about.Location = { lat: business.lat, long: business.long, area: say(view, area.name) };
       return success(about);
     },
   });
@@ -130,7 +131,7 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
           First_Name: say(view, s.firstName),
           Last_Name: say(view, s.lastName),
           Title: say(view, s.title),
-          Average_Rating: Math.round((s.ratings.reduce((sum, r) => sum + r.rating, 0) / s.ratings.length) * 1000) / 1000,
+          Average_Rating: s.ratings.length ? Math.round((s.ratings.reduce((sum, r) => sum + r.rating, 0) / s.ratings.length) * 1000) / 1000 : 0,
           Nationality: say(view, s.nationality),
           Experience: say(view, s.experience),
           Spoken_Languages: say(view, s.languages),

@@ -917,7 +917,7 @@ export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];
 
 /** One money movement of a booking. */
 export interface PaymentHistoryEntry {
-  /** UTC "YYYY-MM-DDTHH:mm:ss.SSSZ". */
+  /** "YYYY-MM-DDTHH:mm:ss.SSS" and a literal "Z": the clock digits are shown as they stand, with no time-zone conversion. */
   date: string;
   /** A JSON number; unknown codes show no line. */
   type: PaymentType | (number & {});
