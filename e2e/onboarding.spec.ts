@@ -13,7 +13,7 @@ test.describe('onboarding', () => {
 
     const pages = ['Explore nearby beauty centers', 'Easily book your appointment', 'Stay up to date with latest offers'];
     for (const text of pages) {
-      await expect(page.getByText(text)).toBeInViewport();
+      await expect(page.getByText(text)).toBeInViewport({ ratio: 1 });
       await expect(page.getByText('Skip', { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Next' }).click();
     }

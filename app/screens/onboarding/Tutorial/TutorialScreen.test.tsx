@@ -89,6 +89,16 @@ describe('TutorialScreen', () => {
     expect(currentDot()).toEqual([3]);
   });
 
+  it('a second Next before the list has settled moves on again', async () => {
+    await openTutorial('android', 'en');
+    // This list reports nothing until its scroll ends.
+    jest.mocked(FlatList.prototype.scrollToIndex).mockImplementation(({ index }) => void scrolledTo.push(index));
+    fireEvent.press(mainButton());
+    fireEvent.press(mainButton());
+    expect(scrolledTo).toEqual([1, 2]);
+    expect(currentDot()).toEqual([2]);
+  });
+
   it('a dot scrolls straight to its page', async () => {
     await openTutorial('android', 'en');
     fireEvent.press(screen.getByTestId('tutorial-dot-3'));

@@ -64,7 +64,12 @@ export default function TutorialScreen() {
     if (first?.isViewable && first.index !== null) setIndex(first.index);
   }, []);
 
-  const scrollTo = (page: number) => list.current?.scrollToIndex({ index: page, animated: true });
+  // The page asked for counts at once, so a second tap before the scroll settles moves on again;
+  // the list's reports still follow a swipe.
+  const scrollTo = (page: number) => {
+    setIndex(page);
+    list.current?.scrollToIndex({ index: page, animated: true });
+  };
 
   const finish = () => {
     dispatch(setInitialRoute('Home'));
