@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -85,5 +86,49 @@ describe('App start-up against the server', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     openURL.mockRestore();
     exitApp.mockRestore();
+  });
+});
+
+describe('the no-connection overlay', () => {
+  type Report = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
+  const OFF: Report = { isConnected: false, isInternetReachable: false };
+  const UNREACHABLE: Report = { isConnected: true, isInternetReachable: false };
+  const ON: Report = { isConnected: true, isInternetReachable: true };
+  const UNKNOWN: Report = { isConnected: true, isInternetReachable: null };
+  const NOTHING_KNOWN: Report = { isConnected: null, isInternetReachable: null };
+
+  /** The phone's reachability report, as the listener start-up registered hears it. */
+  const report = (state: Report) =>
+    act(() => {
+      const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
+      listener?.(state as NetInfoState);
+    });
+  const overlayShown = () => screen.queryByText('No Internet Connection') !== null;
+
+  it.each<[string, boolean, Report[]]>([
+    ['the device goes offline', true, [OFF]],
+    ['the internet is unreachable', true, [UNREACHABLE]],
+    ['reachability is unknown at launch', false, [UNKNOWN, NOTHING_KNOWN]],
+    ['reachability turns unknown while offline', true, [OFF, UNKNOWN, NOTHING_KNOWN]],
+    ['the connection comes back', false, [OFF, ON]],
+  ])('during the splash, when %s: the overlay shows %s', async (_label, shown, reports) => {
+    renderApp();
+    await waitFor(() => expect(NetInfo.addEventListener).toHaveBeenCalled());
+    for (const state of reports) report(state);
+    expect(overlayShown()).toBe(shown);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it('goes when the connection returns and leaves the screen beneath as it was', async () => {
+    await storage.setItem('language-selected', 'true');
+    renderApp();
+    await waitFor(() => expect(currentRoute()).toBe('Tutorial'));
+    const stackBefore = navigationRef.getRootState();
+
+    report(OFF);
+    expect(overlayShown()).toBe(true);
+    report(ON);
+    expect(overlayShown()).toBe(false);
+    expect(navigationRef.getRootState()).toBe(stackBefore);
   });
 });

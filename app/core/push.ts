@@ -24,7 +24,8 @@ const quietly = (call: () => void) => {
 export function InitiateOneSignal(store: AppStore): void {
   quietly(() => pushService.initialize(setting('pushAppId')));
   quietly(() => void pushService.requestPermission().catch(() => undefined));
-  quietly(() => pushService.onForegroundNotification(() => undefined));
+  // Shown like any other notification; only opening it reaches the store.
+  quietly(() => pushService.onForegroundNotification((arrival) => arrival.display()));
   quietly(() =>
     pushService.onNotificationOpened((notification) => store.dispatch(setNotificationAction(targetOf(notification)))),
   );

@@ -1,4 +1,4 @@
-import { openNotification, pushService, pushServiceState } from '../platform/push';
+import { deliverNotification, openNotification, pushService, pushServiceState } from '../platform/push';
 import type { UserRecord } from './api/types';
 import { InitiateOneSignal, setOneSignalUserData } from './push';
 import { automaticSignOut, saveUser } from './session';
@@ -89,5 +89,21 @@ describe('opened notifications', () => {
 
     openNotification({ title: 'Hello' });
     expect(store.getState().notificationAction.notificationAction).toEqual({ action: null, data: null });
+  });
+
+  it('one arriving in the foreground is shown and leaves the store alone until it is opened', () => {
+    const store = createAppStore();
+    InitiateOneSignal(store);
+    const arriving = { title: 'Reply', additionalData: { action: 'review_reply', payload: { booking_id: 'b-9', business_id: 4 } } };
+
+    deliverNotification(arriving);
+    expect(pushServiceState.displayed().filter((shown) => shown === arriving)).toHaveLength(1);
+    expect(store.getState().notificationAction.notificationAction).toEqual({ action: null, data: null });
+
+    openNotification(arriving);
+    expect(store.getState().notificationAction.notificationAction).toEqual({
+      action: 'review_reply',
+      data: { booking_id: 'b-9', business_id: 4 },
+    });
   });
 });

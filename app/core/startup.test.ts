@@ -1,3 +1,4 @@
+import { secureStore } from '../platform/secureStore';
 import type { UserRecord } from './api/types';
 import * as flash from './flash';
 import { connectedFromReport } from './connectivity';
@@ -111,6 +112,29 @@ describe('start-up', () => {
     } else {
       expect(shown).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('start-up when the device refuses to remove a refused session', () => {
+  it('still says the session expired and goes on to the first route', async () => {
+    await storage.setItem('token', 'old');
+    await storage.setItem('language-selected', 'true');
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('keychain locked'));
+    const shown = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+    const store = createAppStore();
+
+    const update = await initialize({
+      store,
+      checkUserToken: () => Promise.reject(httpError(401)),
+      getIsAppDisabled: ok({ is_app_disabled: false }) as StartupDeps['getIsAppDisabled'],
+      lookUpRequiredUpdate: async () => null,
+      timeoutMs: 50,
+    });
+
+    expect(update).toBeNull();
+    expect(store.getState().initialRoute.name).toBe('Tutorial');
+    expect(store.getState().user.user).toBeNull();
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ title: 'Session Expired!', icon: 'error' }));
   });
 });
 

@@ -58,7 +58,8 @@ export async function checkStoredToken({ store, checkUserToken, timeoutMs = STEP
     store.dispatch(setUser(user));
   } catch (error) {
     if (statusOf(error) !== 401) return;
-    await automaticSignOut();
+    // A device that refuses to remove the session must not hold the app on its splash.
+    await automaticSignOut().catch(() => undefined);
     showFlash({ title: i18n.t('errorMessages:sessionExpired'), text: i18n.t('errorMessages:loginAgain'), icon: 'error' });
   }
 }

@@ -25,11 +25,21 @@ export interface PushUserData {
 
 type Handler = (notification: PushNotification) => void;
 
+/** A notification arriving while the app is in the foreground; the service shows it only when told to. */
+export interface ForegroundArrival {
+  notification: PushNotification;
+  /** Shows the notification as the service shows any other. */
+  display(): void;
+}
+
+type ForegroundHandler = (arrival: ForegroundArrival) => void;
+
 const state = {
   appId: null as string | null,
   permissionAsked: 0,
   user: { externalId: null, email: null, smsNumber: null, tags: {}, language: null } as PushUserData,
-  foreground: [] as Handler[],
+  foreground: [] as ForegroundHandler[],
+  displayed: [] as PushNotification[],
   opened: [] as Handler[],
   stopStream: null as (() => void) | null,
 };
@@ -51,7 +61,7 @@ export const pushService = {
     state.permissionAsked += 1;
     return Promise.resolve(true);
   },
-  onForegroundNotification(handler: Handler): void {
+  onForegroundNotification(handler: ForegroundHandler): void {
     state.foreground.push(handler);
   },
   onNotificationOpened(handler: Handler): void {
@@ -82,11 +92,19 @@ export const pushServiceState = {
   appId: () => state.appId,
   permissionAsked: () => state.permissionAsked,
   user: (): PushUserData => ({ ...state.user, tags: { ...state.user.tags } }),
+  /** The foreground notifications shown so far, oldest first. */
+  displayed: (): readonly PushNotification[] => [...state.displayed],
 };
 
 /** A notification arriving while the app is in the foreground. */
 export function deliverNotification(notification: PushNotification): void {
-  for (const handler of state.foreground) handler(notification);
+  let shown = false;
+  const display = () => {
+    if (shown) return;
+    shown = true;
+    state.displayed.push(notification);
+  };
+  for (const handler of state.foreground) handler({ notification, display });
 }
 
 /** The user opens a notification. */
