@@ -24,6 +24,21 @@ test.describe('onboarding', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('language-selected'))).toBe('true');
   });
 
+  test('choosing Arabic restarts the app right to left, in Arabic, on the tutorial', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('Arabic', { exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByText('استكشف مراكز التجميل القريبة منك')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'التالي' })).toBeVisible();
+    await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+    expect(await page.evaluate(() => window.localStorage.getItem('user-language'))).toBe('ar');
+    expect(await page.evaluate(() => window.localStorage.getItem('language-selected'))).toBe('true');
+
+    await page.getByText('تخطي', { exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a wrong password is refused with the server’s message', async ({ page }) => {
     await page.goto('/home');
     await page.getByRole('tab', { name: 'Profile' }).click();
