@@ -13,3 +13,7 @@ jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unkno
 // Screens load over HTTP from an in-process server; on a loaded CI machine a second is not
 // always enough for what a user would see at once, so waits get five.
 configure({ asyncUtilTimeout: 5000 });
+
+// A screen test walks a user's whole errand against the server (sign up, then the code, then
+// back): seconds of real timers that a busy machine stretches well past Jest's five.
+jest.setTimeout(30_000);
