@@ -233,7 +233,7 @@ function cases(): AnyCase[] {
   const add = <P>(entry: Case<P>) => list.push(entry);
   const read = (name: string, method: 'GET' | 'POST', path: string, options: (w: World) => Options = () => ({})) => add({ name, run: (c, w) => api(c, method, path, options(w)) });
 
-  // Part 1.111: account
+  // The account
   add({ name: 'POST user-authentication/login/', run: (c) => api(c, 'POST', 'user-authentication/login/', { body: { email: SARA, password: PASSWORD } }) });
   add({
     name: 'POST user-authentication/social-login/',
@@ -324,7 +324,7 @@ function cases(): AnyCase[] {
   read('GET get-global-settings/', 'GET', 'get-global-settings/', (w) => ({ token: w.sara }));
   read('POST general-management/update-user-favorites/', 'POST', 'general-management/update-user-favorites/', (w) => ({ token: w.sara, body: { BusinessId: 104 } }));
 
-  // Part 1.112: discovery, signed in and with a position where the app sends one
+  // Discovery, signed in and with a position where the app sends one
   for (const lang of ['en', 'ar']) {
     read(`POST screens/${lang}/get-home-screen/`, 'POST', `screens/${lang}/get-home-screen/`, (w) => ({ token: w.sara, body: { location: DOHA } }));
   }
@@ -342,7 +342,7 @@ function cases(): AnyCase[] {
   read('POST screens/en/add-recent-search/', 'POST', 'screens/en/add-recent-search/', (w) => ({ token: w.sara, body: { search_query: 'Hydrafacial' } }));
   read('GET screens/en/get-advanced-search-meta', 'GET', 'screens/en/get-advanced-search-meta');
 
-  // Part 1.113: the business screen
+  // The business screen
   read('POST screens/en/get-business-screen/', 'POST', 'screens/en/get-business-screen/', (w) => ({ token: w.sara, body: { location: DOHA, business_id: 101 } }));
   for (const tab of ['about', 'staff', 'reviews-stats', 'reviews-meta', 'albums']) read(`GET screens/en/get-business-screen-${tab}/`, 'GET', `screens/en/get-business-screen-${tab}/?business_id=101`, (w) => ({ token: w.sara }));
   read('GET screens/en/get-business-screen-reviews/', 'GET', 'screens/en/get-business-screen-reviews/?business_id=101&page_nb=1&page_size=10&filter_by=null&order_by=stars%20desc', (w) => ({ token: w.sara }));
@@ -356,7 +356,7 @@ function cases(): AnyCase[] {
     run: (c, w, review: { id: number; businessId: number; bookingId: string }) => api(c, 'POST', 'screens/set-review-as-inappropriate/', { token: w.omar, body: { business_id: review.businessId, booking_id: review.bookingId, review_id: review.id } }),
   });
 
-  // Part 1.113: dates, slots and the pending booking
+  // Dates, slots and the pending booking
   read('GET screens/get-business-available-dates/', 'GET', 'screens/get-business-available-dates/?business_id=101', (w) => ({ token: w.sara }));
   add({
     name: 'GET screens/get-business-available-time-slots/',
@@ -473,7 +473,7 @@ function cases(): AnyCase[] {
     run: (c, w, id) => api(c, 'GET', `screens/get-payment/?payment_id=${id}`, { token: w.sara }),
   });
 
-  // Part 1.114: appointments, reviews, wallet, profile, lists, notifications
+  // Appointments, reviews, wallet, profile, lists, notifications
   read('GET screens/en/get-user-upcoming-appointments/', 'GET', 'screens/en/get-user-upcoming-appointments/', (w) => ({ token: w.sara }));
   read('GET screens/en/get-user-passed-appointments/', 'GET', 'screens/en/get-user-passed-appointments/?page_nb=1&page_size=10', (w) => ({ token: w.sara }));
   add({
@@ -559,7 +559,7 @@ function cases(): AnyCase[] {
   add({ name: 'POST user-authentication/login/ (malformed JSON)', run: (c) => api(c, 'POST', 'user-authentication/login/', { raw: '{"email": "sara@' }), ok: envelopeError('invalid_credentials') });
   add({ name: 'GET screens/no-such-endpoint/ (unknown endpoint)', run: (c) => api(c, 'GET', 'screens/no-such-endpoint/'), ok: envelopeError('unknown_error') });
 
-  // Part 1.115 and beyond the API: the gateway, its checkout page, links, places, pictures
+  // Beyond the API: the gateway, its checkout page, links, places, pictures
   add({
     name: 'POST /gateway/card-tokens',
     run: (c, w) =>

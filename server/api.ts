@@ -67,39 +67,39 @@ export function originOf(request: FastifyRequest): string {
 
 const hasQuery = (request: FastifyRequest) => request.url.includes('?');
 
-export function endpoint<A extends Auth, B = undefined, Q = undefined>(app: FastifyInstance, context: Context, spec: Endpoint<A, B, Q>): void {
-  const languages: (Lang | null)[] = spec.path.includes('LANG') ? ['en', 'ar'] : [null];
+export function endpoint<A extends Auth, B = undefined, Q = undefined>(app: FastifyInstance, context: Context, definition: Endpoint<A, B, Q>): void {
+  const languages: (Lang | null)[] = definition.path.includes('LANG') ? ['en', 'ar'] : [null];
   for (const lang of languages) {
-    const url = API_PREFIX + (lang ? spec.path.replace('LANG', lang) : spec.path);
+    const url = API_PREFIX + (lang ? definition.path.replace('LANG', lang) : definition.path);
     app.route({
-      method: spec.method,
+      method: definition.method,
       url,
-      bodyLimit: spec.bodyLimit,
-      config: { invalid: spec.invalid },
+      bodyLimit: definition.bodyLimit,
+      config: { invalid: definition.invalid },
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
         const world = context.world;
         const user = userOfHeader(world, request.headers.authorization);
-        if (spec.auth === 'required' && !user) {
-          return sendJson(reply, failure('user_not_found'), spec.unauthorizedStatus ?? 200);
+        if (definition.auth === 'required' && !user) {
+          return sendJson(reply, failure('user_not_found'), definition.unauthorizedStatus ?? 200);
         }
         let query: Q = undefined as Q;
-        if (spec.query) {
-          const checked = spec.query(request.query);
-          if (checked === INVALID) return sendJson(reply, failure(spec.invalid));
+        if (definition.query) {
+          const checked = definition.query(request.query);
+          if (checked === INVALID) return sendJson(reply, failure(definition.invalid));
           query = checked;
         } else if (hasQuery(request)) {
-          return sendJson(reply, failure(spec.invalid));
+          return sendJson(reply, failure(definition.invalid));
         }
         let body: B = undefined as B;
-        if (spec.body) {
-          const checked = spec.body(request.body);
-          if (checked === INVALID) return sendJson(reply, failure(spec.invalid));
+        if (definition.body) {
+          const checked = definition.body(request.body);
+          if (checked === INVALID) return sendJson(reply, failure(definition.invalid));
           body = checked;
         }
-        const outcome = await spec.handle({
+        const outcome = await definition.handle({
           world,
           lang: lang ?? 'en',
-          user: (spec.auth === 'none' ? null : user) as ApiRequest<A, B, Q>['user'],
+          user: (definition.auth === 'none' ? null : user) as ApiRequest<A, B, Q>['user'],
           body,
           query,
           origin: originOf(request),

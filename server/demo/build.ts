@@ -115,7 +115,7 @@ function buildCatalogue(): Catalogue {
   const random = seeded(DEMO_SEED);
   const areas: Area[] = AREAS.map((area, i) => ({ id: 11 + i, ...area }));
   const types: BusinessTypeRecord[] = BUSINESS_TYPES.map((type, i) => ({ id: 1 + i, name: type.name, image: i, enabled: type.enabled }));
-  const metaServices: MetaService[] = META_SERVICES.map((spec, i) => ({ id: 201 + i, name: spec.name, group: spec.group, image: i }));
+  const metaServices: MetaService[] = META_SERVICES.map((entry, i) => ({ id: 201 + i, name: entry.name, group: entry.group, image: i }));
   const services = new Map<number, ServiceRecord>();
   const staff = new Map<number, StaffRecord>();
   const businesses: BusinessRecord[] = [];
@@ -123,10 +123,10 @@ function buildCatalogue(): Catalogue {
   let staffId = 5001;
   let categoryId = 301;
 
-  BUSINESSES.forEach((spec, index) => {
+  BUSINESSES.forEach((entry, index) => {
     const id = 101 + index;
     const area = random.pick(areas);
-    const typeIndex = spec.type;
+    const typeIndex = entry.type;
     const kidsSalon = index === 31;
     const femaleOnly = [0, 1, 3, 6].includes(typeIndex) && random.chance(0.55) && !kidsSalon;
     const homeService = [0, 5, 6, 7].includes(typeIndex) ? random.chance(0.7) : false;
@@ -239,12 +239,12 @@ function buildCatalogue(): Catalogue {
       const count = index === 9 && a === albumCount - 1 ? 0 : random.pick([1, 3, 4, 6, 9, 12]);
       return { name: ALBUM_NAMES[a], images: Array.from({ length: count }, () => random.int(0, 255)) };
     });
-    const handle = spec.name.en.toLowerCase().replace(/[^a-z]+/g, '');
+    const handle = entry.name.en.toLowerCase().replace(/[^a-z]+/g, '');
     const digits = String(40000000 + index * 1371).slice(0, 8);
 
     businesses.push({
       id,
-      name: spec.name,
+      name: entry.name,
       typeId: 1 + typeIndex,
       areaId: area.id,
       lat: Math.round((area.lat + (random.next() - 0.5) * 0.012) * 1e6) / 1e6,

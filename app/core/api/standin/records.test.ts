@@ -26,7 +26,7 @@ setUpStandIn({ signedIn: SARA });
 const DOHA_OFFSET_MS = 3 * 60 * 60 * 1000;
 const BUSINESS_IDS = Array.from({ length: 32 }, (_, i) => 101 + i);
 
-/** Where the spec of a record lets a key be null: every other key with nothing to say is left out. */
+/** Where a record may hold null: every other key with nothing to say is left out. */
 const NULL_ALLOWED = new Set(['conditional_description', 'note', 'cancellation_reason', 'remaining_time']);
 
 /** The paths of every null in a record, but for the keys allowed to be null. */
