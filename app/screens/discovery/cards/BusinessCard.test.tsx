@@ -16,7 +16,7 @@ import { setScreenIndex, setScreenName, setUser, store } from '../../../core/sto
 import BottomSheet from '../../../ui/BottomSheet';
 import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
 import BusinessCard from './BusinessCard';
-import { hostContent } from './testing';
+import { businessFixture, hostContent } from './testing';
 
 // The card under test stands on the home tab, the explore tab and the map route.
 jest.mock('../../../core/navigation/registry', () => {
@@ -208,25 +208,7 @@ describe('the heart of a signed-in user', () => {
 });
 
 describe('what the card shows', () => {
-  const shop = (changes: Partial<BusinessSummary>): BusinessSummary => ({
-    Business_Id: 1,
-    Business_Name: 'Luma Spa',
-    Main_Image: 'http://127.0.0.1/images/1.png',
-    Status: 'Closed',
-    Business_Locations: 'West Bay',
-    Coordinates: { Lat: 25.3, Long: 51.5 },
-    Home_Service: false,
-    Female_Only: false,
-    Kids_Service: false,
-    Has_Offers: false,
-    Offer_Discount: 0,
-    Rates: 0,
-    Reviews: 0,
-    Is_Favorite: false,
-    Type_Image: 'http://127.0.0.1/images/t.png',
-    Type_Image_Unselected: 'http://127.0.0.1/images/u.png',
-    ...changes,
-  });
+  const shop = businessFixture;
   const draw = (business: BusinessSummary) =>
     render(
       <Provider store={store}>

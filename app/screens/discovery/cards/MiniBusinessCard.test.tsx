@@ -11,7 +11,7 @@ import { storage } from '../../../core/storage';
 import { setUser, store } from '../../../core/store';
 import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
 import MiniBusinessCard, { type MiniBusinessCardProps } from './MiniBusinessCard';
-import { hostContent } from './testing';
+import { businessFixture, hostContent } from './testing';
 
 // The explore list's rows stand on the explore tab.
 jest.mock('../../../core/navigation/registry', () => {
@@ -102,26 +102,18 @@ describe('MiniBusinessCard', () => {
 });
 
 describe('what the mini card shows', () => {
-  const shop = (changes: Partial<BusinessSummary>): BusinessSummary => ({
-    Business_Id: 1,
-    Business_Name: 'Luma Spa',
-    Main_Image: 'http://127.0.0.1/images/1.png',
-    Status: 'Open',
-    Business_Locations: 'West Bay',
-    Distance: 2.5,
-    Coordinates: { Lat: 25.3, Long: 51.5 },
-    Home_Service: true,
-    Female_Only: false,
-    Kids_Service: false,
-    Has_Offers: true,
-    Offer_Discount: 15,
-    Rates: 4,
-    Reviews: 3,
-    Is_Favorite: true,
-    Type_Image: 'http://127.0.0.1/images/t.png',
-    Type_Image_Unselected: 'http://127.0.0.1/images/u.png',
-    ...changes,
-  });
+  const shop = (changes: Partial<BusinessSummary>): BusinessSummary =>
+    businessFixture({
+      Status: 'Open',
+      Distance: 2.5,
+      Home_Service: true,
+      Has_Offers: true,
+      Offer_Discount: 15,
+      Rates: 4,
+      Reviews: 3,
+      Is_Favorite: true,
+      ...changes,
+    });
   const draw = (props: MiniBusinessCardProps) =>
     render(
       <Provider store={store}>

@@ -8,6 +8,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { BusinessSummary } from '../../../core/api/types';
+
 export const hostContent: { route: string; render: () => ReactNode } = {
   route: 'HomeTab',
   render: () => null,
@@ -17,3 +19,24 @@ export function CardHost() {
   const route = useRoute();
   return <View testID={`host-${route.name}`}>{route.name === hostContent.route ? hostContent.render() : null}</View>;
 }
+
+/** A business as the lists send it: closed, without badges, rating, offer or favourite, unless `changes` say otherwise. */
+export const businessFixture = (changes: Partial<BusinessSummary> = {}): BusinessSummary => ({
+  Business_Id: 1,
+  Business_Name: 'Luma Spa',
+  Main_Image: 'http://127.0.0.1/images/1.png',
+  Status: 'Closed',
+  Business_Locations: 'West Bay',
+  Coordinates: { Lat: 25.3, Long: 51.5 },
+  Home_Service: false,
+  Female_Only: false,
+  Kids_Service: false,
+  Has_Offers: false,
+  Offer_Discount: 0,
+  Rates: 0,
+  Reviews: 0,
+  Is_Favorite: false,
+  Type_Image: 'http://127.0.0.1/images/t.png',
+  Type_Image_Unselected: 'http://127.0.0.1/images/u.png',
+  ...changes,
+});

@@ -2,30 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { BusinessSummary, HomeAd, OfferSummary } from '../../../core/api/types';
+import type { HomeAd, OfferSummary } from '../../../core/api/types';
 import { store } from '../../../core/store';
+import { businessFixture } from '../cards/testing';
 import { AdsSection, BusinessesSection, OffersSection, PopularServicesSection } from './FeedSections';
 
 const ad: HomeAd = { image: 'http://127.0.0.1/images/ad/1.png', action: 'URL', url: 'https://www.velmorin.qa/', action_payload: '' };
 
-const shop = {
+const shop = businessFixture({
   Business_Id: 7,
   Business_Name: 'Lotus Spa',
   Main_Image: 'http://127.0.0.1/images/business/7.png',
   Status: 'Open',
-  Business_Locations: 'West Bay',
-  Coordinates: { Lat: 25.3, Long: 51.5 },
-  Home_Service: false,
-  Female_Only: false,
-  Kids_Service: false,
-  Has_Offers: false,
-  Offer_Discount: 0,
-  Rates: 0,
-  Reviews: 0,
-  Is_Favorite: false,
   Type_Image: 'http://127.0.0.1/images/type/1.png',
   Type_Image_Unselected: 'http://127.0.0.1/images/type/1-grey.png',
-} as BusinessSummary;
+});
 
 const offer: OfferSummary = {
   Image: 'http://127.0.0.1/images/offer/1.png',
