@@ -3,18 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startStandIn, SARA, type StandIn } from './api/standin/harness';
+import { setUpStandIn, SARA } from './api/standin/harness';
 import App, { forgetStartup } from './App';
 import { navigationRef } from './navigation/navigation';
 import { storage, type StorageKey } from './storage';
 import { resetStore, store } from './store';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   forgetStartup();

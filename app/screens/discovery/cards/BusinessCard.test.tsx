@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import { dataOf, DEMO_PASSWORD, SARA, startStandIn, type StandIn } from '../../../core/api/standin/harness';
+import { dataOf, DEMO_PASSWORD, SARA, setUpStandIn } from '../../../core/api/standin/harness';
 import { Server } from '../../../core/api/Server';
 import { closedPort } from '../../../core/api/testing';
 import type { BusinessSummary } from '../../../core/api/types';
@@ -28,14 +28,8 @@ jest.mock('../../../core/navigation/registry', () => {
   };
 });
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let shops: BusinessSummary[];
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { dataOf, DEMO_PASSWORD, SARA, startStandIn, type StandIn } from '../../../core/api/standin/harness';
+import { dataOf, DEMO_PASSWORD, SARA, setUpStandIn } from '../../../core/api/standin/harness';
 import { Server } from '../../../core/api/Server';
 import type { BusinessSummary } from '../../../core/api/types';
 import { navigationRef } from '../../../core/navigation/navigation';
@@ -20,13 +20,7 @@ jest.mock('../../../core/navigation/registry', () => {
   return { ...actual, screenRegistry: { ...actual.screenRegistry, BusinessListView: CardHost } };
 });
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

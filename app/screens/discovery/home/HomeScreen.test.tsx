@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import { keychain } from '../../../../jest/keychainDouble';
-import { dataOf, SARA, startStandIn, type StandIn } from '../../../core/api/standin/harness';
+import { dataOf, SARA, setUpStandIn } from '../../../core/api/standin/harness';
 import { Server } from '../../../core/api/Server';
 import type { CompletedBooking, UserRecord } from '../../../core/api/types';
 import { navigateTo, navigationRef, popRoutes } from '../../../core/navigation/navigation';
@@ -36,18 +36,15 @@ function answerLocation(permission: Permission, askedAnswer: Permission = permis
   location.getLastKnownPositionAsync.mockResolvedValue({ coords: DOHA } as Location.LocationObject);
 }
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 /** The bodies of the feed requests, in order; null for a request without a body. */
 let feedBodies: (Record<string, unknown> | null)[];
 let networkFetch: typeof fetch;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   // The stand-in brings its own fetch; requests pass through to it.
   networkFetch = globalThis.fetch;
 });
-
-afterAll(() => standIn.close());
 
 beforeEach(async () => {
   keychain.reset();

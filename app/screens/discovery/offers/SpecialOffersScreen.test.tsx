@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dataOf, startStandIn, type StandIn } from '../../../core/api/standin/harness';
+import { dataOf, setUpStandIn } from '../../../core/api/standin/harness';
 import { Server } from '../../../core/api/Server';
 import type { GeoPoint, OfferSummary } from '../../../core/api/types';
 import { navigationRef } from '../../../core/navigation/navigation';
@@ -15,7 +15,7 @@ jest.mock('../../../core/navigation/registry', () => {
   return { ...actual, screenRegistry: { ...actual.screenRegistry, HomeScreen: CardHost } };
 });
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let everyOffer: OfferSummary[];
 /** The bodies of the offer pages the app asked for, in order. */
 let asked: Record<string, unknown>[];
@@ -23,13 +23,10 @@ let asked: Record<string, unknown>[];
 let unreachable: (url: string) => boolean;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   everyOffer = dataOf(await Server.getSpecialOffers(offersBody(undefined, 1, -1))).Data;
   const rest = [2, 3].map((pageNb) => Server.getSpecialOffers(offersBody(undefined, pageNb, -1)));
   for (const reply of await Promise.all(rest)) everyOffer.push(...dataOf(reply).Data);
 });
-
-afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
