@@ -5,19 +5,9 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import type { ReactElement } from 'react';
 
-/** The event to add; instants are ISO 8601 texts. */
-export interface CalendarEvent {
-  title: string;
-  startDate: string;
-  endDate: string;
-}
+import type { CalendarDialogAction, CalendarDialogResult, CalendarEvent } from './calendarEvent';
 
-/** How the dialog ended: "SAVED" when the user saved the event; "DONE" when the system cannot tell. */
-export type CalendarDialogAction = 'SAVED' | 'CANCELED' | 'DELETED' | 'DONE';
-
-export interface CalendarDialogResult {
-  action: CalendarDialogAction;
-}
+export type { CalendarDialogAction, CalendarDialogResult, CalendarEvent };
 
 const ACTIONS: Record<string, CalendarDialogAction> = {
   saved: 'SAVED',

@@ -10,19 +10,9 @@ import { useTranslation } from 'react-i18next';
 
 import PopUp from '../ui/PopUp';
 
-/** The event to add; instants are ISO 8601 texts. */
-export interface CalendarEvent {
-  title: string;
-  startDate: string;
-  endDate: string;
-}
+import type { CalendarDialogAction, CalendarDialogResult, CalendarEvent } from './calendarEvent';
 
-/** How the dialog ended: "SAVED" when the user saved the event; "DONE" when the system cannot tell. */
-export type CalendarDialogAction = 'SAVED' | 'CANCELED' | 'DELETED' | 'DONE';
-
-export interface CalendarDialogResult {
-  action: CalendarDialogAction;
-}
+export type { CalendarDialogAction, CalendarDialogResult, CalendarEvent };
 
 interface PendingDialog {
   event: CalendarEvent;
