@@ -6,7 +6,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Linking, Text as NativeText, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { htmlBlocks, webAddress, type Block, type Span } from './htmlBlocks';
+import { htmlBlocks, type Block, type Span } from './htmlBlocks';
+import { webAddress } from './webAddress';
 import Text from './Text';
 import { Colors, FixedColors, Fonts, FontSizes } from './theme';
 

@@ -1,4 +1,4 @@
-import { htmlBlocks, webAddress, type Block, type Span } from './htmlBlocks';
+import { htmlBlocks, type Block, type Span } from './htmlBlocks';
 
 const paragraph = (...spans: Span[]): Block => ({ kind: 'paragraph', spans });
 
@@ -81,23 +81,6 @@ describe('htmlBlocks', () => {
     ['nothing from an empty text', '', []],
   ])('%s', (_case, html, blocks) => {
     expect(htmlBlocks(html)).toEqual(blocks);
-  });
-});
-
-describe('webAddress', () => {
-  it.each([
-    ['https://velmorin.qa/x', 'https://velmorin.qa/x'],
-    ['  HTTP://velmorin.qa  ', 'HTTP://velmorin.qa'],
-    ['javascript:alert(1)', null],
-    ['JavaScript://%0aalert(1)', null],
-    ['https://velmorin.qa/a b', null],
-    ['https://\nvelmorin.qa', null],
-    ['//velmorin.qa', null],
-    ['tel:+97455512345', null],
-    ['intent://scan#Intent;end', null],
-    [undefined, null],
-  ])('%j answers %j', (href, expected) => {
-    expect(webAddress(href)).toBe(expected);
   });
 });
 

@@ -5,6 +5,7 @@
  * objects and form controls are dropped with their content, and only links and images with a
  * web address are kept as such.
  */
+import { webAddress } from './webAddress';
 
 /** A stretch of text with one style. `\n` in `text` is a line break. */
 export interface Span {
@@ -25,22 +26,6 @@ export type Block =
   | { kind: 'quote'; blocks: Block[] }
   | { kind: 'image'; source: string; width?: number; height?: number; alt?: string }
   | { kind: 'rule' };
-
-// ---------------------------------------------------------------------------
-// Addresses
-// ---------------------------------------------------------------------------
-
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
-// Browsers drop tabs and line breaks from addresses, so "java\nscript:" must not slip through as text.
-const CONTROL_OR_BLANK = /[\u0000-\u0020\u007F-\u00A0\u2028\u2029]/;
-
-/** The address itself when it is an absolute http or https address, else null. */
-export function webAddress(href: string | undefined): string | null {
-  if (href === undefined) return null;
-  const address = href.trim();
-  if (CONTROL_OR_BLANK.test(address) || !WEB_ADDRESS.test(address)) return null;
-  return address;
-}
 
 // ---------------------------------------------------------------------------
 // Parsing into a tree

@@ -5,6 +5,7 @@
  */
 import type { BusinessRef, HomeAd, PopularService, ServerId } from '../../../core/api/types';
 import type { AdvancedSearch, AdvancedSearchValues } from '../../../core/store';
+import { webAddress } from '../../../ui/webAddress';
 
 /** An advanced search the home feed hands to the explore list through the store. */
 export interface SeededSearch {
@@ -49,17 +50,6 @@ export type AdEffect =
 
 const NOTHING: AdEffect = { kind: 'none' };
 
-/** True for a well-formed http or https address; ads may name no other scheme. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol, host } = new URL(value);
-    return (protocol === 'https:' || protocol === 'http:') && host !== '';
-  } catch {
-    return false;
-  }
-}
-
 const isId = (value: unknown): value is ServerId =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 
@@ -86,8 +76,10 @@ function nameIn(payload: Record<string, unknown>, rtl: boolean): string {
  */
 export function adEffect(ad: HomeAd, rtl: boolean): AdEffect {
   switch (ad.action) {
-    case 'URL':
-      return isWebAddress(ad.url) ? { kind: 'openUrl', url: ad.url } : NOTHING;
+    case 'URL': {
+      const url = webAddress(ad.url);
+      return url ? { kind: 'openUrl', url } : NOTHING;
+    }
     case 'OPEN_BUSINESS': {
       const payload = payloadOf(ad);
       if (!payload || !isId(payload.business_id)) return NOTHING;
