@@ -29,6 +29,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // A phone in central Doha that has granted location access: the home feed asks nothing on arrival.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 25.2867, longitude: 51.5333 },
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -1,8 +1,5 @@
 import { expect, expectBareLinkPath, test } from './fixtures';
 
-// With location granted the feed is asked with the position and no prompt stands in the way.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 25.2867, longitude: 51.5333 } });
-
 test.describe('home feed', () => {
   test('shows its sections and cards, in English and in Arabic', async ({ page }) => {
     await page.goto('/home');

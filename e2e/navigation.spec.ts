@@ -3,9 +3,6 @@ import { expect, expectBareLinkPath, screenViews, test } from './fixtures';
 const TABS = ['Home', 'Explore', 'Appointments', 'Profile'];
 
 test.describe('navigation shell', () => {
-  // With location granted the home feed asks nothing, so the shell is free to use.
-  test.use({ permissions: ['geolocation'], geolocation: { latitude: 25.29, longitude: 51.53 } });
-
   test('the home link shows the four tabs and each switch records one screen view', async ({ page }) => {
     await page.goto('/home');
     for (const label of TABS) await expect(page.getByRole('tab', { name: label })).toBeVisible();

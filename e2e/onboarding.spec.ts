@@ -1,8 +1,5 @@
 import { expect, test } from './fixtures';
 
-// With location granted the home feed asks nothing on arrival.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 25.29, longitude: 51.53 } });
-
 test.describe('onboarding', () => {
   test('a first launch in English goes through the tutorial to the tabs', async ({ page }) => {
     await page.goto('/');
