@@ -1,9 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
+  // Formatting is Prettier's: lint reports any file it would change.
+  prettierRecommended,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*', '.expo/*'],
   },

@@ -5,12 +5,34 @@
 const ios = require('jest-expo/ios/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 
-const ESM_PACKAGES = ['immer', '@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'react-redux', 'htmlparser2', 'domhandler', 'domutils', 'domelementtype', 'dom-serializer', 'entities', 'supercluster', 'kdbush'];
+const ESM_PACKAGES = [
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'react-redux',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
+  'supercluster',
+  'kdbush',
+];
 
 const transformIgnorePatterns = (preset) => [
   preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`),
   ...preset.transformIgnorePatterns.slice(1),
 ];
+
+// The path aliases of tsconfig.json.
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/app/$1',
+  '^@protocol$': '<rootDir>/protocol/index.ts',
+  '^@testing/(.*)$': '<rootDir>/testing/$1',
+};
 
 const withoutWatchPlugins = ({ watchPlugins, ...preset }) => preset;
 
@@ -20,15 +42,21 @@ const app = (preset, displayName, testMatch, ignore, setupFiles, setupFilesAfter
   testMatch,
   testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '/dist/', '/e2e/', ...ignore],
   transformIgnorePatterns: transformIgnorePatterns(preset),
+  moduleNameMapper: { ...preset.moduleNameMapper, ...moduleNameMapper },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts', ...setupFiles],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', ...setupFilesAfterEnv],
 });
 
 module.exports = {
   projects: [
-    app(ios, 'ios', ['<rootDir>/app/**/*.test.{ts,tsx}'], ['\\.web\\.test\\.'], ['<rootDir>/jest/setup.native.ts'], [
-      '<rootDir>/jest/afterEnv.native.ts',
-    ]),
+    app(
+      ios,
+      'ios',
+      ['<rootDir>/{app,testing}/**/*.test.{ts,tsx}'],
+      ['\\.web\\.test\\.'],
+      ['<rootDir>/jest/setup.native.ts'],
+      ['<rootDir>/jest/afterEnv.native.ts'],
+    ),
     // On the web AsyncStorage is the page's localStorage, which jsdom provides: no double.
     app(web, 'web', ['<rootDir>/app/**/*.web.test.{ts,tsx}'], [], [], []),
     {

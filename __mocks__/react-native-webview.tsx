@@ -2,6 +2,8 @@
 import { forwardRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-export const WebView = forwardRef<View, ViewProps & Record<string, unknown>>((props, ref) => <View ref={ref} {...props} />);
+export const WebView = forwardRef<View, ViewProps & Record<string, unknown>>((props, ref) => (
+  <View ref={ref} {...props} />
+));
 WebView.displayName = 'WebView';
 export default WebView;

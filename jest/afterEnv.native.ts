@@ -15,7 +15,8 @@ Object.assign(globalThis, {
 });
 
 // Required here, after the streams are in place (an import would load it first).
-const { Agent, fetch, FormData, Headers, Request, Response, setGlobalDispatcher } = require('undici') as typeof import('undici');
+const { Agent, fetch, FormData, Headers, Request, Response, setGlobalDispatcher } =
+  require('undici') as typeof import('undici');
 
 const agent = new Agent();
 setGlobalDispatcher(agent);

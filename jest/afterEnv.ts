@@ -6,7 +6,8 @@ import '../app/i18n';
 // Route parameters carry callbacks on purpose; the navigator's warning about them is expected.
 const warn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.startsWith('Non-serializable values were found in the navigation state')) return;
+  if (typeof message === 'string' && message.startsWith('Non-serializable values were found in the navigation state'))
+    return;
   warn(message, ...rest);
 });
 

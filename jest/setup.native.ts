@@ -3,8 +3,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The keychain is native code too: an in-memory one per test file (see keychainDouble.ts).
-jest.mock('expo-secure-store', () => require('./keychainDouble').keychainDouble());
+// The keychain is native code too: an in-memory one per test file (see testing/keychain.ts).
+jest.mock('expo-secure-store', () => require('../testing/keychain').keychainDouble());
 
 // React Native's test set-up replaces `performance`; undici reports resource timings through it.
 const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };

@@ -14,7 +14,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default;
-  const expoConfig = { ...constants.expoConfig, extra: { settings: jest.requireActual('../app.config').buildSettings() } };
+  const expoConfig = {
+    ...constants.expoConfig,
+    extra: { settings: jest.requireActual('../app.config').buildSettings() },
+  };
   const withSettings = new Proxy(constants, {
     get: (target, property) => (property === 'expoConfig' ? expoConfig : Reflect.get(target, property)),
   });

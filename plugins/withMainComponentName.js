@@ -2,14 +2,13 @@
 const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
 function setAndroidMainComponent(source, name) {
-  return source.replace(
-    /(getMainComponentName\(\)\s*(?::\s*String\s*)?(?:=|\{\s*return)\s*)"[^"]*"/,
-    `$1"${name}"`,
-  );
+  return source.replace(/(getMainComponentName\(\)\s*(?::\s*String\s*)?(?:=|\{\s*return)\s*)"[^"]*"/, `$1"${name}"`);
 }
 
 function setIosModuleName(source, name) {
-  return source.replace(/(withModuleName:\s*)"[^"]*"/, `$1"${name}"`).replace(/(moduleName\s*=\s*@?)"[^"]*"/, `$1"${name}"`);
+  return source
+    .replace(/(withModuleName:\s*)"[^"]*"/, `$1"${name}"`)
+    .replace(/(moduleName\s*=\s*@?)"[^"]*"/, `$1"${name}"`);
 }
 
 function withMainComponentName(config, { name }) {

@@ -27,7 +27,12 @@ function* files(entry) {
 export function sourceHash() {
   const hash = createHash('sha256');
   for (const entry of INPUTS) {
-    for (const file of files(entry)) hash.update(file).update('\0').update(readFileSync(path.join(root, file))).update('\0');
+    for (const file of files(entry))
+      hash
+        .update(file)
+        .update('\0')
+        .update(readFileSync(path.join(root, file)))
+        .update('\0');
   }
   const settings = Object.keys(process.env)
     .filter((name) => name.startsWith('VELMORIN_'))

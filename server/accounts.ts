@@ -1,5 +1,5 @@
 /** Sessions, one-time codes and the account rules every endpoint shares. */
-import type { LoyaltyLevel } from '../app/core/api/types';
+import type { LoyaltyLevel } from '../protocol';
 import type { UserModel } from './model';
 import { newCode, newToken, tokenKey } from './secrets';
 import { addDays, today } from './time';
@@ -45,7 +45,8 @@ export function endAllSessions(world: World, userId: number): void {
 export function endOtherSessions(world: World, userId: number, header: string | undefined): void {
   const match = /^Token ([0-9a-f]{64})$/.exec(header ?? '');
   const keep = match ? tokenKey(match[1]) : null;
-  for (const [key, session] of world.sessions) if (session.userId === userId && key !== keep) world.sessions.delete(key);
+  for (const [key, session] of world.sessions)
+    if (session.userId === userId && key !== keep) world.sessions.delete(key);
 }
 
 /** A new mobile number has to be confirmed again; giving the same one keeps its confirmation. */
@@ -59,16 +60,33 @@ export const mobileKey = (user: UserModel) => `mobile:${user.id}`;
 export const emailKey = (email: string) => `email:${email.toLowerCase()}`;
 
 /** Makes a new code (replacing any earlier one) and "sends" it: one line in the server's own log. */
-export function sendCode(world: World, outbox: Outbox, key: string, purpose: CodePurpose, recipient: string, now = Date.now()): void {
+export function sendCode(
+  world: World,
+  outbox: Outbox,
+  key: string,
+  purpose: CodePurpose,
+  recipient: string,
+  now = Date.now(),
+): void {
   const code = newCode();
   world.codes.set(key, { code, purpose, expiresAt: now + CODE_MS, attempts: 0, verified: false });
-  outbox(purpose === 'mobile' ? `One-time code ${code} for the mobile number of account ${recipient}` : `Password reset code ${code} for ${recipient}`);
+  outbox(
+    purpose === 'mobile'
+      ? `One-time code ${code} for the mobile number of account ${recipient}`
+      : `Password reset code ${code} for ${recipient}`,
+  );
 }
 
 export type CodeCheck = 'ok' | 'otp_not_found' | 'wrong_otp' | 'otp_expired';
 
 /** Checks a typed code; five wrong tries use the code up. */
-export function checkCode(world: World, key: string, purpose: CodePurpose, typed: string, now = Date.now()): { result: CodeCheck; entry: OneTimeCode | null } {
+export function checkCode(
+  world: World,
+  key: string,
+  purpose: CodePurpose,
+  typed: string,
+  now = Date.now(),
+): { result: CodeCheck; entry: OneTimeCode | null } {
   const entry = world.codes.get(key);
   if (!entry || entry.purpose !== purpose) return { result: 'otp_not_found', entry: null };
   if (entry.expiresAt <= now || entry.attempts >= CODE_ATTEMPTS) return { result: 'otp_expired', entry };
@@ -95,7 +113,8 @@ const LEVELS: { level: LoyaltyLevel; fromCents: number }[] = [
 export function spentCents(world: World, user: UserModel): number {
   let total = user.spentCents;
   for (const payment of world.payments.values()) {
-    if (payment.userId === user.id && payment.status === 'succeeded') total += payment.walletCents + payment.chargeCents;
+    if (payment.userId === user.id && payment.status === 'succeeded')
+      total += payment.walletCents + payment.chargeCents;
   }
   return total;
 }

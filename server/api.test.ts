@@ -62,8 +62,13 @@ describe('the envelope and its headers', () => {
 
   it('personalises optional endpoints only for a valid token', async () => {
     const summary = async (token?: string) => {
-      const reply = await server.api('POST', 'screens/en/get-explore-paged-businesses/', { token, body: { page_nb: 1, page_size: 10, with_featured: false } });
-      return (reply.json.Data as { Data: { Business_Id: number; Is_Favorite: boolean }[] }).Data.find((b) => b.Business_Id === 101)!;
+      const reply = await server.api('POST', 'screens/en/get-explore-paged-businesses/', {
+        token,
+        body: { page_nb: 1, page_size: 10, with_featured: false },
+      });
+      return (reply.json.Data as { Data: { Business_Id: number; Is_Favorite: boolean }[] }).Data.find(
+        (b) => b.Business_Id === 101,
+      )!;
     };
     expect((await summary(sara)).Is_Favorite).toBe(true);
     expect((await summary()).Is_Favorite).toBe(false);
@@ -74,46 +79,261 @@ describe('the envelope and its headers', () => {
 describe('bad input', () => {
   const big = JSON.stringify({ email: DEMO.sara, password: 'x'.repeat(1024 * 1024 + 10) });
   const boundary = '----velmorin-test';
-  const form = (parts: string) => ({ raw: parts, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } });
-  const textPart = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-  const profileParts = textPart('first_name', 'Sara') + textPart('last_name', 'K') + textPart('gender', 'Female') + textPart('is_subscribed', 'true');
+  const form = (parts: string) => ({
+    raw: parts,
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  });
+  const textPart = (name: string, value: string) =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  const profileParts =
+    textPart('first_name', 'Sara') +
+    textPart('last_name', 'K') +
+    textPart('gender', 'Female') +
+    textPart('is_subscribed', 'true');
 
-  type Case = [string, string, string, { body?: unknown; raw?: string; headers?: Record<string, string>; as?: 'sara' | 'omar' | 'nobody' }, string];
+  type Case = [
+    string,
+    string,
+    string,
+    { body?: unknown; raw?: string; headers?: Record<string, string>; as?: 'sara' | 'omar' | 'nobody' },
+    string,
+  ];
   const cases: Case[] = [
-    ['malformed JSON', 'POST', 'user-authentication/login/', { raw: '{"email": "sara@velmorin.qa", "pass' }, 'invalid_credentials'],
-    ['a number for a text', 'POST', 'user-authentication/login/', { body: { email: DEMO.sara, password: 12345678 } }, 'invalid_credentials'],
+    [
+      'malformed JSON',
+      'POST',
+      'user-authentication/login/',
+      { raw: '{"email": "sara@velmorin.qa", "pass' },
+      'invalid_credentials',
+    ],
+    [
+      'a number for a text',
+      'POST',
+      'user-authentication/login/',
+      { body: { email: DEMO.sara, password: 12345678 } },
+      'invalid_credentials',
+    ],
     ['a missing key', 'POST', 'user-authentication/login/', { body: { email: DEMO.sara } }, 'invalid_credentials'],
-    ['an extra key', 'POST', 'user-authentication/login/', { body: { email: DEMO.sara, password: DEMO.password, admin: true } }, 'invalid_credentials'],
-    ['a __proto__ key', 'POST', 'user-authentication/login/', { raw: `{"email":"${DEMO.sara}","password":"${DEMO.password}","__proto__":{"admin":true}}` }, 'invalid_credentials'],
+    [
+      'an extra key',
+      'POST',
+      'user-authentication/login/',
+      { body: { email: DEMO.sara, password: DEMO.password, admin: true } },
+      'invalid_credentials',
+    ],
+    [
+      'a __proto__ key',
+      'POST',
+      'user-authentication/login/',
+      { raw: `{"email":"${DEMO.sara}","password":"${DEMO.password}","__proto__":{"admin":true}}` },
+      'invalid_credentials',
+    ],
     ['a body over 1 MiB', 'POST', 'user-authentication/login/', { raw: big }, 'invalid_credentials'],
-    ['a text body', 'POST', 'user-authentication/sign-up/', { raw: 'first_name=A', headers: { 'Content-Type': 'text/plain' } }, 'unknown_error'],
-    ['an e-mail that is not one', 'POST', 'user-authentication/sign-up/', { body: { first_name: 'A', last_name: 'B', email: 'nope', password: 'long enough', gender: 'Female', mobile: '+974/55500000', subscribed: true } }, 'unknown_error'],
-    ['an unknown business', 'POST', 'screens/en/get-business-screen/', { body: { business_id: 999999 } }, 'business_not_found'],
-    ['a business id that is no id', 'POST', 'screens/en/get-business-screen/', { body: { business_id: 'abc' } }, 'business_not_found'],
-    ['page 0', 'POST', 'screens/en/get-explore-paged-businesses/', { body: { page_nb: 0, page_size: 10, with_featured: true } }, 'unknown_error'],
-    ['a page size as text', 'POST', 'screens/en/get-explore-paged-businesses/', { body: { page_nb: 1, page_size: '10', with_featured: true } }, 'unknown_error'],
-    ['a delta that is no number', 'POST', 'screens/en/get-view-port-businesses/', { body: { points: { long: 51.5, lat: 25.3, long_delta: 'wide', lat_delta: '1000' } } }, 'viewport_model_error'],
-    ['an unknown sort order', 'POST', 'screens/en/get-explore-paged-advanced-businesses/', { body: { location: null, page_nb: 1, page_size: 10, search_object: { order_by: 'price' }, with_featured: true } }, 'advanced_search_model_error'],
-    ['a query key twice', 'GET', 'screens/en/get-business-screen-reviews/?business_id=101&business_id=102&page_nb=1&page_size=10&filter_by=null&order_by=null', {}, 'business_not_found'],
-    ['an unknown filter', 'GET', 'screens/en/get-business-screen-reviews/?business_id=101&page_nb=1&page_size=10&filter_by=price%3D1&order_by=null', {}, 'business_not_found'],
-    ['an extra query key', 'GET', 'screens/en/get-business-screen-about/?business_id=101&debug=1', {}, 'business_not_found'],
-    ['a query on an endpoint that takes none', 'GET', 'screens/en/get-user-upcoming-appointments/?page=2', { as: 'sara' }, 'unknown_error'],
-    ['a day that does not exist', 'GET', 'screens/get-business-available-time-slots/?business_id=101&service_id=1001&booking_date=2030-02-30&booking_type=1', { as: 'sara' }, 'business_schedule_not_available'],
-    ['a time of day that does not exist', 'POST', 'screens/en/add-service-booking/', { as: 'sara', body: { business_id: 101, service_id: 1001, booking_date: '2030-01-01', booking_time: '25:00', booking_type: 1, is_home: false, booking_id: '00000000-0000-0000-0000-000000000000' } }, 'add_service_model_error'],
-    ['a booking id that is no UUID', 'GET', 'screens/en/get-info-and-payment-screen/?business_id=101&booking_id=42', { as: 'sara' }, 'booking_model_error'],
-    ['an unknown payment method', 'POST', 'screens/en/submit-booking/', { as: 'sara', body: { business_id: 101, booking_id: '00000000-0000-0000-0000-000000000001', user_location_id: null, card_token: '', use_wallet: true, save_card_token: true, apple_pay_token: '', google_pay_token: '', payment_method: 'cash' } }, 'booking_model_error'],
+    [
+      'a text body',
+      'POST',
+      'user-authentication/sign-up/',
+      { raw: 'first_name=A', headers: { 'Content-Type': 'text/plain' } },
+      'unknown_error',
+    ],
+    [
+      'an e-mail that is not one',
+      'POST',
+      'user-authentication/sign-up/',
+      {
+        body: {
+          first_name: 'A',
+          last_name: 'B',
+          email: 'nope',
+          password: 'long enough',
+          gender: 'Female',
+          mobile: '+974/55500000',
+          subscribed: true,
+        },
+      },
+      'unknown_error',
+    ],
+    [
+      'an unknown business',
+      'POST',
+      'screens/en/get-business-screen/',
+      { body: { business_id: 999999 } },
+      'business_not_found',
+    ],
+    [
+      'a business id that is no id',
+      'POST',
+      'screens/en/get-business-screen/',
+      { body: { business_id: 'abc' } },
+      'business_not_found',
+    ],
+    [
+      'page 0',
+      'POST',
+      'screens/en/get-explore-paged-businesses/',
+      { body: { page_nb: 0, page_size: 10, with_featured: true } },
+      'unknown_error',
+    ],
+    [
+      'a page size as text',
+      'POST',
+      'screens/en/get-explore-paged-businesses/',
+      { body: { page_nb: 1, page_size: '10', with_featured: true } },
+      'unknown_error',
+    ],
+    [
+      'a delta that is no number',
+      'POST',
+      'screens/en/get-view-port-businesses/',
+      { body: { points: { long: 51.5, lat: 25.3, long_delta: 'wide', lat_delta: '1000' } } },
+      'viewport_model_error',
+    ],
+    [
+      'an unknown sort order',
+      'POST',
+      'screens/en/get-explore-paged-advanced-businesses/',
+      {
+        body: { location: null, page_nb: 1, page_size: 10, search_object: { order_by: 'price' }, with_featured: true },
+      },
+      'advanced_search_model_error',
+    ],
+    [
+      'a query key twice',
+      'GET',
+      'screens/en/get-business-screen-reviews/?business_id=101&business_id=102&page_nb=1&page_size=10&filter_by=null&order_by=null',
+      {},
+      'business_not_found',
+    ],
+    [
+      'an unknown filter',
+      'GET',
+      'screens/en/get-business-screen-reviews/?business_id=101&page_nb=1&page_size=10&filter_by=price%3D1&order_by=null',
+      {},
+      'business_not_found',
+    ],
+    [
+      'an extra query key',
+      'GET',
+      'screens/en/get-business-screen-about/?business_id=101&debug=1',
+      {},
+      'business_not_found',
+    ],
+    [
+      'a query on an endpoint that takes none',
+      'GET',
+      'screens/en/get-user-upcoming-appointments/?page=2',
+      { as: 'sara' },
+      'unknown_error',
+    ],
+    [
+      'a day that does not exist',
+      'GET',
+      'screens/get-business-available-time-slots/?business_id=101&service_id=1001&booking_date=2030-02-30&booking_type=1',
+      { as: 'sara' },
+      'business_schedule_not_available',
+    ],
+    [
+      'a time of day that does not exist',
+      'POST',
+      'screens/en/add-service-booking/',
+      {
+        as: 'sara',
+        body: {
+          business_id: 101,
+          service_id: 1001,
+          booking_date: '2030-01-01',
+          booking_time: '25:00',
+          booking_type: 1,
+          is_home: false,
+          booking_id: '00000000-0000-0000-0000-000000000000',
+        },
+      },
+      'add_service_model_error',
+    ],
+    [
+      'a booking id that is no UUID',
+      'GET',
+      'screens/en/get-info-and-payment-screen/?business_id=101&booking_id=42',
+      { as: 'sara' },
+      'booking_model_error',
+    ],
+    [
+      'an unknown payment method',
+      'POST',
+      'screens/en/submit-booking/',
+      {
+        as: 'sara',
+        body: {
+          business_id: 101,
+          booking_id: '00000000-0000-0000-0000-000000000001',
+          user_location_id: null,
+          card_token: '',
+          use_wallet: true,
+          save_card_token: true,
+          apple_pay_token: '',
+          google_pay_token: '',
+          payment_method: 'cash',
+        },
+      },
+      'booking_model_error',
+    ],
     ['no session', 'GET', 'screens/get-wallet-screen/', { as: 'nobody' }, 'user_not_found'],
-    ['a session token of the wrong form', 'GET', 'screens/get-wallet-screen/', { as: 'nobody', headers: { Authorization: 'Bearer abc' } }, 'user_not_found'],
-    ['JSON where a form is expected', 'POST', 'screens/update-user-profile/', { as: 'sara', body: { first_name: 'Sara', last_name: 'K', gender: 'Female', is_subscribed: 'true' } }, 'update_user_model_error'],
-    ['a form without its closing boundary', 'POST', 'screens/update-user-profile/', { as: 'sara', ...form(profileParts) }, 'update_user_model_error'],
-    ['a photo that is no picture', 'POST', 'screens/update-user-profile/', { as: 'sara', ...form(`${profileParts}--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="a.jpg"\r\nContent-Type: image/jpg\r\n\r\n<script>\r\n--${boundary}--\r\n`) }, 'update_user_model_error'],
-    ['a photo over 5 MiB', 'POST', 'screens/update-user-profile/', { as: 'sara', ...form(`${profileParts}--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="a.jpg"\r\nContent-Type: image/jpg\r\n\r\n\xff\xd8\xff${'x'.repeat(5 * 1024 * 1024 + 100)}\r\n--${boundary}--\r\n`) }, 'update_user_model_error'],
+    [
+      'a session token of the wrong form',
+      'GET',
+      'screens/get-wallet-screen/',
+      { as: 'nobody', headers: { Authorization: 'Bearer abc' } },
+      'user_not_found',
+    ],
+    [
+      'JSON where a form is expected',
+      'POST',
+      'screens/update-user-profile/',
+      { as: 'sara', body: { first_name: 'Sara', last_name: 'K', gender: 'Female', is_subscribed: 'true' } },
+      'update_user_model_error',
+    ],
+    [
+      'a form without its closing boundary',
+      'POST',
+      'screens/update-user-profile/',
+      { as: 'sara', ...form(profileParts) },
+      'update_user_model_error',
+    ],
+    [
+      'a photo that is no picture',
+      'POST',
+      'screens/update-user-profile/',
+      {
+        as: 'sara',
+        ...form(
+          `${profileParts}--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="a.jpg"\r\nContent-Type: image/jpg\r\n\r\n<script>\r\n--${boundary}--\r\n`,
+        ),
+      },
+      'update_user_model_error',
+    ],
+    [
+      'a photo over 5 MiB',
+      'POST',
+      'screens/update-user-profile/',
+      {
+        as: 'sara',
+        ...form(
+          `${profileParts}--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="a.jpg"\r\nContent-Type: image/jpg\r\n\r\n\xff\xd8\xff${'x'.repeat(5 * 1024 * 1024 + 100)}\r\n--${boundary}--\r\n`,
+        ),
+      },
+      'update_user_model_error',
+    ],
     ['GET on a POST endpoint', 'GET', 'user-authentication/login/', {}, 'unknown_error'],
   ];
 
   it.each(cases)('%s gets a clean Error envelope', async (_name, method, path, options, code) => {
     const token = options.as === 'omar' ? omar : options.as === 'nobody' ? undefined : sara;
-    const reply = await server.api(method, path, { body: options.body, raw: options.raw, headers: options.headers, token });
+    const reply = await server.api(method, path, {
+      body: options.body,
+      raw: options.raw,
+      headers: options.headers,
+      token,
+    });
     expect(reply.status).toBe(200);
     expect(reply.contentType).toBe('application/json');
     expect(reply.json).toEqual({ Status: 'Error', Data: null, Error: code });
@@ -128,7 +348,8 @@ describe('bad input', () => {
       server.api('GET', `screens/en/get-info-and-payment-screen/?${query}`, { token: omar }),
       server.api('POST', 'screens/delete-booking/', { token: omar, body: { ...ids, cancellation_reason: 'not mine' } }),
     ]);
-    for (const attempt of attempts) expect(attempt.json).toEqual({ Status: 'Error', Data: null, Error: 'booking_not_found' });
+    for (const attempt of attempts)
+      expect(attempt.json).toEqual({ Status: 'Error', Data: null, Error: 'booking_not_found' });
     const own = await server.api('GET', `screens/en/get-appointment-details/?${query}`, { token: sara });
     expect(own.json.Data).toMatchObject({ booking_id: ids.booking_id, booking_status: 2 });
   });
@@ -148,22 +369,45 @@ describe('bad input', () => {
     ['a short link without its key', '/links/v1/shortLinks', 'POST', '{}', 403],
     ['a place search without its text', '/places/autocomplete', 'GET', undefined, 400],
   ])('%s gets a 4xx outside the API', async (_name, path, method, body, status) => {
-    const key = (await server.api('GET', 'get-global-settings/', { token: sara })).json.Data as { payment_public_key: string };
-    const response = await fetch(server.origin + path, { method, body, headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${key.payment_public_key}` } });
+    const key = (await server.api('GET', 'get-global-settings/', { token: sara })).json.Data as {
+      payment_public_key: string;
+    };
+    const response = await fetch(server.origin + path, {
+      method,
+      body,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${key.payment_public_key}` },
+    });
     expect(response.status).toBe(status);
   });
 });
 
 describe('the card gateway', () => {
-  const card = { cardNumber: '4242424242424242', cardCVC: '123', cardExpiryMonth: '12', cardExpiryYear: String((new Date().getUTCFullYear() + 2) % 100), cardHolder: 'Sara Al-Kuwari', locale: 'en_US' };
+  const card = {
+    cardNumber: '4242424242424242',
+    cardCVC: '123',
+    cardExpiryMonth: '12',
+    cardExpiryYear: String((new Date().getUTCFullYear() + 2) % 100),
+    cardHolder: 'Sara Al-Kuwari',
+    locale: 'en_US',
+  };
   const tokenise = async (body: unknown, key?: string) => {
-    const settings = (await server.api('GET', 'get-global-settings/', { token: sara })).json.Data as { payment_public_key: string };
+    const settings = (await server.api('GET', 'get-global-settings/', { token: sara })).json.Data as {
+      payment_public_key: string;
+    };
     const response = await fetch(`${server.origin}/gateway/card-tokens`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${key ?? settings.payment_public_key}` },
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: `Bearer ${key ?? settings.payment_public_key}`,
+      },
       body: JSON.stringify(body),
     });
-    return { status: response.status, type: response.headers.get('content-type'), json: (await response.json()) as Record<string, unknown> };
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      json: (await response.json()) as Record<string, unknown>,
+    };
   };
 
   it('hands out a card token for a good card, and only to the key of the settings', async () => {
@@ -193,10 +437,20 @@ describe('the log', () => {
   it('prints a one-time code on a line of its own and never a token, password or code on a request line', async () => {
     const mobile = '+974/55577001';
     const signUp = await server.api('POST', 'user-authentication/sign-up/', {
-      body: { first_name: 'Log', last_name: 'Test', email: 'log.test@example.qa', password: 'secret-pass-1', gender: 'Male', mobile, subscribed: false },
+      body: {
+        first_name: 'Log',
+        last_name: 'Test',
+        email: 'log.test@example.qa',
+        password: 'secret-pass-1',
+        gender: 'Male',
+        mobile,
+        subscribed: false,
+      },
     });
     const token = (signUp.json.Data as { Token: string }).Token;
-    const code = (await (await fetch(`${server.origin}/dev/last-code?mobile=${encodeURIComponent(mobile)}`)).json()) as { code: string };
+    const code = (await (
+      await fetch(`${server.origin}/dev/last-code?mobile=${encodeURIComponent(mobile)}`)
+    ).json()) as { code: string };
     await server.api('POST', 'user-authentication/verify-mobile-otp/', { token, body: { otp: code.code } });
 
     const codeLines = server.lines.filter((line) => line.includes(code.code));
@@ -215,8 +469,15 @@ describe('development endpoints', () => {
     expect(stream.headers.get('content-type')).toBe('text/event-stream');
     const reader = stream.body!.getReader();
     await reader.read();
-    const notification = { title: 'Booking confirmed', additionalData: { action: 'upcoming_booking', payload: { booking_id: 'b-1', business_id: '101' } } };
-    const sent = await fetch(`${server.origin}/dev/push/send`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(notification) });
+    const notification = {
+      title: 'Booking confirmed',
+      additionalData: { action: 'upcoming_booking', payload: { booking_id: 'b-1', business_id: '101' } },
+    };
+    const sent = await fetch(`${server.origin}/dev/push/send`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(notification),
+    });
     expect(await sent.json()).toEqual({ delivered: 1 });
     const { value } = await reader.read();
     expect(new TextDecoder().decode(value)).toBe(`data: ${JSON.stringify(notification)}\n\n`);
@@ -224,7 +485,12 @@ describe('development endpoints', () => {
   });
 
   it('switch the app-disabled answer and the required-update answer', async () => {
-    const post = (path: string, on: boolean) => fetch(server.origin + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ on }) });
+    const post = (path: string, on: boolean) =>
+      fetch(server.origin + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ on }),
+      });
     await post('/dev/app-disabled', true);
     expect((await server.api('GET', 'get-is-app-disabled/')).json.Data).toEqual({ is_app_disabled: true });
     await post('/dev/app-disabled', false);
@@ -268,7 +534,13 @@ describe('the link service and the place search', () => {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({
-          dynamicLinkInfo: { domainUriPrefix: 'https://velmorin.page.link', link, socialMetaTagInfo: { socialDescription: 'Check out their services and offers now!' }, androidInfo: { androidPackageName: 'qa.velmorin.app' }, iosInfo: { iosBundleId: 'qa.velmorin.app', iosAppStoreId: '1' } },
+          dynamicLinkInfo: {
+            domainUriPrefix: 'https://velmorin.page.link',
+            link,
+            socialMetaTagInfo: { socialDescription: 'Check out their services and offers now!' },
+            androidInfo: { androidPackageName: 'qa.velmorin.app' },
+            iosInfo: { iosBundleId: 'qa.velmorin.app', iosAppStoreId: '1' },
+          },
           suffix: { option: 'SHORT' },
         }),
       });
@@ -281,11 +553,21 @@ describe('the link service and the place search', () => {
   });
 
   it('suggests places in Doha and gives the chosen one with its viewport', async () => {
-    const found = (await (await fetch(`${server.origin}/places/autocomplete?input=${encodeURIComponent('souq')}&language=en`)).json()) as { predictions: { place_id: string; description: string }[] };
-    expect(found.predictions).toEqual([expect.objectContaining({ place_id: 'souq-waqif', description: 'Souq Waqif, Al Souq, Doha' })]);
-    const arabic = (await (await fetch(`${server.origin}/places/autocomplete?input=${encodeURIComponent('كتارا')}&language=ar`)).json()) as { predictions: { place_id: string }[] };
+    const found = (await (
+      await fetch(`${server.origin}/places/autocomplete?input=${encodeURIComponent('souq')}&language=en`)
+    ).json()) as { predictions: { place_id: string; description: string }[] };
+    expect(found.predictions).toEqual([
+      expect.objectContaining({ place_id: 'souq-waqif', description: 'Souq Waqif, Al Souq, Doha' }),
+    ]);
+    const arabic = (await (
+      await fetch(`${server.origin}/places/autocomplete?input=${encodeURIComponent('كتارا')}&language=ar`)
+    ).json()) as { predictions: { place_id: string }[] };
     expect(arabic.predictions.map((p) => p.place_id)).toContain('katara');
-    const details = (await (await fetch(`${server.origin}/places/details?place_id=souq-waqif&language=en`)).json()) as { result: { geometry: { location: { lat: number }; viewport: { northeast: { lat: number }; southwest: { lat: number } } } } };
+    const details = (await (await fetch(`${server.origin}/places/details?place_id=souq-waqif&language=en`)).json()) as {
+      result: {
+        geometry: { location: { lat: number }; viewport: { northeast: { lat: number }; southwest: { lat: number } } };
+      };
+    };
     const { location, viewport } = details.result.geometry;
     expect(viewport.southwest.lat).toBeLessThan(location.lat);
     expect(viewport.northeast.lat).toBeGreaterThan(location.lat);

@@ -5,7 +5,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServerErrorCode } from '../app/core/api/types';
+import type { ServerErrorCode } from '../protocol';
 import { userOfHeader } from './accounts';
 import { type Check, INVALID } from './check';
 import { type Envelope, failure, sendJson } from './envelope';
@@ -60,14 +60,19 @@ const isStatusReply = (value: Envelope | StatusReply): value is StatusReply => '
 /** The origin the client used, for the absolute URLs of pictures, pages and links. */
 export function originOf(request: FastifyRequest): string {
   const host = request.host;
-  if (/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) || /^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)) return `${request.protocol}://${host}`;
+  if (/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) || /^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host))
+    return `${request.protocol}://${host}`;
   const address = request.socket.localAddress ?? '127.0.0.1';
   return `http://${address.includes(':') ? `[${address}]` : address}:${request.socket.localPort}`;
 }
 
 const hasQuery = (request: FastifyRequest) => request.url.includes('?');
 
-export function endpoint<A extends Auth, B = undefined, Q = undefined>(app: FastifyInstance, context: Context, definition: Endpoint<A, B, Q>): void {
+export function endpoint<A extends Auth, B = undefined, Q = undefined>(
+  app: FastifyInstance,
+  context: Context,
+  definition: Endpoint<A, B, Q>,
+): void {
   const languages: (Lang | null)[] = definition.path.includes('LANG') ? ['en', 'ar'] : [null];
   for (const lang of languages) {
     const url = API_PREFIX + (lang ? definition.path.replace('LANG', lang) : definition.path);

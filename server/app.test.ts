@@ -28,7 +28,11 @@ describe('stand-in server', () => {
     ['GET', '/velmorinapp/api/no-such-thing/'],
     ['POST', '/velmorinapp/api/screens/en/nothing-here/'],
   ])('answers an unknown endpoint (%s %s) with an Error envelope over HTTP 200', async (method, url) => {
-    const response = await fetch(base + url, { method, headers: { 'Content-Type': 'application/json' }, body: method === 'POST' ? '{not json' : undefined });
+    const response = await fetch(base + url, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: method === 'POST' ? '{not json' : undefined,
+    });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('application/json');
     expect(await response.json()).toEqual({ Status: 'Error', Data: null, Error: 'unknown_error' });
@@ -56,7 +60,9 @@ describe('stand-in server', () => {
 
   it('logs one line per request, without query, headers or bodies', async () => {
     lines.length = 0;
-    await fetch(`${base}/velmorinapp/api/screens/en/search/?q=secret-query`, { headers: { Authorization: 'Token secret-token' } });
+    await fetch(`${base}/velmorinapp/api/screens/en/search/?q=secret-query`, {
+      headers: { Authorization: 'Token secret-token' },
+    });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^GET \/velmorinapp\/api\/screens\/en\/search\/ 200 \d+ms$/);

@@ -10,7 +10,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import type { ServerErrorCode } from '../app/core/api/types';
+import type { ServerErrorCode } from '../protocol';
 import { API_PREFIX, type Context } from './api';
 import { failure, sendJson } from './envelope';
 import { demoImage } from './images';
@@ -48,7 +48,11 @@ export interface ServerOptions {
 /** The request's path without its query: nothing else of a request is ever logged. */
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
 
-export async function buildServer({ distDir = null, log, onUnknownEndpoint }: ServerOptions = {}): Promise<FastifyInstance> {
+export async function buildServer({
+  distDir = null,
+  log,
+  onUnknownEndpoint,
+}: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   const context: Context = { world: await createWorld(), outbox: (line) => log?.(line) };
 
@@ -80,7 +84,10 @@ export async function buildServer({ distDir = null, log, onUnknownEndpoint }: Se
       const code = (request.routeOptions.config as { invalid?: ServerErrorCode }).invalid ?? 'unknown_error';
       return sendJson(reply, failure(status === 500 ? 'unknown_error' : code));
     }
-    return reply.code(status).type('text/plain; charset=utf-8').send(status === 500 ? 'Server error' : 'Bad request');
+    return reply
+      .code(status)
+      .type('text/plain; charset=utf-8')
+      .send(status === 500 ? 'Server error' : 'Bad request');
   });
 
   devRoutes(app, context, () => createWorld());
@@ -108,7 +115,10 @@ export async function buildServer({ distDir = null, log, onUnknownEndpoint }: Se
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
     const bytes = context.world.uploads.get(`/uploads/${request.params.name}`);
     if (!bytes) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-    return reply.type(bytes[0] === 0x89 ? 'image/png' : 'image/jpeg').header('x-content-type-options', 'nosniff').send(bytes);
+    return reply
+      .type(bytes[0] === 0x89 ? 'image/png' : 'image/jpeg')
+      .header('x-content-type-options', 'nosniff')
+      .send(bytes);
   });
 
   const webRoot = distDir && existsSync(path.join(distDir, 'index.html')) ? path.resolve(distDir) : null;

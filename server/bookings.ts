@@ -3,7 +3,7 @@
  * appointment once submitted (status 5 while its payment is open, 2 once paid). Cancelling an
  * appointment refunds to the wallet what the business's policy allows.
  */
-import type { ServerErrorCode } from '../app/core/api/types';
+import type { ServerErrorCode } from '../protocol';
 import type { BookingModel, NotificationRecord, StatementRecord, Text, UserModel } from './model';
 import { canEdit, startOf, UPCOMING_STATUSES } from './present';
 import { dohaStamp, isoInstant, today } from './time';
@@ -19,12 +19,21 @@ export type Lookup = { booking: BookingModel; error?: undefined } | { booking?: 
  * submitted; `payable`: also an appointment whose payment is pending; `any`: any of the
  * user's bookings. A pending booking past its deadline is dropped here.
  */
-export function lookupBooking(world: World, user: UserModel, businessId: number, bookingId: string, allow: 'pending' | 'payable' | 'any', now = Date.now()): Lookup {
+export function lookupBooking(
+  world: World,
+  user: UserModel,
+  businessId: number,
+  bookingId: string,
+  allow: 'pending' | 'payable' | 'any',
+  now = Date.now(),
+): Lookup {
   // Only its customer learns that a booking lapsed; to anyone else it is just not found.
   const gone = world.gone.get(bookingId);
-  if (gone) return { error: gone.why === 'expired' && gone.userId === user.id ? 'booking_deleted_ttl' : 'booking_not_found' };
+  if (gone)
+    return { error: gone.why === 'expired' && gone.userId === user.id ? 'booking_deleted_ttl' : 'booking_not_found' };
   const booking = world.bookings.get(bookingId);
-  if (!booking || booking.userId !== user.id || booking.businessId !== businessId) return { error: 'booking_not_found' };
+  if (!booking || booking.userId !== user.id || booking.businessId !== businessId)
+    return { error: 'booking_not_found' };
   if (booking.pending && booking.expiresAt <= now) {
     expire(world, booking);
     return { error: 'booking_deleted_ttl' };
@@ -55,7 +64,14 @@ export function cancelOpenPayments(world: World, bookingId: string): void {
   }
 }
 
-export function notify(world: World, user: UserModel, title: Text, content: Text, action: string | null, booking: BookingModel): void {
+export function notify(
+  world: World,
+  user: UserModel,
+  title: Text,
+  content: Text,
+  action: string | null,
+  booking: BookingModel,
+): void {
   const note: NotificationRecord = {
     id: world.nextId.notification++,
     title,
@@ -69,8 +85,21 @@ export function notify(world: World, user: UserModel, title: Text, content: Text
   user.notifications.unshift(note);
 }
 
-export function addStatement(world: World, user: UserModel, type: StatementRecord['type'], booking: BookingModel, amountCents: number): void {
-  user.statement.unshift({ id: world.nextId.statement++, date: today(), type, businessId: booking.businessId, amountCents, bookingId: booking.id });
+export function addStatement(
+  world: World,
+  user: UserModel,
+  type: StatementRecord['type'],
+  booking: BookingModel,
+  amountCents: number,
+): void {
+  user.statement.unshift({
+    id: world.nextId.statement++,
+    date: today(),
+    type,
+    businessId: booking.businessId,
+    amountCents,
+    bookingId: booking.id,
+  });
 }
 
 /**
@@ -78,7 +107,13 @@ export function addStatement(world: World, user: UserModel, type: StatementRecor
  * a business that applies its fee itself refunds the rest at once, any other leaves the
  * cancellation to its administrator (status 7).
  */
-export function cancelAppointment(world: World, user: UserModel, booking: BookingModel, reason: string, now = Date.now()): ServerErrorCode | null {
+export function cancelAppointment(
+  world: World,
+  user: UserModel,
+  booking: BookingModel,
+  reason: string,
+  now = Date.now(),
+): ServerErrorCode | null {
   if (!UPCOMING_STATUSES.has(booking.status) || startOf(booking) <= now) return 'booking_not_found';
   const business = world.businessById.get(booking.businessId)!;
   const free = canEdit(world, booking, now);
@@ -95,6 +130,13 @@ export function cancelAppointment(world: World, user: UserModel, booking: Bookin
     booking.payments.push({ date: dohaStamp(now), type: 1, valueCents: -refund });
     addStatement(world, user, 'refund', booking, refund);
   }
-  notify(world, user, { en: 'Booking cancelled', ar: 'تم إلغاء الحجز' }, { en: `Your booking at ${business.name.en} is cancelled.`, ar: `تم إلغاء حجزك في ${business.name.ar}.` }, 'passed_booking', booking);
+  notify(
+    world,
+    user,
+    { en: 'Booking cancelled', ar: 'تم إلغاء الحجز' },
+    { en: `Your booking at ${business.name.en} is cancelled.`, ar: `تم إلغاء حجزك في ${business.name.ar}.` },
+    'passed_booking',
+    booking,
+  );
   return null;
 }

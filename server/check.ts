@@ -72,11 +72,13 @@ export function oneOf<const T extends readonly (string | number)[]>(values: T): 
 export const flag: Check<boolean> = (value) => (typeof value === 'boolean' ? value : INVALID);
 
 export function number({ min = -Infinity, max = Infinity } = {}): Check<number> {
-  return (value) => (typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max ? value : INVALID);
+  return (value) =>
+    typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max ? value : INVALID;
 }
 
 export function integer({ min = -Infinity, max = Infinity } = {}): Check<number> {
-  return (value) => (typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : INVALID);
+  return (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : INVALID;
 }
 
 /** A number, or a text holding a decimal number (the map sends its default centre as texts). */
@@ -145,4 +147,7 @@ export function queryInteger({ min = 0, max = 1e12 } = {}): Check<number> {
   };
 }
 
-export const queryPaging = { page_nb: queryInteger({ min: 1, max: 100000 }), page_size: queryInteger({ min: 1, max: 100 }) };
+export const queryPaging = {
+  page_nb: queryInteger({ min: 1, max: 100000 }),
+  page_size: queryInteger({ min: 1, max: 100 }),
+};

@@ -103,7 +103,15 @@ export interface BusinessRecord {
   allowStaffSelection: boolean;
   featured: boolean;
   phone: string;
-  contacts: { landline: string; mobileFirst: string; mobileSecond: string; whatsapp: string; website: string; facebook: string; instagram: string };
+  contacts: {
+    landline: string;
+    mobileFirst: string;
+    mobileSecond: string;
+    whatsapp: string;
+    website: string;
+    facebook: string;
+    instagram: string;
+  };
   /** Sunday first, as Date.getUTCDay counts. */
   hours: DayHours[];
   /** Days ahead of today (0 = today) that are listed but closed. */

@@ -23,7 +23,11 @@ function headerParams(headers: string): { name: string | null; filename: string 
   const disposition = /^content-disposition:\s*form-data(.*)$/im.exec(headers)?.[1] ?? null;
   if (disposition === null) return { name: null, filename: null, type: null };
   const param = (key: string) => new RegExp(`;\\s*${key}="([^"]*)"`, 'i').exec(disposition)?.[1] ?? null;
-  return { name: param('name'), filename: param('filename'), type: /^content-type:\s*([^\r\n]+)$/im.exec(headers)?.[1].trim() ?? null };
+  return {
+    name: param('name'),
+    filename: param('filename'),
+    type: /^content-type:\s*([^\r\n]+)$/im.exec(headers)?.[1].trim() ?? null,
+  };
 }
 
 /** The parts by name, or null when the body is not well-formed multipart data (or names a part twice). */
@@ -45,7 +49,10 @@ export function parseMultipart(contentType: string, body: Buffer): Record<string
     const { name, filename, type } = headerParams(body.subarray(position + 2, headersEnd).toString('utf8'));
     if (!name || Object.prototype.hasOwnProperty.call(result, name)) return null;
     const content = body.subarray(headersEnd + 4, next);
-    result[name] = filename !== null ? { type: type ?? 'application/octet-stream', name: filename, bytes: Buffer.from(content) } : content.toString('utf8');
+    result[name] =
+      filename !== null
+        ? { type: type ?? 'application/octet-stream', name: filename, bytes: Buffer.from(content) }
+        : content.toString('utf8');
     position = next + 2;
   }
 }

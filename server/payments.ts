@@ -6,7 +6,7 @@
  * payment is the whole amount the booking was paid with (wallet and method together), so it
  * equals the booking's total.
  */
-import type { PaymentState, ServerErrorCode, SubmitBookingResult } from '../app/core/api/types';
+import type { PaymentState, ServerErrorCode, SubmitBookingResult } from '../protocol';
 import { addStatement, cancelOpenPayments, notify } from './bookings';
 import type { BookingModel, PaymentMethod, PaymentModel, UserModel } from './model';
 import { totalCents } from './present';
@@ -46,7 +46,12 @@ function settle(world: World, user: UserModel, booking: BookingModel, payment: P
     booking.payments.push({ date: dohaStamp(now), type: 1, valueCents: payment.walletCents });
     addStatement(world, user, 'booking', booking, payment.walletCents);
   }
-  if (payment.chargeCents > 0 && payment.method) booking.payments.push({ date: dohaStamp(now + 1), type: METHOD_TYPE[payment.method], valueCents: payment.chargeCents });
+  if (payment.chargeCents > 0 && payment.method)
+    booking.payments.push({
+      date: dohaStamp(now + 1),
+      type: METHOD_TYPE[payment.method],
+      valueCents: payment.chargeCents,
+    });
   booking.paidCents += payment.walletCents + payment.chargeCents;
   booking.pending = false;
   booking.status = 2;
@@ -55,7 +60,14 @@ function settle(world: World, user: UserModel, booking: BookingModel, payment: P
     user.cards.push({ token: payment.cardToken!, last4: card.last4, holder: card.holder });
   }
   const business = world.businessById.get(booking.businessId)!;
-  notify(world, user, { en: 'Booking confirmed', ar: 'تم تأكيد الحجز' }, { en: `Your appointment at ${business.name.en} is booked.`, ar: `تم حجز موعدك في ${business.name.ar}.` }, 'upcoming_booking', booking);
+  notify(
+    world,
+    user,
+    { en: 'Booking confirmed', ar: 'تم تأكيد الحجز' },
+    { en: `Your appointment at ${business.name.en} is booked.`, ar: `تم حجز موعدك في ${business.name.ar}.` },
+    'upcoming_booking',
+    booking,
+  );
   cancelOpenPayments(world, booking.id);
 }
 
@@ -65,7 +77,13 @@ function fail(payment: PaymentModel, reason: string): void {
 }
 
 /** Submits a booking with its payment choices; the booking was looked up as payable for this user. */
-export function submitPayment(world: World, user: UserModel, booking: BookingModel, body: Submission, origin: string): SubmitBookingResult | ServerErrorCode {
+export function submitPayment(
+  world: World,
+  user: UserModel,
+  booking: BookingModel,
+  body: Submission,
+  origin: string,
+): SubmitBookingResult | ServerErrorCode {
   if (!user.mobileVerified) return 'account_not_verified';
   const location = body.user_location_id === null ? null : user.locations.find((l) => l.id === body.user_location_id);
   if (booking.isHome && !location) return 'booking_model_error';
@@ -83,7 +101,8 @@ export function submitPayment(world: World, user: UserModel, booking: BookingMod
   if (method === 'googlepay' && !isWalletToken(body.google_pay_token)) return 'booking_model_error';
 
   const card = method === 'creditcard' ? world.cardTokens.get(body.card_token) : undefined;
-  if (method === 'creditcard' && (!card || (card.ownerId !== null && card.ownerId !== user.id))) return 'booking_model_error';
+  if (method === 'creditcard' && (!card || (card.ownerId !== null && card.ownerId !== user.id)))
+    return 'booking_model_error';
   if (card) card.ownerId = user.id;
 
   booking.locationId = location?.id ?? null;

@@ -19,11 +19,22 @@ import type {
   StaffRating,
   StatementEntry,
   UserRecord,
-} from '../app/core/api/types';
+} from '../protocol';
 import { loyalty } from './accounts';
 import { RATING_FACTORS, STATUS_CLOSED, STATUS_OPEN } from './demo/catalogue';
 import { imagePath } from './images';
-import type { BookingModel, BusinessRecord, GeoPointLike, Lang, LineModel, ReviewRecordModel, ServiceRecord, StaffRecord, Text, UserModel } from './model';
+import type {
+  BookingModel,
+  BusinessRecord,
+  GeoPointLike,
+  Lang,
+  LineModel,
+  ReviewRecordModel,
+  ServiceRecord,
+  StaffRecord,
+  Text,
+  UserModel,
+} from './model';
 import { hoursOn } from './schedule';
 import { clock, clock12, duration, instant, minutesNow, today } from './time';
 import type { World } from './world';
@@ -40,11 +51,18 @@ export interface View {
 
 /** A request's view, with the position the request sent as the user's (none: distances are left out). */
 export function viewOf(request: Omit<View, 'location'>, location?: GeoPointLike | null): View {
-  return { world: request.world, lang: request.lang, origin: request.origin, user: request.user, location: location ?? null };
+  return {
+    world: request.world,
+    lang: request.lang,
+    origin: request.origin,
+    user: request.user,
+    location: location ?? null,
+  };
 }
 
 /** Page `pageNb` (the first is 1) of `items`, `pageSize` to a page; past the end, none. */
-export const pageOf = <T>(items: T[], pageNb: number, pageSize: number): T[] => items.slice((pageNb - 1) * pageSize, pageNb * pageSize);
+export const pageOf = <T>(items: T[], pageNb: number, pageSize: number): T[] =>
+  items.slice((pageNb - 1) * pageSize, pageNb * pageSize);
 
 export const say = (view: View, text: Text): string => text[view.lang];
 export const url = (view: View, path: string): string => `${view.origin}${path}`;
@@ -94,7 +112,10 @@ export function reviewsOf(world: World, businessId: number): ReviewRecordModel[]
 export function rating(world: World, businessId: number): { average: number; count: number } {
   const reviews = reviewsOf(world, businessId);
   if (!reviews.length) return { average: 0, count: 0 };
-  return { average: Math.round((reviews.reduce((sum, r) => sum + r.stars, 0) / reviews.length) * 10) / 10, count: reviews.length };
+  return {
+    average: Math.round((reviews.reduce((sum, r) => sum + r.stars, 0) / reviews.length) * 10) / 10,
+    count: reviews.length,
+  };
 }
 
 export function isOpenNow(business: BusinessRecord, now = Date.now()): boolean {
@@ -103,9 +124,11 @@ export function isOpenNow(business: BusinessRecord, now = Date.now()): boolean {
   return hours !== null && minutes >= hours.open && minutes < hours.close;
 }
 
-export const servicesOf = (world: World, business: BusinessRecord): ServiceRecord[] => business.categories.filter((c) => !c.isOffers).flatMap((c) => c.serviceIds.map((id) => world.services.get(id)!));
+export const servicesOf = (world: World, business: BusinessRecord): ServiceRecord[] =>
+  business.categories.filter((c) => !c.isOffers).flatMap((c) => c.serviceIds.map((id) => world.services.get(id)!));
 
-export const bestOffer = (world: World, business: BusinessRecord): number => Math.max(0, ...servicesOf(world, business).map((s) => s.offerPercent ?? 0));
+export const bestOffer = (world: World, business: BusinessRecord): number =>
+  Math.max(0, ...servicesOf(world, business).map((s) => s.offerPercent ?? 0));
 
 export function businessSummary(view: View, business: BusinessRecord): BusinessSummary {
   const { average, count } = rating(view.world, business.id);
@@ -183,7 +206,8 @@ export function serviceCategories(view: View, business: BusinessRecord): Service
   }));
 }
 
-export const staffName = (view: View, staff: StaffRecord | undefined): string | null => (staff ? `${say(view, staff.firstName)} ${say(view, staff.lastName)}` : null);
+export const staffName = (view: View, staff: StaffRecord | undefined): string | null =>
+  staff ? `${say(view, staff.firstName)} ${say(view, staff.lastName)}` : null;
 
 // ---------------------------------------------------------------------------
 // Reviews
@@ -212,17 +236,25 @@ export function staffRatings(view: View, review: ReviewRecordModel): StaffRating
 export function reviewRecord(view: View, review: ReviewRecordModel, withStaff: boolean): ReviewRecord {
   const record: ReviewRecord = {
     id: review.id,
-    image: url(view, review.userId !== null ? (view.world.users.get(review.userId)?.image ?? imagePath('person', review.image)) : imagePath('person', review.image)),
+    image: url(
+      view,
+      review.userId !== null
+        ? (view.world.users.get(review.userId)?.image ?? imagePath('person', review.image))
+        : imagePath('person', review.image),
+    ),
     firstName: review.firstName,
     lastName: review.lastName,
     date: review.date,
     stars: review.stars,
     text: review.text,
-    services: review.metaServiceIds.map((id) => ({ name: say(view, view.world.metaServices.find((m) => m.id === id)!.name) })),
+    services: review.metaServiceIds.map((id) => ({
+      name: say(view, view.world.metaServices.find((m) => m.id === id)!.name),
+    })),
     businessId: review.businessId,
     bookingId: review.bookingId,
   };
-  if (review.reply) record.reply = { by: say(view, review.reply.by), at: review.reply.at, text: say(view, review.reply.text) };
+  if (review.reply)
+    record.reply = { by: say(view, review.reply.by), at: review.reply.at, text: say(view, review.reply.text) };
   if (withStaff) record.staff_ratings = staffRatings(view, review);
   return record;
 }
@@ -319,7 +351,8 @@ export function appointmentSummary(view: View, booking: BookingModel): Appointme
 export const UPCOMING_STATUSES = new Set([1, 2, 4, 5]);
 
 /** The upcoming list's rule, which the links to an appointment follow too. */
-export const isUpcoming = (booking: BookingModel, now = Date.now()): boolean => UPCOMING_STATUSES.has(booking.status) && startOf(booking) > now;
+export const isUpcoming = (booking: BookingModel, now = Date.now()): boolean =>
+  UPCOMING_STATUSES.has(booking.status) && startOf(booking) > now;
 
 /** Free cancellation holds until the business's notice period before the start. */
 export function canEdit(world: World, booking: BookingModel, now = Date.now()): boolean {
@@ -390,6 +423,11 @@ export function statementEntry(view: View, entry: UserModel['statement'][number]
     business_name: say(view, view.world.businessById.get(entry.businessId)!.name),
     transaction_amount: riyals(entry.amountCents),
   };
-  if (booking) record.data = target(entry.forReview ? 'review_reply' : isUpcoming(booking) ? 'upcoming_booking' : 'passed_booking', booking.id, booking.businessId);
+  if (booking)
+    record.data = target(
+      entry.forReview ? 'review_reply' : isUpcoming(booking) ? 'upcoming_booking' : 'passed_booking',
+      booking.id,
+      booking.businessId,
+    );
   return record;
 }

@@ -40,7 +40,9 @@ export function isBookableDate(business: BusinessRecord, date: string, now = Dat
 /** The singles a service is made of: itself, or a package's parts. */
 export function partsOf(source: ScheduleSource, service: ServiceRecord): ServiceRecord[] {
   if (!service.packageKind) return [service];
-  return service.partIds.map((id) => source.services.get(id)).filter((part): part is ServiceRecord => part !== undefined);
+  return service.partIds
+    .map((id) => source.services.get(id))
+    .filter((part): part is ServiceRecord => part !== undefined);
 }
 
 function busyByPattern(staff: StaffRecord, date: string, start: number): boolean {
@@ -48,16 +50,29 @@ function busyByPattern(staff: StaffRecord, date: string, start: number): boolean
 }
 
 function heldLines(booking: BookingModel): PartLine[] {
-  return booking.lines.flatMap((line) => (line.parts.length ? line.parts : [{ serviceId: line.serviceId, staffId: line.staffId, start: line.start, end: line.end }]));
+  return booking.lines.flatMap((line) =>
+    line.parts.length
+      ? line.parts
+      : [{ serviceId: line.serviceId, staffId: line.staffId, start: line.start, end: line.end }],
+  );
 }
 
 /** Whether a staff member can take [start, end) on a date; `ignore` is the booking being changed. */
-export function staffFree(source: ScheduleSource, staff: StaffRecord, date: string, start: number, end: number, ignore: BookingModel | null, now = Date.now()): boolean {
+export function staffFree(
+  source: ScheduleSource,
+  staff: StaffRecord,
+  date: string,
+  start: number,
+  end: number,
+  ignore: BookingModel | null,
+  now = Date.now(),
+): boolean {
   if (busyByPattern(staff, date, start)) return false;
   for (const booking of source.bookings.values()) {
     if (booking === ignore || booking.businessId !== staff.businessId || booking.date !== date) continue;
     if (booking.pending ? booking.expiresAt <= now : !HOLDING_STATUSES.has(booking.status)) continue;
-    if (heldLines(booking).some((held) => held.staffId === staff.id && held.start < end && start < held.end)) return false;
+    if (heldLines(booking).some((held) => held.staffId === staff.id && held.start < end && start < held.end))
+      return false;
   }
   return true;
 }
@@ -78,7 +93,11 @@ export function serviceMinutes(source: ScheduleSource, service: ServiceRecord): 
   return parts.reduce((sum, part) => sum + part.minutes, 0);
 }
 
-function firstFree(candidates: StaffRecord[], free: (staff: StaffRecord) => boolean, taken: Set<number>): StaffRecord | null {
+function firstFree(
+  candidates: StaffRecord[],
+  free: (staff: StaffRecord) => boolean,
+  taken: Set<number>,
+): StaffRecord | null {
   return candidates.find((staff) => !taken.has(staff.id) && free(staff)) ?? null;
 }
 
@@ -98,7 +117,8 @@ export function buildLine(
   const hours = hoursOn(business, date);
   const end = start + serviceMinutes(source, service);
   if (!hours || start < hours.open || end > hours.close) return null;
-  const free = (from: number, to: number) => (staff: StaffRecord) => staffFree(source, staff, date, from, to, ignore, now);
+  const free = (from: number, to: number) => (staff: StaffRecord) =>
+    staffFree(source, staff, date, from, to, ignore, now);
 
   if (!service.packageKind) {
     const staff = firstFree(staffFor(source, service), free(start, end), new Set());
@@ -126,7 +146,11 @@ export function buildLine(
   for (const part of parts) {
     const from = service.packageKind === 'parallel' ? start : at;
     const to = from + part.minutes;
-    const staff = firstFree(staffFor(source, part), free(from, to), service.packageKind === 'parallel' ? taken : new Set());
+    const staff = firstFree(
+      staffFor(source, part),
+      free(from, to),
+      service.packageKind === 'parallel' ? taken : new Set(),
+    );
     if (!staff) return null;
     taken.add(staff.id);
     lines.push({ serviceId: part.id, staffId: staff.id, start: from, end: to });
@@ -141,14 +165,26 @@ export function slotTaken(business: BusinessRecord, date: string, time: number):
 }
 
 /** The day's slots for a service: every half hour of the opening hours, enabled where the service fits and someone is free. */
-export function timeSlots(source: ScheduleSource, business: BusinessRecord, service: ServiceRecord, date: string, now = Date.now()): { time: number; enabled: boolean }[] {
+export function timeSlots(
+  source: ScheduleSource,
+  business: BusinessRecord,
+  service: ServiceRecord,
+  date: string,
+  now = Date.now(),
+): { time: number; enabled: boolean }[] {
   const hours = hoursOn(business, date);
   if (!hours) return [];
   const earliest = date === today(now) ? minutesNow(now) : 0;
   const minutes = serviceMinutes(source, service);
   const slots: { time: number; enabled: boolean }[] = [];
   for (let time = hours.open; time + minutes <= hours.close; time += SLOT_STEP) {
-    slots.push({ time, enabled: time > earliest && !slotTaken(business, date, time) && buildLine(source, business, service, date, time, null, now) !== null });
+    slots.push({
+      time,
+      enabled:
+        time > earliest &&
+        !slotTaken(business, date, time) &&
+        buildLine(source, business, service, date, time, null, now) !== null,
+    });
   }
   return slots;
 }

@@ -12,7 +12,11 @@ export interface TestServer {
   /** Every line the server logged: requests, and the codes it "sent". */
   lines: string[];
   /** A call under /velmorinapp/api/ with a JSON body (or a raw text body) and an optional session token. */
-  api(method: string, path: string, options?: { body?: unknown; raw?: string | Buffer; token?: string; headers?: Record<string, string> }): Promise<Reply>;
+  api(
+    method: string,
+    path: string,
+    options?: { body?: unknown; raw?: string | Buffer; token?: string; headers?: Record<string, string> },
+  ): Promise<Reply>;
   /** Signs a demo account in and gives its session token. */
   signIn(email: string, password?: string): Promise<string>;
 }
@@ -35,7 +39,8 @@ export async function startTestServer(host = '127.0.0.1'): Promise<TestServer> {
   const api: TestServer['api'] = async (method, path, options = {}) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
     if (options.token) headers.Authorization = `Token ${options.token}`;
-    const raw = typeof options.raw === 'string' || options.raw === undefined ? options.raw : new Uint8Array(options.raw);
+    const raw =
+      typeof options.raw === 'string' || options.raw === undefined ? options.raw : new Uint8Array(options.raw);
     const body = raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
     const response = await fetch(`${origin}/velmorinapp/api/${path}`, { method, headers, body });
     const text = await response.text();
@@ -45,7 +50,12 @@ export async function startTestServer(host = '127.0.0.1'): Promise<TestServer> {
     } catch {
       json = { text };
     }
-    return { status: response.status, contentType: response.headers.get('content-type'), headers: response.headers, json };
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type'),
+      headers: response.headers,
+      json,
+    };
   };
 
   const signIn: TestServer['signIn'] = async (email, password = DEMO.password) => {

@@ -13,15 +13,18 @@ export function minutesNow(now = Date.now()): number {
   return doha.getUTCHours() * 60 + doha.getUTCMinutes();
 }
 
-export const addDays = (date: string, days: number): string => new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+export const addDays = (date: string, days: number): string =>
+  new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 
-export const daysBetween = (from: string, to: string): number => Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / DAY_MS);
+export const daysBetween = (from: string, to: string): number =>
+  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / DAY_MS);
 
 /** Sunday = 0. */
 export const weekday = (date: string): number => new Date(`${date}T00:00:00Z`).getUTCDay();
 
 /** The epoch time of a Doha date and time of day. */
-export const instant = (date: string, minutes: number): number => Date.parse(`${date}T00:00:00Z`) - DOHA_OFFSET_MS + minutes * 60000;
+export const instant = (date: string, minutes: number): number =>
+  Date.parse(`${date}T00:00:00Z`) - DOHA_OFFSET_MS + minutes * 60000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setUpStandIn, SARA } from './api/standin/harness';
+import { setUpStandIn, SARA } from '@testing/standin';
 import App, { forgetStartup } from './App';
 import { navigationRef } from './navigation/navigation';
 import { storage, type StorageKey } from './storage';

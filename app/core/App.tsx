@@ -7,11 +7,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { languageReady } from '../i18n';
-import { exitApp, lookUpRequiredUpdate, openStorePage } from '../platform/appStore';
-import { layoutDirection } from '../platform/layoutDirection';
-import OneButtonedPopup from '../ui/OneButtonedPopup';
-import { useAppFonts } from '../ui/useAppFonts';
+import { languageReady } from '@/i18n';
+import { exitApp, lookUpRequiredUpdate, openStorePage } from '@/platform/appStore';
+import { layoutDirection } from '@/platform/layoutDirection';
+import OneButtonedPopup from '@/ui/OneButtonedPopup';
+import { useAppFonts } from '@/ui/useAppFonts';
 import { Server } from './api/Server';
 import AppFrame from './AppFrame';
 import { checkConnection } from './connectivity';

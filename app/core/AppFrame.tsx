@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { CalendarDialogHost } from '../platform/calendar';
-import { directionRootProps, layoutDirection } from '../platform/layoutDirection';
-import SocialAccountSheet from '../platform/SocialAccountSheet';
+import { CalendarDialogHost } from '@/platform/calendar';
+import { directionRootProps, layoutDirection } from '@/platform/layoutDirection';
+import SocialAccountSheet from '@/platform/SocialAccountSheet';
 import { AppFlashHost } from './flash';
 
 export interface AppFrameProps {

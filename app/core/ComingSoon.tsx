@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import MessageBox from './MessageBox';
 
-const logo = require('../assets/images/logo.png');
+const logo = require('@/assets/images/logo.png');
 
 export default function ComingSoon() {
   const { t } = useTranslation();

@@ -1,9 +1,9 @@
 /** A message that stops the user: a pulsing image over a white box filling the screen, and one line of text. */
 import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import Text from '../ui/Text';
-import { usePulse } from '../ui/pulse';
-import { Colors, Fonts, FontSizes } from '../ui/theme';
+import Text from '@/ui/Text';
+import { usePulse } from '@/ui/pulse';
+import { Colors, Fonts, FontSizes } from '@/ui/theme';
 
 export interface MessageBoxProps {
   image: ImageSourcePropType;
@@ -22,9 +22,7 @@ export default function MessageBox({ image, size, text, gap }: MessageBoxProps) 
         resizeMode="contain"
         style={[size ? { width: size, height: size } : null, { transform: [{ scale }] }]}
       />
-      <Text style={[styles.text, { marginTop: gap }]}>
-        {text}
-      </Text>
+      <Text style={[styles.text, { marginTop: gap }]}>{text}</Text>
     </View>
   );
 }

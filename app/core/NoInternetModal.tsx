@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import MessageBox from './MessageBox';
 
-const noInternet = require('../assets/images/no-internet-connection.png');
+const noInternet = require('@/assets/images/no-internet-connection.png');
 
 export interface NoInternetModalProps {
   /** Shown while the connection is missing; only a returning connection hides it. */

@@ -1,5 +1,5 @@
 /** Connectivity for the no-connection overlay: connected means the device is connected and the internet reachable. */
-import { watchReachability, type ReachabilityReport } from '../platform/reachability';
+import { watchReachability, type ReachabilityReport } from '@/platform/reachability';
 import { setDeviceConnected, type AppStore } from './store';
 
 /** What a report says, or null when it leaves the question open (either part unknown, device not known to be off). */

@@ -58,7 +58,10 @@ describe('requestLocation', () => {
   });
 
   it.each([
-    ['the user refused it for good', () => location.requestForegroundPermissionsAsync.mockResolvedValue(answer(REFUSED_FOR_GOOD))],
+    [
+      'the user refused it for good',
+      () => location.requestForegroundPermissionsAsync.mockResolvedValue(answer(REFUSED_FOR_GOOD)),
+    ],
     ['the request fails', () => location.requestForegroundPermissionsAsync.mockRejectedValue(new Error('x'))],
     [
       'the fix fails',
@@ -109,9 +112,12 @@ describe('useDebouncedEffect', () => {
 
   it('runs once, the delay after the last change', () => {
     const effect = jest.fn();
-    const { rerender } = renderHook(({ text }: { text: string }) => useDebouncedEffect(() => effect(text), [text], 200), {
-      initialProps: { text: '' },
-    });
+    const { rerender } = renderHook(
+      ({ text }: { text: string }) => useDebouncedEffect(() => effect(text), [text], 200),
+      {
+        initialProps: { text: '' },
+      },
+    );
     for (const text of ['s', 'sp', 'spa', 'spa ', 'spa d']) {
       act(() => jest.advanceTimersByTime(100));
       rerender({ text });

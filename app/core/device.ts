@@ -11,7 +11,7 @@ import {
   readLocationPermission,
   type Coordinates,
   type PermissionState,
-} from '../platform/location';
+} from '@/platform/location';
 
 export type LocationPermissionResult = 'GRANTED' | 'DENIED' | 'BLOCKED';
 

@@ -7,8 +7,8 @@ const renderHost = () => render(<AppFlashHost />);
 
 describe('flash messages', () => {
   it.each([
-    ['success', 'flash-icon-success', require('../assets/images/logo.png')],
-    ['error', 'flash-icon-error', require('../assets/images/mascotError.png')],
+    ['success', 'flash-icon-success', require('@/assets/images/logo.png')],
+    ['error', 'flash-icon-error', require('@/assets/images/mascotError.png')],
   ])('draws the %s icon from our own artwork', (icon, testID, source) => {
     render(customRenderFlashMessageIcon(icon)!);
     const image = screen.getByTestId(testID);
@@ -19,7 +19,7 @@ describe('flash messages', () => {
   it('gives any other icon kind the library default, and no kind at all the success icon', () => {
     const other = customRenderFlashMessageIcon('info') as React.ReactElement<{ source: unknown }>;
     expect(other.type).toBe(Image);
-    expect(other.props.source).not.toBe(require('../assets/images/logo.png'));
+    expect(other.props.source).not.toBe(require('@/assets/images/logo.png'));
     render(customRenderFlashMessageIcon()!);
     expect(screen.getByTestId('flash-icon-success')).toBeTruthy();
   });

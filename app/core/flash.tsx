@@ -5,10 +5,10 @@
 import FlashMessage, { renderFlashMessageIcon, showMessage, type MessageOptions } from 'react-native-flash-message';
 import { Dimensions, Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
-import i18n from '../i18n';
+import i18n from '@/i18n';
 
-const logo = require('../assets/images/logo.png');
-const mascotError = require('../assets/images/mascotError.png');
+const logo = require('@/assets/images/logo.png');
+const mascotError = require('@/assets/images/mascotError.png');
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const STANDARD_DURATION = 4000;

@@ -1,6 +1,6 @@
 /** Push notifications: set-up at start, the user's data for the push service, and opened notifications into the store. */
-import { pushService, type PushNotification } from '../platform/push';
-import type { NotificationTarget, UserRecord } from './api/types';
+import { pushService, type PushNotification } from '@/platform/push';
+import type { NotificationTarget, UserRecord } from '@protocol';
 import { setting } from './settings';
 import { setNotificationAction, type AppStore, type HeldNotification } from './store';
 
@@ -8,7 +8,8 @@ import { setNotificationAction, type AppStore, type HeldNotification } from './s
 export function targetOf(notification: PushNotification): HeldNotification {
   const data = notification.additionalData ?? {};
   const action = typeof data.action === 'string' ? data.action : null;
-  const payload = data.payload && typeof data.payload === 'object' ? (data.payload as NotificationTarget['payload']) : null;
+  const payload =
+    data.payload && typeof data.payload === 'object' ? (data.payload as NotificationTarget['payload']) : null;
   return { action, data: payload };
 }
 

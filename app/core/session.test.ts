@@ -1,5 +1,5 @@
-import { deliverNotification, openNotification, pushService, pushServiceState } from '../platform/push';
-import type { UserRecord } from './api/types';
+import { deliverNotification, openNotification, pushService, pushServiceState } from '@/platform/push';
+import type { UserRecord } from '@protocol';
 import { InitiateOneSignal, setOneSignalUserData } from './push';
 import { automaticSignOut, saveUser } from './session';
 import { storage } from './storage';
@@ -81,7 +81,9 @@ describe('opened notifications', () => {
     InitiateOneSignal(store);
     expect(pushServiceState.appId()).toBe('local-push-app');
 
-    openNotification({ additionalData: { action: 'upcoming_booking', payload: { booking_id: 'b-7', business_id: 3 } } });
+    openNotification({
+      additionalData: { action: 'upcoming_booking', payload: { booking_id: 'b-7', business_id: 3 } },
+    });
     expect(store.getState().notificationAction.notificationAction).toEqual({
       action: 'upcoming_booking',
       data: { booking_id: 'b-7', business_id: 3 },
@@ -94,7 +96,10 @@ describe('opened notifications', () => {
   it('one arriving in the foreground is shown and leaves the store alone until it is opened', () => {
     const store = createAppStore();
     InitiateOneSignal(store);
-    const arriving = { title: 'Reply', additionalData: { action: 'review_reply', payload: { booking_id: 'b-9', business_id: 4 } } };
+    const arriving = {
+      title: 'Reply',
+      additionalData: { action: 'review_reply', payload: { booking_id: 'b-9', business_id: 4 } },
+    };
 
     deliverNotification(arriving);
     expect(pushServiceState.displayed().filter((shown) => shown === arriving)).toHaveLength(1);

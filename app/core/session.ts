@@ -1,5 +1,5 @@
 /** The session helpers: storing a signed-in user, and signing out when the server no longer knows the token. */
-import type { UserRecord } from './api/types';
+import type { UserRecord } from '@protocol';
 import { removeOneSignalExternalUserId, setOneSignalExternalUserId, setOneSignalUserData } from './push';
 import { storage } from './storage';
 import { setUser, type AppStore } from './store';

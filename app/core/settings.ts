@@ -6,7 +6,7 @@
 import Constants from 'expo-constants';
 
 import type { BuildSettings } from '../../app.config';
-import { pageOrigin } from '../platform/pageOrigin';
+import { pageOrigin } from '@/platform/pageOrigin';
 
 export type { BuildSettings };
 export type SettingName = keyof BuildSettings;

@@ -1,5 +1,5 @@
-import { secureStore } from '../platform/secureStore';
-import type { UserRecord } from './api/types';
+import { secureStore } from '@/platform/secureStore';
+import type { UserRecord } from '@protocol';
 import * as flash from './flash';
 import { connectedFromReport } from './connectivity';
 import { initialize, type StartupDeps } from './startup';
@@ -23,21 +23,41 @@ interface Case {
   updateRequired?: boolean;
 }
 
-const ok = <T>(Data: T) => async () => ({ Status: 'Success', Data });
+const ok =
+  <T>(Data: T) =>
+  async () => ({ Status: 'Success', Data });
 const FLAGS = { language: 'true', tutorial: 'true' };
 
 const cases: [string, Case][] = [
   ['first launch, nothing stored', { stored: {}, route: 'LanguageSelector', signedIn: false, tokenAfter: null }],
-  ['language chosen, tutorial not seen', { stored: { language: 'true' }, route: 'Tutorial', signedIn: false, tokenAfter: null }],
-  ['an empty flag counts as absent', { stored: { language: 'true', tutorial: '' }, route: 'Tutorial', signedIn: false, tokenAfter: null }],
+  [
+    'language chosen, tutorial not seen',
+    { stored: { language: 'true' }, route: 'Tutorial', signedIn: false, tokenAfter: null },
+  ],
+  [
+    'an empty flag counts as absent',
+    { stored: { language: 'true', tutorial: '' }, route: 'Tutorial', signedIn: false, tokenAfter: null },
+  ],
   ['both flags', { stored: FLAGS, route: 'Home', signedIn: false, tokenAfter: null }],
   [
     'a token the server accepts is replaced by the reply token',
-    { stored: { ...FLAGS, token: 'old' }, token: ok({ Token: 'new', Data: user }), route: 'Home', signedIn: true, tokenAfter: 'new' },
+    {
+      stored: { ...FLAGS, token: 'old' },
+      token: ok({ Token: 'new', Data: user }),
+      route: 'Home',
+      signedIn: true,
+      tokenAfter: 'new',
+    },
   ],
   [
     'an accepted token without a new one in the reply stays',
-    { stored: { ...FLAGS, token: 'old' }, token: ok({ Token: '', Data: user }), route: 'Home', signedIn: true, tokenAfter: 'old' },
+    {
+      stored: { ...FLAGS, token: 'old' },
+      token: ok({ Token: '', Data: user }),
+      route: 'Home',
+      signedIn: true,
+      tokenAfter: 'old',
+    },
   ],
   [
     'a token refused with 401 signs out',
@@ -52,31 +72,84 @@ const cases: [string, Case][] = [
   ],
   [
     'any other failure keeps the token and nobody is signed in',
-    { stored: { ...FLAGS, token: 'old' }, token: () => Promise.reject(httpError(500)), route: 'Home', signedIn: false, tokenAfter: 'old' },
+    {
+      stored: { ...FLAGS, token: 'old' },
+      token: () => Promise.reject(httpError(500)),
+      route: 'Home',
+      signedIn: false,
+      tokenAfter: 'old',
+    },
   ],
   [
     'an "Error" reply keeps the token',
-    { stored: { ...FLAGS, token: 'old' }, token: async () => ({ Status: 'Error', Error: 'x' }), route: 'Home', signedIn: false, tokenAfter: 'old' },
+    {
+      stored: { ...FLAGS, token: 'old' },
+      token: async () => ({ Status: 'Error', Error: 'x' }),
+      route: 'Home',
+      signedIn: false,
+      tokenAfter: 'old',
+    },
   ],
   [
     'a token check that never answers is given up',
     { stored: { ...FLAGS, token: 'old' }, token: never, route: 'Home', signedIn: false, tokenAfter: 'old' },
   ],
-  ['the app switched off, whatever the flags', { stored: {}, disabled: ok({ is_app_disabled: true }), route: 'ComingSoon', signedIn: false, tokenAfter: null }],
-  ['the app not switched off', { stored: FLAGS, disabled: ok({ is_app_disabled: false }), route: 'Home', signedIn: false, tokenAfter: null }],
-  ['the disabled question failing', { stored: FLAGS, disabled: () => Promise.reject(new Error('offline')), route: 'Home', signedIn: false, tokenAfter: null }],
-  ['the disabled question never answering', { stored: { language: 'true' }, disabled: never, route: 'Tutorial', signedIn: false, tokenAfter: null }],
+  [
+    'the app switched off, whatever the flags',
+    { stored: {}, disabled: ok({ is_app_disabled: true }), route: 'ComingSoon', signedIn: false, tokenAfter: null },
+  ],
+  [
+    'the app not switched off',
+    { stored: FLAGS, disabled: ok({ is_app_disabled: false }), route: 'Home', signedIn: false, tokenAfter: null },
+  ],
+  [
+    'the disabled question failing',
+    {
+      stored: FLAGS,
+      disabled: () => Promise.reject(new Error('offline')),
+      route: 'Home',
+      signedIn: false,
+      tokenAfter: null,
+    },
+  ],
+  [
+    'the disabled question never answering',
+    { stored: { language: 'true' }, disabled: never, route: 'Tutorial', signedIn: false, tokenAfter: null },
+  ],
   [
     'an update required',
-    { stored: FLAGS, update: async () => ({ isNeeded: true, storeUrl: 'https://apps.example/velmorin' }), route: 'Home', signedIn: false, tokenAfter: null, updateRequired: true },
+    {
+      stored: FLAGS,
+      update: async () => ({ isNeeded: true, storeUrl: 'https://apps.example/velmorin' }),
+      route: 'Home',
+      signedIn: false,
+      tokenAfter: null,
+      updateRequired: true,
+    },
   ],
-  ['no update required', { stored: FLAGS, update: async () => ({ isNeeded: false, storeUrl: '' }), route: 'Home', signedIn: false, tokenAfter: null }],
-  ['the update lookup failing', { stored: FLAGS, update: () => Promise.reject(new Error('x')), route: 'Home', signedIn: false, tokenAfter: null }],
-  ['the update lookup never answering', { stored: FLAGS, update: never, route: 'Home', signedIn: false, tokenAfter: null }],
+  [
+    'no update required',
+    {
+      stored: FLAGS,
+      update: async () => ({ isNeeded: false, storeUrl: '' }),
+      route: 'Home',
+      signedIn: false,
+      tokenAfter: null,
+    },
+  ],
+  [
+    'the update lookup failing',
+    { stored: FLAGS, update: () => Promise.reject(new Error('x')), route: 'Home', signedIn: false, tokenAfter: null },
+  ],
+  [
+    'the update lookup never answering',
+    { stored: FLAGS, update: never, route: 'Home', signedIn: false, tokenAfter: null },
+  ],
 ];
 
 beforeEach(async () => {
-  for (const key of ['token', 'user', 'language-selected', 'learning-screens-seen'] as const) await storage.removeItem(key);
+  for (const key of ['token', 'user', 'language-selected', 'learning-screens-seen'] as const)
+    await storage.removeItem(key);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,9 +4,9 @@
  * check. Every step ends whatever its call answers; a step that never answers is given up
  * after a while and counts as a failure, so the splash never waits for ever.
  */
-import i18n from '../i18n';
-import type { RequiredUpdate } from '../platform/appStore';
-import type { ApiResponse, ApiSuccess, AppDisabledState, TokenCheckResult } from './api/types';
+import i18n from '@/i18n';
+import type { RequiredUpdate } from '@/platform/appStore';
+import type { ApiResponse, ApiSuccess, AppDisabledState, TokenCheckResult } from '@protocol';
 import { showFlash } from './flash';
 import { automaticSignOut } from './session';
 import { storage } from './storage';
@@ -47,7 +47,11 @@ const statusOf = (error: unknown): number | undefined =>
 const isSuccess = <T>(reply: Reply<T> | typeof TIMED_OUT): reply is ApiSuccess<T> =>
   Boolean(reply && reply !== TIMED_OUT && reply.Status === 'Success');
 
-export async function checkStoredToken({ store, checkUserToken, timeoutMs = STEP_TIMEOUT_MS }: StartupDeps): Promise<void> {
+export async function checkStoredToken({
+  store,
+  checkUserToken,
+  timeoutMs = STEP_TIMEOUT_MS,
+}: StartupDeps): Promise<void> {
   if (!(await storage.getItem('token'))) return;
   try {
     const reply = await bounded(checkUserToken, timeoutMs);
@@ -60,7 +64,11 @@ export async function checkStoredToken({ store, checkUserToken, timeoutMs = STEP
     if (statusOf(error) !== 401) return;
     // A device that refuses to remove the session must not hold the app on its splash.
     await automaticSignOut().catch(() => undefined);
-    showFlash({ title: i18n.t('errorMessages:sessionExpired'), text: i18n.t('errorMessages:loginAgain'), icon: 'error' });
+    showFlash({
+      title: i18n.t('errorMessages:sessionExpired'),
+      text: i18n.t('errorMessages:loginAgain'),
+      icon: 'error',
+    });
   }
 }
 
@@ -72,7 +80,11 @@ export async function chooseInitialRoute(store: AppStore): Promise<void> {
   store.dispatch(setInitialRoute(route));
 }
 
-export async function checkAppDisabled({ store, getIsAppDisabled, timeoutMs = STEP_TIMEOUT_MS }: StartupDeps): Promise<void> {
+export async function checkAppDisabled({
+  store,
+  getIsAppDisabled,
+  timeoutMs = STEP_TIMEOUT_MS,
+}: StartupDeps): Promise<void> {
   try {
     const reply = await bounded(getIsAppDisabled, timeoutMs);
     if (isSuccess(reply) && reply.Data?.is_app_disabled === true) {
@@ -86,7 +98,10 @@ export async function checkAppDisabled({ store, getIsAppDisabled, timeoutMs = ST
 }
 
 /** The required update, or null when none is required or the lookup fails. */
-export async function checkForUpdate({ lookUpRequiredUpdate, timeoutMs = STEP_TIMEOUT_MS }: StartupDeps): Promise<RequiredUpdate | null> {
+export async function checkForUpdate({
+  lookUpRequiredUpdate,
+  timeoutMs = STEP_TIMEOUT_MS,
+}: StartupDeps): Promise<RequiredUpdate | null> {
   try {
     const answer = await bounded(lookUpRequiredUpdate, timeoutMs);
     return answer && answer !== TIMED_OUT && answer.isNeeded ? answer : null;

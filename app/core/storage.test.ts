@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { keychain } from '../../jest/keychainDouble';
+import { keychain } from '@testing/keychain';
 import { storage } from './storage';
 
 beforeEach(async () => {

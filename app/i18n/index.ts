@@ -9,8 +9,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { storage } from '../core/storage';
-import { layoutDirection, restartApp, setLayoutDirection, type LayoutDirection } from '../platform/layoutDirection';
+import { storage } from '@/core/storage';
+import { layoutDirection, restartApp, setLayoutDirection, type LayoutDirection } from '@/platform/layoutDirection';
 import { NAMESPACES, resources, type Language } from './resources';
 
 export { NAMESPACES, resources, type Language, type Namespace } from './resources';

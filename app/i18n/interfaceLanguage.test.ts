@@ -2,7 +2,7 @@
  * The interface language on a phone, across restarts. The phone is faked only where it is
  * native: the layout direction flag it keeps across launches, its reload, and its disk.
  */
-type AppModules = { app: typeof import('.'); storage: typeof import('../core/storage').storage };
+type AppModules = { app: typeof import('.'); storage: typeof import('@/core/storage').storage };
 
 const mockPhone = {
   /** The device's own language reads right to left. */
@@ -71,7 +71,7 @@ function launch(): AppModules {
   mockPhone.rtl = mockPhone.allowRtl && (mockPhone.forceRtl || mockPhone.localeRtl);
   mockPhone.events = [];
   jest.resetModules();
-  const modules: AppModules = { app: require('.'), storage: require('../core/storage').storage };
+  const modules: AppModules = { app: require('.'), storage: require('@/core/storage').storage };
   modules.app.default.on('languageChanged', (language: string) => mockPhone.events.push(`language ${language}`));
   return modules;
 }
@@ -86,20 +86,23 @@ describe('the start language', () => {
   it.each([
     ['right to left', true, 'en', 'ar', 'الرئيسية'],
     ['left to right', false, 'ar', 'en', 'Home'],
-  ])('follows a %s layout and overwrites what was stored, before any read of it', async (_label, localeRtl, stored, language, home) => {
-    mockPhone.localeRtl = localeRtl;
-    mockPhone.disk.set('user-language', stored);
+  ])(
+    'follows a %s layout and overwrites what was stored, before any read of it',
+    async (_label, localeRtl, stored, language, home) => {
+      mockPhone.localeRtl = localeRtl;
+      mockPhone.disk.set('user-language', stored);
 
-    const { app, storage } = launch();
-    // The REST client's first read, issued at once: it must see the new language.
-    const firstRead = storage.getItem('user-language');
+      const { app, storage } = launch();
+      // The REST client's first read, issued at once: it must see the new language.
+      const firstRead = storage.getItem('user-language');
 
-    expect(app.currentLanguage()).toBe(language);
-    expect(app.default.t('common:Home')).toBe(home);
-    expect(await firstRead).toBe(language);
-    await app.languageReady;
-    expect(mockPhone.disk.get('user-language')).toBe(language);
-  });
+      expect(app.currentLanguage()).toBe(language);
+      expect(app.default.t('common:Home')).toBe(home);
+      expect(await firstRead).toBe(language);
+      await app.languageReady;
+      expect(mockPhone.disk.get('user-language')).toBe(language);
+    },
+  );
 
   it('does not let a failed write of the language stop the set-up or change the language of the run', async () => {
     mockPhone.localeRtl = true;
@@ -114,29 +117,34 @@ describe('switching the interface language', () => {
   it.each([
     ['Arabic on a left-to-right phone', false, 'ar', true, 'الرئيسية'],
     ['English on a phone whose own language reads right to left', true, 'en', false, 'Home'],
-  ])('changes %s, then the direction, stores the choice and restarts into it', async (_label, localeRtl, language, rtl, home) => {
-    mockPhone.localeRtl = localeRtl;
-    const { app } = launch();
-    await app.languageReady;
-    mockPhone.events = [];
+  ])(
+    'changes %s, then the direction, stores the choice and restarts into it',
+    async (_label, localeRtl, language, rtl, home) => {
+      mockPhone.localeRtl = localeRtl;
+      const { app } = launch();
+      await app.languageReady;
+      mockPhone.events = [];
 
-    await app.switchInterfaceLanguage(language as 'en' | 'ar');
+      await app.switchInterfaceLanguage(language as 'en' | 'ar');
 
-    const { events } = mockPhone;
-    expect(events.filter((event) => !event.startsWith('store user-language'))).toEqual([
-      `language ${language}`,
-      `allowRTL ${rtl}`,
-      `forceRTL ${rtl}`,
-      'store language-selected=true',
-      'reload bundle',
-    ]);
-    expect(events.indexOf(`store user-language=${language}`)).toBeGreaterThan(0);
-    expect(events.indexOf(`store user-language=${language}`)).toBeLessThan(events.indexOf('store language-selected=true'));
+      const { events } = mockPhone;
+      expect(events.filter((event) => !event.startsWith('store user-language'))).toEqual([
+        `language ${language}`,
+        `allowRTL ${rtl}`,
+        `forceRTL ${rtl}`,
+        'store language-selected=true',
+        'reload bundle',
+      ]);
+      expect(events.indexOf(`store user-language=${language}`)).toBeGreaterThan(0);
+      expect(events.indexOf(`store user-language=${language}`)).toBeLessThan(
+        events.indexOf('store language-selected=true'),
+      );
 
-    const restarted = launch();
-    expect(restarted.app.currentLanguage()).toBe(language);
-    expect(restarted.app.default.t('common:Home')).toBe(home);
-  });
+      const restarted = launch();
+      expect(restarted.app.currentLanguage()).toBe(language);
+      expect(restarted.app.default.t('common:Home')).toBe(home);
+    },
+  );
 
   it('neither writes nor restarts when the language is the current one', async () => {
     const { app } = launch();
@@ -148,7 +156,11 @@ describe('switching the interface language', () => {
 
   it.each([
     ['the direction cannot be set', () => (mockPhone.failDirection = true), ['language ar', 'allowRTL true']],
-    ['the choice cannot be stored', () => mockPhone.failingKeys.add('language-selected'), ['language ar', 'allowRTL true', 'forceRTL true']],
+    [
+      'the choice cannot be stored',
+      () => mockPhone.failingKeys.add('language-selected'),
+      ['language ar', 'allowRTL true', 'forceRTL true'],
+    ],
   ])('does not restart when %s', async (_label, fail, expected) => {
     const { app } = launch();
     await app.languageReady;

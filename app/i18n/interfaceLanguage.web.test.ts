@@ -19,7 +19,12 @@ beforeEach(() => {
     value: {
       ...window.location,
       assign: (url: string) => {
-        const stored = Object.fromEntries(['user-language', 'layout-direction', 'language-selected'].map((key) => [key, window.localStorage.getItem(key)]));
+        const stored = Object.fromEntries(
+          ['user-language', 'layout-direction', 'language-selected'].map((key) => [
+            key,
+            window.localStorage.getItem(key),
+          ]),
+        );
         opened.push({ url, stored });
       },
     },
@@ -37,7 +42,9 @@ describe('the interface language in a browser', () => {
     expect(first.default.t('common:Home')).toBe('Home');
 
     await first.switchInterfaceLanguage('ar');
-    expect(opened).toEqual([{ url: '/', stored: { 'user-language': 'ar', 'layout-direction': 'rtl', 'language-selected': 'true' } }]);
+    expect(opened).toEqual([
+      { url: '/', stored: { 'user-language': 'ar', 'layout-direction': 'rtl', 'language-selected': 'true' } },
+    ]);
 
     window.localStorage.setItem('user-language', 'en');
     const next = loadPage();

@@ -1,4 +1,4 @@
-import type { PaymentFailureReason } from '../core/api/types';
+import type { PaymentFailureReason } from '@protocol';
 import i18n from '.';
 
 const LANGUAGES = ['en', 'ar'] as const;
@@ -37,15 +37,18 @@ describe('translating a text name', () => {
     }
   });
 
-  it.each(LANGUAGES)('shows a code that neither language has as the code itself, never a property of an object (%s)', (language) => {
-    const t = i18n.getFixedT(language);
-    for (const code of ['no_such_code', 'constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf']) {
-      for (const ns of ['errorMessages', 'booking']) {
-        expect(t(`${ns}:${code}`)).toBe(code);
-        expect(i18n.exists(`${ns}:${code}`, { lng: language })).toBe(false);
+  it.each(LANGUAGES)(
+    'shows a code that neither language has as the code itself, never a property of an object (%s)',
+    (language) => {
+      const t = i18n.getFixedT(language);
+      for (const code of ['no_such_code', 'constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf']) {
+        for (const ns of ['errorMessages', 'booking']) {
+          expect(t(`${ns}:${code}`)).toBe(code);
+          expect(i18n.exists(`${ns}:${code}`, { lng: language })).toBe(false);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('has no default namespace: a name without one is shown as it stands', () => {
     expect(i18n.getFixedT('en')('tryAgain')).toBe('tryAgain');
@@ -65,7 +68,9 @@ describe('translating a text name', () => {
 
   it.each(LANGUAGES)('names weekdays by their short form (%s)', (language) => {
     const t = i18n.getFixedT(language);
-    const days = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((day) => t(`dates:${day}`));
+    const days = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((day) =>
+      t(`dates:${day}`),
+    );
     if (language === 'en') expect(days).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
     else expect(days.filter((day) => day.startsWith('ال'))).toEqual([]);
   });

@@ -7,15 +7,15 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import BottomSheet from '../ui/BottomSheet';
-import Text from '../ui/Text';
-import TextLink from '../ui/TextLink';
-import { Colors, FixedColors, Fonts, FontSizes } from '../ui/theme';
+import BottomSheet from '@/ui/BottomSheet';
+import Text from '@/ui/Text';
+import TextLink from '@/ui/TextLink';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { accountChooser, DEMO_ACCOUNTS, type SocialProvider } from './socialSignIn';
 
 const PROVIDERS: Record<SocialProvider, { name: string; logo: number }> = {
-  google: { name: 'Google', logo: require('../assets/images/googleLogo.png') },
-  apple: { name: 'Apple', logo: require('../assets/images/appleLogo.png') },
+  google: { name: 'Google', logo: require('@/assets/images/googleLogo.png') },
+  apple: { name: 'Apple', logo: require('@/assets/images/appleLogo.png') },
 };
 
 export default function SocialAccountSheet() {

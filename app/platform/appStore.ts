@@ -6,7 +6,7 @@
 import Constants from 'expo-constants';
 import { BackHandler, Linking } from 'react-native';
 
-import { setting } from '../core/settings';
+import { setting } from '@/core/settings';
 
 /** What the lookup says when an update is required. */
 export interface RequiredUpdate {

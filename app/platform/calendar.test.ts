@@ -3,10 +3,20 @@ import * as legacyCalendar from 'expo-calendar/legacy';
 import { presentEventCreatingDialog } from './calendar';
 
 // The phone calendar's event dialog; what the user does in it is set per test.
-jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn(), requestCalendarPermissionsAsync: jest.fn() }));
-const mockDialog = legacyCalendar as unknown as Record<'createEventInCalendarAsync' | 'requestCalendarPermissionsAsync', jest.Mock>;
+jest.mock('expo-calendar/legacy', () => ({
+  createEventInCalendarAsync: jest.fn(),
+  requestCalendarPermissionsAsync: jest.fn(),
+}));
+const mockDialog = legacyCalendar as unknown as Record<
+  'createEventInCalendarAsync' | 'requestCalendarPermissionsAsync',
+  jest.Mock
+>;
 
-const EVENT = { title: 'Appointment in Lotus Spa', startDate: '2025-03-01T10:00:00.000Z', endDate: '2025-03-01T11:30:00.000Z' };
+const EVENT = {
+  title: 'Appointment in Lotus Spa',
+  startDate: '2025-03-01T10:00:00.000Z',
+  endDate: '2025-03-01T11:30:00.000Z',
+};
 
 beforeEach(() => jest.resetAllMocks());
 
@@ -34,11 +44,14 @@ describe('presentEventCreatingDialog on phones', () => {
   });
 
   it.each([
-    ['the dialog fails', () => mockDialog.createEventInCalendarAsync.mockRejectedValue(new Error('no calendar app')), EVENT],
+    [
+      'the dialog fails',
+      () => mockDialog.createEventInCalendarAsync.mockRejectedValue(new Error('no calendar app')),
+      EVENT,
+    ],
     ['the event has no valid time', () => undefined, { ...EVENT, startDate: 'tomorrow' }],
   ])('rejects when %s', async (_case, arrange, event) => {
     arrange();
     await expect(presentEventCreatingDialog(event)).rejects.toThrow();
   });
-
 });

@@ -20,7 +20,8 @@ const ACTIONS: Record<string, CalendarDialogAction> = {
 export async function presentEventCreatingDialog(event: CalendarEvent): Promise<CalendarDialogResult> {
   const startDate = new Date(event.startDate);
   const endDate = new Date(event.endDate);
-  if (Number.isNaN(startDate.getTime()) || Number.isNaN(endDate.getTime())) throw new Error('The event has no valid time');
+  if (Number.isNaN(startDate.getTime()) || Number.isNaN(endDate.getTime()))
+    throw new Error('The event has no valid time');
   const result = await createEventInCalendarAsync({ title: event.title, startDate, endDate });
   return { action: ACTIONS[String(result?.action ?? '').toLowerCase()] ?? 'DONE' };
 }

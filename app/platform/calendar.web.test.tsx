@@ -1,10 +1,19 @@
 import { act, type ReactNode } from 'react';
 
-import { CalendarDialogHost, presentEventCreatingDialog, savedCalendarEvents, type CalendarDialogResult } from './calendar.web';
+import {
+  CalendarDialogHost,
+  presentEventCreatingDialog,
+  savedCalendarEvents,
+  type CalendarDialogResult,
+} from './calendar.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const EVENT = { title: 'Appointment in Lotus Spa', startDate: '2025-03-01T10:00:00.000Z', endDate: '2025-03-01T11:00:00.000Z' };
+const EVENT = {
+  title: 'Appointment in Lotus Spa',
+  startDate: '2025-03-01T10:00:00.000Z',
+  endDate: '2025-03-01T11:00:00.000Z',
+};
 
 interface Root {
   render(node: ReactNode): void;
@@ -36,7 +45,9 @@ async function openDialog(event = EVENT): Promise<{ answer: Promise<CalendarDial
 
 /** Clicks the dialog's element whose whole text is `text`. */
 async function click(text: string) {
-  const element = Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button, [tabindex]')).find((node) => node.textContent === text);
+  const element = Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button, [tabindex]')).find(
+    (node) => node.textContent === text,
+  );
   if (!element) throw new Error(`No "${text}" in ${document.body.textContent}`);
   await act(async () => element.click());
 }

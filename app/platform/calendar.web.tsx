@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import PopUp from '../ui/PopUp';
+import PopUp from '@/ui/PopUp';
 
 import type { CalendarDialogAction, CalendarDialogResult, CalendarEvent } from './calendarEvent';
 

@@ -14,7 +14,7 @@ afterEach(() => window.history.replaceState(null, '', '/'));
 
 describe('business links in the browser', () => {
   it("the web root is the page's origin followed by b/", () => {
-    const { setting } = require('../core/settings') as typeof import('../core/settings');
+    const { setting } = require('@/core/settings') as typeof import('@/core/settings');
     expect(setting('webRoot')).toBe('http://localhost/b/');
   });
 

@@ -5,7 +5,7 @@
  * navigator writes its own path into the address bar. Later moves through the page's history
  * reach the running app as links too.
  */
-import { setting } from '../core/settings';
+import { setting } from '@/core/settings';
 
 export interface DynamicLink {
   /** The link's target address. */

@@ -32,6 +32,11 @@ export const askLocationPermission = async (): Promise<PermissionState> =>
 export async function currentPosition(maxAgeMs: number): Promise<Coordinates> {
   const recent = await Location.getLastKnownPositionAsync({ maxAge: maxAgeMs });
   // The browser's geolocation reads `maximumAge`; without it, it would keep its first fix for ever.
-  const fix = recent ?? (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced, maximumAge: maxAgeMs } as Location.LocationOptions));
+  const fix =
+    recent ??
+    (await Location.getCurrentPositionAsync({
+      accuracy: Location.Accuracy.Balanced,
+      maximumAge: maxAgeMs,
+    } as Location.LocationOptions));
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
 }

@@ -3,7 +3,7 @@
  * so the file's bytes are read from its uri, a `data:` URI decoded in place, anything else
  * (`blob:`, http) fetched.
  */
-import type { FilePart } from '../core/api/bodies';
+import type { FilePart } from '@/core/api/bodies';
 
 function decodeDataUri(uri: string): Uint8Array<ArrayBuffer> {
   const comma = uri.indexOf(',');

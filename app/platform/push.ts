@@ -5,7 +5,7 @@
  * event stream (`connectPushStream`), so a notification sent there reaches the app as an
  * opened one does on a phone.
  */
-import { setting } from '../core/settings';
+import { setting } from '@/core/settings';
 import { openPushStream } from './pushStream';
 
 export interface PushNotification {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { LAYLA, SARA, setUpStandIn } from '../core/api/standin/harness';
-import { Server } from '../core/api/Server';
+import { LAYLA, SARA, setUpStandIn } from '@testing/standin';
+import { Server } from '@/core/api/Server';
 import SocialAccountSheet from './SocialAccountSheet';
 import { appleAuth, GoogleSignin, socialPlatform, SocialSignInError } from './socialSignIn';
 
@@ -53,7 +53,12 @@ describe('local Google and Apple sign-in', () => {
 
     expect(await appleAuth.getCredentialState(again.user)).toBe(appleAuth.State.AUTHORIZED);
     expect(await appleAuth.getCredentialState('someone-else')).toBe(appleAuth.State.NOT_FOUND);
-    const reply = await Server.socialLogin({ provider: 'apple', uid: again.user, email: null, id_token: again.identityToken });
+    const reply = await Server.socialLogin({
+      provider: 'apple',
+      uid: again.user,
+      email: null,
+      id_token: again.identityToken,
+    });
     expect(reply).toMatchObject({ Status: 'Success', Data: { UserData: { email: LAYLA } } });
   });
 

@@ -7,7 +7,7 @@
  */
 import { Platform } from 'react-native';
 
-import { setting } from '../core/settings';
+import { setting } from '@/core/settings';
 
 export type SocialProvider = 'google' | 'apple';
 
@@ -122,7 +122,8 @@ async function issueIdentity(provider: SocialProvider, account: DemoAccount): Pr
   }
   if (!response.ok) throw new SocialSignInError('not_available');
   const answer = (await response.json().catch(() => null)) as { id_token?: unknown; uid?: unknown } | null;
-  if (typeof answer?.id_token !== 'string' || typeof answer.uid !== 'string') throw new SocialSignInError('not_available');
+  if (typeof answer?.id_token !== 'string' || typeof answer.uid !== 'string')
+    throw new SocialSignInError('not_available');
   return { idToken: answer.id_token, uid: answer.uid };
 }
 
@@ -201,7 +202,9 @@ export const appleAuth = {
   },
   /** Authorised for a user this app was authorised for; unknown otherwise. */
   getCredentialState(user: string): Promise<number> {
-    return Promise.resolve(appleAuthorised.has(user) ? AppleCredentialState.AUTHORIZED : AppleCredentialState.NOT_FOUND);
+    return Promise.resolve(
+      appleAuthorised.has(user) ? AppleCredentialState.AUTHORIZED : AppleCredentialState.NOT_FOUND,
+    );
   },
 };
 

@@ -12,14 +12,23 @@ function renderCarousel(items: string[], onIndexChange = jest.fn()) {
     scrolls.push(offset);
   });
   render(
-    <AdsCarousel items={items} width={WIDTH} height={90} onIndexChange={onIndexChange} renderItem={(item) => <Text>{item}</Text>} />,
+    <AdsCarousel
+      items={items}
+      width={WIDTH}
+      height={90}
+      onIndexChange={onIndexChange}
+      renderItem={(item) => <Text>{item}</Text>}
+    />,
   );
   return { scrolls, onIndexChange };
 }
 
 /** The index of the filled dot; every other dot is a ring. */
 function shownDot(count: number): number {
-  const selected = Array.from({ length: count }, (_, i) => screen.getByTestId(`ads-carousel-dot-${i}`).props.accessibilityState.selected);
+  const selected = Array.from(
+    { length: count },
+    (_, i) => screen.getByTestId(`ads-carousel-dot-${i}`).props.accessibilityState.selected,
+  );
   expect(selected.filter(Boolean)).toHaveLength(1);
   return selected.indexOf(true);
 }
@@ -29,7 +38,11 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The list reports a scroll to this offset, as a swipe does. */
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('ads-carousel'), {
-    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 3 * WIDTH, height: 90 }, layoutMeasurement: { width: WIDTH, height: 90 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 3 * WIDTH, height: 90 },
+      layoutMeasurement: { width: WIDTH, height: 90 },
+    },
   });
 
 beforeEach(() => jest.useFakeTimers());

@@ -9,7 +9,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { directionRootProps } from '../platform/layoutDirection';
+import { directionRootProps } from '@/platform/layoutDirection';
 import { FixedColors } from './theme';
 
 export interface AdsCarouselProps<T> {
@@ -30,7 +30,14 @@ export interface AdsCarouselProps<T> {
 /** How long the list must rest before the page it rests on counts as shown. */
 const SETTLE_MS = 150;
 
-export default function AdsCarousel<T>({ items, renderItem, width, height, autoAdvanceMs = 5000, onIndexChange }: AdsCarouselProps<T>) {
+export default function AdsCarousel<T>({
+  items,
+  renderItem,
+  width,
+  height,
+  autoAdvanceMs = 5000,
+  onIndexChange,
+}: AdsCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
@@ -96,7 +103,9 @@ export default function AdsCarousel<T>({ items, renderItem, width, height, autoA
         onScroll={onScroll}
         keyExtractor={(_item, itemIndex) => String(itemIndex)}
         getItemLayout={(_data, itemIndex) => ({ length: width, offset: width * itemIndex, index: itemIndex })}
-        renderItem={({ item, index: itemIndex }) => <View style={{ width, height }}>{renderItem(item, itemIndex)}</View>}
+        renderItem={({ item, index: itemIndex }) => (
+          <View style={{ width, height }}>{renderItem(item, itemIndex)}</View>
+        )}
       />
       <View style={styles.dots} pointerEvents="none">
         {items.map((_item, dotIndex) => (

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import * as navigation from '../core/navigation/navigation';
-import i18n from '../i18n';
+import * as navigation from '@/core/navigation/navigation';
+import i18n from '@/i18n';
 import BackButton from './BackButton';
 
 const Stack = createNativeStackNavigator();
@@ -37,7 +37,9 @@ describe('BackButton', () => {
     await waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true));
     await act(async () => navigation.pushRoute('Login'));
     fireEvent.press(await screen.findByTestId('back-button'));
-    await waitFor(() => expect(navigation.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']));
+    await waitFor(() =>
+      expect(navigation.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']),
+    );
   });
 
   it('points left, and right under right to left', async () => {

@@ -1,10 +1,10 @@
 /** `BackButton`: the back arrow of screens without a header bar; it pops the screen unless given its own handler. */
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { popRoutes } from '../core/navigation/navigation';
+import { popRoutes } from '@/core/navigation/navigation';
 import { isRTL } from './isRTL';
 
-const backArrow = require('../assets/images/back.png');
+const backArrow = require('@/assets/images/back.png');
 
 export interface BackButtonProps {
   /** called on a tap; without it the tap pops the current screen */

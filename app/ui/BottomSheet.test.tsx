@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import BottomSheet from './BottomSheet';
-import { pressBackdrop, pressHardwareBack, settleModal } from './modalTesting';
+import { pressBackdrop, pressHardwareBack, settleModal } from '@testing/modals';
 import Text from './Text';
 
 function renderSheet(onClose: () => void, heightShare?: number) {
@@ -38,7 +38,9 @@ describe('BottomSheet', () => {
   it('is the given share of the window high', async () => {
     renderSheet(jest.fn(), 0.45);
     await settleModal();
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height).toBeCloseTo(Dimensions.get('window').height * 0.45);
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height).toBeCloseTo(
+      Dimensions.get('window').height * 0.45,
+    );
   });
 
   it('without swipeToClose offers no swipe', async () => {

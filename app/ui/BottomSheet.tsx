@@ -45,7 +45,12 @@ export default function BottomSheet({
       propagateSwipe
       style={styles.modal}
     >
-      <View testID="bottom-sheet" style={[styles.sheet, heightShare !== undefined && { height: height * heightShare }, style]}>{children}</View>
+      <View
+        testID="bottom-sheet"
+        style={[styles.sheet, heightShare !== undefined && { height: height * heightShare }, style]}
+      >
+        {children}
+      </View>
     </Modal>
   );
 }

@@ -1,5 +1,12 @@
 /** `Button`: the app's main action button, 80 % of its parent's width, with an optional spinner before its label. */
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import Text from './Text';
 import { Colors, FixedColors, Fonts, FontSizes } from './theme';

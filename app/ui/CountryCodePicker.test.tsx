@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import CountryCodePicker from './CountryCodePicker';
-import { pressBackdrop, settleModal } from './modalTesting';
+import { pressBackdrop, settleModal } from '@testing/modals';
 
 function renderPicker() {
   const picked = jest.fn();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import DropDown from './DropDown';
-import { pressBackdrop, pressHardwareBack, settleModal } from './modalTesting';
+import { pressBackdrop, pressHardwareBack, settleModal } from '@testing/modals';
 
 const SERVICES = [
   { id: 1, name: 'Hair' },
@@ -19,7 +19,16 @@ describe('single mode', () => {
   it('with no seed cannot confirm until an option is tapped, then hands over that option', async () => {
     const onConfirm = jest.fn();
     render(
-      <DropDown visible title="Service" data={SERVICES} name="name" initialData={null} onConfirm={onConfirm} onClear={jest.fn()} onClose={jest.fn()} />,
+      <DropDown
+        visible
+        title="Service"
+        data={SERVICES}
+        name="name"
+        initialData={null}
+        onConfirm={onConfirm}
+        onClear={jest.fn()}
+        onClose={jest.fn()}
+      />,
     );
     await settleModal();
     fireEvent.press(confirmButton());
@@ -34,7 +43,17 @@ describe('single mode', () => {
 
   it('plain numbers show as their labels, and 0 is a selection that confirms', async () => {
     const onConfirm = jest.fn();
-    render(<DropDown visible title="Day" data={[0, 1, 2, 31]} initialData={undefined} onConfirm={onConfirm} onClear={jest.fn()} onClose={jest.fn()} />);
+    render(
+      <DropDown
+        visible
+        title="Day"
+        data={[0, 1, 2, 31]}
+        initialData={undefined}
+        onConfirm={onConfirm}
+        onClear={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
     await settleModal();
     expect(option('31')).toBeOnTheScreen();
     fireEvent.press(option('0'));
@@ -46,7 +65,16 @@ describe('single mode', () => {
     const onClear = jest.fn();
     const onConfirm = jest.fn();
     render(
-      <DropDown visible title="Service" data={SERVICES} name="name" initialData={SERVICES[0]} onConfirm={onConfirm} onClear={onClear} onClose={jest.fn()} />,
+      <DropDown
+        visible
+        title="Service"
+        data={SERVICES}
+        name="name"
+        initialData={SERVICES[0]}
+        onConfirm={onConfirm}
+        onClear={onClear}
+        onClose={jest.fn()}
+      />,
     );
     await settleModal();
     expect(screen.getByRole('radio', { name: 'Hair' })).toBeChecked();
@@ -61,7 +89,19 @@ describe('single mode', () => {
 describe('multi-select mode', () => {
   it('confirming with nothing ticked hands over the empty list', async () => {
     const onConfirm = jest.fn();
-    render(<DropDown visible multiSelect title="Services" data={SERVICES} name="name" initialData={[]} onConfirm={onConfirm} onClear={jest.fn()} onClose={jest.fn()} />);
+    render(
+      <DropDown
+        visible
+        multiSelect
+        title="Services"
+        data={SERVICES}
+        name="name"
+        initialData={[]}
+        onConfirm={onConfirm}
+        onClear={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
     await settleModal();
     fireEvent.press(confirmButton());
     expect(onConfirm).toHaveBeenCalledWith([]);
@@ -70,7 +110,19 @@ describe('multi-select mode', () => {
   it('unticking a seeded entry leaves a later tick, and the caller’s list is never changed', async () => {
     const onConfirm = jest.fn();
     const stored = [{ id: 1, name: 'Hair', fromHome: true }];
-    render(<DropDown visible multiSelect title="Services" data={SERVICES} name="name" initialData={stored} onConfirm={onConfirm} onClear={jest.fn()} onClose={jest.fn()} />);
+    render(
+      <DropDown
+        visible
+        multiSelect
+        title="Services"
+        data={SERVICES}
+        name="name"
+        initialData={stored}
+        onConfirm={onConfirm}
+        onClear={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
     await settleModal();
     expect(screen.getByRole('checkbox', { name: 'Hair' })).toBeChecked();
     fireEvent.press(option('Spa'));
@@ -89,7 +141,15 @@ describe('dismissal', () => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
     const stored = [SERVICES[0]];
-    const props = { title: 'Services', data: SERVICES, name: 'name', initialData: stored, onConfirm, onClear: jest.fn(), onClose };
+    const props = {
+      title: 'Services',
+      data: SERVICES,
+      name: 'name',
+      initialData: stored,
+      onConfirm,
+      onClear: jest.fn(),
+      onClose,
+    };
     const { rerender } = render(<DropDown visible multiSelect {...props} />);
     await settleModal();
     fireEvent.press(option('Nails'));

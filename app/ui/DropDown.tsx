@@ -10,13 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import CheckBox from './CheckBox';
-import {
-  canConfirmSingle,
-  isTickedMulti,
-  isTickedSingle,
-  toggleMulti,
-  type DropDownOption,
-} from './dropDownSelection';
+import { canConfirmSingle, isTickedMulti, isTickedSingle, toggleMulti, type DropDownOption } from './dropDownSelection';
 import ModalCard from './ModalCard';
 import SquareCheckBox from './SquareCheckBox';
 import Text from './Text';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import i18n from '../i18n';
+import i18n from '@/i18n';
 import Header, { type HeaderProps } from './Header';
 import { Colors, FixedColors } from './theme';
 
@@ -37,12 +37,21 @@ describe('Header', () => {
     const searchPressed = jest.fn();
     const sharePressed = jest.fn();
     const filteringButtonPressed = jest.fn();
-    renderHeader({ hasSearching: true, hasShare: true, showFilteringButton: true, searchPressed, sharePressed, filteringButtonPressed });
+    renderHeader({
+      hasSearching: true,
+      hasShare: true,
+      showFilteringButton: true,
+      searchPressed,
+      sharePressed,
+      filteringButtonPressed,
+    });
     expect(barOrder()).toEqual(['header-back', 'header-search', 'header-share', 'header-filter']);
     fireEvent.press(screen.getByTestId('header-search'));
     fireEvent.press(screen.getByTestId('header-share'));
     fireEvent.press(screen.getByTestId('header-filter'));
-    expect([searchPressed, sharePressed, filteringButtonPressed].map((callback) => callback.mock.calls.length)).toEqual([1, 1, 1]);
+    expect([searchPressed, sharePressed, filteringButtonPressed].map((callback) => callback.mock.calls.length)).toEqual(
+      [1, 1, 1],
+    );
   });
 
   it('filtering without the filter button shows none; with it the button is highlighted', () => {
@@ -65,17 +74,20 @@ describe('Header', () => {
   it.each([
     ['en', 'points left', undefined],
     ['ar', 'points right', [{ scaleX: -1 }]],
-  ])('in %s the arrow %s, and the buttons follow it in a row the layout direction mirrors', async (language, _way, transform) => {
-    await i18n.changeLanguage(language);
-    renderHeader({ hasShare: true, showFilteringButton: true });
-    expect(StyleSheet.flatten(screen.getByTestId('header-back-arrow').props.style)?.transform).toEqual(transform);
-    expect(barOrder()).toEqual(['header-back', 'header-share', 'header-filter']);
-    expect(StyleSheet.flatten(screen.getByTestId('header-bar').props.style).flexDirection).toBe('row');
-    // Physical sides would not follow the direction on the web.
-    const physical = screen.root
-      .findAll((node: HostNode) => typeof node.type === 'string')
-      .flatMap((node: HostNode) => Object.keys(StyleSheet.flatten(node.props.style) ?? {}))
-      .filter((key: string) => /^(left|right|(margin|padding|border\w*)(Left|Right)\w*)$/.test(key));
-    expect(physical).toEqual([]);
-  });
+  ])(
+    'in %s the arrow %s, and the buttons follow it in a row the layout direction mirrors',
+    async (language, _way, transform) => {
+      await i18n.changeLanguage(language);
+      renderHeader({ hasShare: true, showFilteringButton: true });
+      expect(StyleSheet.flatten(screen.getByTestId('header-back-arrow').props.style)?.transform).toEqual(transform);
+      expect(barOrder()).toEqual(['header-back', 'header-share', 'header-filter']);
+      expect(StyleSheet.flatten(screen.getByTestId('header-bar').props.style).flexDirection).toBe('row');
+      // Physical sides would not follow the direction on the web.
+      const physical = screen.root
+        .findAll((node: HostNode) => typeof node.type === 'string')
+        .flatMap((node: HostNode) => Object.keys(StyleSheet.flatten(node.props.style) ?? {}))
+        .filter((key: string) => /^(left|right|(margin|padding|border\w*)(Left|Right)\w*)$/.test(key));
+      expect(physical).toEqual([]);
+    },
+  );
 });

@@ -12,7 +12,7 @@ import { isRTL } from './isRTL';
 import Text from './Text';
 import { Colors, FixedColors, Fonts, FontSizes } from './theme';
 
-const exploreImage = require('../assets/images/Explore.png');
+const exploreImage = require('@/assets/images/Explore.png');
 
 export interface HeaderProps {
   /** the screen's title, already translated */
@@ -55,7 +55,12 @@ export default function Header({
       <StatusBar backgroundColor={FixedColors.white} barStyle="dark-content" />
       <View testID="header-top-area" style={[styles.topArea, { height: insets.top }]} />
       <View testID="header-bar" style={styles.bar}>
-        <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={() => onBackPress()} style={styles.back}>
+        <TouchableOpacity
+          testID="header-back"
+          accessibilityRole="button"
+          onPress={() => onBackPress()}
+          style={styles.back}
+        >
           <MaterialIcons
             testID="header-back-arrow"
             name="arrow-back"
@@ -78,7 +83,12 @@ export default function Header({
           </TouchableOpacity>
         )}
         {hasShare && (
-          <TouchableOpacity testID="header-share" accessibilityRole="button" onPress={() => sharePressed?.()} style={styles.square}>
+          <TouchableOpacity
+            testID="header-share"
+            accessibilityRole="button"
+            onPress={() => sharePressed?.()}
+            style={styles.square}
+          >
             <MaterialIcons name="share" size={22} color={FixedColors.titleGrey} />
           </TouchableOpacity>
         )}

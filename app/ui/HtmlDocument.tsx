@@ -18,7 +18,14 @@ export interface HtmlDocumentProps {
   contentWidth: number;
 }
 
-const HEADING_SIZES = { 1: FontSizes.f24, 2: FontSizes.f20, 3: FontSizes.f18, 4: FontSizes.f16, 5: FontSizes.f15, 6: FontSizes.f14 } as const;
+const HEADING_SIZES = {
+  1: FontSizes.f24,
+  2: FontSizes.f20,
+  3: FontSizes.f18,
+  4: FontSizes.f16,
+  5: FontSizes.f15,
+  6: FontSizes.f14,
+} as const;
 
 /** Opens a link of the document; anything but a web address is ignored. */
 async function openLink(href: string): Promise<void> {

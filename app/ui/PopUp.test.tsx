@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import i18n from '../i18n';
-import { pressBackdrop, pressHardwareBack, settleModal as settle } from './modalTesting';
+import i18n from '@/i18n';
+import { pressBackdrop, pressHardwareBack, settleModal as settle } from '@testing/modals';
 import OneButtonedPopup from './OneButtonedPopup';
 import PopUp from './PopUp';
 
@@ -23,7 +23,9 @@ describe('PopUp', () => {
   it('while loading ignores confirm but still cancels', async () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    render(<PopUp visible {...QUESTION} confirmText="Sign out now" loading onConfirm={onConfirm} onCancel={onCancel} />);
+    render(
+      <PopUp visible {...QUESTION} confirmText="Sign out now" loading onConfirm={onConfirm} onCancel={onCancel} />,
+    );
     await settle();
     fireEvent.press(screen.getByText('Sign out now'));
     expect(onConfirm).not.toHaveBeenCalled();
@@ -73,7 +75,14 @@ describe('PopUp', () => {
 describe('OneButtonedPopup', () => {
   it('calls onConfirm and stays up; the backdrop and back do nothing', async () => {
     const onConfirm = jest.fn();
-    render(<OneButtonedPopup visible title="Update Required!" text="Please update Velmorin app for best experience" onConfirm={onConfirm} />);
+    render(
+      <OneButtonedPopup
+        visible
+        title="Update Required!"
+        text="Please update Velmorin app for best experience"
+        onConfirm={onConfirm}
+      />,
+    );
     await settle();
     pressBackdropAndBack();
     expect(onConfirm).not.toHaveBeenCalled();

@@ -25,7 +25,13 @@ export interface ShimmerTextProps {
 
 const BAND_SHARE = 0.4;
 
-export default function ShimmerText({ text, style, duration = 2000, opacity = 0.5, animationOpacity = 1 }: ShimmerTextProps) {
+export default function ShimmerText({
+  text,
+  style,
+  duration = 2000,
+  opacity = 0.5,
+  animationOpacity = 1,
+}: ShimmerTextProps) {
   const [width, setWidth] = useState(0);
   const progress = useShimmer(duration);
   const band = width * BAND_SHARE;

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import i18n from '../i18n';
+import i18n from '@/i18n';
 import ShimmerText from './ShimmerText';
 import Skeleton from './Skeleton';
 
 /** Where the light band starts, relative to the block: negative is left of it. */
 const bandStart = () => {
-  const transform = StyleSheet.flatten(screen.getByTestId('skeleton-band', { includeHiddenElements: true }).props.style).transform as { translateX: number }[];
+  const transform = StyleSheet.flatten(screen.getByTestId('skeleton-band', { includeHiddenElements: true }).props.style)
+    .transform as { translateX: number }[];
   return transform[0].translateX;
 };
 

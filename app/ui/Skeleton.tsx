@@ -5,7 +5,15 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { isRTL } from './isRTL';
 import { FixedColors } from './theme';
@@ -42,7 +50,12 @@ export default function Skeleton({ width = '100%', height = 16, borderRadius = 6
     >
       {blockWidth > 0 && (
         <Animated.View testID="skeleton-band" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-          <LinearGradient colors={BAND_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={BAND_COLORS}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
         </Animated.View>
       )}
     </View>

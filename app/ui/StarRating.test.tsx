@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import i18n from '../i18n';
+import i18n from '@/i18n';
 import StarRating, { starGlyph } from './StarRating';
 
 const glyphs = (rating: number) => [1, 2, 3, 4, 5].map((position) => starGlyph(rating, position));

@@ -52,7 +52,10 @@ export default function StarRating({
   const stars = Array.from({ length: STAR_COUNT }, (_, index) => index + 1);
 
   return (
-    <View style={[styles.row, style]} accessibilityLabel={onRate ? undefined : `${Math.round(value * 10) / 10}/${STAR_COUNT}`}>
+    <View
+      style={[styles.row, style]}
+      accessibilityLabel={onRate ? undefined : `${Math.round(value * 10) / 10}/${STAR_COUNT}`}
+    >
       {stars.map((position) => {
         const glyph = starGlyph(value, position);
         const icon = (
@@ -60,7 +63,10 @@ export default function StarRating({
             name={glyph}
             size={size}
             color={glyph === 'star-o' ? emptyColor : color}
-            style={[{ marginEnd: position < STAR_COUNT ? spacing : 0 }, rtl && glyph === 'star-half-o' && styles.mirrored]}
+            style={[
+              { marginEnd: position < STAR_COUNT ? spacing : 0 },
+              rtl && glyph === 'star-half-o' && styles.mirrored,
+            ]}
           />
         );
         return onRate ? (

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import i18n from '../i18n';
+import i18n from '@/i18n';
 import Text from './Text';
 import TextInput from './TextInput';
 import { Fonts } from './theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
-import i18n from '../i18n';
+import i18n from '@/i18n';
 import TextField, { type TextFieldHandle, type TextFieldProps } from './TextField';
 import { Colors, FixedColors } from './theme';
 
@@ -153,13 +153,16 @@ describe('the label', () => {
   it.each([
     ['en', 'ltr', 16, -20],
     ['ar', 'rtl', -16, 20],
-  ])('in %s the typed text is %s and the label shifts towards the start edge', async (language, direction, resting, raised) => {
-    await i18n.changeLanguage(language);
-    renderField();
-    expect(labelShift(LABEL)).toBe(resting);
-    screen.unmount();
-    const { input } = renderField({ value: 'sara@mail.com' });
-    expect(StyleSheet.flatten(input().props.style).writingDirection).toBe(direction);
-    expect(labelShift(LABEL)).toBe(raised);
-  });
+  ])(
+    'in %s the typed text is %s and the label shifts towards the start edge',
+    async (language, direction, resting, raised) => {
+      await i18n.changeLanguage(language);
+      renderField();
+      expect(labelShift(LABEL)).toBe(resting);
+      screen.unmount();
+      const { input } = renderField({ value: 'sara@mail.com' });
+      expect(StyleSheet.flatten(input().props.style).writingDirection).toBe(direction);
+      expect(labelShift(LABEL)).toBe(raised);
+    },
+  );
 });

@@ -7,14 +7,22 @@ describe('country dial codes', () => {
     const codes = COUNTRY_CODES.map((country) => country.code);
     expect(new Set(codes).size).toBe(codes.length);
     expect(COUNTRY_CODES.filter((country) => !/^\+\d{1,4}$/.test(country.dial_code))).toEqual([]);
-    expect(COUNTRY_CODES.find((country) => country.code === 'QA')).toEqual({ code: 'QA', name: 'Qatar', dial_code: '+974' });
+    expect(COUNTRY_CODES.find((country) => country.code === 'QA')).toEqual({
+      code: 'QA',
+      name: 'Qatar',
+      dial_code: '+974',
+    });
   });
 
   it.each([
     ['part of a name, in any case', 'SAUDI', ['Saudi Arabia']],
     ['a name without its accents', 'cote', ["Côte d'Ivoire"]],
     ['a dial code with its "+"', '+974', ['Qatar']],
-    ['the first digits of dial codes', '97', ['Bahrain', 'Bhutan', 'Israel', 'Mongolia', 'Nepal', 'Palestine', 'Qatar', 'United Arab Emirates']],
+    [
+      'the first digits of dial codes',
+      '97',
+      ['Bahrain', 'Bhutan', 'Israel', 'Mongolia', 'Nepal', 'Palestine', 'Qatar', 'United Arab Emirates'],
+    ],
     ['blanks around the text', '  oman ', ['Oman', 'Romania']],
     ['nothing known', 'Atlantis', []],
   ])('finds countries by %s', (_case, query, expected) => {

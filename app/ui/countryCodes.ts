@@ -263,7 +263,11 @@ const TABLE: readonly (readonly [code: string, name: string, dialCode: string])[
 ];
 
 /** Every country, in the table's alphabetical order of English names. */
-export const COUNTRY_CODES: readonly CountryCode[] = TABLE.map(([code, name, dial_code]) => ({ code, name, dial_code }));
+export const COUNTRY_CODES: readonly CountryCode[] = TABLE.map(([code, name, dial_code]) => ({
+  code,
+  name,
+  dial_code,
+}));
 
 /** Lower case without accents, so "cote" finds "Côte d'Ivoire"; engines without `normalize` keep the accents. */
 function folded(text: string): string {
@@ -280,11 +284,15 @@ function folded(text: string): string {
  * accents, and, for a text of digits (with or without its "+"), those whose dial code starts
  * with them. A blank text finds every country.
  */
-export function searchCountries(query: string, countries: readonly CountryCode[] = COUNTRY_CODES): readonly CountryCode[] {
+export function searchCountries(
+  query: string,
+  countries: readonly CountryCode[] = COUNTRY_CODES,
+): readonly CountryCode[] {
   const text = folded(query.trim());
   if (text === '') return countries;
   const digits = /^\+?\d+$/.test(text) ? text.replace('+', '') : null;
   return countries.filter(
-    (country) => folded(country.name).includes(text) || (digits !== null && country.dial_code.slice(1).startsWith(digits)),
+    (country) =>
+      folded(country.name).includes(text) || (digits !== null && country.dial_code.slice(1).startsWith(digits)),
   );
 }

@@ -24,7 +24,15 @@ describe('htmlBlocks', () => {
       '<h2>Terms</h2><p>One <b>bold</b>, <em>italic</em> and <strong><i>both</i></strong>.</p>',
       [
         { kind: 'heading', level: 2, spans: [{ text: 'Terms', bold: true }] },
-        paragraph({ text: 'One ' }, { text: 'bold', bold: true }, { text: ', ' }, { text: 'italic', italic: true }, { text: ' and ' }, { text: 'both', bold: true, italic: true }, { text: '.' }),
+        paragraph(
+          { text: 'One ' },
+          { text: 'bold', bold: true },
+          { text: ', ' },
+          { text: 'italic', italic: true },
+          { text: ' and ' },
+          { text: 'both', bold: true, italic: true },
+          { text: '.' },
+        ),
       ],
     ],
     [
@@ -35,7 +43,11 @@ describe('htmlBlocks', () => {
     [
       'paragraphs and items left open',
       '<p>one<p>two<ul><li>a<li>b</ul>',
-      [paragraph({ text: 'one' }), paragraph({ text: 'two' }), { kind: 'list', ordered: false, start: 1, items: [[paragraph({ text: 'a' })], [paragraph({ text: 'b' })]] }],
+      [
+        paragraph({ text: 'one' }),
+        paragraph({ text: 'two' }),
+        { kind: 'list', ordered: false, start: 1, items: [[paragraph({ text: 'a' })], [paragraph({ text: 'b' })]] },
+      ],
     ],
     [
       'an ordered list with its start and a nested list',
@@ -45,7 +57,13 @@ describe('htmlBlocks', () => {
           kind: 'list',
           ordered: true,
           start: 3,
-          items: [[paragraph({ text: 'three' }), { kind: 'list', ordered: false, start: 1, items: [[paragraph({ text: 'inner' })]] }], [paragraph({ text: 'four' })]],
+          items: [
+            [
+              paragraph({ text: 'three' }),
+              { kind: 'list', ordered: false, start: 1, items: [[paragraph({ text: 'inner' })]] },
+            ],
+            [paragraph({ text: 'four' })],
+          ],
         },
       ],
     ],
@@ -76,7 +94,11 @@ describe('htmlBlocks', () => {
     [
       'images with a web address, with their size; others not at all',
       '<p>Before<img src="https://cdn.test/a.png" width="120" height="60" alt="Badge">after</p><img src="javascript:alert(1)"><img src="/local.png"><img src="data:image/png;base64,AAAA">',
-      [paragraph({ text: 'Before' }), { kind: 'image', source: 'https://cdn.test/a.png', width: 120, height: 60, alt: 'Badge' }, paragraph({ text: 'after' })],
+      [
+        paragraph({ text: 'Before' }),
+        { kind: 'image', source: 'https://cdn.test/a.png', width: 120, height: 60, alt: 'Badge' },
+        paragraph({ text: 'after' }),
+      ],
     ],
     ['nothing from an empty text', '', []],
   ])('%s', (_case, html, blocks) => {

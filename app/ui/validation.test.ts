@@ -1,4 +1,10 @@
-import { Validation, ValidationTypes, type FieldValue, type ValidationOptions, type ValidationType } from './validation';
+import {
+  Validation,
+  ValidationTypes,
+  type FieldValue,
+  type ValidationOptions,
+  type ValidationType,
+} from './validation';
 
 const MIN_VALUE_3 = 'This field has to be at least 3 characters';
 const MIN_LENGTH_8 = 'The password has to be at least 8 characters';
@@ -83,18 +89,38 @@ const cases: [string, FieldValue, ValidationOptions, string | null][] = [
   ['STRING letters and spaces', 'Sara Ali', { types: [STRING] }, null],
   ['STRING digit', 'Sara2', { types: [STRING] }, 'This field shall be only letters'],
   ['PASSWORD_MATCH equal', 'secret12', { types: [PASSWORD_MATCH], password: 'secret12' }, null],
-  ['PASSWORD_MATCH differs', 'secret12 ', { types: [PASSWORD_MATCH], password: 'secret12' }, "Password and confirm password don't match"],
+  [
+    'PASSWORD_MATCH differs',
+    'secret12 ',
+    { types: [PASSWORD_MATCH], password: 'secret12' },
+    "Password and confirm password don't match",
+  ],
   ['PHONE_VALID set', '55123456', { types: [PHONE_VALID], phoneValid: true }, null],
   ['PHONE_VALID not set', '55123456', { types: [PHONE_VALID] }, 'This phone number is not valid'],
-  ['TIME_BEFORE past', '2000-01-01T10:00:00Z', { types: [TIME_BEFORE] }, 'Invalid date time: Please select time in the future'],
+  [
+    'TIME_BEFORE past',
+    '2000-01-01T10:00:00Z',
+    { types: [TIME_BEFORE] },
+    'Invalid date time: Please select time in the future',
+  ],
   ['TIME_BEFORE future', '2999-01-01T10:00:00Z', { types: [TIME_BEFORE] }, null],
   ['SPECIAL_CHARACTER_CHECK with one', 'secret?1', { types: [SPECIAL_CHARACTER_CHECK] }, null],
-  ['SPECIAL_CHARACTER_CHECK without', 'secret1', { types: [SPECIAL_CHARACTER_CHECK] }, 'Password shall contain a special character'],
+  [
+    'SPECIAL_CHARACTER_CHECK without',
+    'secret1',
+    { types: [SPECIAL_CHARACTER_CHECK] },
+    'Password shall contain a special character',
+  ],
   ['PASSWORD never fails', '', { types: [PASSWORD] }, null],
   ['an unknown rule passes', '', { types: ['NOT_A_RULE' as ValidationType] }, null],
 
   ['the first failing rule answers', 'a@', { types: [MIN_VALUE, EMAIL_VALIDATION], inputMinValue: 3 }, MIN_VALUE_3],
-  ['a later rule answers when the first passes', 'abc@', { types: [MIN_VALUE, EMAIL_VALIDATION], inputMinValue: 3 }, VALID_EMAIL],
+  [
+    'a later rule answers when the first passes',
+    'abc@',
+    { types: [MIN_VALUE, EMAIL_VALIDATION], inputMinValue: 3 },
+    VALID_EMAIL,
+  ],
 ];
 
 describe('Validation', () => {

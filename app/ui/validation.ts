@@ -2,7 +2,7 @@
  * The form rules: `Validation` tests a field's text against the named rules in order and
  * answers with the first failing rule's message, or null when every rule passes.
  */
-import i18n from '../i18n';
+import i18n from '@/i18n';
 
 export const ValidationTypes = {
   MIN_LENGTH: 'MIN_LENGTH',
@@ -46,7 +46,8 @@ const SPECIAL_CHARACTERS = new Set('!@#$%^&*()_+-=[]{};:\\|,.<>/?');
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 const LETTERS_AND_SPACES = /^[A-Za-z\s]*$/;
 
-const isEmpty = (value: FieldValue): value is '' | null | undefined => value === undefined || value === null || value === '';
+const isEmpty = (value: FieldValue): value is '' | null | undefined =>
+  value === undefined || value === null || value === '';
 const isBlank = (value: string) => value.trim() === '';
 /** Characters as a reader counts them: a letter outside the basic plane is one, not two. */
 const characterCount = (value: string) => Array.from(value).length;

@@ -84,7 +84,10 @@ export interface DemoData extends CatalogueData {
 
 const DAY_MS = 86400000;
 let demoPasswordHash: Promise<string> | undefined;
-const fill = (template: Text, name: Text): Text => ({ en: template.en.replace('{name}', name.en), ar: template.ar.replace('{name}', name.ar) });
+const fill = (template: Text, name: Text): Text => ({
+  en: template.en.replace('{name}', name.en),
+  ar: template.ar.replace('{name}', name.ar),
+});
 const cents = (riyals: number) => Math.round(riyals * 100);
 const roundTo5 = (riyals: number) => Math.max(5, Math.round(riyals / 5) * 5);
 
@@ -114,8 +117,18 @@ let catalogue: Catalogue | undefined;
 function buildCatalogue(): Catalogue {
   const random = seeded(DEMO_SEED);
   const areas: Area[] = AREAS.map((area, i) => ({ id: 11 + i, ...area }));
-  const types: BusinessTypeRecord[] = BUSINESS_TYPES.map((type, i) => ({ id: 1 + i, name: type.name, image: i, enabled: type.enabled }));
-  const metaServices: MetaService[] = META_SERVICES.map((entry, i) => ({ id: 201 + i, name: entry.name, group: entry.group, image: i }));
+  const types: BusinessTypeRecord[] = BUSINESS_TYPES.map((type, i) => ({
+    id: 1 + i,
+    name: type.name,
+    image: i,
+    enabled: type.enabled,
+  }));
+  const metaServices: MetaService[] = META_SERVICES.map((entry, i) => ({
+    id: 201 + i,
+    name: entry.name,
+    group: entry.group,
+    image: i,
+  }));
   const services = new Map<number, ServiceRecord>();
   const staff = new Map<number, StaffRecord>();
   const businesses: BusinessRecord[] = [];
@@ -131,7 +144,10 @@ function buildCatalogue(): Catalogue {
     const femaleOnly = [0, 1, 3, 6].includes(typeIndex) && random.chance(0.55) && !kidsSalon;
     const homeService = [0, 5, 6, 7].includes(typeIndex) ? random.chance(0.7) : false;
     const hasOffers = index % 9 !== 4 && random.chance(0.5);
-    const metas = META_SERVICES.map((meta, i) => ({ meta, i })).filter(({ meta }) => meta.types.includes(typeIndex) && (!meta.kids || kidsSalon || typeIndex === 2 || random.chance(0.4)));
+    const metas = META_SERVICES.map((meta, i) => ({ meta, i })).filter(
+      ({ meta }) =>
+        meta.types.includes(typeIndex) && (!meta.kids || kidsSalon || typeIndex === 2 || random.chance(0.4)),
+    );
     const chosen = random.sample(metas, Math.max(3, random.int(metas.length - 2, metas.length)));
     const singles: ServiceRecord[] = [];
     for (const { meta, i } of chosen) {
@@ -163,7 +179,8 @@ function buildCatalogue(): Catalogue {
       }
     }
     if (hasOffers) {
-      for (const service of random.sample(singles, random.int(1, 2))) service.offerPercent = random.pick([10, 15, 20, 25, 30, 40]);
+      for (const service of random.sample(singles, random.int(1, 2)))
+        service.offerPercent = random.pick([10, 15, 20, 25, 30, 40]);
     }
 
     const packages: ServiceRecord[] = [];
@@ -171,18 +188,25 @@ function buildCatalogue(): Catalogue {
       const kind = (['combined', 'parallel', 'single'] as const)[index % 3];
       const distinct = singles.filter((s, i) => singles.findIndex((o) => o.metaServiceId === s.metaServiceId) === i);
       const parts = random.sample(distinct.length >= 3 ? distinct : singles, kind === 'parallel' ? 2 : 3);
-      const name: Text = { en: `${parts[0].name.en} & ${parts[1].name.en} Package`, ar: `باقة ${parts[0].name.ar} و${parts[1].name.ar}` };
+      const name: Text = {
+        en: `${parts[0].name.en} & ${parts[1].name.en} Package`,
+        ar: `باقة ${parts[0].name.ar} و${parts[1].name.ar}`,
+      };
       const pkg: ServiceRecord = {
         ...parts[0],
         id: serviceId,
         name,
-        description: { en: `Includes ${parts.map((p) => p.name.en).join(', ')}.`, ar: `تشمل ${parts.map((p) => p.name.ar).join('، ')}.` },
+        description: {
+          en: `Includes ${parts.map((p) => p.name.en).join(', ')}.`,
+          ar: `تشمل ${parts.map((p) => p.name.ar).join('، ')}.`,
+        },
         conditional: null,
         note: null,
         priceCents: cents(roundTo5((parts.reduce((sum, p) => sum + p.priceCents, 0) / 100) * 0.85)),
         offerPercent: index % 4 === 0 ? 15 : null,
         exactPrice: true,
-        minutes: kind === 'parallel' ? Math.max(...parts.map((p) => p.minutes)) : parts.reduce((sum, p) => sum + p.minutes, 0),
+        minutes:
+          kind === 'parallel' ? Math.max(...parts.map((p) => p.minutes)) : parts.reduce((sum, p) => sum + p.minutes, 0),
         home: parts.every((p) => p.home),
         kids: false,
         packageKind: kind,
@@ -195,12 +219,29 @@ function buildCatalogue(): Catalogue {
 
     const categories: CategoryRecord[] = [];
     for (const group of [...new Set(singles.map((s) => META_SERVICES[s.metaServiceId - 201].group))]) {
-      categories.push({ id: categoryId++, name: GROUPS[group], isOffers: false, serviceIds: singles.filter((s) => META_SERVICES[s.metaServiceId - 201].group === group).map((s) => s.id) });
+      categories.push({
+        id: categoryId++,
+        name: GROUPS[group],
+        isOffers: false,
+        serviceIds: singles.filter((s) => META_SERVICES[s.metaServiceId - 201].group === group).map((s) => s.id),
+      });
     }
-    if (packages.length) categories.push({ id: categoryId++, name: PACKAGES_CATEGORY, isOffers: false, serviceIds: packages.map((p) => p.id) });
+    if (packages.length)
+      categories.push({
+        id: categoryId++,
+        name: PACKAGES_CATEGORY,
+        isOffers: false,
+        serviceIds: packages.map((p) => p.id),
+      });
     if (index === 3) categories.push({ id: categoryId++, name: SEASONAL_CATEGORY, isOffers: false, serviceIds: [] });
     const offered = [...singles, ...packages].filter((s) => s.offerPercent !== null);
-    if (offered.length) categories.push({ id: categoryId++, name: OFFERS_CATEGORY, isOffers: true, serviceIds: offered.map((s) => s.id) });
+    if (offered.length)
+      categories.push({
+        id: categoryId++,
+        name: OFFERS_CATEGORY,
+        isOffers: true,
+        serviceIds: offered.map((s) => s.id),
+      });
 
     const staffCount = random.int(2, 6);
     const menOnly = typeIndex === 2;
@@ -208,7 +249,10 @@ function buildCatalogue(): Catalogue {
     const members: StaffRecord[] = [];
     for (let s = 0; s < staffCount; s += 1) {
       const man = menOnly || (!womenOnly && random.chance(0.35));
-      const ratings = RATING_FACTORS.map((factor) => ({ factor, rating: Math.round((3 + random.next() * 2) * 10) / 10 }));
+      const ratings = RATING_FACTORS.map((factor) => ({
+        factor,
+        rating: Math.round((3 + random.next() * 2) * 10) / 10,
+      }));
       const member: StaffRecord = {
         id: staffId++,
         businessId: id,
@@ -229,7 +273,8 @@ function buildCatalogue(): Catalogue {
       staff.set(member.id, member);
     }
     for (const service of singles) {
-      if (!members.some((member) => member.serviceIds.includes(service.id))) random.pick(members).serviceIds.push(service.id);
+      if (!members.some((member) => member.serviceIds.includes(service.id)))
+        random.pick(members).serviceIds.push(service.id);
     }
 
     const policy = random.pick(CANCELLATION_POLICIES);
@@ -271,7 +316,12 @@ function buildCatalogue(): Catalogue {
       closedOffsets: random.chance(0.3) ? [random.int(3, 12), random.int(13, 25)] : [],
       takesBookings: index !== 29,
       languages: random.pick(BUSINESS_LANGUAGES),
-      amenities: { beverages: random.chance(0.6), credit_card: index !== 13, free_parking: random.chance(0.5), free_wifi: random.chance(0.7) },
+      amenities: {
+        beverages: random.chance(0.6),
+        credit_card: index !== 13,
+        free_parking: random.chance(0.5),
+        free_wifi: random.chance(0.7),
+      },
       cancellationPolicy: cancellationFree ? FREE_CANCELLATION_POLICY : index === 11 ? { en: '', ar: '' } : policy,
       cancellationFree,
       freeCancellationHours: cancellationFree ? 0 : policy === CANCELLATION_POLICIES[0] ? 24 : 12,
@@ -283,10 +333,23 @@ function buildCatalogue(): Catalogue {
   });
   varyStaff(businesses, staff);
   // Two businesses end free cancellation a week ahead, so the demo's appointments there in the coming days are past it.
-  Object.assign(businesses[14], { cancellationPolicy: WEEK_AHEAD_POLICIES.autoFee, freeCancellationHours: 7 * 24, autoApplyFee: true, feePercentage: 50 });
-  Object.assign(businesses[20], { cancellationPolicy: WEEK_AHEAD_POLICIES.reviewed, freeCancellationHours: 7 * 24, autoApplyFee: false, feePercentage: 0 });
+  Object.assign(businesses[14], {
+    cancellationPolicy: WEEK_AHEAD_POLICIES.autoFee,
+    freeCancellationHours: 7 * 24,
+    autoApplyFee: true,
+    feePercentage: 50,
+  });
+  Object.assign(businesses[20], {
+    cancellationPolicy: WEEK_AHEAD_POLICIES.reviewed,
+    freeCancellationHours: 7 * 24,
+    autoApplyFee: false,
+    feePercentage: 0,
+  });
   // The business without a cancellation policy says little else about itself either.
-  Object.assign(businesses[11], { languages: { en: '', ar: '' }, amenities: { beverages: false, credit_card: false, free_parking: false, free_wifi: false } });
+  Object.assign(businesses[11], {
+    languages: { en: '', ar: '' },
+    amenities: { beverages: false, credit_card: false, free_parking: false, free_wifi: false },
+  });
   const businessById = new Map(businesses.map((b) => [b.id, b]));
   return { areas, types, metaServices, businesses, businessById, services, staff, randomState: random.state() };
 }
@@ -315,7 +378,8 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
 
   // Reviews by other customers.
   const reviews: ReviewRecordModel[] = [];
-  const reviewCount = (index: number) => ([7, 23, 29].includes(index) ? 0 : [0, 1, 4, 9, 12].includes(index) ? random.int(12, 25) : random.int(2, 9));
+  const reviewCount = (index: number) =>
+    [7, 23, 29].includes(index) ? 0 : [0, 1, 4, 9, 12].includes(index) ? random.int(12, 25) : random.int(2, 9);
   businesses.forEach((business, index) => {
     const offered = [...services.values()].filter((s) => s.businessId === business.id && !s.packageKind);
     for (let r = reviewCount(index); r > 0; r -= 1) {
@@ -334,7 +398,13 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
         stars,
         text: random.pick(REVIEW_TEXTS[stars]),
         metaServiceIds: [...new Set(random.sample(offered, random.int(1, 2)).map((s) => s.metaServiceId))],
-        reply: random.chance(0.3) ? { by: business.name, at: isoInstant(Date.parse(date) + DAY_MS), text: random.pick(stars >= 4 ? REVIEW_REPLIES.slice(0, 1) : REVIEW_REPLIES.slice(1)) } : null,
+        reply: random.chance(0.3)
+          ? {
+              by: business.name,
+              at: isoInstant(Date.parse(date) + DAY_MS),
+              text: random.pick(stars >= 4 ? REVIEW_REPLIES.slice(0, 1) : REVIEW_REPLIES.slice(1)),
+            }
+          : null,
         staffRatings: [],
         flaggedBy: new Set(),
       });
@@ -356,11 +426,17 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
     { token: newCardToken(), last4: '4242', holder: 'Sara Al-Kuwari', behaviour: { kind: 'frictionless' } as const },
     { token: newCardToken(), last4: '3220', holder: 'Sara Al-Kuwari', behaviour: { kind: 'secure' } as const },
   ];
-  for (const card of saraCards) cardTokens.set(card.token, { last4: card.last4, holder: card.holder, behaviour: card.behaviour, ownerId: 1 });
+  for (const card of saraCards)
+    cardTokens.set(card.token, { last4: card.last4, holder: card.holder, behaviour: card.behaviour, ownerId: 1 });
   const layla = newCardToken();
   cardTokens.set(layla, { last4: '4444', holder: 'Layla Haddad', behaviour: { kind: 'frictionless' }, ownerId: 3 });
 
-  const account = (base: Omit<UserModel, 'favourites' | 'recentlyViewed' | 'recentSearches' | 'notifications' | 'statement' | 'notificationsEnabled'>): UserModel => ({
+  const account = (
+    base: Omit<
+      UserModel,
+      'favourites' | 'recentlyViewed' | 'recentSearches' | 'notifications' | 'statement' | 'notificationsEnabled'
+    >,
+  ): UserModel => ({
     ...base,
     favourites: new Set(),
     recentlyViewed: [],
@@ -437,7 +513,10 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
   let publicId = 240101;
   const first = today(now);
   const servicesOf = (business: BusinessRecord) => [...services.values()].filter((s) => s.businessId === business.id);
-  const priceOf = (service: ServiceRecord) => (service.offerPercent === null ? service.priceCents : Math.round((service.priceCents * (100 - service.offerPercent)) / 100));
+  const priceOf = (service: ServiceRecord) =>
+    service.offerPercent === null
+      ? service.priceCents
+      : Math.round((service.priceCents * (100 - service.offerPercent)) / 100);
 
   interface AppointmentSpec {
     user: UserModel;
@@ -454,7 +533,8 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
 
   const makeAppointment = (spec: AppointmentSpec): BookingModel => {
     let date = addDays(first, spec.offset);
-    while (spec.business.hours[new Date(`${date}T00:00:00Z`).getUTCDay()] === null) date = addDays(date, spec.offset > 0 ? 1 : -1);
+    while (spec.business.hours[new Date(`${date}T00:00:00Z`).getUTCDay()] === null)
+      date = addDays(date, spec.offset > 0 ? 1 : -1);
     const available = servicesOf(spec.business);
     const chosen = spec.picks.map((pick) => available.find(pick) ?? available[0]);
     const lines: LineModel[] = [];
@@ -462,7 +542,8 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
     for (const service of chosen) {
       if (lines.some((line) => line.serviceId === service.id)) continue;
       let line: LineModel | null = null;
-      for (let at = start; !line && at < 20 * 60; at += 30) line = buildLine(source, spec.business, service, date, at, null, now);
+      for (let at = start; !line && at < 20 * 60; at += 30)
+        line = buildLine(source, spec.business, service, date, at, null, now);
       if (!line) continue;
       lines.push(line);
       start = line.end + (lines.length === 1 ? 15 : 0);
@@ -472,7 +553,13 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
     const payments: PaymentEntry[] = [];
     if (spec.pay.length) {
       const share = Math.round(total / spec.pay.length);
-      spec.pay.forEach((type, i) => payments.push({ date: dohaStamp(paidAt + i * 60000), type, valueCents: i === spec.pay.length - 1 ? total - share * (spec.pay.length - 1) : share }));
+      spec.pay.forEach((type, i) =>
+        payments.push({
+          date: dohaStamp(paidAt + i * 60000),
+          type,
+          valueCents: i === spec.pay.length - 1 ? total - share * (spec.pay.length - 1) : share,
+        }),
+      );
     }
     if (spec.refundCents) payments.push({ date: dohaStamp(paidAt + DAY_MS), type: 1, valueCents: -spec.refundCents });
     const user = spec.user;
@@ -510,10 +597,16 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
         stars: spec.reviewStars,
         text: random.pick(REVIEW_TEXTS[spec.reviewStars]),
         metaServiceIds: [...new Set(chosen.map((s) => s.metaServiceId))],
-        reply: spec.reviewStars >= 4 ? { by: spec.business.name, at: isoInstant(instant(date, 20 * 60) + DAY_MS), text: REVIEW_REPLIES[0] } : null,
+        reply:
+          spec.reviewStars >= 4
+            ? { by: spec.business.name, at: isoInstant(instant(date, 20 * 60) + DAY_MS), text: REVIEW_REPLIES[0] }
+            : null,
         staffRatings: [...new Set(lines.flatMap((l) => (l.parts.length ? l.parts.map((p) => p.staffId) : [l.staffId])))]
           .filter((id): id is number => id !== null)
-          .map((id) => ({ staffId: id, factors: RATING_FACTORS.map((f) => ({ name: f.en, stars: random.int(3, 5) })) })),
+          .map((id) => ({
+            staffId: id,
+            factors: RATING_FACTORS.map((f) => ({ name: f.en, stars: random.int(3, 5) })),
+          })),
         flaggedBy: new Set(),
       };
       reviews.push(review);
@@ -527,7 +620,14 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
   const withPackage = (kind: string) => businesses.find((b) => servicesOf(b).some(pkg(kind))) ?? businesses[0];
   const any = () => true;
   const upcoming: AppointmentSpec[] = [
-    { user: sara, business: businesses[0], offset: 1, status: 2, picks: [single, (s) => single(s) && s !== servicesOf(businesses[0])[0]], pay: [1, 2] },
+    {
+      user: sara,
+      business: businesses[0],
+      offset: 1,
+      status: 2,
+      picks: [single, (s) => single(s) && s !== servicesOf(businesses[0])[0]],
+      pay: [1, 2],
+    },
     { user: sara, business: withPackage('combined'), offset: 3, status: 5, picks: [pkg('combined')], pay: [] },
     { user: sara, business: withPackage('single'), offset: 6, status: 2, picks: [pkg('single')], pay: [3] },
     { user: sara, business: withPackage('parallel'), offset: 12, status: 4, picks: [pkg('parallel')], pay: [4] },
@@ -536,7 +636,8 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
   ];
   const passedStatuses = [10, 10, 9, 3, 6, 10, 7, 8, 10, 10, 6, 10, 9, 10, 3, 10, 8, 10, 10, 7, 10, 6, 10];
   const homeSingle = (s: ServiceRecord) => single(s) && s.home;
-  const nthSingle = (business: BusinessRecord, n: number) => (s: ServiceRecord) => s === servicesOf(business).filter(single)[n];
+  const nthSingle = (business: BusinessRecord, n: number) => (s: ServiceRecord) =>
+    s === servicesOf(business).filter(single)[n];
   const passed: AppointmentSpec[] = passedStatuses.map((status, i) => {
     const business = businesses[(i * 7 + 2) % businesses.length];
     const cancelled = [3, 6, 7, 8].includes(status);
@@ -547,7 +648,14 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
       offset: -(2 + i * 8),
       status,
       // The last is a visit of three services still waiting for its review.
-      picks: i === passedStatuses.length - 1 ? [0, 1, 2].map((n) => nthSingle(business, n)) : home ? [homeSingle] : i % 4 === 0 ? [any, nthSingle(business, 1)] : [single],
+      picks:
+        i === passedStatuses.length - 1
+          ? [0, 1, 2].map((n) => nthSingle(business, n))
+          : home
+            ? [homeSingle]
+            : i % 4 === 0
+              ? [any, nthSingle(business, 1)]
+              : [single],
       home,
       pay: [[1], [2], [3], [4], [5], [1, 2], [6]][i % 7],
       reviewStars: status === 10 && i % 3 !== 1 ? [5, 4, 5, 3][i % 4] : undefined,
@@ -568,7 +676,14 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
   const statement: StatementRecord[] = [];
   for (const booking of made.filter((b) => b.userId === sara.id)) {
     for (const entry of booking.payments.filter((p) => p.type === 1)) {
-      statement.push({ id: statement.length + 1, date: entry.date.slice(0, 10), type: entry.valueCents < 0 ? 'refund' : 'booking', businessId: booking.businessId, amountCents: Math.abs(entry.valueCents), bookingId: booking.id });
+      statement.push({
+        id: statement.length + 1,
+        date: entry.date.slice(0, 10),
+        type: entry.valueCents < 0 ? 'refund' : 'booking',
+        businessId: booking.businessId,
+        amountCents: Math.abs(entry.valueCents),
+        bookingId: booking.id,
+      });
     }
   }
   // The first two cashbacks reward reviews, the day after the visit, and lead to them.
@@ -605,21 +720,67 @@ export async function buildDemo(now = Date.now()): Promise<DemoData> {
       businessId: booking?.businessId ?? null,
     });
   saraUpcoming.forEach((booking, i) =>
-    note({ en: 'Booking confirmed', ar: 'تم تأكيد الحجز' }, { en: `Your appointment at ${businessById.get(booking.businessId)!.name.en} is booked.`, ar: `تم حجز موعدك في ${businessById.get(booking.businessId)!.name.ar}.` }, 'upcoming_booking', booking, 2 + i * 20),
+    note(
+      { en: 'Booking confirmed', ar: 'تم تأكيد الحجز' },
+      {
+        en: `Your appointment at ${businessById.get(booking.businessId)!.name.en} is booked.`,
+        ar: `تم حجز موعدك في ${businessById.get(booking.businessId)!.name.ar}.`,
+      },
+      'upcoming_booking',
+      booking,
+      2 + i * 20,
+    ),
   );
   saraPassed.slice(0, 4).forEach((booking, i) =>
-    note({ en: 'How was your visit?', ar: 'كيف كانت زيارتك؟' }, { en: `Tell ${businessById.get(booking.businessId)!.name.en} how it went.`, ar: `أخبر ${businessById.get(booking.businessId)!.name.ar} عن تجربتك.` }, 'passed_booking', booking, 30 + i * 50),
+    note(
+      { en: 'How was your visit?', ar: 'كيف كانت زيارتك؟' },
+      {
+        en: `Tell ${businessById.get(booking.businessId)!.name.en} how it went.`,
+        ar: `أخبر ${businessById.get(booking.businessId)!.name.ar} عن تجربتك.`,
+      },
+      'passed_booking',
+      booking,
+      30 + i * 50,
+    ),
   );
   reviewed.slice(0, 2).forEach((booking, i) =>
-    note({ en: 'New reply to your review', ar: 'رد جديد على تقييمك' }, { en: `${businessById.get(booking.businessId)!.name.en} replied to your review.`, ar: `ردّت ${businessById.get(booking.businessId)!.name.ar} على تقييمك.` }, 'review_reply', booking, 260 + i * 70),
+    note(
+      { en: 'New reply to your review', ar: 'رد جديد على تقييمك' },
+      {
+        en: `${businessById.get(booking.businessId)!.name.en} replied to your review.`,
+        ar: `ردّت ${businessById.get(booking.businessId)!.name.ar} على تقييمك.`,
+      },
+      'review_reply',
+      booking,
+      260 + i * 70,
+    ),
   );
-  note({ en: 'Weekend offers are here', ar: 'عروض نهاية الأسبوع وصلت' }, { en: 'Save up to 40% at spas near you.', ar: 'وفّر حتى 40% في المنتجعات القريبة منك.' }, 'promotion', null, 500);
-  note({ en: 'Welcome to Velmorin', ar: 'مرحباً بك في فيلمورين' }, { en: 'Find and book the best places in Doha.', ar: 'اعثر على أفضل الأماكن في الدوحة واحجزها.' }, null, null, 900);
+  note(
+    { en: 'Weekend offers are here', ar: 'عروض نهاية الأسبوع وصلت' },
+    { en: 'Save up to 40% at spas near you.', ar: 'وفّر حتى 40% في المنتجعات القريبة منك.' },
+    'promotion',
+    null,
+    500,
+  );
+  note(
+    { en: 'Welcome to Velmorin', ar: 'مرحباً بك في فيلمورين' },
+    { en: 'Find and book the best places in Doha.', ar: 'اعثر على أفضل الأماكن في الدوحة واحجزها.' },
+    null,
+    null,
+    900,
+  );
   notifications.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
   sara.notifications = notifications;
 
   sara.favourites = new Set(businesses.filter((_, i) => i % 3 === 0 || i === 1).map((b) => b.id));
-  sara.recentlyViewed = [businesses[4], businesses[0], businesses[17], businesses[9], businesses[2], businesses[21]].map((b) => b.id);
+  sara.recentlyViewed = [
+    businesses[4],
+    businesses[0],
+    businesses[17],
+    businesses[9],
+    businesses[2],
+    businesses[21],
+  ].map((b) => b.id);
   sara.recentSearches = ['Haircut', 'Hydrafacial', 'مساج'];
   laylaUser.favourites = new Set([businesses[1].id, businesses[4].id]);
 

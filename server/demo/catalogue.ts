@@ -58,7 +58,14 @@ export interface MetaServiceSpec {
   kids: boolean;
 }
 
-const m = (name: Text, group: number, types: number[], minutes: number, price: number, extra: Partial<MetaServiceSpec> = {}): MetaServiceSpec => ({
+const m = (
+  name: Text,
+  group: number,
+  types: number[],
+  minutes: number,
+  price: number,
+  extra: Partial<MetaServiceSpec> = {},
+): MetaServiceSpec => ({
   name,
   group,
   types,
@@ -132,17 +139,50 @@ export const BUSINESSES: { name: Text; type: number }[] = [
 ];
 
 export const WOMEN_FIRST = [
-  t('Maria', 'ماريا'), t('Anna', 'آنا'), t('Priya', 'بريا'), t('Grace', 'غريس'), t('Joy', 'جوي'), t('Elena', 'إيلينا'),
-  t('Rosa', 'روزا'), t('Chloe', 'كلوي'), t('Hana', 'هنا'), t('Mei', 'مي'), t('Nadia', 'نادية'), t('Salma', 'سلمى'),
+  t('Maria', 'ماريا'),
+  t('Anna', 'آنا'),
+  t('Priya', 'بريا'),
+  t('Grace', 'غريس'),
+  t('Joy', 'جوي'),
+  t('Elena', 'إيلينا'),
+  t('Rosa', 'روزا'),
+  t('Chloe', 'كلوي'),
+  t('Hana', 'هنا'),
+  t('Mei', 'مي'),
+  t('Nadia', 'نادية'),
+  t('Salma', 'سلمى'),
 ];
-export const MEN_FIRST = [t('Rami', 'رامي'), t('Karim', 'كريم'), t('Hassan', 'حسن'), t('Samir', 'سمير'), t('Marco', 'ماركو'), t('Jose', 'خوسيه'), t('Arjun', 'أرجون')];
+export const MEN_FIRST = [
+  t('Rami', 'رامي'),
+  t('Karim', 'كريم'),
+  t('Hassan', 'حسن'),
+  t('Samir', 'سمير'),
+  t('Marco', 'ماركو'),
+  t('Jose', 'خوسيه'),
+  t('Arjun', 'أرجون'),
+];
 export const STAFF_LAST = [
-  t('Santos', 'سانتوس'), t('Reyes', 'رييس'), t('Sharma', 'شارما'), t('Petrova', 'بيتروفا'), t('Haddad', 'حداد'),
-  t('Khoury', 'خوري'), t('Mansour', 'منصور'), t('Fernandes', 'فرنانديز'), t('Cruz', 'كروز'), t('Nair', 'ناير'),
+  t('Santos', 'سانتوس'),
+  t('Reyes', 'رييس'),
+  t('Sharma', 'شارما'),
+  t('Petrova', 'بيتروفا'),
+  t('Haddad', 'حداد'),
+  t('Khoury', 'خوري'),
+  t('Mansour', 'منصور'),
+  t('Fernandes', 'فرنانديز'),
+  t('Cruz', 'كروز'),
+  t('Nair', 'ناير'),
 ];
 export const NATIONALITIES = [
-  t('Philippines', 'الفلبين'), t('Lebanon', 'لبنان'), t('India', 'الهند'), t('Morocco', 'المغرب'), t('Syria', 'سوريا'),
-  t('Russia', 'روسيا'), t('Egypt', 'مصر'), t('Tunisia', 'تونس'), t('Jordan', 'الأردن'),
+  t('Philippines', 'الفلبين'),
+  t('Lebanon', 'لبنان'),
+  t('India', 'الهند'),
+  t('Morocco', 'المغرب'),
+  t('Syria', 'سوريا'),
+  t('Russia', 'روسيا'),
+  t('Egypt', 'مصر'),
+  t('Tunisia', 'تونس'),
+  t('Jordan', 'الأردن'),
 ];
 
 /** Job titles by business type, feminine and masculine Arabic forms apart. */
@@ -157,21 +197,49 @@ export const TITLES: { women: Text; men: Text }[] = [
   { women: t('Personal Trainer', 'مدربة شخصية'), men: t('Personal Trainer', 'مدرب شخصي') },
 ];
 
-export const RATING_FACTORS = [t('Professionalism', 'الاحترافية'), t('Punctuality', 'الالتزام بالمواعيد'), t('Skill', 'المهارة'), t('Friendliness', 'اللطف')];
+export const RATING_FACTORS = [
+  t('Professionalism', 'الاحترافية'),
+  t('Punctuality', 'الالتزام بالمواعيد'),
+  t('Skill', 'المهارة'),
+  t('Friendliness', 'اللطف'),
+];
 
 /** A quality some businesses rate their staff on besides the review's own factors. */
 export const HYGIENE_FACTOR = t('Hygiene', 'النظافة');
 
-export const STAFF_LANGUAGES = [t('English-Arabic', 'الإنجليزية-العربية'), t('English-Tagalog', 'الإنجليزية-التاغالوغية'), t('English-Hindi', 'الإنجليزية-الهندية'), t('Arabic-French', 'العربية-الفرنسية')];
+export const STAFF_LANGUAGES = [
+  t('English-Arabic', 'الإنجليزية-العربية'),
+  t('English-Tagalog', 'الإنجليزية-التاغالوغية'),
+  t('English-Hindi', 'الإنجليزية-الهندية'),
+  t('Arabic-French', 'العربية-الفرنسية'),
+];
 
-export const BUSINESS_LANGUAGES = [t('English-Arabic', 'الإنجليزية-العربية'), t('English-Arabic-French', 'الإنجليزية-العربية-الفرنسية'), t('English-Arabic-Hindi', 'الإنجليزية-العربية-الهندية')];
+export const BUSINESS_LANGUAGES = [
+  t('English-Arabic', 'الإنجليزية-العربية'),
+  t('English-Arabic-French', 'الإنجليزية-العربية-الفرنسية'),
+  t('English-Arabic-Hindi', 'الإنجليزية-العربية-الهندية'),
+];
 
 /** Customers who write the demo reviews. */
 export const REVIEWERS = [
-  ['Noura', 'Al-Kuwari'], ['Mariam', 'Al-Marri'], ['Fatima', 'Al-Sulaiti'], ['Aisha', 'Al-Mohannadi'], ['Reem', 'Al-Naimi'],
-  ['Dana', 'Al-Hajri'], ['Lina', 'Haddad'], ['Maha', 'Al-Emadi'], ['Hessa', 'Al-Khater'], ['Joud', 'Mansour'],
-  ['Khalid', 'Al-Marri'], ['Yousef', 'Al-Naimi'], ['Hamad', 'Al-Kuwari'], ['Faisal', 'Al-Emadi'], ['Sophie', 'Martin'],
-  ['Emma', 'Clarke'], ['Amal', 'Khoury'], ['Hind', 'Al-Hajri'],
+  ['Noura', 'Al-Kuwari'],
+  ['Mariam', 'Al-Marri'],
+  ['Fatima', 'Al-Sulaiti'],
+  ['Aisha', 'Al-Mohannadi'],
+  ['Reem', 'Al-Naimi'],
+  ['Dana', 'Al-Hajri'],
+  ['Lina', 'Haddad'],
+  ['Maha', 'Al-Emadi'],
+  ['Hessa', 'Al-Khater'],
+  ['Joud', 'Mansour'],
+  ['Khalid', 'Al-Marri'],
+  ['Yousef', 'Al-Naimi'],
+  ['Hamad', 'Al-Kuwari'],
+  ['Faisal', 'Al-Emadi'],
+  ['Sophie', 'Martin'],
+  ['Emma', 'Clarke'],
+  ['Amal', 'Khoury'],
+  ['Hind', 'Al-Hajri'],
 ];
 
 export const REVIEW_TEXTS: Record<number, string[]> = {
@@ -188,18 +256,32 @@ export const REVIEW_TEXTS: Record<number, string[]> = {
     'خدمة جيدة جداً لكن الانتظار كان طويلاً قليلاً.',
     'Great result, I only wish they had more evening slots.',
   ],
-  3: ['It was fine, nothing special for the price.', 'الخدمة مقبولة ولكن يمكن أن تكون أفضل.', 'Good staff but the place was crowded.'],
+  3: [
+    'It was fine, nothing special for the price.',
+    'الخدمة مقبولة ولكن يمكن أن تكون أفضل.',
+    'Good staff but the place was crowded.',
+  ],
   2: ['The appointment started late and felt rushed.', 'لم أكن راضية عن النتيجة هذه المرة.'],
   1: ['Disappointing visit, my booking was not ready when I arrived.', 'تجربة سيئة للأسف.'],
 };
 
 export const REVIEW_REPLIES = [
   t('Thank you for your kind words, we look forward to seeing you again!', 'شكراً لكلماتك اللطيفة، نتطلع لرؤيتك مجدداً!'),
-  t('We are sorry about the wait and are working to improve our timing.', 'نعتذر عن الانتظار ونعمل على تحسين مواعيدنا.'),
-  t('Thanks for the feedback, please contact us so we can make it right.', 'شكراً لملاحظاتك، يرجى التواصل معنا لنصلح الأمر.'),
+  t(
+    'We are sorry about the wait and are working to improve our timing.',
+    'نعتذر عن الانتظار ونعمل على تحسين مواعيدنا.',
+  ),
+  t(
+    'Thanks for the feedback, please contact us so we can make it right.',
+    'شكراً لملاحظاتك، يرجى التواصل معنا لنصلح الأمر.',
+  ),
 ];
 
-export const ALBUM_NAMES = [t('Our Space', 'مساحتنا'), t('Before & After', 'قبل وبعد'), t('Our Team at Work', 'فريقنا أثناء العمل')];
+export const ALBUM_NAMES = [
+  t('Our Space', 'مساحتنا'),
+  t('Before & After', 'قبل وبعد'),
+  t('Our Team at Work', 'فريقنا أثناء العمل'),
+];
 
 export const ADVERTISEMENTS = [
   t('New clients get 20% off their first booking', 'خصم 20% للعملاء الجدد على أول حجز'),
@@ -230,7 +312,10 @@ export const WEEK_AHEAD_POLICIES = {
   ),
 };
 
-export const FREE_CANCELLATION_POLICY = t('Cancellation is free of charge at any time before your appointment.', 'الإلغاء مجاني في أي وقت قبل موعدك.');
+export const FREE_CANCELLATION_POLICY = t(
+  'Cancellation is free of charge at any time before your appointment.',
+  'الإلغاء مجاني في أي وقت قبل موعدك.',
+);
 
 export const ABOUT_TEXTS = [
   t(
@@ -248,12 +333,21 @@ export const ABOUT_TEXTS = [
 ];
 
 export const DESCRIPTION_TEMPLATES = [
-  t('A {name} by our senior team, finished with a relaxing touch.', '{name} على يد فريقنا المتمرس مع لمسة مريحة في النهاية.'),
+  t(
+    'A {name} by our senior team, finished with a relaxing touch.',
+    '{name} على يد فريقنا المتمرس مع لمسة مريحة في النهاية.',
+  ),
   t('Our signature {name}, using premium products suited to you.', '{name} المميز لدينا باستخدام منتجات فاخرة تناسبك.'),
-  t('{name} with a short consultation first, so the result is exactly what you want.', '{name} مع استشارة قصيرة أولاً لتحصل على النتيجة التي تريدها تماماً.'),
+  t(
+    '{name} with a short consultation first, so the result is exactly what you want.',
+    '{name} مع استشارة قصيرة أولاً لتحصل على النتيجة التي تريدها تماماً.',
+  ),
 ];
 
-export const CONDITIONAL_DESCRIPTION = t('The final price depends on hair length and the products chosen.', 'يعتمد السعر النهائي على طول الشعر والمنتجات المختارة.');
+export const CONDITIONAL_DESCRIPTION = t(
+  'The final price depends on hair length and the products chosen.',
+  'يعتمد السعر النهائي على طول الشعر والمنتجات المختارة.',
+);
 export const SERVICE_NOTE = t('Please arrive 10 minutes early.', 'يرجى الحضور قبل الموعد بعشر دقائق.');
 
 export const POLICY_TITLES = {
@@ -265,31 +359,73 @@ export const POLICY_TITLES = {
 
 export const POLICY_PARAGRAPHS: Record<keyof typeof POLICY_TITLES, Text[]> = {
   terms: [
-    t('By using Velmorin you agree to book only appointments you intend to keep and to give accurate contact details.', 'باستخدامك فيلمورين فإنك توافق على حجز المواعيد التي تنوي حضورها فقط وتقديم بيانات تواصل صحيحة.'),
-    t('Businesses set their own prices, opening hours and cancellation policies, shown before you pay.', 'تحدد المنشآت أسعارها ومواعيد عملها وسياسات الإلغاء الخاصة بها، وتظهر لك قبل الدفع.'),
-    t('Velmorin may suspend accounts that abuse bookings, reviews or payments.', 'يحق لفيلمورين إيقاف الحسابات التي تسيء استخدام الحجوزات أو التقييمات أو المدفوعات.'),
+    t(
+      'By using Velmorin you agree to book only appointments you intend to keep and to give accurate contact details.',
+      'باستخدامك فيلمورين فإنك توافق على حجز المواعيد التي تنوي حضورها فقط وتقديم بيانات تواصل صحيحة.',
+    ),
+    t(
+      'Businesses set their own prices, opening hours and cancellation policies, shown before you pay.',
+      'تحدد المنشآت أسعارها ومواعيد عملها وسياسات الإلغاء الخاصة بها، وتظهر لك قبل الدفع.',
+    ),
+    t(
+      'Velmorin may suspend accounts that abuse bookings, reviews or payments.',
+      'يحق لفيلمورين إيقاف الحسابات التي تسيء استخدام الحجوزات أو التقييمات أو المدفوعات.',
+    ),
   ],
   privacy: [
-    t('We keep your name, e-mail, mobile number and bookings to run your account.', 'نحتفظ باسمك وبريدك الإلكتروني ورقم جوالك وحجوزاتك لإدارة حسابك.'),
-    t('Card numbers never reach our servers: they go straight to our payment gateway.', 'لا تصل أرقام البطاقات إلى خوادمنا أبداً، بل تذهب مباشرة إلى بوابة الدفع.'),
+    t(
+      'We keep your name, e-mail, mobile number and bookings to run your account.',
+      'نحتفظ باسمك وبريدك الإلكتروني ورقم جوالك وحجوزاتك لإدارة حسابك.',
+    ),
+    t(
+      'Card numbers never reach our servers: they go straight to our payment gateway.',
+      'لا تصل أرقام البطاقات إلى خوادمنا أبداً، بل تذهب مباشرة إلى بوابة الدفع.',
+    ),
     t('You can delete your account at any time from your profile.', 'يمكنك حذف حسابك في أي وقت من ملفك الشخصي.'),
   ],
   payment_policy: [
     t('Prices are in Qatari riyals and include all fees.', 'الأسعار بالريال القطري وتشمل جميع الرسوم.'),
-    t('Refunds for cancelled bookings go to your Velmorin wallet and can be used on your next booking.', 'تُعاد المبالغ المستردة للحجوزات الملغاة إلى محفظة فيلمورين لاستخدامها في حجزك القادم.'),
-    t('You may pay by card, NAPS, Apple Pay, Google Pay or your wallet balance.', 'يمكنك الدفع بالبطاقة أو نابس أو Apple Pay أو Google Pay أو رصيد محفظتك.'),
+    t(
+      'Refunds for cancelled bookings go to your Velmorin wallet and can be used on your next booking.',
+      'تُعاد المبالغ المستردة للحجوزات الملغاة إلى محفظة فيلمورين لاستخدامها في حجزك القادم.',
+    ),
+    t(
+      'You may pay by card, NAPS, Apple Pay, Google Pay or your wallet balance.',
+      'يمكنك الدفع بالبطاقة أو نابس أو Apple Pay أو Google Pay أو رصيد محفظتك.',
+    ),
   ],
   loyalty_program_policy: [
-    t('Your level depends on what you spent with Velmorin over the last three months.', 'يعتمد مستواك على ما أنفقته عبر فيلمورين خلال الأشهر الثلاثة الأخيرة.'),
-    t('Silver starts at your first booking, Gold from QAR 1,500 and Platinum from QAR 5,000.', 'يبدأ المستوى الفضي مع أول حجز، والذهبي من 1,500 ريال، والبلاتيني من 5,000 ريال.'),
-    t('Higher levels unlock exclusive offers from our partner businesses.', 'تفتح المستويات الأعلى عروضاً حصرية من شركائنا.'),
+    t(
+      'Your level depends on what you spent with Velmorin over the last three months.',
+      'يعتمد مستواك على ما أنفقته عبر فيلمورين خلال الأشهر الثلاثة الأخيرة.',
+    ),
+    t(
+      'Silver starts at your first booking, Gold from QAR 1,500 and Platinum from QAR 5,000.',
+      'يبدأ المستوى الفضي مع أول حجز، والذهبي من 1,500 ريال، والبلاتيني من 5,000 ريال.',
+    ),
+    t(
+      'Higher levels unlock exclusive offers from our partner businesses.',
+      'تفتح المستويات الأعلى عروضاً حصرية من شركائنا.',
+    ),
   ],
 };
 
 export const LEARNING_SCREENS = [
-  { title: t('Find your place', 'اعثر على مكانك'), text: t('Salons, spas and clinics near you in Doha.', 'صالونات ومنتجعات وعيادات قريبة منك في الدوحة.') },
-  { title: t('Book in seconds', 'احجز في ثوانٍ'), text: t('Choose a service, a day and a time that suits you.', 'اختر الخدمة واليوم والوقت المناسب لك.') },
-  { title: t('Pay your way', 'ادفع بطريقتك'), text: t('Card, NAPS, Apple Pay, Google Pay or your wallet.', 'بالبطاقة أو نابس أو Apple Pay أو Google Pay أو محفظتك.') },
+  {
+    title: t('Find your place', 'اعثر على مكانك'),
+    text: t('Salons, spas and clinics near you in Doha.', 'صالونات ومنتجعات وعيادات قريبة منك في الدوحة.'),
+  },
+  {
+    title: t('Book in seconds', 'احجز في ثوانٍ'),
+    text: t('Choose a service, a day and a time that suits you.', 'اختر الخدمة واليوم والوقت المناسب لك.'),
+  },
+  {
+    title: t('Pay your way', 'ادفع بطريقتك'),
+    text: t(
+      'Card, NAPS, Apple Pay, Google Pay or your wallet.',
+      'بالبطاقة أو نابس أو Apple Pay أو Google Pay أو محفظتك.',
+    ),
+  },
 ];
 
 export const SERVICE_SPECIFIC = [
@@ -310,7 +446,13 @@ export const OPENING_TIME = [
   { name: t('Open Late', 'مفتوح لوقت متأخر'), value: 'open_late' },
 ];
 
-export const POPULAR_SEARCHES = [t('Haircut', 'قص شعر'), t('Massage', 'مساج'), t('Manicure', 'مانيكير'), t('Facial', 'تنظيف البشرة'), t('Makeup', 'مكياج')];
+export const POPULAR_SEARCHES = [
+  t('Haircut', 'قص شعر'),
+  t('Massage', 'مساج'),
+  t('Manicure', 'مانيكير'),
+  t('Facial', 'تنظيف البشرة'),
+  t('Makeup', 'مكياج'),
+];
 
 export const TOP_RATED_BY = t('by our customers', 'حسب عملائنا');
 
@@ -318,7 +460,12 @@ export const STATUS_OPEN = t('Open', 'مفتوح');
 export const STATUS_CLOSED = t('Closed', 'مغلق');
 
 export const WEEKDAYS = [
-  t('Sunday', 'الأحد'), t('Monday', 'الاثنين'), t('Tuesday', 'الثلاثاء'), t('Wednesday', 'الأربعاء'),
-  t('Thursday', 'الخميس'), t('Friday', 'الجمعة'), t('Saturday', 'السبت'),
+  t('Sunday', 'الأحد'),
+  t('Monday', 'الاثنين'),
+  t('Tuesday', 'الثلاثاء'),
+  t('Wednesday', 'الأربعاء'),
+  t('Thursday', 'الخميس'),
+  t('Friday', 'الجمعة'),
+  t('Saturday', 'السبت'),
 ];
 export const CLOSED_DAY = t('Closed', 'مغلق');

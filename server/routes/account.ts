@@ -1,8 +1,19 @@
 /** Sign-in, sign-up, the session check, sign-out, account deletion, one-time codes and password reset. */
 import type { FastifyInstance } from 'fastify';
 
-import type { AuthResult, SocialAuthResult, TokenCheckResult } from '../../app/core/api/types';
-import { changeMobile, checkCode, emailKey, endAllSessions, endOtherSessions, endSession, findByEmail, mobileKey, sendCode, startSession } from '../accounts';
+import type { AuthResult, SocialAuthResult, TokenCheckResult } from '../../protocol';
+import {
+  changeMobile,
+  checkCode,
+  emailKey,
+  endAllSessions,
+  endOtherSessions,
+  endSession,
+  findByEmail,
+  mobileKey,
+  sendCode,
+  startSession,
+} from '../accounts';
 import { type Context, endpoint } from '../api';
 import { email, flag, mobile, nullable, object, oneOf, optional, text } from '../check';
 import { failure, success } from '../envelope';
@@ -42,7 +53,19 @@ const view = (request: { world: Context['world']; lang: 'en' | 'ar'; origin: str
   location: null,
 });
 
-type NewAccountDetails = Pick<UserModel, 'id' | 'email' | 'passwordHash' | 'social' | 'firstName' | 'lastName' | 'gender' | 'mobile' | 'emailVerified' | 'subscribed'>;
+type NewAccountDetails = Pick<
+  UserModel,
+  | 'id'
+  | 'email'
+  | 'passwordHash'
+  | 'social'
+  | 'firstName'
+  | 'lastName'
+  | 'gender'
+  | 'mobile'
+  | 'emailVerified'
+  | 'subscribed'
+>;
 
 /** A new account, by sign-up or a first social sign-in: its mobile number unconfirmed, nothing yet in its lists, wallet or history. */
 function newAccount(details: NewAccountDetails): UserModel {
@@ -74,7 +97,8 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
     async handle(request) {
       if (request.body.password === '') return failure('password_empty');
       const user = findByEmail(request.world, request.body.email);
-      if (!user || !(await verifyPassword(request.body.password, user.passwordHash))) return failure('invalid_credentials');
+      if (!user || !(await verifyPassword(request.body.password, user.passwordHash)))
+        return failure('invalid_credentials');
       const record = completeUser(view(request, user), user);
       if (!record) return failure('invalid_credentials');
       const data: AuthResult = { Token: startSession(request.world, user), UserData: record };
@@ -90,12 +114,16 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
     body: SocialLoginBody,
     handle({ world, body, lang, origin }) {
       const identity = world.socialTokens.get(body.id_token);
-      if (!identity || identity.expiresAt <= Date.now() || identity.provider !== body.provider) return failure('invalid_credentials');
-      if (body.provider === 'apple' && body.uid !== undefined && body.uid !== identity.uid) return failure('invalid_credentials');
+      if (!identity || identity.expiresAt <= Date.now() || identity.provider !== body.provider)
+        return failure('invalid_credentials');
+      if (body.provider === 'apple' && body.uid !== undefined && body.uid !== identity.uid)
+        return failure('invalid_credentials');
       world.socialTokens.delete(body.id_token);
       // The identity token speaks for the account; names the provider left out come from the body.
       let user =
-        [...world.users.values()].find((u) => u.social?.provider === identity.provider && u.social.uid === identity.uid) ?? findByEmail(world, identity.email);
+        [...world.users.values()].find(
+          (u) => u.social?.provider === identity.provider && u.social.uid === identity.uid,
+        ) ?? findByEmail(world, identity.email);
       if (!user) {
         user = newAccount({
           id: world.nextId.user++,
@@ -111,7 +139,10 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
         });
         world.users.set(user.id, user);
       }
-      const data: SocialAuthResult = { Token: startSession(world, user), UserData: userRecord({ world, lang, origin, user, location: null }, user) };
+      const data: SocialAuthResult = {
+        Token: startSession(world, user),
+        UserData: userRecord({ world, lang, origin, user, location: null }, user),
+      };
       return success(data);
     },
   });
@@ -343,11 +374,15 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
       user.emailVerified = true;
       context.world.emailLinks.delete(request.params.token);
     }
-    const message = user ? 'Your e-mail address is verified. You can go back to the app.' : 'This link is no longer valid.';
+    const message = user
+      ? 'Your e-mail address is verified. You can go back to the app.'
+      : 'This link is no longer valid.';
     return reply
       .code(user ? 200 : 404)
       .type('text/html; charset=utf-8')
       .header('content-security-policy', "default-src 'none'")
-      .send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velmorin</title></head><body><p>${message}</p></body></html>`);
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velmorin</title></head><body><p>${message}</p></body></html>`,
+      );
   });
 }

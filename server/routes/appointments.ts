@@ -1,7 +1,7 @@
 /** The user's upcoming and passed appointments, one appointment in full, and writing or editing its review. */
 import type { FastifyInstance } from 'fastify';
 
-import type { AddReviewMetaData, PassedAppointmentsPage, StaffRating, UpcomingAppointmentGroup } from '../../app/core/api/types';
+import type { AddReviewMetaData, PassedAppointmentsPage, StaffRating, UpcomingAppointmentGroup } from '../../protocol';
 import { type Context, endpoint } from '../api';
 import { lookupBooking } from '../bookings';
 import { type Checked, integer, list, numericId, object, optional, queryPaging, text, uuid } from '../check';
@@ -17,7 +17,10 @@ const VISITED = 10;
 
 const BookingQuery = object({ business_id: numericId, booking_id: uuid });
 const PageQuery = object(queryPaging);
-const Factor = object({ name: text({ min: 1, max: 100 }), stars: optional(integer({ min: 1, max: 5 })) }, { loose: true });
+const Factor = object(
+  { name: text({ min: 1, max: 100 }), stars: optional(integer({ min: 1, max: 5 })) },
+  { loose: true },
+);
 const StaffEntry = object({ staff_id: numericId, rating_factors: list(Factor, { max: 10 }) }, { loose: true });
 const reviewFields = {
   business_id: numericId,
@@ -73,7 +76,9 @@ export function appointmentRoutes(app: FastifyInstance, context: Context): void 
       const view = viewOf(request);
       const first = today();
       const groups: UpcomingAppointmentGroup[] = [];
-      for (const booking of appointmentsOf(request.world, request.user).filter((b) => isUpcoming(b)).sort((a, b) => startOf(a) - startOf(b))) {
+      for (const booking of appointmentsOf(request.world, request.user)
+        .filter((b) => isUpcoming(b))
+        .sort((a, b) => startOf(a) - startOf(b))) {
         const label = remaining(daysBetween(first, booking.date), request.lang);
         const group = groups.find((g) => (g.remaining_time ?? null) === label);
         if (group) group.appointments.push(appointmentSummary(view, booking));
@@ -110,7 +115,13 @@ export function appointmentRoutes(app: FastifyInstance, context: Context): void 
     invalid: 'booking_model_error',
     query: BookingQuery,
     handle(request) {
-      const found = lookupBooking(request.world, request.user, request.query.business_id, request.query.booking_id, 'any');
+      const found = lookupBooking(
+        request.world,
+        request.user,
+        request.query.business_id,
+        request.query.booking_id,
+        'any',
+      );
       if (found.error) return failure(found.error);
       if (found.booking.pending) return failure('booking_not_found');
       return success(appointmentDetails(viewOf(request), found.booking));
@@ -195,7 +206,9 @@ export function appointmentRoutes(app: FastifyInstance, context: Context): void 
     handle({ world, user, body }) {
       const found = lookupBooking(world, user, body.business_id, body.booking_id, 'any');
       if (found.error) return failure(found.error);
-      const review = world.reviews.find((r) => r.id === body.review_id && r.bookingId === found.booking.id && r.userId === user.id);
+      const review = world.reviews.find(
+        (r) => r.id === body.review_id && r.bookingId === found.booking.id && r.userId === user.id,
+      );
       if (!review || found.booking.reviewId !== review.id) return failure('review_not_found');
       const staffRatings = ratingsFrom(found.booking, body.staff_ratings);
       if (!staffRatings) return failure('review_not_accepted');

@@ -1,13 +1,43 @@
 /** The pending booking and its changes, the information-and-payment step, saved addresses, submission and payment status. */
 import type { FastifyInstance } from 'fastify';
 
-import { NIL_BOOKING_ID, type InfoAndPaymentRecord, type SavedLocation, type ServiceCategory, type StaffOption } from '../../app/core/api/types';
+import {
+  NIL_BOOKING_ID,
+  type InfoAndPaymentRecord,
+  type SavedLocation,
+  type ServiceCategory,
+  type StaffOption,
+} from '../../protocol';
 import { type Context, endpoint } from '../api';
 import { BOOKING_TTL_SECONDS, cancelAppointment, lookupBooking, remove } from '../bookings';
-import { type Check, flag, INVALID, integer, isoDate, nullable, number, numericId, object, oneOf, optional, pattern, text, uuid } from '../check';
+import {
+  type Check,
+  flag,
+  INVALID,
+  integer,
+  isoDate,
+  nullable,
+  number,
+  numericId,
+  object,
+  oneOf,
+  optional,
+  pattern,
+  text,
+  uuid,
+} from '../check';
 import { type Envelope, failure, success } from '../envelope';
 import { imagePath } from '../images';
-import type { BookingModel, BusinessRecord, LineModel, PartLine, SavedLocationRecord, ServiceRecord, StaffRecord, UserModel } from '../model';
+import type {
+  BookingModel,
+  BusinessRecord,
+  LineModel,
+  PartLine,
+  SavedLocationRecord,
+  ServiceRecord,
+  StaffRecord,
+  UserModel,
+} from '../model';
 import { paymentState, submitPayment } from '../payments';
 import { bookingRecord, businessService, riyals, say, totalCents, viewOf } from '../present';
 import { buildLine, hoursOn, isBookableDate, partsOf, slotTaken, staffFree, staffOf } from '../schedule';
@@ -26,14 +56,36 @@ const AddServiceBody = object({
   is_home: flag,
   booking_id: uuid,
 });
-const LineQuery = object({ business_id: numericId, booking_id: uuid, included_service_id: numericId, service_id: optional(numericId) });
-const ChangeStaffBody = object({ business_id: numericId, booking_id: uuid, included_service_id: numericId, service_id: optional(numericId), staff_id: numericId });
+const LineQuery = object({
+  business_id: numericId,
+  booking_id: uuid,
+  included_service_id: numericId,
+  service_id: optional(numericId),
+});
+const ChangeStaffBody = object({
+  business_id: numericId,
+  booking_id: uuid,
+  included_service_id: numericId,
+  service_id: optional(numericId),
+  staff_id: numericId,
+});
 const BookingQuery = object({ business_id: numericId, booking_id: uuid });
-const DeleteBookingBody = object({ business_id: numericId, booking_id: uuid, cancellation_reason: optional(text({ max: 1000 })) });
+const DeleteBookingBody = object({
+  business_id: numericId,
+  booking_id: uuid,
+  cancellation_reason: optional(text({ max: 1000 })),
+});
 const DeleteLineBody = object({ business_id: numericId, booking_id: uuid, service_id: numericId });
 /** As the address form checks it: at least three characters, white space included, and not blank. */
-const addressText: Check<string> = (value) => (typeof value === 'string' && value.length >= 3 && value.length <= 200 && value.trim() !== '' ? value : INVALID);
-const LocationBody = object({ street: addressText, building: addressText, long: number({ min: -180, max: 180 }), lat: number({ min: -90, max: 90 }), note: text({ max: 500 }) });
+const addressText: Check<string> = (value) =>
+  typeof value === 'string' && value.length >= 3 && value.length <= 200 && value.trim() !== '' ? value : INVALID;
+const LocationBody = object({
+  street: addressText,
+  building: addressText,
+  long: number({ min: -180, max: 180 }),
+  lat: number({ min: -90, max: 90 }),
+  note: text({ max: 500 }),
+});
 const UpdateLocationBody = object({
   street: addressText,
   building: addressText,
@@ -64,9 +116,15 @@ const savedLocation = (location: SavedLocationRecord): SavedLocation => ({
 });
 
 /** Whether a service of this business may be booked as asked: the type must match and a home booking needs a home service. */
-function serviceProblem(business: BusinessRecord, service: ServiceRecord | undefined, bookingType: number, isHome: boolean) {
+function serviceProblem(
+  business: BusinessRecord,
+  service: ServiceRecord | undefined,
+  bookingType: number,
+  isHome: boolean,
+) {
   if (!service || service.businessId !== business.id) return 'service_not_found' as const;
-  if ((bookingType === 2) !== (service.packageKind !== null)) return bookingType === 2 ? ('package_not_found' as const) : ('service_not_found' as const);
+  if ((bookingType === 2) !== (service.packageKind !== null))
+    return bookingType === 2 ? ('package_not_found' as const) : ('service_not_found' as const);
   if (isHome && !service.home) return 'booking_add_service_not_allowed' as const;
   return null;
 }
@@ -75,7 +133,9 @@ function serviceProblem(business: BusinessRecord, service: ServiceRecord | undef
 function lineProblem(world: World, business: BusinessRecord, service: ServiceRecord, date: string, start: number) {
   const hours = hoursOn(business, date);
   const inHours = hours !== null && start >= hours.open && start + service.minutes <= hours.close;
-  return inHours && buildLine(world, business, service, date, start, null) === null ? ('booking_service_staff_not_available' as const) : ('business_schedule_not_available' as const);
+  return inHours && buildLine(world, business, service, date, start, null) === null
+    ? ('booking_service_staff_not_available' as const)
+    : ('business_schedule_not_available' as const);
 }
 
 /** The line, or one part of a package line, whose staff is being listed or changed. */
@@ -87,7 +147,12 @@ interface StaffTarget {
   end: number;
 }
 
-function staffTarget(world: World, booking: BookingModel, includedServiceId: number, serviceId: number | undefined): StaffTarget | null {
+function staffTarget(
+  world: World,
+  booking: BookingModel,
+  includedServiceId: number,
+  serviceId: number | undefined,
+): StaffTarget | null {
   const line = booking.lines.find((l) => l.serviceId === includedServiceId);
   if (!line) return null;
   const service = world.services.get(line.serviceId)!;
@@ -111,14 +176,26 @@ function heldBy(booking: BookingModel, skip: StaffTarget): { staffId: number | n
 function canServe(world: World, booking: BookingModel, target: StaffTarget, staff: StaffRecord): boolean {
   if (staff.businessId !== booking.businessId) return false;
   if (target.services.length === 1 && !staff.serviceIds.includes(target.services[0].id)) return false;
-  return staffFree(world, staff, booking.date, target.start, target.end, booking) && !heldBy(booking, target).some((h) => h.staffId === staff.id && h.start < target.end && target.start < h.end);
+  return (
+    staffFree(world, staff, booking.date, target.start, target.end, booking) &&
+    !heldBy(booking, target).some((h) => h.staffId === staff.id && h.start < target.end && target.start < h.end)
+  );
 }
 
 function candidates(world: World, booking: BookingModel, target: StaffTarget): StaffRecord[] {
-  return staffOf(world, booking.businessId).filter((s) => target.services.length > 1 || s.serviceIds.includes(target.services[0].id));
+  return staffOf(world, booking.businessId).filter(
+    (s) => target.services.length > 1 || s.serviceIds.includes(target.services[0].id),
+  );
 }
 
-function newBooking(world: World, user: UserModel, business: BusinessRecord, date: string, isHome: boolean, line: LineModel): BookingModel {
+function newBooking(
+  world: World,
+  user: UserModel,
+  business: BusinessRecord,
+  date: string,
+  isHome: boolean,
+  line: LineModel,
+): BookingModel {
   const booking: BookingModel = {
     id: newId(),
     publicId: `VM${world.nextId.publicId++}`,
@@ -160,12 +237,22 @@ export function bookingRoutes(app: FastifyInstance, context: Context): void {
       if (body.booking_id === NIL_BOOKING_ID) {
         const problem = serviceProblem(business, service, body.booking_type, body.is_home);
         if (problem) return failure(problem);
-        if (!isBookableDate(business, body.booking_date) || (body.booking_date === today() && start <= minutesNow()) || slotTaken(business, body.booking_date, start)) {
+        if (
+          !isBookableDate(business, body.booking_date) ||
+          (body.booking_date === today() && start <= minutesNow()) ||
+          slotTaken(business, body.booking_date, start)
+        ) {
           return failure('business_schedule_not_available');
         }
         const line = buildLine(world, business, service!, body.booking_date, start, null);
         if (!line) return failure(lineProblem(world, business, service!, body.booking_date, start));
-        return success(bookingRecord(viewOf(request), newBooking(world, user, business, body.booking_date, body.is_home, line), true));
+        return success(
+          bookingRecord(
+            viewOf(request),
+            newBooking(world, user, business, body.booking_date, body.is_home, line),
+            true,
+          ),
+        );
       }
 
       const found = lookupBooking(world, user, business.id, body.booking_id, 'pending');
@@ -174,7 +261,12 @@ export function bookingRoutes(app: FastifyInstance, context: Context): void {
       const problem = serviceProblem(business, service, body.booking_type, booking.isHome);
       if (problem) return failure(problem);
       const lastEnd = booking.lines[booking.lines.length - 1].end;
-      if (body.booking_date !== booking.date || body.is_home !== booking.isHome || booking.lines.some((l) => l.serviceId === service!.id) || start < lastEnd) {
+      if (
+        body.booking_date !== booking.date ||
+        body.is_home !== booking.isHome ||
+        booking.lines.some((l) => l.serviceId === service!.id) ||
+        start < lastEnd
+      ) {
         return failure('booking_add_service_not_allowed');
       }
       const line = buildLine(world, business, service!, booking.date, start, booking);
@@ -194,7 +286,8 @@ export function bookingRoutes(app: FastifyInstance, context: Context): void {
       const { world, user, query, origin } = request;
       const found = lookupBooking(world, user, query.business_id, query.booking_id, 'pending');
       if (found.error) return failure(found.error);
-      if (!world.businessById.get(query.business_id)!.allowStaffSelection) return failure('booking_service_staff_not_available');
+      if (!world.businessById.get(query.business_id)!.allowStaffSelection)
+        return failure('booking_service_staff_not_available');
       const target = staffTarget(world, found.booking, query.included_service_id, query.service_id);
       if (!target) return failure('service_not_found');
       const view = viewOf(request);
@@ -220,11 +313,16 @@ export function bookingRoutes(app: FastifyInstance, context: Context): void {
       const { world, user, body } = request;
       const found = lookupBooking(world, user, body.business_id, body.booking_id, 'pending');
       if (found.error) return failure(found.error);
-      if (!world.businessById.get(body.business_id)!.allowStaffSelection) return failure('booking_service_staff_not_available');
+      if (!world.businessById.get(body.business_id)!.allowStaffSelection)
+        return failure('booking_service_staff_not_available');
       const target = staffTarget(world, found.booking, body.included_service_id, body.service_id);
       if (!target) return failure('service_not_found');
       const staff = world.staff.get(body.staff_id);
-      if (!staff || !candidates(world, found.booking, target).includes(staff) || !canServe(world, found.booking, target, staff)) {
+      if (
+        !staff ||
+        !candidates(world, found.booking, target).includes(staff) ||
+        !canServe(world, found.booking, target, staff)
+      ) {
         return failure('booking_service_staff_not_available');
       }
       if (target.part) {
@@ -273,7 +371,10 @@ export function bookingRoutes(app: FastifyInstance, context: Context): void {
       if (found.error) return failure(found.error);
       const booking = found.booking;
       // A booking never paid and not cancelled as an appointment is simply dropped.
-      if (booking.pending || (body.cancellation_reason === undefined && booking.status === 5 && booking.paidCents === 0)) {
+      if (
+        booking.pending ||
+        (body.cancellation_reason === undefined && booking.status === 5 && booking.paidCents === 0)
+      ) {
         remove(world, booking);
         return success(true);
       }
@@ -315,7 +416,13 @@ export function bookingRoutes(app: FastifyInstance, context: Context): void {
       const business = world.businessById.get(query.business_id)!;
       const view = viewOf(request);
       const record: InfoAndPaymentRecord = {
-        user: { first_name: user.firstName, last_name: user.lastName, email: user.email, mobile: user.mobile, is_mobile_verified: user.mobileVerified },
+        user: {
+          first_name: user.firstName,
+          last_name: user.lastName,
+          email: user.email,
+          mobile: user.mobile,
+          is_mobile_verified: user.mobileVerified,
+        },
         business: {
           business_id: business.id,
           business_name: say(view, business.name),
@@ -340,7 +447,13 @@ export function bookingRoutes(app: FastifyInstance, context: Context): void {
     body: LocationBody,
     handle({ world, user, body }) {
       if (user.locations.length >= MAX_LOCATIONS) return failure('update_user_model_error');
-      const location: SavedLocationRecord = { id: world.nextId.location++, street: body.street.trim(), building: body.building.trim(), lat: body.lat, long: body.long };
+      const location: SavedLocationRecord = {
+        id: world.nextId.location++,
+        street: body.street.trim(),
+        building: body.building.trim(),
+        lat: body.lat,
+        long: body.long,
+      };
       user.locations.push(location);
       return success(savedLocation(location));
     },
@@ -355,7 +468,12 @@ export function bookingRoutes(app: FastifyInstance, context: Context): void {
     handle({ user, body }) {
       const location = user.locations.find((l) => l.id === body.user_location_id);
       if (!location) return failure('update_user_model_error');
-      Object.assign(location, { street: body.street.trim(), building: body.building.trim(), lat: body.lat, long: body.long });
+      Object.assign(location, {
+        street: body.street.trim(),
+        building: body.building.trim(),
+        lat: body.lat,
+        long: body.long,
+      });
       return success(savedLocation(location));
     },
   });

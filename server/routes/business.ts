@@ -11,9 +11,20 @@ import type {
   ReviewStats,
   StaffMember,
   TimeSlot,
-} from '../../app/core/api/types';
+} from '../../protocol';
 import { type ApiRequest, type Auth, type Context, endpoint } from '../api';
-import { isoDate, numericId, object, oneOf, optional, pattern, position, queryInteger, queryPaging, uuid } from '../check';
+import {
+  isoDate,
+  numericId,
+  object,
+  oneOf,
+  optional,
+  pattern,
+  position,
+  queryInteger,
+  queryPaging,
+  uuid,
+} from '../check';
 import { CLOSED_DAY, WEEKDAYS } from '../demo/catalogue';
 import { failure, success } from '../envelope';
 import { imagePath } from '../images';
@@ -33,7 +44,12 @@ const ReviewsQuery = object({
   order_by: oneOf(['null', 'date asc', 'date desc', 'stars asc', 'stars desc'] as const),
 });
 const FlagBody = object({ business_id: numericId, booking_id: uuid, review_id: numericId });
-const SlotsQuery = object({ business_id: numericId, service_id: numericId, booking_date: isoDate, booking_type: queryInteger({ min: 1, max: 2 }) });
+const SlotsQuery = object({
+  business_id: numericId,
+  service_id: numericId,
+  booking_date: isoDate,
+  booking_type: queryInteger({ min: 1, max: 2 }),
+});
 
 /** The reviews a user sees: those the user flagged as inappropriate are left out for that user. */
 function visibleReviews(request: ApiRequest<Auth, unknown, unknown>, businessId: number): ReviewRecordModel[] {
@@ -52,7 +68,11 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
       const { world, user, body } = request;
       const business = world.businessById.get(body.business_id);
       if (!business) return failure('business_not_found');
-      if (user) user.recentlyViewed = [business.id, ...user.recentlyViewed.filter((id) => id !== business.id)].slice(0, RECENTLY_VIEWED_KEPT);
+      if (user)
+        user.recentlyViewed = [business.id, ...user.recentlyViewed.filter((id) => id !== business.id)].slice(
+          0,
+          RECENTLY_VIEWED_KEPT,
+        );
       const view = viewOf(request, body.location ?? null);
       const { average, count } = rating(world, business.id);
       const record: Business = {
@@ -60,7 +80,10 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
         Allow_Staff_Selection: business.allowStaffSelection,
         Is_Favorite: user?.favourites.has(business.id) ?? false,
         Business_Advertisement: business.advertisement ? say(view, business.advertisement) : '',
-        Images: [imagePath('business', business.images[0]), ...business.images.slice(1).map((n) => imagePath('album', n))].map((p) => `${request.origin}${p}`),
+        Images: [
+          imagePath('business', business.images[0]),
+          ...business.images.slice(1).map((n) => imagePath('album', n)),
+        ].map((p) => `${request.origin}${p}`),
         Rates: average,
         Reviews: count,
         Services: serviceCategories(view, business),
@@ -102,14 +125,20 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
         Rates: rating(request.world, business.id).average,
         Business_Hours: WEEKDAYS.map((day, i) => {
           const hours = business.hours[i];
-          return { day: say(view, day), time: hours ? `${clock12(hours.open, request.lang)} - ${clock12(hours.close, request.lang)}` : say(view, CLOSED_DAY) };
+          return {
+            day: say(view, day),
+            time: hours
+              ? `${clock12(hours.open, request.lang)} - ${clock12(hours.close, request.lang)}`
+              : say(view, CLOSED_DAY),
+          };
         }),
         Spoken_Languages: say(view, business.languages),
         Amenities: business.amenities,
         Cancellation_Policy: say(view, business.cancellationPolicy),
       };
       // A few businesses keep their position to themselves, so the tab shows its heading without a map.
-      if (business.id % 11 !== 10) about.Location = { lat: business.lat, long: business.long, area: say(view, area.name) };
+      if (business.id % 11 !== 10)
+        about.Location = { lat: business.lat, long: business.long, area: say(view, area.name) };
       return success(about);
     },
   });
@@ -131,11 +160,15 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
           First_Name: say(view, s.firstName),
           Last_Name: say(view, s.lastName),
           Title: say(view, s.title),
-          Average_Rating: s.ratings.length ? Math.round((s.ratings.reduce((sum, r) => sum + r.rating, 0) / s.ratings.length) * 1000) / 1000 : 0,
+          Average_Rating: s.ratings.length
+            ? Math.round((s.ratings.reduce((sum, r) => sum + r.rating, 0) / s.ratings.length) * 1000) / 1000
+            : 0,
           Nationality: say(view, s.nationality),
           Experience: say(view, s.experience),
           Spoken_Languages: say(view, s.languages),
-          Provided_Services: s.serviceIds.map((id) => say(view, world.services.get(id)!.name)).join(view.lang === 'ar' ? '، ' : ', '),
+          Provided_Services: s.serviceIds
+            .map((id) => say(view, world.services.get(id)!.name))
+            .join(view.lang === 'ar' ? '، ' : ', '),
           Rating_Table: s.ratings.map((r) => ({ rating_factor: say(view, r.factor), rating: r.rating })),
         }));
       return success(members);
@@ -151,11 +184,16 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
     handle(request) {
       if (!request.world.businessById.has(request.query.business_id)) return failure('business_not_found');
       const reviews = visibleReviews(request, request.query.business_id);
-      const average = reviews.length ? Math.round((reviews.reduce((sum, r) => sum + r.stars, 0) / reviews.length) * 10) / 10 : 0;
+      const average = reviews.length
+        ? Math.round((reviews.reduce((sum, r) => sum + r.stars, 0) / reviews.length) * 10) / 10
+        : 0;
       const stats: ReviewStats = {
         total_reviews: reviews.length,
         average_rating: average,
-        ratings: [5, 4, 3, 2, 1].map((stars) => ({ stars, total: reviews.filter((r) => Math.round(r.stars) === stars).length })),
+        ratings: [5, 4, 3, 2, 1].map((stars) => ({
+          stars,
+          total: reviews.filter((r) => Math.round(r.stars) === stars).length,
+        })),
       };
       return success(stats);
     },
@@ -170,13 +208,19 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
     handle(request) {
       const { query } = request;
       if (!request.world.businessById.has(query.business_id)) return failure('business_not_found');
-      const filter = Object.fromEntries(query.filter_by === 'null' ? [] : query.filter_by.split(',').map((part) => part.split('=')));
+      const filter = Object.fromEntries(
+        query.filter_by === 'null' ? [] : query.filter_by.split(',').map((part) => part.split('=')),
+      );
       const matching = visibleReviews(request, query.business_id).filter(
-        (r) => (filter.service === undefined || r.metaServiceIds.includes(Number(filter.service))) && (filter.stars === undefined || Math.round(r.stars) === Number(filter.stars)),
+        (r) =>
+          (filter.service === undefined || r.metaServiceIds.includes(Number(filter.service))) &&
+          (filter.stars === undefined || Math.round(r.stars) === Number(filter.stars)),
       );
       const [by, direction] = query.order_by === 'null' ? ['date', 'desc'] : query.order_by.split(' ');
       const sign = direction === 'asc' ? 1 : -1;
-      matching.sort((a, b) => sign * (by === 'stars' ? a.stars - b.stars : a.date.localeCompare(b.date)) || b.id - a.id);
+      matching.sort(
+        (a, b) => sign * (by === 'stars' ? a.stars - b.stars : a.date.localeCompare(b.date)) || b.id - a.id,
+      );
       const view = viewOf(request);
       const reviewsPage: ReviewsPage = {
         reviews: pageOf(matching, query.page_nb, query.page_size).map((r) => reviewRecord(view, r, false)),
@@ -196,7 +240,9 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
       const { world, query, lang } = request;
       if (!world.businessById.has(query.business_id)) return failure('business_not_found');
       const ids = new Set(reviewsOf(world, query.business_id).flatMap((r) => r.metaServiceIds));
-      const meta: ReviewMetaService[] = world.metaServices.filter((m) => ids.has(m.id)).map((m) => ({ meta_service_id: m.id, meta_service_name: m.name[lang] }));
+      const meta: ReviewMetaService[] = world.metaServices
+        .filter((m) => ids.has(m.id))
+        .map((m) => ({ meta_service_id: m.id, meta_service_name: m.name[lang] }));
       return success(meta);
     },
   });
@@ -210,7 +256,10 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
     handle({ world, query, lang, origin }) {
       const business = world.businessById.get(query.business_id);
       if (!business) return failure('business_not_found');
-      const albums: BusinessAlbum[] = business.albums.map((album) => ({ Album_Name: album.name[lang], Images: album.images.map((n) => `${origin}${imagePath('album', n)}`) }));
+      const albums: BusinessAlbum[] = business.albums.map((album) => ({
+        Album_Name: album.name[lang],
+        Images: album.images.map((n) => `${origin}${imagePath('album', n)}`),
+      }));
       return success(albums);
     },
   });
@@ -222,7 +271,9 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
     invalid: 'review_not_found',
     body: FlagBody,
     handle({ world, user, body }) {
-      const review = world.reviews.find((r) => r.id === body.review_id && r.businessId === body.business_id && r.bookingId === body.booking_id);
+      const review = world.reviews.find(
+        (r) => r.id === body.review_id && r.businessId === body.business_id && r.bookingId === body.booking_id,
+      );
       if (!review) return failure('review_not_found');
       if (review.userId === user.id) return failure('review_not_accepted');
       review.flaggedBy.add(user.id);
@@ -254,7 +305,8 @@ export function businessRoutes(app: FastifyInstance, context: Context): void {
       if (!business) return failure('business_not_found');
       const service = world.services.get(query.service_id);
       if (!service || service.businessId !== business.id) return failure('service_not_found');
-      if ((query.booking_type === 2) !== (service.packageKind !== null)) return failure(query.booking_type === 2 ? 'package_not_found' : 'service_not_found');
+      if ((query.booking_type === 2) !== (service.packageKind !== null))
+        return failure(query.booking_type === 2 ? 'package_not_found' : 'service_not_found');
       if (!isBookableDate(business, query.booking_date)) return failure('business_schedule_not_available');
       const slots: TimeSlot[] = timeSlots(world, business, service, query.booking_date).map((slot) => ({
         time: clock(slot.time),

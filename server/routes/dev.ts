@@ -58,7 +58,8 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
     return typeof bound === 'object' && bound !== null && isLoopback(bound.address);
   };
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.url.startsWith('/dev/') && !(boundToLoopback() && isLoopback(request.socket.localAddress))) return notFound(reply);
+    if (request.url.startsWith('/dev/') && !(boundToLoopback() && isLoopback(request.socket.localAddress)))
+      return notFound(reply);
   });
 
   app.get('/dev/last-code', async (request, reply) => {
@@ -72,7 +73,13 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
         .map((u) => world.codes.get(mobileKey(u)))
         .filter((e) => e !== undefined)
         .sort((a, b) => b.expiresAt - a.expiresAt)[0];
-      return entry ? sendJson(reply, { code: entry.code, purpose: entry.purpose, expires_at: new Date(entry.expiresAt).toISOString() }) : notFound(reply);
+      return entry
+        ? sendJson(reply, {
+            code: entry.code,
+            purpose: entry.purpose,
+            expires_at: new Date(entry.expiresAt).toISOString(),
+          })
+        : notFound(reply);
     }
     const user = findByEmail(world, query.email!);
     const entry = world.codes.get(emailKey(query.email!));
@@ -90,8 +97,12 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
     const body = SocialTokenBody(request.body);
     if (body === INVALID) return refused(reply);
     const world = context.world;
-    const known = [...world.users.values()].find((u) => u.social?.provider === body.provider && u.email.toLowerCase() === body.email.toLowerCase());
-    const uid = known?.social?.uid ?? `${body.provider}-${createHash('sha256').update(body.email.toLowerCase()).digest('hex').slice(0, 16)}`;
+    const known = [...world.users.values()].find(
+      (u) => u.social?.provider === body.provider && u.email.toLowerCase() === body.email.toLowerCase(),
+    );
+    const uid =
+      known?.social?.uid ??
+      `${body.provider}-${createHash('sha256').update(body.email.toLowerCase()).digest('hex').slice(0, 16)}`;
     const token = newSecret('idt');
     world.socialTokens.set(token, {
       provider: body.provider,
@@ -118,7 +129,9 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
     return sendJson(reply, { isNeeded: body.on });
   });
 
-  app.get('/app-store/version-check', async (_request, reply) => sendJson(reply, { isNeeded: context.world.switches.updateRequired, storeUrl: STORE_URL }));
+  app.get('/app-store/version-check', async (_request, reply) =>
+    sendJson(reply, { isNeeded: context.world.switches.updateRequired, storeUrl: STORE_URL }),
+  );
 
   app.post('/dev/bookings/expire', async (request, reply) => {
     const body = BookingBody(request.body);
@@ -141,7 +154,11 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
   app.get('/dev/push/events', async (request, reply) => {
     if (subscribers.size >= MAX_SUBSCRIBERS) return sendJson(reply, { error: 'too_many_listeners' }, 429);
     reply.hijack();
-    reply.raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
+    reply.raw.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-store',
+      connection: 'keep-alive',
+    });
     reply.raw.write(': connected\n\n');
     subscribers.add(reply);
     const keepAlive = setInterval(() => reply.raw.write(': keep-alive\n\n'), KEEP_ALIVE_MS);

@@ -11,14 +11,41 @@ import type {
   OffersPage,
   RecentPopularSearches,
   SearchSuggestion,
-} from '../../app/core/api/types';
+} from '../../protocol';
 import { type Context, endpoint } from '../api';
-import { type Check, type Checked, flag, integer, isoDate, list, nullable, numeric, numericId, object, oneOf, optional, paging, position, text } from '../check';
+import {
+  type Check,
+  type Checked,
+  flag,
+  integer,
+  isoDate,
+  list,
+  nullable,
+  numeric,
+  numericId,
+  object,
+  oneOf,
+  optional,
+  paging,
+  position,
+  text,
+} from '../check';
 import { ORDER_BY, OPENING_TIME, POPULAR_SEARCHES, SERVICE_SPECIFIC, TOP_RATED_BY } from '../demo/catalogue';
 import { success } from '../envelope';
 import { imagePath } from '../images';
 import type { BusinessRecord, GeoPointLike, ServiceRecord } from '../model';
-import { bestOffer, businessSummary, distanceKm, offerSummary, pageOf, rating, say, servicesOf, viewOf, type View } from '../present';
+import {
+  bestOffer,
+  businessSummary,
+  distanceKm,
+  offerSummary,
+  pageOf,
+  rating,
+  say,
+  servicesOf,
+  viewOf,
+  type View,
+} from '../present';
 import type { World } from '../world';
 
 const RECENT_SEARCHES_KEPT = 10;
@@ -48,11 +75,27 @@ const LocationOnly = object({ location: optional(position) });
 const HomeBody: Check<Checked<typeof LocationOnly>> = (value) => (value === undefined ? {} : LocationOnly(value));
 const OffersBody = object({ location: optional(position), ...paging, meta_service_id: integer({ min: -1 }) });
 const ViewPortBody = object({ location: optional(position), points: Points });
-const ViewPortSearchBody = object({ location: nullable(position), points: Points, search_query: query, is_exact: flag });
+const ViewPortSearchBody = object({
+  location: nullable(position),
+  points: Points,
+  search_query: query,
+  is_exact: flag,
+});
 const ViewPortAdvancedBody = object({ location: nullable(position), points: Points, search_object: SearchObject });
 const ExploreBody = object({ location: optional(position), ...paging, with_featured: flag });
-const ExploreSearchBody = object({ location: nullable(position), ...paging, search_query: query, is_exact: flag, with_featured: flag });
-const ExploreAdvancedBody = object({ location: nullable(position), ...paging, search_object: SearchObject, with_featured: flag });
+const ExploreSearchBody = object({
+  location: nullable(position),
+  ...paging,
+  search_query: query,
+  is_exact: flag,
+  with_featured: flag,
+});
+const ExploreAdvancedBody = object({
+  location: nullable(position),
+  ...paging,
+  search_object: SearchObject,
+  with_featured: flag,
+});
 const SuggestionQuery = object({ search_query: query });
 const RecentSearchBody = object({ search_query: text({ min: 1, max: 100, trim: true }) });
 
@@ -83,7 +126,11 @@ function advancedMatch(world: World, business: BusinessRecord, search: SearchObj
   if (search.search_query && !textMatch(world, business, search.search_query, false)) return false;
   if (search.category?.length && !search.category.includes(business.typeId)) return false;
   if (search.area !== undefined && business.areaId !== search.area) return false;
-  if (search.meta_service?.length && !servicesOf(world, business).some((s) => search.meta_service!.includes(s.metaServiceId))) return false;
+  if (
+    search.meta_service?.length &&
+    !servicesOf(world, business).some((s) => search.meta_service!.includes(s.metaServiceId))
+  )
+    return false;
   for (const option of search.service_specific ?? []) {
     if (option === 'home_service' && !business.homeService) return false;
     if (option === 'female_only' && !business.femaleOnly) return false;
@@ -94,7 +141,12 @@ function advancedMatch(world: World, business: BusinessRecord, search: SearchObj
 }
 
 /** Nearest first with a position, else best rated first; ties by id, so pages never overlap. */
-function order(world: World, businesses: BusinessRecord[], location: GeoPointLike | null, by?: string): BusinessRecord[] {
+function order(
+  world: World,
+  businesses: BusinessRecord[],
+  location: GeoPointLike | null,
+  by?: string,
+): BusinessRecord[] {
   const key = (b: BusinessRecord): number => {
     if (by === 'reviews') return -rating(world, b.id).count;
     if (by === 'rating' || !location) return -rating(world, b.id).average;
@@ -104,10 +156,19 @@ function order(world: World, businesses: BusinessRecord[], location: GeoPointLik
 }
 
 function inArea(business: BusinessRecord, points: Checked<typeof Points>): boolean {
-  return Math.abs(business.lat - points.lat) <= points.lat_delta && Math.abs(business.long - points.long) <= points.long_delta;
+  return (
+    Math.abs(business.lat - points.lat) <= points.lat_delta &&
+    Math.abs(business.long - points.long) <= points.long_delta
+  );
 }
 
-function explorePage(view: View, matching: BusinessRecord[], pageNb: number, pageSize: number, withFeatured: boolean): BusinessesPage {
+function explorePage(
+  view: View,
+  matching: BusinessRecord[],
+  pageNb: number,
+  pageSize: number,
+  withFeatured: boolean,
+): BusinessesPage {
   const result: BusinessesPage = {
     Data: pageOf(matching, pageNb, pageSize).map((b) => businessSummary(view, b)),
     TotalNumber: matching.length,
@@ -120,7 +181,8 @@ function explorePage(view: View, matching: BusinessRecord[], pageNb: number, pag
 function offers(world: World, location: GeoPointLike | null): ServiceRecord[] {
   const offered = [...world.services.values()].filter((s) => s.offerPercent !== null);
   const where = (s: ServiceRecord) => world.businessById.get(s.businessId)!;
-  const key = (s: ServiceRecord) => (location ? distanceKm(location, where(s).lat, where(s).long) : -(s.offerPercent ?? 0));
+  const key = (s: ServiceRecord) =>
+    location ? distanceKm(location, where(s).lat, where(s).long) : -(s.offerPercent ?? 0);
   return offered.sort((a, b) => key(a) - key(b) || a.id - b.id);
 }
 
@@ -128,12 +190,21 @@ function homeAds(world: World, origin: string): HomeAd[] {
   const business = world.businesses[1];
   const type = world.types[1];
   return [
-    { image: `${origin}${imagePath('ad', 0)}`, action: 'URL', url: 'https://www.velmorin.qa/offers', action_payload: null },
+    {
+      image: `${origin}${imagePath('ad', 0)}`,
+      action: 'URL',
+      url: 'https://www.velmorin.qa/offers',
+      action_payload: null,
+    },
     {
       image: `${origin}${imagePath('ad', 1)}`,
       action: 'OPEN_BUSINESS',
       url: null,
-      action_payload: JSON.stringify({ business_id: business.id, name_en: business.name.en, name_ar: business.name.ar }),
+      action_payload: JSON.stringify({
+        business_id: business.id,
+        name_en: business.name.en,
+        name_ar: business.name.ar,
+      }),
     },
     {
       image: `${origin}${imagePath('ad', 2)}`,
@@ -155,20 +226,40 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
     handle(request) {
       const { world, origin, user } = request;
       const view = viewOf(request, request.body.location);
-      const byRating = order(world, world.businesses.filter((b) => rating(world, b.id).count >= 3), null, 'rating');
+      const byRating = order(
+        world,
+        world.businesses.filter((b) => rating(world, b.id).count >= 3),
+        null,
+        'rating',
+      );
       // The latest of the user's appointments whose payment is still pending.
-      const pending = user ? [...world.bookings.values()].filter((b) => b.userId === user.id && !b.pending && b.status === 5).pop() : undefined;
+      const pending = user
+        ? [...world.bookings.values()].filter((b) => b.userId === user.id && !b.pending && b.status === 5).pop()
+        : undefined;
       const feed: HomeFeed = {
         Ads_Exists: true,
         advertisements: homeAds(world, origin),
-        Businesses_Types: world.types.map((t) => ({ Type_Id: t.id, Name: say(view, t.name), Photo: `${origin}${imagePath('type', t.image)}`, Is_Enabled: t.enabled })),
-        Featured_Businesses: order(world, world.businesses.filter((b) => b.featured), view.location).map((b) => businessSummary(view, b)),
+        Businesses_Types: world.types.map((t) => ({
+          Type_Id: t.id,
+          Name: say(view, t.name),
+          Photo: `${origin}${imagePath('type', t.image)}`,
+          Is_Enabled: t.enabled,
+        })),
+        Featured_Businesses: order(
+          world,
+          world.businesses.filter((b) => b.featured),
+          view.location,
+        ).map((b) => businessSummary(view, b)),
         Offers: offers(world, view.location)
           .slice(0, 10)
           .map((s) => offerSummary(view, s)),
         Top_Businesses: byRating.slice(0, 10).map((b) => businessSummary(view, b)),
         Top_Rated_By: say(view, TOP_RATED_BY),
-        Popular_Services: world.metaServices.slice(0, 8).map((m) => ({ ServiceId: m.id, ServiceName: say(view, m.name), ServiceImage: `${origin}${imagePath('service', m.image)}` })),
+        Popular_Services: world.metaServices.slice(0, 8).map((m) => ({
+          ServiceId: m.id,
+          ServiceName: say(view, m.name),
+          ServiceImage: `${origin}${imagePath('service', m.image)}`,
+        })),
         Pending_Payment_Booking: pending ? { id: pending.id, business_id: pending.businessId } : null,
       };
       return success(feed);
@@ -184,8 +275,13 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
     handle(request) {
       const { body, world } = request;
       const view = viewOf(request, body.location);
-      const all = offers(world, view.location).filter((s) => body.meta_service_id === -1 || s.metaServiceId === body.meta_service_id);
-      const result: OffersPage = { Data: pageOf(all, body.page_nb, body.page_size).map((s) => offerSummary(view, s)), TotalNumber: all.length };
+      const all = offers(world, view.location).filter(
+        (s) => body.meta_service_id === -1 || s.metaServiceId === body.meta_service_id,
+      );
+      const result: OffersPage = {
+        Data: pageOf(all, body.page_nb, body.page_size).map((s) => offerSummary(view, s)),
+        TotalNumber: all.length,
+      };
       return success(result);
     },
   });
@@ -197,7 +293,9 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
     invalid: 'unknown_error',
     handle({ world, lang }) {
       const offered = new Set(offers(world, null).map((s) => s.metaServiceId));
-      const list: OfferMetaService[] = world.metaServices.filter((m) => offered.has(m.id)).map((m) => ({ name: m.name[lang], meta_service_id: m.id }));
+      const list: OfferMetaService[] = world.metaServices
+        .filter((m) => offered.has(m.id))
+        .map((m) => ({ name: m.name[lang], meta_service_id: m.id }));
       return success(list);
     },
   });
@@ -210,7 +308,11 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
     body: ViewPortBody,
     handle(request) {
       const view = viewOf(request, request.body.location);
-      const found = order(request.world, request.world.businesses.filter((b) => inArea(b, request.body.points)), view.location);
+      const found = order(
+        request.world,
+        request.world.businesses.filter((b) => inArea(b, request.body.points)),
+        view.location,
+      );
       return success<BusinessSummary[]>(found.map((b) => businessSummary(view, b)));
     },
   });
@@ -224,7 +326,9 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
     handle(request) {
       const { world, body } = request;
       const view = viewOf(request, body.location);
-      const found = world.businesses.filter((b) => inArea(b, body.points) && textMatch(world, b, body.search_query, body.is_exact));
+      const found = world.businesses.filter(
+        (b) => inArea(b, body.points) && textMatch(world, b, body.search_query, body.is_exact),
+      );
       return success<BusinessSummary[]>(order(world, found, view.location).map((b) => businessSummary(view, b)));
     },
   });
@@ -238,8 +342,12 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
     handle(request) {
       const { world, body } = request;
       const view = viewOf(request, body.location);
-      const found = world.businesses.filter((b) => inArea(b, body.points) && advancedMatch(world, b, body.search_object));
-      return success<BusinessSummary[]>(order(world, found, view.location, body.search_object.order_by).map((b) => businessSummary(view, b)));
+      const found = world.businesses.filter(
+        (b) => inArea(b, body.points) && advancedMatch(world, b, body.search_object),
+      );
+      return success<BusinessSummary[]>(
+        order(world, found, view.location, body.search_object.order_by).map((b) => businessSummary(view, b)),
+      );
     },
   });
 
@@ -252,7 +360,15 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
     handle(request) {
       const { body, world } = request;
       const view = viewOf(request, body.location);
-      return success(explorePage(view, order(world, world.businesses, view.location), body.page_nb, body.page_size, body.with_featured));
+      return success(
+        explorePage(
+          view,
+          order(world, world.businesses, view.location),
+          body.page_nb,
+          body.page_size,
+          body.with_featured,
+        ),
+      );
     },
   });
 
@@ -265,7 +381,11 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
     handle(request) {
       const { body, world } = request;
       const view = viewOf(request, body.location);
-      const found = order(world, world.businesses.filter((b) => textMatch(world, b, body.search_query, body.is_exact)), view.location);
+      const found = order(
+        world,
+        world.businesses.filter((b) => textMatch(world, b, body.search_query, body.is_exact)),
+        view.location,
+      );
       return success(explorePage(view, found, body.page_nb, body.page_size, body.with_featured));
     },
   });
@@ -279,7 +399,12 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
     handle(request) {
       const { body, world } = request;
       const view = viewOf(request, body.location);
-      const found = order(world, world.businesses.filter((b) => advancedMatch(world, b, body.search_object)), view.location, body.search_object.order_by);
+      const found = order(
+        world,
+        world.businesses.filter((b) => advancedMatch(world, b, body.search_object)),
+        view.location,
+        body.search_object.order_by,
+      );
       return success(explorePage(view, found, body.page_nb, body.page_size, body.with_featured));
     },
   });
@@ -296,7 +421,9 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
       const result: RecentPopularSearches = {
         Recent_Search: user ? user.recentSearches : [],
         Popular_Search: POPULAR_SEARCHES.map((p) => say(view, p)),
-        Recently_Viewed: user ? user.recentlyViewed.slice(0, 10).map((id) => businessSummary(view, world.businessById.get(id)!)) : [],
+        Recently_Viewed: user
+          ? user.recentlyViewed.slice(0, 10).map((id) => businessSummary(view, world.businessById.get(id)!))
+          : [],
       };
       return success(result);
     },
@@ -345,7 +472,10 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
     handle({ user, body }) {
       if (user) {
         const searched = body.search_query.trim();
-        user.recentSearches = [searched, ...user.recentSearches.filter((s) => s !== searched)].slice(0, RECENT_SEARCHES_KEPT);
+        user.recentSearches = [searched, ...user.recentSearches.filter((s) => s !== searched)].slice(
+          0,
+          RECENT_SEARCHES_KEPT,
+        );
       }
       return success(true);
     },
@@ -360,7 +490,12 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
       const meta: AdvancedSearchMeta = {
         Types: world.types
           .filter((t) => t.enabled)
-          .map((t) => ({ type_id: t.id, name: t.name[lang], image: `${origin}${imagePath('type', t.image)}`, image_grayed: `${origin}${imagePath('type-grey', t.image)}` })),
+          .map((t) => ({
+            type_id: t.id,
+            name: t.name[lang],
+            image: `${origin}${imagePath('type', t.image)}`,
+            image_grayed: `${origin}${imagePath('type-grey', t.image)}`,
+          })),
         ServiceSpecific: SERVICE_SPECIFIC.map((s) => ({ name: s.name[lang], service_specific: s.value })),
         OrderBy: ORDER_BY.map((o) => ({ name: o.name[lang], order_by: o.value })),
         Areas: world.areas.map((a) => ({ id: a.id, area_name: a.name[lang] })),

@@ -48,19 +48,24 @@ function luhn(digits: string): boolean {
 }
 
 /** The field the gateway refuses, or null when the card is well formed. */
-function refusedField(card: { cardNumber: string; cardCVC: string; cardExpiryMonth: string; cardExpiryYear: string; cardHolder: string }, now = new Date()): string | null {
+function refusedField(
+  card: { cardNumber: string; cardCVC: string; cardExpiryMonth: string; cardExpiryYear: string; cardHolder: string },
+  now = new Date(),
+): string | null {
   if (!/^\d{12,19}$/.test(card.cardNumber) || !luhn(card.cardNumber)) return 'cardNumber';
   if (!/^(0[1-9]|1[0-2])$/.test(card.cardExpiryMonth) || !/^\d{2}$/.test(card.cardExpiryYear)) return 'expiryDate';
   const year = 2000 + Number(card.cardExpiryYear);
   const month = Number(card.cardExpiryMonth);
   const thisYear = now.getUTCFullYear();
-  if (year < thisYear || (year === thisYear && month < now.getUTCMonth() + 1) || year > thisYear + 20) return 'expiryDate';
+  if (year < thisYear || (year === thisYear && month < now.getUTCMonth() + 1) || year > thisYear + 20)
+    return 'expiryDate';
   if (!/^\d{3,4}$/.test(card.cardCVC)) return 'cardCVC';
   if (card.cardHolder.trim().length < 2) return 'cardHolder';
   return null;
 }
 
-const escapeHtml = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeHtml = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function checkoutPage(paymentId: string, amount: string, method: string, nonce: string): string {
   return `<!doctype html>
@@ -109,7 +114,8 @@ const notFound = (reply: FastifyReply) => reply.code(404).type('text/plain; char
 
 export function gatewayRoutes(app: FastifyInstance, context: Context): void {
   app.post('/gateway/card-tokens', async (request, reply) => {
-    if (request.headers.authorization !== `Bearer ${context.world.gatewayKey}`) return sendJson(reply, { error: 'unauthorized' }, 401);
+    if (request.headers.authorization !== `Bearer ${context.world.gatewayKey}`)
+      return sendJson(reply, { error: 'unauthorized' }, 401);
     const card = CardRequest(request.body);
     if (card === INVALID) return sendJson(reply, { error: 'invalid_request' }, 400);
     const field = refusedField(card);
@@ -117,7 +123,12 @@ export function gatewayRoutes(app: FastifyInstance, context: Context): void {
     const behaviour = TEST_CARDS[card.cardNumber] ?? { kind: 'frictionless' };
     if (behaviour === 'processing_error') return sendJson(reply, { error: 'processing_error' }, 500);
     const token = newCardToken();
-    context.world.cardTokens.set(token, { last4: card.cardNumber.slice(-4), holder: card.cardHolder.trim(), behaviour, ownerId: null });
+    context.world.cardTokens.set(token, {
+      last4: card.cardNumber.slice(-4),
+      holder: card.cardHolder.trim(),
+      behaviour,
+      ownerId: null,
+    });
     return sendJson(reply, { cardToken: token, last4: card.cardNumber.slice(-4) });
   });
 

@@ -1,7 +1,7 @@
 /** Policy documents, the tutorial pages, the two questions at the API root, and the favourite toggle. */
 import type { FastifyInstance } from 'fastify';
 
-import type { AppDisabledState, GlobalSettings, PolicyKey } from '../../app/core/api/types';
+import type { AppDisabledState, GlobalSettings, PolicyKey } from '../../protocol';
 import { type Context, endpoint } from '../api';
 import { numericId, object } from '../check';
 import { LEARNING_SCREENS, POLICY_PARAGRAPHS, POLICY_TITLES } from '../demo/catalogue';
@@ -42,7 +42,13 @@ export function generalRoutes(app: FastifyInstance, context: Context): void {
     auth: 'none',
     invalid: 'unknown_error',
     handle: ({ lang, origin }) =>
-      success(LEARNING_SCREENS.map((page, i) => ({ title: page.title[lang], text: page.text[lang], image: `${origin}${imagePath('ad', i)}` }))),
+      success(
+        LEARNING_SCREENS.map((page, i) => ({
+          title: page.title[lang],
+          text: page.text[lang],
+          image: `${origin}${imagePath('ad', i)}`,
+        })),
+      ),
   });
 
   endpoint(app, context, {

@@ -28,7 +28,13 @@ const ShortLinkBody = object({
   dynamicLinkInfo: object({
     domainUriPrefix: text({ max: 500 }),
     link: httpUrl,
-    socialMetaTagInfo: optional(object({ socialTitle: optional(text({ max: 500 })), socialDescription: optional(text({ max: 1000 })), socialImageLink: optional(httpUrl) })),
+    socialMetaTagInfo: optional(
+      object({
+        socialTitle: optional(text({ max: 500 })),
+        socialDescription: optional(text({ max: 1000 })),
+        socialImageLink: optional(httpUrl),
+      }),
+    ),
     androidInfo: optional(object({ androidPackageName: text({ max: 200 }) })),
     iosInfo: optional(object({ iosBundleId: text({ max: 200 }), iosAppStoreId: optional(text({ max: 50 })) })),
   }),
@@ -37,33 +43,143 @@ const ShortLinkBody = object({
 const ShortLinkQuery = object({ key: text({ min: 1, max: 200 }) });
 
 const PLACES: { id: string; name: Text; area: Text; lat: number; lng: number; span: number }[] = [
-  { id: 'souq-waqif', name: { en: 'Souq Waqif', ar: 'سوق واقف' }, area: { en: 'Al Souq, Doha', ar: 'السوق، الدوحة' }, lat: 25.2867, lng: 51.5333, span: 0.01 },
-  { id: 'katara', name: { en: 'Katara Cultural Village', ar: 'الحي الثقافي كتارا' }, area: { en: 'Katara, Doha', ar: 'كتارا، الدوحة' }, lat: 25.3603, lng: 51.5256, span: 0.015 },
-  { id: 'aspire-park', name: { en: 'Aspire Park', ar: 'حديقة أسباير' }, area: { en: 'Al Waab, Doha', ar: 'الوعب، الدوحة' }, lat: 25.2637, lng: 51.4461, span: 0.012 },
-  { id: 'villaggio', name: { en: 'Villaggio Mall', ar: 'فيلاجيو مول' }, area: { en: 'Al Waab, Doha', ar: 'الوعب، الدوحة' }, lat: 25.2589, lng: 51.4432, span: 0.008 },
-  { id: 'mia', name: { en: 'Museum of Islamic Art', ar: 'متحف الفن الإسلامي' }, area: { en: 'Corniche, Doha', ar: 'الكورنيش، الدوحة' }, lat: 25.2952, lng: 51.5391, span: 0.008 },
-  { id: 'porto-arabia', name: { en: 'Porto Arabia, The Pearl', ar: 'بورتو أرابيا، اللؤلؤة' }, area: { en: 'The Pearl, Doha', ar: 'اللؤلؤة، الدوحة' }, lat: 25.3716, lng: 51.5517, span: 0.012 },
-  { id: 'city-center', name: { en: 'City Center Doha', ar: 'سيتي سنتر الدوحة' }, area: { en: 'West Bay, Doha', ar: 'الخليج الغربي، الدوحة' }, lat: 25.3254, lng: 51.5296, span: 0.008 },
-  { id: 'msheireb', name: { en: 'Msheireb Downtown', ar: 'مشيرب قلب الدوحة' }, area: { en: 'Msheireb, Doha', ar: 'مشيرب، الدوحة' }, lat: 25.2866, lng: 51.5262, span: 0.01 },
-  { id: 'place-vendome', name: { en: 'Place Vendôme', ar: 'بلاس فاندوم' }, area: { en: 'Lusail', ar: 'لوسيل' }, lat: 25.4095, lng: 51.5001, span: 0.01 },
-  { id: 'education-city', name: { en: 'Education City', ar: 'المدينة التعليمية' }, area: { en: 'Al Rayyan', ar: 'الريان' }, lat: 25.3162, lng: 51.4403, span: 0.03 },
-  { id: 'corniche', name: { en: 'Doha Corniche', ar: 'كورنيش الدوحة' }, area: { en: 'Doha', ar: 'الدوحة' }, lat: 25.3032, lng: 51.5243, span: 0.03 },
-  { id: 'airport', name: { en: 'Hamad International Airport', ar: 'مطار حمد الدولي' }, area: { en: 'Doha', ar: 'الدوحة' }, lat: 25.2731, lng: 51.6081, span: 0.04 },
-  { id: 'national-library', name: { en: 'Qatar National Library', ar: 'مكتبة قطر الوطنية' }, area: { en: 'Education City, Al Rayyan', ar: 'المدينة التعليمية، الريان' }, lat: 25.3145, lng: 51.4395, span: 0.006 },
-  { id: 'al-bidda-park', name: { en: 'Al Bidda Park', ar: 'حديقة البدع' }, area: { en: 'Al Bidda, Doha', ar: 'البدع، الدوحة' }, lat: 25.2989, lng: 51.5177, span: 0.015 },
+  {
+    id: 'souq-waqif',
+    name: { en: 'Souq Waqif', ar: 'سوق واقف' },
+    area: { en: 'Al Souq, Doha', ar: 'السوق، الدوحة' },
+    lat: 25.2867,
+    lng: 51.5333,
+    span: 0.01,
+  },
+  {
+    id: 'katara',
+    name: { en: 'Katara Cultural Village', ar: 'الحي الثقافي كتارا' },
+    area: { en: 'Katara, Doha', ar: 'كتارا، الدوحة' },
+    lat: 25.3603,
+    lng: 51.5256,
+    span: 0.015,
+  },
+  {
+    id: 'aspire-park',
+    name: { en: 'Aspire Park', ar: 'حديقة أسباير' },
+    area: { en: 'Al Waab, Doha', ar: 'الوعب، الدوحة' },
+    lat: 25.2637,
+    lng: 51.4461,
+    span: 0.012,
+  },
+  {
+    id: 'villaggio',
+    name: { en: 'Villaggio Mall', ar: 'فيلاجيو مول' },
+    area: { en: 'Al Waab, Doha', ar: 'الوعب، الدوحة' },
+    lat: 25.2589,
+    lng: 51.4432,
+    span: 0.008,
+  },
+  {
+    id: 'mia',
+    name: { en: 'Museum of Islamic Art', ar: 'متحف الفن الإسلامي' },
+    area: { en: 'Corniche, Doha', ar: 'الكورنيش، الدوحة' },
+    lat: 25.2952,
+    lng: 51.5391,
+    span: 0.008,
+  },
+  {
+    id: 'porto-arabia',
+    name: { en: 'Porto Arabia, The Pearl', ar: 'بورتو أرابيا، اللؤلؤة' },
+    area: { en: 'The Pearl, Doha', ar: 'اللؤلؤة، الدوحة' },
+    lat: 25.3716,
+    lng: 51.5517,
+    span: 0.012,
+  },
+  {
+    id: 'city-center',
+    name: { en: 'City Center Doha', ar: 'سيتي سنتر الدوحة' },
+    area: { en: 'West Bay, Doha', ar: 'الخليج الغربي، الدوحة' },
+    lat: 25.3254,
+    lng: 51.5296,
+    span: 0.008,
+  },
+  {
+    id: 'msheireb',
+    name: { en: 'Msheireb Downtown', ar: 'مشيرب قلب الدوحة' },
+    area: { en: 'Msheireb, Doha', ar: 'مشيرب، الدوحة' },
+    lat: 25.2866,
+    lng: 51.5262,
+    span: 0.01,
+  },
+  {
+    id: 'place-vendome',
+    name: { en: 'Place Vendôme', ar: 'بلاس فاندوم' },
+    area: { en: 'Lusail', ar: 'لوسيل' },
+    lat: 25.4095,
+    lng: 51.5001,
+    span: 0.01,
+  },
+  {
+    id: 'education-city',
+    name: { en: 'Education City', ar: 'المدينة التعليمية' },
+    area: { en: 'Al Rayyan', ar: 'الريان' },
+    lat: 25.3162,
+    lng: 51.4403,
+    span: 0.03,
+  },
+  {
+    id: 'corniche',
+    name: { en: 'Doha Corniche', ar: 'كورنيش الدوحة' },
+    area: { en: 'Doha', ar: 'الدوحة' },
+    lat: 25.3032,
+    lng: 51.5243,
+    span: 0.03,
+  },
+  {
+    id: 'airport',
+    name: { en: 'Hamad International Airport', ar: 'مطار حمد الدولي' },
+    area: { en: 'Doha', ar: 'الدوحة' },
+    lat: 25.2731,
+    lng: 51.6081,
+    span: 0.04,
+  },
+  {
+    id: 'national-library',
+    name: { en: 'Qatar National Library', ar: 'مكتبة قطر الوطنية' },
+    area: { en: 'Education City, Al Rayyan', ar: 'المدينة التعليمية، الريان' },
+    lat: 25.3145,
+    lng: 51.4395,
+    span: 0.006,
+  },
+  {
+    id: 'al-bidda-park',
+    name: { en: 'Al Bidda Park', ar: 'حديقة البدع' },
+    area: { en: 'Al Bidda, Doha', ar: 'البدع، الدوحة' },
+    lat: 25.2989,
+    lng: 51.5177,
+    span: 0.015,
+  },
 ];
 const SUGGESTIONS = 5;
 
 const language = optional(oneOf(['en', 'ar'] as const));
-const AutocompleteQuery = object({ input: text({ max: 100 }), language, key: optional(text({ max: 200 })), sessiontoken: optional(text({ max: 200 })) });
-const DetailsQuery = object({ place_id: text({ max: 100 }), language, key: optional(text({ max: 200 })), sessiontoken: optional(text({ max: 200 })), fields: optional(text({ max: 200 })) });
+const AutocompleteQuery = object({
+  input: text({ max: 100 }),
+  language,
+  key: optional(text({ max: 200 })),
+  sessiontoken: optional(text({ max: 200 })),
+});
+const DetailsQuery = object({
+  place_id: text({ max: 100 }),
+  language,
+  key: optional(text({ max: 200 })),
+  sessiontoken: optional(text({ max: 200 })),
+  fields: optional(text({ max: 200 })),
+});
 
 export function linkRoutes(app: FastifyInstance, context: Context): void {
   app.post('/links/v1/shortLinks', async (request, reply) => {
     const query = ShortLinkQuery(request.query);
     if (query === INVALID) return sendJson(reply, { error: { code: 403, message: 'A key is required' } }, 403);
     const body = ShortLinkBody(request.body);
-    if (body === INVALID) return sendJson(reply, { error: { code: 400, message: 'The request is not a short-link request' } }, 400);
+    if (body === INVALID)
+      return sendJson(reply, { error: { code: 400, message: 'The request is not a short-link request' } }, 400);
     const links = context.world.shortLinks;
     if (links.size >= MAX_LINKS) links.delete(links.keys().next().value!);
     const code = randomBytes(6).toString('base64url');
@@ -75,7 +191,8 @@ export function linkRoutes(app: FastifyInstance, context: Context): void {
   // A short link leads only back into this origin: it never becomes an open redirect.
   app.get<{ Params: { code: string } }>('/l/:code', async (request, reply) => {
     const link = context.world.shortLinks.get(request.params.code);
-    if (!link || urlOrigin(link) !== originOf(request)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    if (!link || urlOrigin(link) !== originOf(request))
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     return reply.redirect(link, 302);
   });
 
@@ -85,7 +202,9 @@ export function linkRoutes(app: FastifyInstance, context: Context): void {
     const lang = query.language ?? 'en';
     const wanted = query.input.trim().toLocaleLowerCase();
     const found = wanted
-      ? PLACES.filter((p) => [p.name.en, p.name.ar, p.area.en, p.area.ar].some((n) => n.toLocaleLowerCase().includes(wanted))).slice(0, SUGGESTIONS)
+      ? PLACES.filter((p) =>
+          [p.name.en, p.name.ar, p.area.en, p.area.ar].some((n) => n.toLocaleLowerCase().includes(wanted)),
+        ).slice(0, SUGGESTIONS)
       : [];
     return sendJson(reply, {
       status: found.length ? 'OK' : 'ZERO_RESULTS',
@@ -111,7 +230,10 @@ export function linkRoutes(app: FastifyInstance, context: Context): void {
         formatted_address: `${place.name[lang]}, ${place.area[lang]}, ${lang === 'ar' ? 'قطر' : 'Qatar'}`,
         geometry: {
           location: { lat: place.lat, lng: place.lng },
-          viewport: { northeast: { lat: place.lat + place.span / 2, lng: place.lng + place.span / 2 }, southwest: { lat: place.lat - place.span / 2, lng: place.lng - place.span / 2 } },
+          viewport: {
+            northeast: { lat: place.lat + place.span / 2, lng: place.lng + place.span / 2 },
+            southwest: { lat: place.lat - place.span / 2, lng: place.lng - place.span / 2 },
+          },
         },
       },
     });

@@ -3,12 +3,41 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { NotificationsPage, RecentlyViewedPage, WalletStatementPage, WalletSummary, WishListPage } from '../../app/core/api/types';
+import type {
+  NotificationsPage,
+  RecentlyViewedPage,
+  WalletStatementPage,
+  WalletSummary,
+  WishListPage,
+} from '../../protocol';
 import { type Context, endpoint } from '../api';
-import { type Check, type Checked, flag, INVALID, isoDate, numericId, object, oneOf, optional, paging, position, queryPaging, text } from '../check';
+import {
+  type Check,
+  type Checked,
+  flag,
+  INVALID,
+  isoDate,
+  numericId,
+  object,
+  oneOf,
+  optional,
+  paging,
+  position,
+  queryPaging,
+  text,
+} from '../check';
 import { failure, success } from '../envelope';
 import type { FilePartValue } from '../multipart';
-import { businessSummary, completeUser, notificationItem, pageOf, riyals, statementEntry, userRecord, viewOf } from '../present';
+import {
+  businessSummary,
+  completeUser,
+  notificationItem,
+  pageOf,
+  riyals,
+  statementEntry,
+  userRecord,
+  viewOf,
+} from '../present';
 import { today } from '../time';
 
 /** The profile form may carry a photo of up to 5 MiB besides its texts. */
@@ -27,7 +56,11 @@ const photo: Check<FilePartValue> = (value) => {
   const file = value as FilePartValue;
   const jpeg = file.bytes[0] === 0xff && file.bytes[1] === 0xd8 && file.bytes[2] === 0xff;
   const png = file.bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  return ['image/jpg', 'image/jpeg', 'image/png'].includes(file.type) && (jpeg || png) && file.bytes.length <= PHOTO_LIMIT ? file : INVALID;
+  return ['image/jpg', 'image/jpeg', 'image/png'].includes(file.type) &&
+    (jpeg || png) &&
+    file.bytes.length <= PHOTO_LIMIT
+    ? file
+    : INVALID;
 };
 const pastDate: Check<string> = (value) => {
   const date = isoDate(value);
@@ -49,7 +82,11 @@ export function profileRoutes(app: FastifyInstance, context: Context): void {
     path: 'screens/get-wallet-screen/',
     auth: 'required',
     invalid: 'unknown_error',
-    handle: ({ user }) => success<WalletSummary>({ balance: riyals(user.balanceCents), cards: user.cards.map((c) => ({ id: c.token, card_last_4: c.last4, card_holder: c.holder })) }),
+    handle: ({ user }) =>
+      success<WalletSummary>({
+        balance: riyals(user.balanceCents),
+        cards: user.cards.map((c) => ({ id: c.token, card_last_4: c.last4, card_holder: c.holder })),
+      }),
   });
 
   endpoint(app, context, {
@@ -61,9 +98,14 @@ export function profileRoutes(app: FastifyInstance, context: Context): void {
     handle(request) {
       const { date_from: from, date_to: to, page_nb, page_size } = request.query;
       if ((from === undefined) !== (to === undefined)) return failure('unknown_error');
-      const entries = request.user.statement.filter((e) => from === undefined || to === undefined || (e.date >= from && e.date <= to));
+      const entries = request.user.statement.filter(
+        (e) => from === undefined || to === undefined || (e.date >= from && e.date <= to),
+      );
       const view = viewOf(request);
-      const result: WalletStatementPage = { wallet_statement: pageOf(entries, page_nb, page_size).map((e) => statementEntry(view, e)), total_statements: entries.length };
+      const result: WalletStatementPage = {
+        wallet_statement: pageOf(entries, page_nb, page_size).map((e) => statementEntry(view, e)),
+        total_statements: entries.length,
+      };
       return success(result);
     },
   });
@@ -108,7 +150,8 @@ export function profileRoutes(app: FastifyInstance, context: Context): void {
     bodyLimit: PHOTO_LIMIT + 64 * 1024,
     handle(request) {
       const { world, user } = request;
-      if (!/^multipart\/form-data;/i.test(request.raw.headers['content-type'] ?? '')) return failure('update_user_model_error');
+      if (!/^multipart\/form-data;/i.test(request.raw.headers['content-type'] ?? ''))
+        return failure('update_user_model_error');
       const form: ProfileFormValue = request.body;
       user.firstName = form.first_name.trim();
       user.lastName = form.last_name.trim();
@@ -136,7 +179,10 @@ export function profileRoutes(app: FastifyInstance, context: Context): void {
       const { world, user, body } = request;
       const view = viewOf(request, body.location ?? null);
       const favourites = [...user.favourites].reverse().map((id) => world.businessById.get(id)!);
-      const result: WishListPage = { wish_list: pageOf(favourites, body.page_nb, body.page_size).map((b) => businessSummary(view, b)), total_wish_list: favourites.length };
+      const result: WishListPage = {
+        wish_list: pageOf(favourites, body.page_nb, body.page_size).map((b) => businessSummary(view, b)),
+        total_wish_list: favourites.length,
+      };
       return success(result);
     },
   });

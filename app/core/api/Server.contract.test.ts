@@ -6,16 +6,16 @@
  */
 import { Response as FormReader } from 'undici';
 
-import { clearSettingOverrides, overrideSettings } from '../settings';
-import { storage } from '../storage';
+import { clearSettingOverrides, overrideSettings } from '@/core/settings';
+import { storage } from '@/core/storage';
 import type { AuthMode } from './request';
 import { Server } from './Server';
-import { keychain } from '../../../jest/keychainDouble';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type Script } from './testing';
-import { NIL_BOOKING_ID } from './types';
+import { keychain } from '@testing/keychain';
+import { startRecordingServer, type RecordedRequest, type RecordingServer, type Script } from '@testing/api';
+import { NIL_BOOKING_ID } from '@protocol';
 
 // Node's form data takes Blobs, as a browser's does.
-jest.mock('../../platform/multipartFile', () => jest.requireActual('../../platform/multipartFile.web'));
+jest.mock('@/platform/multipartFile', () => jest.requireActual('@/platform/multipartFile.web'));
 
 const TOKEN = 'session-token-7';
 const GATEWAY_KEY = 'pk_test_51Hq';
@@ -71,24 +71,46 @@ const rows: Row[] = [
   {
     name: 'login',
     call: () => Server.login({ email: 'mariam@example.qa', password: 's3cret!' }),
-    requests: [{ method: 'POST', path: 'user-authentication/login/', auth: 'NOT_REQUIRED', json: { email: 'mariam@example.qa', password: 's3cret!' } }],
+    requests: [
+      {
+        method: 'POST',
+        path: 'user-authentication/login/',
+        auth: 'NOT_REQUIRED',
+        json: { email: 'mariam@example.qa', password: 's3cret!' },
+      },
+    ],
   },
   {
     name: 'socialLogin',
     call: () =>
-      Server.socialLogin({ email: 'noor@example.qa', first_name: 'Noor', last_name: null, provider: 'apple', uid: '001234.abcd', id_token: 'eyJ.apple' }),
+      Server.socialLogin({
+        email: 'noor@example.qa',
+        first_name: 'Noor',
+        last_name: null,
+        provider: 'apple',
+        uid: '001234.abcd',
+        id_token: 'eyJ.apple',
+      }),
     requests: [
       {
         method: 'POST',
         path: 'user-authentication/social-login/',
         auth: 'NOT_REQUIRED',
-        json: { email: 'noor@example.qa', first_name: 'Noor', last_name: null, provider: 'apple', uid: '001234.abcd', id_token: 'eyJ.apple' },
+        json: {
+          email: 'noor@example.qa',
+          first_name: 'Noor',
+          last_name: null,
+          provider: 'apple',
+          uid: '001234.abcd',
+          id_token: 'eyJ.apple',
+        },
       },
     ],
   },
   {
     name: 'socialAdditionalInfo',
-    call: () => Server.socialAdditionalInfo({ gender: 'Female', mobile: '+974/55512345', subscribed: true }, 'social-token-9'),
+    call: () =>
+      Server.socialAdditionalInfo({ gender: 'Female', mobile: '+974/55512345', subscribed: true }, 'social-token-9'),
     requests: [
       {
         method: 'POST',
@@ -128,26 +150,53 @@ const rows: Row[] = [
       },
     ],
   },
-  { name: 'checkUserToken', call: () => Server.checkUserToken(), requests: [{ method: 'GET', path: 'screens/check-user-token/', auth: 'REQUIRED' }] },
-  { name: 'logout', call: () => Server.logout(), requests: [{ method: 'POST', path: 'user-authentication/logout/', auth: 'REQUIRED' }] },
-  { name: 'deleteAccount', call: () => Server.deleteAccount(), requests: [{ method: 'GET', path: 'user-authentication/delete-account/', auth: 'REQUIRED' }] },
+  {
+    name: 'checkUserToken',
+    call: () => Server.checkUserToken(),
+    requests: [{ method: 'GET', path: 'screens/check-user-token/', auth: 'REQUIRED' }],
+  },
+  {
+    name: 'logout',
+    call: () => Server.logout(),
+    requests: [{ method: 'POST', path: 'user-authentication/logout/', auth: 'REQUIRED' }],
+  },
+  {
+    name: 'deleteAccount',
+    call: () => Server.deleteAccount(),
+    requests: [{ method: 'GET', path: 'user-authentication/delete-account/', auth: 'REQUIRED' }],
+  },
 
   // One-time codes and password reset
   {
     name: 'updatePhoneNumber',
     call: () => Server.updatePhoneNumber({ mobile: '+974/55598765' }),
-    requests: [{ method: 'POST', path: 'screens/update-user-mobile/', auth: 'REQUIRED', json: { mobile: '+974/55598765' } }],
+    requests: [
+      { method: 'POST', path: 'screens/update-user-mobile/', auth: 'REQUIRED', json: { mobile: '+974/55598765' } },
+    ],
   },
   {
     name: 'verifyOTP',
     call: () => Server.verifyOTP({ otp: '48213' }),
-    requests: [{ method: 'POST', path: 'user-authentication/verify-mobile-otp/', auth: 'REQUIRED', json: { otp: '48213' } }],
+    requests: [
+      { method: 'POST', path: 'user-authentication/verify-mobile-otp/', auth: 'REQUIRED', json: { otp: '48213' } },
+    ],
   },
-  { name: 'resendOTP', call: () => Server.resendOTP(), requests: [{ method: 'GET', path: 'user-authentication/send-otp-verification/', auth: 'REQUIRED' }] },
+  {
+    name: 'resendOTP',
+    call: () => Server.resendOTP(),
+    requests: [{ method: 'GET', path: 'user-authentication/send-otp-verification/', auth: 'REQUIRED' }],
+  },
   {
     name: 'verifyEmail',
     call: () => Server.verifyEmail({ email: 'mariam@example.qa' }),
-    requests: [{ method: 'POST', path: 'user-authentication/reset-password/send-email/', auth: 'NOT_REQUIRED', json: { email: 'mariam@example.qa' } }],
+    requests: [
+      {
+        method: 'POST',
+        path: 'user-authentication/reset-password/send-email/',
+        auth: 'NOT_REQUIRED',
+        json: { email: 'mariam@example.qa' },
+      },
+    ],
   },
   {
     name: 'verifyEmailOTP',
@@ -205,12 +254,27 @@ const rows: Row[] = [
     call: () => Server.getLearningScreens(),
     requests: [{ method: 'GET', path: 'general-information/LANG/get-learning-screens/', auth: 'NOT_REQUIRED' }],
   },
-  { name: 'getIsAppDisabled', call: () => Server.getIsAppDisabled(), requests: [{ method: 'GET', path: 'get-is-app-disabled/', auth: 'NOT_REQUIRED' }] },
-  { name: 'getGlobalSettings', call: () => Server.getGlobalSettings(), requests: [{ method: 'GET', path: 'get-global-settings/', auth: 'REQUIRED' }] },
+  {
+    name: 'getIsAppDisabled',
+    call: () => Server.getIsAppDisabled(),
+    requests: [{ method: 'GET', path: 'get-is-app-disabled/', auth: 'NOT_REQUIRED' }],
+  },
+  {
+    name: 'getGlobalSettings',
+    call: () => Server.getGlobalSettings(),
+    requests: [{ method: 'GET', path: 'get-global-settings/', auth: 'REQUIRED' }],
+  },
   {
     name: 'updateUserFavorite',
     call: () => Server.updateUserFavorite(BIZ),
-    requests: [{ method: 'POST', path: 'general-management/update-user-favorites/', auth: 'REQUIRED', json: { BusinessId: BIZ } }],
+    requests: [
+      {
+        method: 'POST',
+        path: 'general-management/update-user-favorites/',
+        auth: 'REQUIRED',
+        json: { BusinessId: BIZ },
+      },
+    ],
   },
 
   // Discovery
@@ -230,7 +294,12 @@ const rows: Row[] = [
     label: 'for all services, without a position',
     call: () => Server.getSpecialOffers({ page_nb: 1, page_size: 10, meta_service_id: -1 }),
     requests: [
-      { method: 'POST', path: 'screens/LANG/get-paged-special-offers/', auth: 'OPTIONAL', json: { page_nb: 1, page_size: 10, meta_service_id: -1 } },
+      {
+        method: 'POST',
+        path: 'screens/LANG/get-paged-special-offers/',
+        auth: 'OPTIONAL',
+        json: { page_nb: 1, page_size: 10, meta_service_id: -1 },
+      },
     ],
   },
   {
@@ -242,11 +311,19 @@ const rows: Row[] = [
     name: 'getViewPortBusinesses',
     label: 'on the default centre',
     call: () => Server.getViewPortBusinesses({ points: DEFAULT_POINTS }),
-    requests: [{ method: 'POST', path: 'screens/LANG/get-view-port-businesses/', auth: 'OPTIONAL', json: { points: DEFAULT_POINTS } }],
+    requests: [
+      {
+        method: 'POST',
+        path: 'screens/LANG/get-view-port-businesses/',
+        auth: 'OPTIONAL',
+        json: { points: DEFAULT_POINTS },
+      },
+    ],
   },
   {
     name: 'getViewPortSearchBusinesses',
-    call: () => Server.getViewPortSearchBusinesses({ location: null, points: POINTS, search_query: 'Hair cut', is_exact: true }),
+    call: () =>
+      Server.getViewPortSearchBusinesses({ location: null, points: POINTS, search_query: 'Hair cut', is_exact: true }),
     requests: [
       {
         method: 'POST',
@@ -258,7 +335,8 @@ const rows: Row[] = [
   },
   {
     name: 'getViewPortAdvancedBusinesses',
-    call: () => Server.getViewPortAdvancedBusinesses({ location: DOHA, points: POINTS, search_object: { meta_service: [4] } }),
+    call: () =>
+      Server.getViewPortAdvancedBusinesses({ location: DOHA, points: POINTS, search_object: { meta_service: [4] } }),
     requests: [
       {
         method: 'POST',
@@ -283,7 +361,14 @@ const rows: Row[] = [
   {
     name: 'getExplorePagedSearchBusinesses',
     call: () =>
-      Server.getExplorePagedSearchBusinesses({ location: null, page_nb: 2, page_size: 10, search_query: 'spa', is_exact: false, with_featured: false }),
+      Server.getExplorePagedSearchBusinesses({
+        location: null,
+        page_nb: 2,
+        page_size: 10,
+        search_query: 'spa',
+        is_exact: false,
+        with_featured: false,
+      }),
     requests: [
       {
         method: 'POST',
@@ -296,7 +381,13 @@ const rows: Row[] = [
   {
     name: 'getExplorePagedAdvancedBusinesses',
     call: () =>
-      Server.getExplorePagedAdvancedBusinesses({ location: null, page_nb: 1, page_size: 10, search_object: { category: [3] }, with_featured: true }),
+      Server.getExplorePagedAdvancedBusinesses({
+        location: null,
+        page_nb: 1,
+        page_size: 10,
+        search_object: { category: [3] },
+        with_featured: true,
+      }),
     requests: [
       {
         method: 'POST',
@@ -315,17 +406,33 @@ const rows: Row[] = [
   {
     name: 'getRecentPopularViewedSearches',
     call: () => Server.getRecentPopularViewedSearches({ location: DOHA }),
-    requests: [{ method: 'POST', path: 'screens/LANG/get-recent-popular-viewed-searches/', auth: 'OPTIONAL', json: { location: DOHA } }],
+    requests: [
+      {
+        method: 'POST',
+        path: 'screens/LANG/get-recent-popular-viewed-searches/',
+        auth: 'OPTIONAL',
+        json: { location: DOHA },
+      },
+    ],
   },
   {
     name: 'getMetaBusinessQuery',
     call: () => Server.getMetaBusinessQuery('nail spa'),
-    requests: [{ method: 'GET', path: 'screens/LANG/get-meta-business-query/', auth: 'NOT_REQUIRED', query: 'search_query=nail%20spa' }],
+    requests: [
+      {
+        method: 'GET',
+        path: 'screens/LANG/get-meta-business-query/',
+        auth: 'NOT_REQUIRED',
+        query: 'search_query=nail%20spa',
+      },
+    ],
   },
   {
     name: 'addRecentSearch',
     call: () => Server.addRecentSearch({ search_query: 'massage' }),
-    requests: [{ method: 'POST', path: 'screens/LANG/add-recent-search/', auth: 'OPTIONAL', json: { search_query: 'massage' } }],
+    requests: [
+      { method: 'POST', path: 'screens/LANG/add-recent-search/', auth: 'OPTIONAL', json: { search_query: 'massage' } },
+    ],
   },
   {
     name: 'getAdvancedSearchMetaData',
@@ -337,22 +444,40 @@ const rows: Row[] = [
   {
     name: 'getBusiness',
     call: () => Server.getBusiness({ business_id: BIZ, location: DOHA }),
-    requests: [{ method: 'POST', path: 'screens/LANG/get-business-screen/', auth: 'OPTIONAL', json: { location: DOHA, business_id: BIZ } }],
+    requests: [
+      {
+        method: 'POST',
+        path: 'screens/LANG/get-business-screen/',
+        auth: 'OPTIONAL',
+        json: { location: DOHA, business_id: BIZ },
+      },
+    ],
   },
   {
     name: 'getAboutBusiness',
     call: () => Server.getAboutBusiness(BIZ),
-    requests: [{ method: 'GET', path: 'screens/LANG/get-business-screen-about/', auth: 'OPTIONAL', query: 'business_id=17' }],
+    requests: [
+      { method: 'GET', path: 'screens/LANG/get-business-screen-about/', auth: 'OPTIONAL', query: 'business_id=17' },
+    ],
   },
   {
     name: 'getBusinessStaff',
     call: () => Server.getBusinessStaff(BIZ),
-    requests: [{ method: 'GET', path: 'screens/LANG/get-business-screen-staff/', auth: 'OPTIONAL', query: 'business_id=17' }],
+    requests: [
+      { method: 'GET', path: 'screens/LANG/get-business-screen-staff/', auth: 'OPTIONAL', query: 'business_id=17' },
+    ],
   },
   {
     name: 'getBusinessReviewsStats',
     call: () => Server.getBusinessReviewsStats(BIZ),
-    requests: [{ method: 'GET', path: 'screens/LANG/get-business-screen-reviews-stats/', auth: 'OPTIONAL', query: 'business_id=17' }],
+    requests: [
+      {
+        method: 'GET',
+        path: 'screens/LANG/get-business-screen-reviews-stats/',
+        auth: 'OPTIONAL',
+        query: 'business_id=17',
+      },
+    ],
   },
   {
     name: 'getBusinessReviews',
@@ -383,12 +508,26 @@ const rows: Row[] = [
   {
     name: 'getBusinessReviewsMeta',
     call: () => Server.getBusinessReviewsMeta(BIZ),
-    requests: [{ method: 'GET', path: 'screens/LANG/get-business-screen-reviews-meta/', auth: 'NOT_REQUIRED', query: 'business_id=17' }],
+    requests: [
+      {
+        method: 'GET',
+        path: 'screens/LANG/get-business-screen-reviews-meta/',
+        auth: 'NOT_REQUIRED',
+        query: 'business_id=17',
+      },
+    ],
   },
   {
     name: 'getBusinessAlbums',
     call: () => Server.getBusinessAlbums(BIZ),
-    requests: [{ method: 'GET', path: 'screens/LANG/get-business-screen-albums/', auth: 'NOT_REQUIRED', query: 'business_id=17' }],
+    requests: [
+      {
+        method: 'GET',
+        path: 'screens/LANG/get-business-screen-albums/',
+        auth: 'NOT_REQUIRED',
+        query: 'business_id=17',
+      },
+    ],
   },
   {
     name: 'setReviewAsInappropriate',
@@ -407,7 +546,9 @@ const rows: Row[] = [
   {
     name: 'getAvailableDates',
     call: () => Server.getAvailableDates(BIZ),
-    requests: [{ method: 'GET', path: 'screens/get-business-available-dates/', auth: 'REQUIRED', query: 'business_id=17' }],
+    requests: [
+      { method: 'GET', path: 'screens/get-business-available-dates/', auth: 'REQUIRED', query: 'business_id=17' },
+    ],
   },
   {
     name: 'getAvailableTimeSlots',
@@ -466,7 +607,13 @@ const rows: Row[] = [
   {
     name: 'getAvailableStaffForBooking',
     label: 'for one part of a package',
-    call: () => Server.getAvailableStaffForBooking({ service_id: 302, business_id: BIZ, booking_id: BOOKING, included_service_id: 301 }),
+    call: () =>
+      Server.getAvailableStaffForBooking({
+        service_id: 302,
+        business_id: BIZ,
+        booking_id: BOOKING,
+        included_service_id: 301,
+      }),
     requests: [
       {
         method: 'GET',
@@ -491,7 +638,14 @@ const rows: Row[] = [
   {
     name: 'changeStaff',
     label: 'for one part of a package',
-    call: () => Server.changeStaff({ staff_id: 55, service_id: 302, business_id: BIZ, booking_id: BOOKING, included_service_id: 301 }),
+    call: () =>
+      Server.changeStaff({
+        staff_id: 55,
+        service_id: 302,
+        business_id: BIZ,
+        booking_id: BOOKING,
+        included_service_id: 301,
+      }),
     requests: [
       {
         method: 'POST',
@@ -517,7 +671,14 @@ const rows: Row[] = [
     name: 'deleteBooking',
     label: 'from the booking screens',
     call: () => Server.deleteBooking({ business_id: BIZ, booking_id: BOOKING }),
-    requests: [{ method: 'POST', path: 'screens/delete-booking/', auth: 'REQUIRED', json: { business_id: BIZ, booking_id: BOOKING } }],
+    requests: [
+      {
+        method: 'POST',
+        path: 'screens/delete-booking/',
+        auth: 'REQUIRED',
+        json: { business_id: BIZ, booking_id: BOOKING },
+      },
+    ],
   },
   {
     name: 'deleteBooking',
@@ -550,12 +711,18 @@ const rows: Row[] = [
     name: 'getInfoAndPaymentScreen',
     call: () => Server.getInfoAndPaymentScreen(BIZ, BOOKING),
     requests: [
-      { method: 'GET', path: 'screens/LANG/get-info-and-payment-screen/', auth: 'REQUIRED', query: `business_id=17&booking_id=${BOOKING}` },
+      {
+        method: 'GET',
+        path: 'screens/LANG/get-info-and-payment-screen/',
+        auth: 'REQUIRED',
+        query: `business_id=17&booking_id=${BOOKING}`,
+      },
     ],
   },
   {
     name: 'addUserLocation',
-    call: () => Server.addUserLocation({ street: 'Al Sadd St', building: 'Tower 3, floor 5', long: 51.49, lat: 25.28, note: '' }),
+    call: () =>
+      Server.addUserLocation({ street: 'Al Sadd St', building: 'Tower 3, floor 5', long: 51.49, lat: 25.28, note: '' }),
     requests: [
       {
         method: 'POST',
@@ -568,7 +735,14 @@ const rows: Row[] = [
   {
     name: 'updateUserLocation',
     call: () =>
-      Server.updateUserLocation({ street: 'Al Sadd St', building: 'Villa 9', long: 51.49, lat: 25.28, note: '', user_location_id: 12 }),
+      Server.updateUserLocation({
+        street: 'Al Sadd St',
+        building: 'Villa 9',
+        long: 51.49,
+        lat: 25.28,
+        note: '',
+        user_location_id: 12,
+      }),
     requests: [
       {
         method: 'POST',
@@ -627,21 +801,49 @@ const rows: Row[] = [
   {
     name: 'getUserPassedAppointments',
     call: () => Server.getUserPassedAppointments({ page_nb: 3, page_size: 10 }),
-    requests: [{ method: 'GET', path: 'screens/LANG/get-user-passed-appointments/', auth: 'REQUIRED', query: 'page_nb=3&page_size=10' }],
+    requests: [
+      {
+        method: 'GET',
+        path: 'screens/LANG/get-user-passed-appointments/',
+        auth: 'REQUIRED',
+        query: 'page_nb=3&page_size=10',
+      },
+    ],
   },
   {
     name: 'getAppointmentDetails',
     call: () => Server.getAppointmentDetails(BIZ, BOOKING),
-    requests: [{ method: 'GET', path: 'screens/LANG/get-appointment-details/', auth: 'REQUIRED', query: `business_id=17&booking_id=${BOOKING}` }],
+    requests: [
+      {
+        method: 'GET',
+        path: 'screens/LANG/get-appointment-details/',
+        auth: 'REQUIRED',
+        query: `business_id=17&booking_id=${BOOKING}`,
+      },
+    ],
   },
   {
     name: 'getAddReviewMetaData',
     call: () => Server.getAddReviewMetaData(BIZ, BOOKING),
-    requests: [{ method: 'GET', path: 'screens/LANG/get-add-review-meta-data/', auth: 'REQUIRED', query: `business_id=17&booking_id=${BOOKING}` }],
+    requests: [
+      {
+        method: 'GET',
+        path: 'screens/LANG/get-add-review-meta-data/',
+        auth: 'REQUIRED',
+        query: `business_id=17&booking_id=${BOOKING}`,
+      },
+    ],
   },
   {
     name: 'addReview',
-    call: () => Server.addReview({ business_id: BIZ, booking_id: BOOKING, nb_stars: 4, review_text: 'Lovely', staff_ratings: [STAFF_RATING] }),
+    call: () =>
+      Server.addReview({
+        business_id: BIZ,
+        booking_id: BOOKING,
+        nb_stars: 4,
+        review_text: 'Lovely',
+        staff_ratings: [STAFF_RATING],
+      }),
     requests: [
       {
         method: 'POST',
@@ -660,29 +862,50 @@ const rows: Row[] = [
   {
     name: 'updateReview',
     call: () =>
-      Server.updateReview({ business_id: BIZ, booking_id: BOOKING, review_id: 9001, nb_stars: 5, review_text: 'Even better', staff_ratings: [STAFF_RATING] }),
+      Server.updateReview({
+        business_id: BIZ,
+        booking_id: BOOKING,
+        review_id: 9001,
+        nb_stars: 5,
+        review_text: 'Even better',
+        staff_ratings: [STAFF_RATING],
+      }),
     requests: [
       {
         method: 'POST',
         path: 'screens/LANG/update-review/',
         auth: 'REQUIRED',
-        json: { business_id: BIZ, booking_id: BOOKING, review_id: 9001, nb_stars: 5, review_text: 'Even better', staff_ratings: [STAFF_RATING] },
+        json: {
+          business_id: BIZ,
+          booking_id: BOOKING,
+          review_id: 9001,
+          nb_stars: 5,
+          review_text: 'Even better',
+          staff_ratings: [STAFF_RATING],
+        },
       },
     ],
   },
 
   // Wallet
-  { name: 'getWalletScreen', call: () => Server.getWalletScreen(), requests: [{ method: 'GET', path: 'screens/get-wallet-screen/', auth: 'REQUIRED' }] },
+  {
+    name: 'getWalletScreen',
+    call: () => Server.getWalletScreen(),
+    requests: [{ method: 'GET', path: 'screens/get-wallet-screen/', auth: 'REQUIRED' }],
+  },
   {
     name: 'getWalletStatement',
     label: 'without dates',
     call: () => Server.getWalletStatement({ page_nb: 1, page_size: 20 }),
-    requests: [{ method: 'GET', path: 'screens/LANG/get-wallet-statement/', auth: 'REQUIRED', query: 'page_nb=1&page_size=20' }],
+    requests: [
+      { method: 'GET', path: 'screens/LANG/get-wallet-statement/', auth: 'REQUIRED', query: 'page_nb=1&page_size=20' },
+    ],
   },
   {
     name: 'getWalletStatement',
     label: 'with both dates',
-    call: () => Server.getWalletStatement({ date_to: '2025-01-31', date_from: '2025-01-01', page_nb: 1, page_size: 20 }),
+    call: () =>
+      Server.getWalletStatement({ date_to: '2025-01-31', date_from: '2025-01-01', page_nb: 1, page_size: 20 }),
     requests: [
       {
         method: 'GET',
@@ -695,16 +918,33 @@ const rows: Row[] = [
   {
     name: 'deleteCustomerCard',
     call: () => Server.deleteCustomerCard({ card_token: 'card_tok_1' }),
-    requests: [{ method: 'POST', path: 'screens/delete-customer-card/', auth: 'REQUIRED', json: { card_token: 'card_tok_1' } }],
+    requests: [
+      { method: 'POST', path: 'screens/delete-customer-card/', auth: 'REQUIRED', json: { card_token: 'card_tok_1' } },
+    ],
   },
-  { name: 'getWalletBalance', call: () => Server.getWalletBalance(), requests: [{ method: 'GET', path: 'screens/get-wallet-balance/', auth: 'REQUIRED' }] },
+  {
+    name: 'getWalletBalance',
+    call: () => Server.getWalletBalance(),
+    requests: [{ method: 'GET', path: 'screens/get-wallet-balance/', auth: 'REQUIRED' }],
+  },
 
   // Profile
-  { name: 'getUserInfo', call: () => Server.getUserInfo(), requests: [{ method: 'GET', path: 'screens/get-user-info/', auth: 'REQUIRED' }] },
+  {
+    name: 'getUserInfo',
+    call: () => Server.getUserInfo(),
+    requests: [{ method: 'GET', path: 'screens/get-user-info/', auth: 'REQUIRED' }],
+  },
   {
     name: 'updateUserProfile',
     label: 'without a new photo and without a birth year',
-    call: () => Server.updateUserProfile({ first_name: 'Mariam', last_name: 'Al-Kuwari', gender: 'Female', dob: null, is_subscribed: true }),
+    call: () =>
+      Server.updateUserProfile({
+        first_name: 'Mariam',
+        last_name: 'Al-Kuwari',
+        gender: 'Female',
+        dob: null,
+        is_subscribed: true,
+      }),
     requests: [
       {
         method: 'POST',
@@ -751,7 +991,12 @@ const rows: Row[] = [
     name: 'updatePassword',
     call: () => Server.updatePassword({ current_password: 'old-Pass1', new_password: 'new-Pass2' }),
     requests: [
-      { method: 'POST', path: 'screens/update-password/', auth: 'REQUIRED', json: { current_password: 'old-Pass1', new_password: 'new-Pass2' } },
+      {
+        method: 'POST',
+        path: 'screens/update-password/',
+        auth: 'REQUIRED',
+        json: { current_password: 'old-Pass1', new_password: 'new-Pass2' },
+      },
     ],
   },
 
@@ -760,19 +1005,33 @@ const rows: Row[] = [
     name: 'getWishList',
     label: 'without a position',
     call: () => Server.getWishList({ page_nb: 1, page_size: 10 }),
-    requests: [{ method: 'POST', path: 'screens/LANG/get-wish-list/', auth: 'REQUIRED', json: { page_nb: 1, page_size: 10 } }],
+    requests: [
+      { method: 'POST', path: 'screens/LANG/get-wish-list/', auth: 'REQUIRED', json: { page_nb: 1, page_size: 10 } },
+    ],
   },
   {
     name: 'getRecentlyViewed',
     call: () => Server.getRecentlyViewed({ page_nb: 2, page_size: 5, location: DOHA }),
     requests: [
-      { method: 'POST', path: 'screens/LANG/get-recently-viewed-list/', auth: 'REQUIRED', json: { location: DOHA, page_nb: 2, page_size: 5 } },
+      {
+        method: 'POST',
+        path: 'screens/LANG/get-recently-viewed-list/',
+        auth: 'REQUIRED',
+        json: { location: DOHA, page_nb: 2, page_size: 5 },
+      },
     ],
   },
   {
     name: 'deleteRecentlyViewedBusiness',
     call: () => Server.deleteRecentlyViewedBusiness({ business_id: BIZ }),
-    requests: [{ method: 'POST', path: 'screens/delete-recently-viewed-business/', auth: 'REQUIRED', json: { business_id: BIZ } }],
+    requests: [
+      {
+        method: 'POST',
+        path: 'screens/delete-recently-viewed-business/',
+        auth: 'REQUIRED',
+        json: { business_id: BIZ },
+      },
+    ],
   },
   {
     name: 'deleteAllRecentlyViewedBusiness',
@@ -782,12 +1041,21 @@ const rows: Row[] = [
   {
     name: 'getUserNotifications',
     call: () => Server.getUserNotifications({ page_nb: 1, page_size: 10 }),
-    requests: [{ method: 'GET', path: 'screens/LANG/get-user-notifications/', auth: 'REQUIRED', query: 'page_nb=1&page_size=10' }],
+    requests: [
+      {
+        method: 'GET',
+        path: 'screens/LANG/get-user-notifications/',
+        auth: 'REQUIRED',
+        query: 'page_nb=1&page_size=10',
+      },
+    ],
   },
   {
     name: 'updateNotificationStatus',
     call: () => Server.updateNotificationStatus({ is_enabled: false }),
-    requests: [{ method: 'POST', path: 'screens/update-notification-status/', auth: 'REQUIRED', json: { is_enabled: false } }],
+    requests: [
+      { method: 'POST', path: 'screens/update-notification-status/', auth: 'REQUIRED', json: { is_enabled: false } },
+    ],
   },
 
   // Card tokenisation: the settings first, then the gateway
@@ -801,11 +1069,11 @@ const rows: Row[] = [
   },
 ];
 
-
 const script: Script = ({ path }) => {
   if (path.startsWith('/files/')) return { contentType: 'image/jpeg', body: PHOTO };
   if (path === '/gateway/card-tokens') return { body: { cardToken: 'tok_card_1' } };
-  if (path.endsWith('/get-global-settings/')) return { body: { Status: 'Success', Data: { payment_public_key: GATEWAY_KEY } } };
+  if (path.endsWith('/get-global-settings/'))
+    return { body: { Status: 'Success', Data: { payment_public_key: GATEWAY_KEY } } };
   return { body: { Status: 'Success', Data: { answered: path } } };
 };
 
@@ -815,7 +1083,12 @@ async function formParts(recorded: RecordedRequest): Promise<[string, Part][]> {
   }).formData();
   const parts: [string, Part][] = [];
   for (const [name, value] of form) {
-    parts.push([name, typeof value === 'string' ? value : { type: value.type, name: value.name, bytes: Buffer.from(await value.arrayBuffer()) }]);
+    parts.push([
+      name,
+      typeof value === 'string'
+        ? value
+        : { type: value.type, name: value.name, bytes: Buffer.from(await value.arrayBuffer()) },
+    ]);
   }
   return parts;
 }
@@ -867,43 +1140,49 @@ describe.each([
     else await storage.removeItem('user-language');
   });
 
-  it.each(rows.map((row) => ({ ...row, title: row.label ? `${row.name} ${row.label}` : row.name })))('$title', async (row) => {
-    // Signed out, a request that needs the session token is not sent, and nothing after it.
-    const blocked = signedIn ? -1 : row.requests.findIndex((r) => r.auth === 'REQUIRED' && !r.givenToken);
-    const expected = blocked < 0 ? row.requests : row.requests.slice(0, blocked);
+  it.each(rows.map((row) => ({ ...row, title: row.label ? `${row.name} ${row.label}` : row.name })))(
+    '$title',
+    async (row) => {
+      // Signed out, a request that needs the session token is not sent, and nothing after it.
+      const blocked = signedIn ? -1 : row.requests.findIndex((r) => r.auth === 'REQUIRED' && !r.givenToken);
+      const expected = blocked < 0 ? row.requests : row.requests.slice(0, blocked);
 
-    const outcome = await row.call(server.origin).then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    );
+      const outcome = await row.call(server.origin).then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
 
-    const recorded = server.requests.filter((r) => !r.path.startsWith('/files/'));
-    expect(recorded.map((r) => `${r.method} ${r.path}`)).toEqual(
-      expected.map((r) => `${r.method} ${r.path.startsWith('/') ? r.path : `/velmorinapp/api/${r.path.replace('LANG', language)}`}`),
-    );
+      const recorded = server.requests.filter((r) => !r.path.startsWith('/files/'));
+      expect(recorded.map((r) => `${r.method} ${r.path}`)).toEqual(
+        expected.map(
+          (r) =>
+            `${r.method} ${r.path.startsWith('/') ? r.path : `/velmorinapp/api/${r.path.replace('LANG', language)}`}`,
+        ),
+      );
 
-    for (const [index, want] of expected.entries()) {
-      const got = recorded[index];
-      expect(got.headers.accept).toBe('application/json');
-      expect(got.headers.authorization).toBe(expectedAuthorization(want, signedIn));
-      expect(got.query).toBe(want.query ?? '');
-      if (want.parts) {
-        expect(got.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
-        expect(await formParts(got)).toEqual(want.parts);
-      } else {
-        expect(got.headers['content-type']).toBe('application/json');
-        expect(got.body.toString()).toBe(want.json ? JSON.stringify(want.json) : '');
+      for (const [index, want] of expected.entries()) {
+        const got = recorded[index];
+        expect(got.headers.accept).toBe('application/json');
+        expect(got.headers.authorization).toBe(expectedAuthorization(want, signedIn));
+        expect(got.query).toBe(want.query ?? '');
+        if (want.parts) {
+          expect(got.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+          expect(await formParts(got)).toEqual(want.parts);
+        } else {
+          expect(got.headers['content-type']).toBe('application/json');
+          expect(got.body.toString()).toBe(want.json ? JSON.stringify(want.json) : '');
+        }
       }
-    }
 
-    // What the caller receives: the reply, or nothing for a request that was not sent.
-    const last = expected.at(-1);
-    if (!last) {
-      if (row.name === 'checkUserToken') expect(outcome).toHaveProperty('error');
-      else expect(outcome).toStrictEqual({ value: undefined });
-    } else {
-      const reply = script(recorded.at(-1) as RecordedRequest).body as { Data?: unknown };
-      expect(outcome).toStrictEqual({ value: row.name === 'getLearningScreens' ? reply.Data : reply });
-    }
-  });
+      // What the caller receives: the reply, or nothing for a request that was not sent.
+      const last = expected.at(-1);
+      if (!last) {
+        if (row.name === 'checkUserToken') expect(outcome).toHaveProperty('error');
+        else expect(outcome).toStrictEqual({ value: undefined });
+      } else {
+        const reply = script(recorded.at(-1) as RecordedRequest).body as { Data?: unknown };
+        expect(outcome).toStrictEqual({ value: row.name === 'getLearningScreens' ? reply.Data : reply });
+      }
+    },
+  );
 });

@@ -12,7 +12,7 @@
  * Paths are written as the server's endpoint list gives them: `LANG/` stands for the
  * interface language's segment, "en" or "ar".
  */
-import { setting } from '../settings';
+import { setting } from '@/core/settings';
 import type {
   BookedLineQuery,
   BusinessBody,
@@ -102,7 +102,7 @@ import type {
   WalletStatementPage,
   WalletSummary,
   WishListPage,
-} from './types';
+} from '@protocol';
 
 /** What an operation resolves to: the envelope, null for a reply that is not one, nothing on a failure. */
 export type Outcome<T> = Promise<ApiResponse<T> | null | undefined>;
@@ -165,7 +165,9 @@ export class Server {
 
   static socialLogin(body: SocialLoginBody): Outcome<SocialAuthResult> {
     const { email, first_name, last_name, provider, uid, id_token } = body;
-    return post('user-authentication/social-login/', { body: { email, first_name, last_name, provider, uid, id_token } });
+    return post('user-authentication/social-login/', {
+      body: { email, first_name, last_name, provider, uid, id_token },
+    });
   }
 
   /** Sent with the token of the social sign-in it completes, which is not stored yet. */
@@ -304,7 +306,9 @@ export class Server {
 
   static getViewPortSearchBusinesses(body: ViewPortSearchBody): Outcome<BusinessSummary[]> {
     const { location, points, search_query, is_exact } = body;
-    return post('screens/LANG/get-view-port-search-businesses/', { body: { location, points, search_query, is_exact } });
+    return post('screens/LANG/get-view-port-search-businesses/', {
+      body: { location, points, search_query, is_exact },
+    });
   }
 
   static getViewPortAdvancedBusinesses(body: ViewPortAdvancedBody): Outcome<BusinessSummary[]> {
@@ -376,7 +380,10 @@ export class Server {
   }
 
   static getBusinessReviewsStats(businessId: BusinessId): Outcome<ReviewStats> {
-    return get('screens/LANG/get-business-screen-reviews-stats/', { auth: 'OPTIONAL', query: { business_id: businessId } });
+    return get('screens/LANG/get-business-screen-reviews-stats/', {
+      auth: 'OPTIONAL',
+      query: { business_id: businessId },
+    });
   }
 
   /**
@@ -392,7 +399,13 @@ export class Server {
   ): Outcome<ReviewsPage> {
     return get('screens/LANG/get-business-screen-reviews/', {
       auth: 'OPTIONAL',
-      query: { business_id: businessId, page_nb: page, page_size: pageSize, filter_by: filter ?? 'null', order_by: order ?? 'null' },
+      query: {
+        business_id: businessId,
+        page_nb: page,
+        page_size: pageSize,
+        filter_by: filter ?? 'null',
+        order_by: order ?? 'null',
+      },
     });
   }
 
@@ -406,7 +419,10 @@ export class Server {
 
   static setReviewAsInappropriate(body: ReviewFlagBody): Outcome<StatusOnly> {
     const { business_id, booking_id, review_id } = body;
-    return post('screens/set-review-as-inappropriate/', { auth: 'REQUIRED', body: { business_id, booking_id, review_id } });
+    return post('screens/set-review-as-inappropriate/', {
+      auth: 'REQUIRED',
+      body: { business_id, booking_id, review_id },
+    });
   }
 
   // ---------------------------------------------------------------------------
@@ -466,7 +482,10 @@ export class Server {
   /** An "Error" reply with `booking_not_found` means the booking is already gone. */
   static deleteBooking(body: DeleteBookingBody): Outcome<StatusOnly> {
     const { business_id, booking_id, cancellation_reason } = body;
-    return post('screens/delete-booking/', { auth: 'REQUIRED', body: { business_id, booking_id, cancellation_reason } });
+    return post('screens/delete-booking/', {
+      auth: 'REQUIRED',
+      body: { business_id, booking_id, cancellation_reason },
+    });
   }
 
   static deleteServiceBooking(body: DeleteServiceBookingBody): Outcome<StatusOnly> {
@@ -632,7 +651,10 @@ export class Server {
 
   /** Deleted only when the reply is "Success" with `Data` true. */
   static deleteRecentlyViewedBusiness(body: RecentlyViewedBusinessBody): Outcome<boolean> {
-    return post('screens/delete-recently-viewed-business/', { auth: 'REQUIRED', body: { business_id: body.business_id } });
+    return post('screens/delete-recently-viewed-business/', {
+      auth: 'REQUIRED',
+      body: { business_id: body.business_id },
+    });
   }
 
   /** Sent without a body. Deleted only when the reply is "Success" with `Data` true. */

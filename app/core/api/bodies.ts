@@ -2,8 +2,8 @@
  * What the app sends to its server: the request bodies and query records of the `Server`
  * operations, keyed exactly as the server reads them.
  */
-import type { AdvancedSearchObject } from '../store/slices/businessSearch';
-import type { BookingId, BusinessId, Gender, GeoPoint, ServerId, ServiceType, StaffRating } from './types';
+import type { AdvancedSearchObject } from '@/core/store/slices/businessSearch';
+import type { BookingId, BusinessId, Gender, GeoPoint, ServerId, ServiceType, StaffRating } from '@protocol';
 
 /** A file sent as one part of a multipart body: where it is on the device, its content type and its file name. */
 export interface FilePart {

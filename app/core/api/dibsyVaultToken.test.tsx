@@ -1,21 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppFlashHost } from '../flash';
-import { clearSettingOverrides, overrideSettings } from '../settings';
-import { storage } from '../storage';
+import { AppFlashHost } from '@/core/flash';
+import { clearSettingOverrides, overrideSettings } from '@/core/settings';
+import { storage } from '@/core/storage';
 import { cardTokenRequest } from './cardToken';
 import { MissingCredentialError } from './request';
 import type { CardTokenOutcome } from './Server';
 import { Server } from './Server';
-import { keychain } from '../../../jest/keychainDouble';
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from './testing';
+import { keychain } from '@testing/keychain';
+import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@testing/api';
 
 const TOKEN = 'session-token-7';
 const GATEWAY_KEY = 'pk_test_51Hq';
 const GATEWAY_PATH = '/gateway/card-tokens';
 const SETTINGS_PATH = '/velmorinapp/api/get-global-settings/';
 
-const card = cardTokenRequest({ cardHolder: 'Mariam Al-Kuwari', cardNumber: '4242 4242 4242 4242', expiry: '09/29', cardCVC: '123' });
+const card = cardTokenRequest({
+  cardHolder: 'Mariam Al-Kuwari',
+  cardNumber: '4242 4242 4242 4242',
+  expiry: '09/29',
+  cardCVC: '123',
+});
 
 let server: RecordingServer;
 
@@ -146,9 +151,13 @@ describe('what dibsyVaultToken completes with', () => {
       settings: withKey,
       arrange: () => {
         const platformFetch = globalThis.fetch;
-        jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-          String(input).endsWith(GATEWAY_PATH) ? Promise.reject(new TypeError('Network request failed')) : platformFetch(input, init),
-        );
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockImplementation((input, init) =>
+            String(input).endsWith(GATEWAY_PATH)
+              ? Promise.reject(new TypeError('Network request failed'))
+              : platformFetch(input, init),
+          );
       },
       check: (outcome) => {
         isErrorWithoutStatus(outcome);

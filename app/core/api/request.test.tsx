@@ -2,12 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Response as FormReader } from 'undici';
 
-import { AppFlashHost } from '../flash';
-import { clearSettingOverrides, overrideSettings } from '../settings';
-import { storage } from '../storage';
+import { AppFlashHost } from '@/core/flash';
+import { clearSettingOverrides, overrideSettings } from '@/core/settings';
+import { storage } from '@/core/storage';
 import { HttpError, MissingCredentialError, request, UnreadableReplyError } from './request';
-import { keychain } from '../../../jest/keychainDouble';
-import { closedPort, startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedReply } from './testing';
+import { keychain } from '@testing/keychain';
+import {
+  closedPort,
+  startRecordingServer,
+  type RecordedRequest,
+  type RecordingServer,
+  type ScriptedReply,
+} from '@testing/api';
 import { Server } from './Server';
 
 // The real flash library, watched so that a test can read a message's duration and colours.
@@ -180,15 +186,23 @@ describe('request: the edge cases of the routine', () => {
       name: 'a multipart record with a null value sends no part for that key',
       signedIn: true,
       operation: () =>
-        Server.updateUserProfile({ first_name: 'Mariam', last_name: 'Al-Kuwari', gender: 'Female', dob: null, is_subscribed: false }),
+        Server.updateUserProfile({
+          first_name: 'Mariam',
+          last_name: 'Al-Kuwari',
+          gender: 'Female',
+          dob: null,
+          is_subscribed: false,
+        }),
       outcome: { Status: 'Success', Data: null },
-      wire: async ([only]) => expect(await formParts(only)).toEqual(['first_name', 'last_name', 'gender', 'is_subscribed']),
+      wire: async ([only]) =>
+        expect(await formParts(only)).toEqual(['first_name', 'last_name', 'gender', 'is_subscribed']),
     },
     {
       name: 'a query value with a space travels with the space percent-encoded',
       operation: () => Server.getBusinessReviews(17, 1, 10, null, 'date asc'),
       outcome: { Status: 'Success', Data: null },
-      wire: ([only]) => expect(only.query).toBe('business_id=17&page_nb=1&page_size=10&filter_by=null&order_by=date%20asc'),
+      wire: ([only]) =>
+        expect(only.query).toBe('business_id=17&page_nb=1&page_size=10&filter_by=null&order_by=date%20asc'),
     },
     {
       name: 'a search text containing "&" and "#" stays one value',
@@ -394,7 +408,12 @@ describe('what the operations give their callers', () => {
   ];
 
   const table = happenings.flatMap(({ name, arrange, expected }) =>
-    (Object.entries(expected) as [Operation, Expected][]).map(([operation, outcome]) => ({ name, arrange, operation, outcome })),
+    (Object.entries(expected) as [Operation, Expected][]).map(([operation, outcome]) => ({
+      name,
+      arrange,
+      operation,
+      outcome,
+    })),
   );
 
   it.each(table)('$name: $operation', async ({ arrange, operation, outcome }) => {
@@ -432,12 +451,18 @@ describe('faults mended', () => {
     {
       name: 'a staff query for a single service leaves service_id out',
       operation: () =>
-        Server.getAvailableStaffForBooking({ business_id: 17, booking_id: 'b-1', included_service_id: 301, service_id: undefined }),
+        Server.getAvailableStaffForBooking({
+          business_id: 17,
+          booking_id: 'b-1',
+          included_service_id: 301,
+          service_id: undefined,
+        }),
       query: 'business_id=17&booking_id=b-1&included_service_id=301',
     },
     {
       name: 'a statement asked with only date_from sends neither date',
-      operation: () => Server.getWalletStatement({ page_nb: 1, page_size: 20, date_from: '2025-01-01', date_to: undefined }),
+      operation: () =>
+        Server.getWalletStatement({ page_nb: 1, page_size: 20, date_from: '2025-01-01', date_to: undefined }),
       query: 'page_nb=1&page_size=20',
     },
     {

@@ -3,12 +3,12 @@
  * headers, serialises the body, sends the request once (no time-out, retry or cancel of its
  * own) and sorts the reply into the outcomes the operations hand on.
  */
-import { appendFile } from '../../platform/multipartFile';
-import { showServerErrorFlash } from '../flash';
-import { setting } from '../settings';
-import { storage } from '../storage';
+import { appendFile } from '@/platform/multipartFile';
+import { showServerErrorFlash } from '@/core/flash';
+import { setting } from '@/core/settings';
+import { storage } from '@/core/storage';
 import type { FilePart } from './bodies';
-import type { ApiResponse } from './types';
+import type { ApiResponse } from '@protocol';
 
 /** How a request is authenticated. */
 export type AuthMode = 'REQUIRED' | 'OPTIONAL' | 'NOT_REQUIRED' | 'BEARER';

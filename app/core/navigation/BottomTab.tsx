@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { useAppSelector } from '../store';
-import { Colors } from '../../ui/theme';
+import { useAppSelector } from '@/core/store';
+import { Colors } from '@/ui/theme';
 import { screenRegistry } from './registry';
 import type { TabParamList } from './routes';
 
@@ -42,25 +42,25 @@ const TABS: TabSpec[] = [
   {
     name: 'HomeTab',
     label: 'common:Home',
-    icon: tabIcon(require('../../assets/images/Home.png'), 1, 0),
+    icon: tabIcon(require('@/assets/images/Home.png'), 1, 0),
     component: screenRegistry.HomeScreen,
   },
   {
     name: 'ExploreTab',
     label: 'common:Explore',
-    icon: tabIcon(require('../../assets/images/Explore.png'), 2, 2),
+    icon: tabIcon(require('@/assets/images/Explore.png'), 2, 2),
     component: screenRegistry.BusinessListView,
   },
   {
     name: 'AppointmentsTab',
     label: 'common:Appointments',
-    icon: tabIcon(require('../../assets/images/Appointment.png'), 2, 0),
+    icon: tabIcon(require('@/assets/images/Appointment.png'), 2, 0),
     component: screenRegistry.AppointmentScreen,
   },
   {
     name: 'ProfileTab',
     label: 'common:Profile',
-    icon: tabIcon(require('../../assets/images/Profile.png'), 2, 2),
+    icon: tabIcon(require('@/assets/images/Profile.png'), 2, 2),
     component: ProfileTabScreen,
   },
 ];
@@ -77,7 +77,12 @@ export default function BottomTab() {
       }}
     >
       {TABS.map(({ name, label, icon, component }) => (
-        <Tab.Screen key={name} name={name} component={component} options={{ tabBarLabel: t(label), tabBarIcon: icon }} />
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ tabBarLabel: t(label), tabBarIcon: icon }}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -2,11 +2,11 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import Text from '../../ui/Text';
-import { Colors, FontSizes } from '../../ui/theme';
-import { usePulse } from '../../ui/pulse';
+import Text from '@/ui/Text';
+import { Colors, FontSizes } from '@/ui/theme';
+import { usePulse } from '@/ui/pulse';
 
-const logo = require('../../assets/images/velmorin-gif.gif');
+const logo = require('@/assets/images/velmorin-gif.gif');
 
 export default function LinkFallback() {
   const { t } = useTranslation();
@@ -14,9 +14,7 @@ export default function LinkFallback() {
   return (
     <View style={styles.layer}>
       <Animated.Image source={logo} style={[styles.logo, { transform: [{ scale }] }]} resizeMode="contain" />
-      <Text style={styles.text}>
-        {t('common:loading')}
-      </Text>
+      <Text style={styles.text}>{t('common:loading')}</Text>
     </View>
   );
 }

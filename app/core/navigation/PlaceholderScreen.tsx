@@ -2,7 +2,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontSizes } from '../../ui/theme';
+import { Colors, FontSizes } from '@/ui/theme';
 import { useAppNavigation } from './navigation';
 
 export function placeholderScreen(screenName: string) {

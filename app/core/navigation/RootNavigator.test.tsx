@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { clearRecordedScreenViews, recordedScreenViews } from '../../platform/analytics';
-import type { UserRecord } from '../api/types';
-import { createAppStore, setInitialRoute, setUser, type AppStore, type InitialRouteName } from '../store';
+import { clearRecordedScreenViews, recordedScreenViews } from '@/platform/analytics';
+import type { UserRecord } from '@protocol';
+import { createAppStore, setInitialRoute, setUser, type AppStore, type InitialRouteName } from '@/core/store';
 import { navigateTo, navigationRef, popRoutes, popToTop, pushRoute } from './navigation';
 import RootNavigator from './RootNavigator';
 
@@ -101,14 +101,17 @@ describe('navigation rules', () => {
   it.each([
     ['after Home is pushed', true],
     ['before anything is pushed', false],
-  ])('the language choice and the tutorial leave the stack once the first route is Home (%s)', async (_label, pushFirst) => {
-    const store = await renderShell('LanguageSelector');
-    await act_(() => navigateTo('Tutorial'));
-    if (pushFirst) await act_(() => navigateTo('Home'));
-    await act_(() => store.dispatch(setInitialRoute('Home')));
-    expect(stack()).toEqual(['Home']);
-    expect(rootState().routeNames).not.toContain('Tutorial');
-  });
+  ])(
+    'the language choice and the tutorial leave the stack once the first route is Home (%s)',
+    async (_label, pushFirst) => {
+      const store = await renderShell('LanguageSelector');
+      await act_(() => navigateTo('Tutorial'));
+      if (pushFirst) await act_(() => navigateTo('Home'));
+      await act_(() => store.dispatch(setInitialRoute('Home')));
+      expect(stack()).toEqual(['Home']);
+      expect(rootState().routeNames).not.toContain('Tutorial');
+    },
+  );
 
   it('a screen knows its position in the root stack (0 inside the tab bar)', async () => {
     await renderShell();
@@ -147,7 +150,9 @@ describe('links and screen views', () => {
   it('a link while running returns to an open business screen with the new id', async () => {
     linking.addEventListener.mockClear();
     await renderShell();
-    const onUrl = linking.addEventListener.mock.calls.find(([type]) => type === 'url')?.[1] as (e: { url: string }) => void;
+    const onUrl = linking.addEventListener.mock.calls.find(([type]) => type === 'url')?.[1] as (e: {
+      url: string;
+    }) => void;
     await act_(() => onUrl({ url: 'velmorin://details/5' }));
     await act_(() => pushRoute('Login'));
     await act_(() => onUrl({ url: 'velmorin://details/6' }));

@@ -6,9 +6,9 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { logScreenView } from '../../platform/analytics';
-import { useAppSelector } from '../store';
-import { Colors } from '../../ui/theme';
+import { logScreenView } from '@/platform/analytics';
+import { useAppSelector } from '@/core/store';
+import { Colors } from '@/ui/theme';
 import BottomTab from './BottomTab';
 import LinkFallback from './LinkFallback';
 import { linking } from './linking';

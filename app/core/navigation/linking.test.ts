@@ -37,10 +37,20 @@ describe('app links', () => {
   const callback = () => undefined;
   it.each([
     ['the tabs', { index: 0, routes: [{ name: 'Home', params: { screen: 'ExploreTab' } }] }, '/home'],
-    ['a business by id', { index: 1, routes: [{ name: 'Home' }, { name: 'BusinessDetails', params: { businessId: '42' } }] }, '/details/42'],
+    [
+      'a business by id',
+      { index: 1, routes: [{ name: 'Home' }, { name: 'BusinessDetails', params: { businessId: '42' } }] },
+      '/details/42',
+    ],
     [
       'a business by record',
-      { index: 1, routes: [{ name: 'Home' }, { name: 'BusinessDetails', params: { business: { Business_Id: 7, Business_Name: 'Spa' } } }] },
+      {
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          { name: 'BusinessDetails', params: { business: { Business_Id: 7, Business_Name: 'Spa' } } },
+        ],
+      },
       '/details/7',
     ],
     [

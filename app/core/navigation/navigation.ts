@@ -41,7 +41,10 @@ export function navigateTo<N extends AppRouteName>(name: N, ...[params]: ParamsA
     ? ['Home', { screen: name, params }]
     : [name as RootRouteName, params];
   const onStack = state.routes.some((route) => route.name === routeName);
-  dispatchToRoot(onStack ? StackActions.popTo(routeName, routeParams) : StackActions.push(routeName, routeParams), state);
+  dispatchToRoot(
+    onStack ? StackActions.popTo(routeName, routeParams) : StackActions.push(routeName, routeParams),
+    state,
+  );
 }
 
 export function pushRoute<N extends RootRouteName>(name: N, ...[params]: ParamsArg<N>): void {

@@ -1,16 +1,16 @@
 /** The screen registry: every screen component of the app, by name. The shell takes its routes from here. */
 import type { ComponentType } from 'react';
 
-import ComingSoon from '../ComingSoon';
-import HomeScreen from '../../screens/discovery/home/HomeScreen';
-import SpecialOffersScreen from '../../screens/discovery/offers/SpecialOffersScreen';
-import AdditionalInformation from '../../screens/onboarding/AdditionalInformation/AdditionalInformation';
-import LoginScreen from '../../screens/onboarding/LoginScreen/LoginScreen';
-import SignupScreen from '../../screens/onboarding/SignupScreen/SignupScreen';
-import LanguageSelector from '../../screens/onboarding/LanguageSelector/LanguageSelector';
-import ResetPassword from '../../screens/onboarding/ResetPassword/ResetPassword';
-import TutorialScreen from '../../screens/onboarding/Tutorial/TutorialScreen';
-import VerificationScreen from '../../screens/onboarding/Verification/VerificationScreen';
+import ComingSoon from '@/core/ComingSoon';
+import HomeScreen from '@/screens/discovery/home/HomeScreen';
+import SpecialOffersScreen from '@/screens/discovery/offers/SpecialOffersScreen';
+import AdditionalInformation from '@/screens/onboarding/AdditionalInformation/AdditionalInformation';
+import LoginScreen from '@/screens/onboarding/LoginScreen/LoginScreen';
+import SignupScreen from '@/screens/onboarding/SignupScreen/SignupScreen';
+import LanguageSelector from '@/screens/onboarding/LanguageSelector/LanguageSelector';
+import ResetPassword from '@/screens/onboarding/ResetPassword/ResetPassword';
+import TutorialScreen from '@/screens/onboarding/Tutorial/TutorialScreen';
+import VerificationScreen from '@/screens/onboarding/Verification/VerificationScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export const SCREEN_NAMES = [

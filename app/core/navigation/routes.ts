@@ -11,7 +11,7 @@ import type {
   ReviewInformationLocationId,
   ReviewRecord,
   SocialSignInUser,
-} from '../api/types';
+} from '@protocol';
 
 /** Asks the screen that opened another one to load its data again. */
 export type OnGoBack = () => void;

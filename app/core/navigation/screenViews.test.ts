@@ -10,7 +10,11 @@ describe('screen views', () => {
   it.each([
     ['a root route', { index: 1, routes: [{ name: 'Home' }, { name: 'Login' }] }, 'Login'],
     ['the focused tab', { index: 0, routes: [{ name: 'Home', state: tabs(2) }] }, 'AppointmentsTab'],
-    ['the tab asked for before the tab bar exists', { index: 0, routes: [{ name: 'Home', params: { screen: 'ProfileTab' } }] }, 'ProfileTab'],
+    [
+      'the tab asked for before the tab bar exists',
+      { index: 0, routes: [{ name: 'Home', params: { screen: 'ProfileTab' } }] },
+      'ProfileTab',
+    ],
     ['the first tab of a new tab bar', { index: 0, routes: [{ name: 'Home' }] }, 'HomeTab'],
   ])('the leaf of %s', (_label, state, name) => {
     expect(focusedLeafName(state as State)).toBe(name);
@@ -25,8 +29,14 @@ describe('screen views', () => {
     tracker.ready({ index: 0, routes: [{ name: 'Home', state: tabs(0) }] } as State);
     tracker.changed({ index: 0, routes: [{ name: 'Home', state: tabs(1) }] } as State);
     tracker.changed({ index: 0, routes: [{ name: 'Home', state: tabs(1) }] } as State);
-    tracker.changed({ index: 1, routes: [{ name: 'Home' }, { name: 'BusinessDetails', params: { businessId: '1' } }] } as State);
-    tracker.changed({ index: 1, routes: [{ name: 'Home' }, { name: 'BusinessDetails', params: { businessId: '2' } }] } as State);
+    tracker.changed({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'BusinessDetails', params: { businessId: '1' } }],
+    } as State);
+    tracker.changed({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'BusinessDetails', params: { businessId: '2' } }],
+    } as State);
     tracker.changed({ index: 0, routes: [{ name: 'Home', state: tabs(0) }] } as State);
     expect(sent).toEqual(['ExploreTab', 'BusinessDetails', 'HomeTab']);
   });

@@ -24,7 +24,9 @@ describe('WithSplashScreen', () => {
   const timing = Animated.timing;
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -38,7 +40,8 @@ describe('WithSplashScreen', () => {
     }
   };
   const firstScreen = <Text>First screen</Text>;
-  const renderSplash = (isAppReady: boolean) => render(<WithSplashScreen isAppReady={isAppReady}>{firstScreen}</WithSplashScreen>);
+  const renderSplash = (isAppReady: boolean) =>
+    render(<WithSplashScreen isAppReady={isAppReady}>{firstScreen}</WithSplashScreen>);
   const loadAnImage = () => fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'load');
 
   it('mounts the first screen exactly when the app is ready, under the splash, and fades out at least 2 s later', async () => {

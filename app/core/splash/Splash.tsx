@@ -8,9 +8,9 @@ import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { nextSplashState, type SplashState } from './splashState';
 
-const animation = require('../../assets/images/splashAnimation.gif');
-const wordmark = require('../../assets/images/velmorin.png');
-const makerMark = require('../../assets/images/ardenforgeImage.png');
+const animation = require('@/assets/images/splashAnimation.gif');
+const wordmark = require('@/assets/images/velmorin.png');
+const makerMark = require('@/assets/images/ardenforgeImage.png');
 
 const FADE_MS = 1000;
 const HOLD_BEFORE_FADE_OUT_MS = 1000;

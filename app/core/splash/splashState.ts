@@ -3,10 +3,7 @@ export type SplashState = 'Loading image' | 'Fade in image' | 'Wait for app to b
 
 export type SplashEvent =
   /** An image loaded, failed to load, or none reported within the grace time. */
-  | 'imageSettled'
-  | 'fadeInDone'
-  | 'appReady'
-  | 'fadeOutDone';
+  'imageSettled' | 'fadeInDone' | 'appReady' | 'fadeOutDone';
 
 const transitions: Record<SplashState, Partial<Record<SplashEvent, SplashState>>> = {
   'Loading image': { imageSettled: 'Fade in image' },

@@ -18,7 +18,7 @@ import {
   store,
   type RootState,
 } from '.';
-import type { UserRecord } from '../api/types';
+import type { UserRecord } from '@protocol';
 
 const user = (fields: Partial<UserRecord>): UserRecord => fields as UserRecord;
 
@@ -84,7 +84,11 @@ describe('application store', () => {
 
   it('clearSearch leaves the advanced search; clearAdvancedSearch empties it and its form', () => {
     const local = createAppStore();
-    const values = { ...local.getState().businessSearch.advancedSearchValues, search_query: 'nails', area: { id: 2, area_name: 'Lusail' } };
+    const values = {
+      ...local.getState().businessSearch.advancedSearchValues,
+      search_query: 'nails',
+      area: { id: 2, area_name: 'Lusail' },
+    };
     local.dispatch(setSearching({ isSearching: true, query: 'spa', exact: false }));
     local.dispatch(setAdvancedSearching({ isSearching: true, query: 'nails', searchObject: { area: 2 } }));
     local.dispatch(setAdvancedSearchValues(values));

@@ -45,7 +45,9 @@ describe('translation resources', () => {
   it('writes every Arabic text in Arabic script', () => {
     const notArabic = names('ar').filter((name) => !BRAND_ONLY.has(name) && !isArabicText(textOf('ar', name)));
     expect(notArabic).toEqual([]);
-    expect([...BRAND_ONLY].map((name) => textOf('ar', name))).toEqual([...BRAND_ONLY].map((name) => textOf('en', name)));
+    expect([...BRAND_ONLY].map((name) => textOf('ar', name))).toEqual(
+      [...BRAND_ONLY].map((name) => textOf('en', name)),
+    );
   });
 
   it.each([
@@ -60,7 +62,8 @@ describe('translation resources', () => {
   });
 
   it('writes the product name as "Velmorin" in the same texts of both languages', () => {
-    const naming = (language: 'en' | 'ar') => names(language).filter((name) => textOf(language, name).includes('Velmorin'));
+    const naming = (language: 'en' | 'ar') =>
+      names(language).filter((name) => textOf(language, name).includes('Velmorin'));
     expect(naming('en')).toHaveLength(9);
     expect(naming('ar').sort()).toEqual([...naming('en'), 'authentication:forVelmorin'].sort());
   });

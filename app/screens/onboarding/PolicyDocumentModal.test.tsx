@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUpStandIn } from '../../core/api/standin/harness';
-import { overrideSettings } from '../../core/settings';
+import { setUpStandIn } from '@testing/standin';
+import { overrideSettings } from '@/core/settings';
 import { PrivacyPolicyModal, TermsAndConditionsModal, type PolicyModalProps } from './PolicyDocumentModal';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
@@ -14,8 +14,20 @@ const standIn = setUpStandIn();
 const requestsTo = (path: string) => standIn.lines.filter((line) => line.includes(path)).length;
 
 describe.each<[string, ComponentType<PolicyModalProps>, string, string, string]>([
-  ['TermsAndConditionsModal', TermsAndConditionsModal, 'get-terms-conditions/', 'Terms and Conditions', 'Velmorin may suspend accounts'],
-  ['PrivacyPolicyModal', PrivacyPolicyModal, 'get-privacy-policy/', 'Privacy Policy', 'Card numbers never reach our servers'],
+  [
+    'TermsAndConditionsModal',
+    TermsAndConditionsModal,
+    'get-terms-conditions/',
+    'Terms and Conditions',
+    'Velmorin may suspend accounts',
+  ],
+  [
+    'PrivacyPolicyModal',
+    PrivacyPolicyModal,
+    'get-privacy-policy/',
+    'Privacy Policy',
+    'Card numbers never reach our servers',
+  ],
 ])('%s', (_name, PolicyModal, path, title, paragraph) => {
   const page = (visible: boolean, onPress = jest.fn()) => (
     <SafeAreaProvider initialMetrics={METRICS}>

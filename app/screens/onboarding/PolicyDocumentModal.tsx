@@ -11,15 +11,23 @@
  */
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Server, type Outcome } from '../../core/api/Server';
-import type { PolicyDocument, PolicyKey } from '../../core/api/types';
-import BackButton from '../../ui/BackButton';
-import HtmlDocument from '../../ui/HtmlDocument';
-import Text from '../../ui/Text';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../ui/theme';
+import { Server, type Outcome } from '@/core/api/Server';
+import type { PolicyDocument, PolicyKey } from '@protocol';
+import BackButton from '@/ui/BackButton';
+import HtmlDocument from '@/ui/HtmlDocument';
+import Text from '@/ui/Text';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 
 export interface PolicyDocumentSource<K extends PolicyKey> {
   /** the `Server` operation that answers with the document */
@@ -85,14 +93,14 @@ export default PolicyDocumentModal;
 export const TermsAndConditionsModal = PolicyDocumentModal({
   fetch: () => Server.getTermsAndConditions(),
   dataKey: 'terms',
-  image: require('../../assets/images/termsAndConditions.png'),
+  image: require('@/assets/images/termsAndConditions.png'),
   title: 'authentication:TandC',
 });
 
 export const PrivacyPolicyModal = PolicyDocumentModal({
   fetch: () => Server.getPrivacyPolicy(),
   dataKey: 'privacy',
-  image: require('../../assets/images/privacyPolicy.png'),
+  image: require('@/assets/images/privacyPolicy.png'),
   title: 'authentication:privacyPolicy',
 });
 
@@ -100,6 +108,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingBottom: 24 },
   image: { width: 96, height: 96, alignSelf: 'center', marginTop: 8 },
-  title: { fontFamily: Fonts.bold, fontSize: FontSizes.f24, color: FixedColors.titleGrey, textAlign: 'center', marginVertical: 16 },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSizes.f24,
+    color: FixedColors.titleGrey,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
   document: { width: '90%', alignSelf: 'center' },
 });

@@ -5,10 +5,10 @@
  */
 import { useSyncExternalStore } from 'react';
 
-import type { UserRecord } from '../../core/api/types';
-import { automaticSignOut, saveUser } from '../../core/session';
-import { storage } from '../../core/storage';
-import { setScreenIndex, setScreenName, setUser, store } from '../../core/store';
+import type { UserRecord } from '@protocol';
+import { automaticSignOut, saveUser } from '@/core/session';
+import { storage } from '@/core/storage';
+import { setScreenIndex, setScreenName, setUser, store } from '@/core/store';
 
 /**
  * Stores the token, then the user (record, push link, store). The token goes first so that

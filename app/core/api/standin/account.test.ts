@@ -3,10 +3,10 @@
  * sign-up with its one-time code, sign-in, the profile, sign-out, a social sign-in completed
  * with a mobile number, and a password reset.
  */
-import { HttpError } from '../request';
-import { Server } from '../Server';
-import { storage } from '../../storage';
-import { dataOf, errorOf, SARA, setUpStandIn } from './harness';
+import { HttpError } from '@/core/api/request';
+import { Server } from '@/core/api/Server';
+import { storage } from '@/core/storage';
+import { dataOf, errorOf, SARA, setUpStandIn } from '@testing/standin';
 
 const standIn = setUpStandIn();
 
@@ -30,17 +30,35 @@ async function later<T>(minutes: number, step: () => Promise<T>): Promise<T> {
 const wrongCode = (code: string) => String((Number(code) + 1) % 100000).padStart(5, '0');
 
 describe('an e-mail account', () => {
-  const person = { first_name: 'Hessa', last_name: 'Al-Thani', email: 'hessa@example.qa', password: 'Hessa#2025', gender: 'Female' as const, mobile: '+974/55020304', subscribed: false };
+  const person = {
+    first_name: 'Hessa',
+    last_name: 'Al-Thani',
+    email: 'hessa@example.qa',
+    password: 'Hessa#2025',
+    gender: 'Female' as const,
+    mobile: '+974/55020304',
+    subscribed: false,
+  };
 
   it('signs up, verifies its mobile number with the code sent, signs in, edits its profile and signs out', async () => {
     const signedUp = dataOf(await Server.signUp(person));
-    expect(signedUp.UserData).toMatchObject({ first_name: 'Hessa', email: person.email, mobile: person.mobile, mobile_verified: false, email_verified: false, subscibed: false, is_social_user: false });
+    expect(signedUp.UserData).toMatchObject({
+      first_name: 'Hessa',
+      email: person.email,
+      mobile: person.mobile,
+      mobile_verified: false,
+      email_verified: false,
+      subscibed: false,
+      is_social_user: false,
+    });
     await standIn.useToken(signedUp.Token);
 
     const code = await standIn.lastCode({ mobile: person.mobile });
     expect(code).toMatch(/^\d{5}$/);
     // The code is in the server's own log, on a line of its own; no request line carries it.
-    expect(standIn.lines.filter((line) => line.includes(code))).toEqual([expect.stringMatching(/^One-time code \d{5} for the mobile number of account \d+$/)]);
+    expect(standIn.lines.filter((line) => line.includes(code))).toEqual([
+      expect.stringMatching(/^One-time code \d{5} for the mobile number of account \d+$/),
+    ]);
 
     expect(errorOf(await Server.verifyOTP({ otp: wrongCode(code) }))).toBe('wrong_otp');
     dataOf(await Server.verifyOTP({ otp: code }));
@@ -48,18 +66,36 @@ describe('an e-mail account', () => {
     expect(errorOf(await Server.resendOTP())).toBe('mobile_already_verified');
 
     expect(errorOf(await Server.signUp(person))).toBe('email_already_exists');
-    expect(errorOf(await Server.login({ email: person.email, password: 'not the password' }))).toBe('invalid_credentials');
+    expect(errorOf(await Server.login({ email: person.email, password: 'not the password' }))).toBe(
+      'invalid_credentials',
+    );
     expect(errorOf(await Server.login({ email: person.email, password: '' }))).toBe('password_empty');
     const signedIn = dataOf(await Server.login({ email: person.email.toUpperCase(), password: person.password }));
     expect(signedIn.UserData).toMatchObject({ email: person.email, mobile_verified: true });
     await standIn.useToken(signedIn.Token);
 
-    expect(dataOf(await Server.getUserInfo())).toMatchObject({ first_name: 'Hessa', gender: 'Female', dob: null, image: null, loyalty_program: { current_program: 'silver', total_spent: 0 } });
-    const edited = dataOf(await Server.updateUserProfile({ first_name: 'Hessa', last_name: 'Al-Thani', gender: 'Female', dob: '1992-01-31', is_subscribed: true }));
+    expect(dataOf(await Server.getUserInfo())).toMatchObject({
+      first_name: 'Hessa',
+      gender: 'Female',
+      dob: null,
+      image: null,
+      loyalty_program: { current_program: 'silver', total_spent: 0 },
+    });
+    const edited = dataOf(
+      await Server.updateUserProfile({
+        first_name: 'Hessa',
+        last_name: 'Al-Thani',
+        gender: 'Female',
+        dob: '1992-01-31',
+        is_subscribed: true,
+      }),
+    );
     expect(edited).toMatchObject({ dob: '1992-01-31', subscibed: true });
     expect(dataOf(await Server.getUserInfo())).toMatchObject({ dob: '1992-01-31', subscibed: true });
 
-    expect(errorOf(await Server.updatePassword({ current_password: 'wrong one', new_password: 'Hessa#2026' }))).toBe('password_incorrect');
+    expect(errorOf(await Server.updatePassword({ current_password: 'wrong one', new_password: 'Hessa#2026' }))).toBe(
+      'password_incorrect',
+    );
     dataOf(await Server.updatePassword({ current_password: person.password, new_password: 'Hessa#2026' }));
 
     dataOf(await Server.logout());
@@ -135,7 +171,10 @@ describe('an e-mail account', () => {
     const email = 'linked@example.qa';
     await standIn.useToken(dataOf(await Server.signUp({ ...person, email, mobile: '+974/55020333' })).Token);
     dataOf(await Server.resendEmailOTP());
-    const { verification_path } = await standIn.dev<{ verification_path: string }>('GET', `/dev/last-code?email=${encodeURIComponent(email)}`);
+    const { verification_path } = await standIn.dev<{ verification_path: string }>(
+      'GET',
+      `/dev/last-code?email=${encodeURIComponent(email)}`,
+    );
     expect((await fetch(standIn.origin + verification_path)).status).toBe(200);
     expect(dataOf(await Server.getUserInfo()).email_verified).toBe(true);
     expect(errorOf(await Server.resendEmailOTP())).toBe('email_already_verified');
@@ -153,30 +192,77 @@ describe('an e-mail account', () => {
 
 describe('a social account', () => {
   it('signs in with an identity token from the local sign-in layer, completes its details and verifies its number', async () => {
-    const identity = await standIn.dev<{ id_token: string; uid: string }>('POST', '/dev/social-token', { provider: 'google', email: 'maryam@example.qa', first_name: 'Maryam', last_name: 'Nasser' });
-    const first = dataOf(await Server.socialLogin({ email: 'maryam@example.qa', first_name: 'Maryam', last_name: 'Nasser', provider: 'google', id_token: identity.id_token }));
-    expect(first.UserData).toMatchObject({ first_name: 'Maryam', last_name: 'Nasser', is_social_user: true, email_verified: true, mobile: null, gender: null });
+    const identity = await standIn.dev<{ id_token: string; uid: string }>('POST', '/dev/social-token', {
+      provider: 'google',
+      email: 'maryam@example.qa',
+      first_name: 'Maryam',
+      last_name: 'Nasser',
+    });
+    const first = dataOf(
+      await Server.socialLogin({
+        email: 'maryam@example.qa',
+        first_name: 'Maryam',
+        last_name: 'Nasser',
+        provider: 'google',
+        id_token: identity.id_token,
+      }),
+    );
+    expect(first.UserData).toMatchObject({
+      first_name: 'Maryam',
+      last_name: 'Nasser',
+      is_social_user: true,
+      email_verified: true,
+      mobile: null,
+      gender: null,
+    });
     // The token stands for one sign-in only.
-    expect(errorOf(await Server.socialLogin({ email: 'maryam@example.qa', provider: 'google', id_token: identity.id_token }))).toBe('invalid_credentials');
+    expect(
+      errorOf(
+        await Server.socialLogin({ email: 'maryam@example.qa', provider: 'google', id_token: identity.id_token }),
+      ),
+    ).toBe('invalid_credentials');
 
-    dataOf(await Server.socialAdditionalInfo({ gender: 'Female', mobile: '+974/55030405', subscribed: true }, first.Token));
+    dataOf(
+      await Server.socialAdditionalInfo({ gender: 'Female', mobile: '+974/55030405', subscribed: true }, first.Token),
+    );
     await standIn.useToken(first.Token);
     dataOf(await Server.verifyOTP({ otp: await standIn.lastCode({ mobile: '+974/55030405' }) }));
-    expect(dataOf(await Server.checkUserToken()).Data).toMatchObject({ gender: 'Female', mobile: '+974/55030405', mobile_verified: true, is_social_user: true });
+    expect(dataOf(await Server.checkUserToken()).Data).toMatchObject({
+      gender: 'Female',
+      mobile: '+974/55030405',
+      mobile_verified: true,
+      is_social_user: true,
+    });
 
     // A later sign-in with the same provider account finds the same customer, now complete.
-    const again = await standIn.dev<{ id_token: string }>('POST', '/dev/social-token', { provider: 'google', email: 'maryam@example.qa' });
-    expect(dataOf(await Server.socialLogin({ provider: 'google', id_token: again.id_token })).UserData).toMatchObject({ id: first.UserData.id, mobile: '+974/55030405', gender: 'Female' });
+    const again = await standIn.dev<{ id_token: string }>('POST', '/dev/social-token', {
+      provider: 'google',
+      email: 'maryam@example.qa',
+    });
+    expect(dataOf(await Server.socialLogin({ provider: 'google', id_token: again.id_token })).UserData).toMatchObject({
+      id: first.UserData.id,
+      mobile: '+974/55030405',
+      gender: 'Female',
+    });
   });
 
   it('refuses an identity token it did not issue, or one for another provider', async () => {
-    expect(errorOf(await Server.socialLogin({ provider: 'apple', uid: 'x', id_token: 'made-up' }))).toBe('invalid_credentials');
-    const google = await standIn.dev<{ id_token: string }>('POST', '/dev/social-token', { provider: 'google', email: 'someone@example.qa' });
-    expect(errorOf(await Server.socialLogin({ provider: 'apple', uid: 'x', id_token: google.id_token }))).toBe('invalid_credentials');
+    expect(errorOf(await Server.socialLogin({ provider: 'apple', uid: 'x', id_token: 'made-up' }))).toBe(
+      'invalid_credentials',
+    );
+    const google = await standIn.dev<{ id_token: string }>('POST', '/dev/social-token', {
+      provider: 'google',
+      email: 'someone@example.qa',
+    });
+    expect(errorOf(await Server.socialLogin({ provider: 'apple', uid: 'x', id_token: google.id_token }))).toBe(
+      'invalid_credentials',
+    );
   });
 
   it('has no password to sign in or change with', async () => {
-    expect(errorOf(await Server.login({ email: 'layla@velmorin.qa', password: 'Velmorin#2024' }))).toBe('invalid_credentials');
+    expect(errorOf(await Server.login({ email: 'layla@velmorin.qa', password: 'Velmorin#2024' }))).toBe(
+      'invalid_credentials',
+    );
   });
 });
 

@@ -4,14 +4,20 @@
  * and gets an answer the screens can use. The rows run in order and share what earlier rows
  * made (accounts, a booking, a payment).
  */
-import { cardTokenRequest } from '../cardToken';
-import { Server } from '../Server';
-import type { ApiResponse, BookingRecord, ReviewRecord, SubmitBookingResult, UpcomingAppointmentGroup } from '../types';
-import { storage } from '../../storage';
-import { dataOf, errorOf, SARA, setUpStandIn } from './harness';
-import { DOHA, openBooking, openSlot } from './steps';
+import { cardTokenRequest } from '@/core/api/cardToken';
+import { Server } from '@/core/api/Server';
+import type {
+  ApiResponse,
+  BookingRecord,
+  ReviewRecord,
+  SubmitBookingResult,
+  UpcomingAppointmentGroup,
+} from '@protocol';
+import { storage } from '@/core/storage';
+import { dataOf, errorOf, SARA, setUpStandIn } from '@testing/standin';
+import { DOHA, openBooking, openSlot } from '@testing/steps';
 
-jest.mock('../../../platform/multipartFile', () => jest.requireActual('../../../platform/multipartFile.web'));
+jest.mock('@/platform/multipartFile', () => jest.requireActual('@/platform/multipartFile.web'));
 
 const standIn = setUpStandIn({ signedIn: SARA });
 
@@ -39,16 +45,32 @@ interface Row {
   run(): Promise<void>;
 }
 
-const success = async <T,>(reply: Promise<ApiResponse<T> | null | undefined>): Promise<T> => dataOf(await reply);
+const success = async <T>(reply: Promise<ApiResponse<T> | null | undefined>): Promise<T> => dataOf(await reply);
 
 const rows: Row[] = [
   // --- Account: a new customer, Nadia, signs up and goes through every code ---
   {
     operation: 'signUp',
     async run() {
-      const data = await success(Server.signUp({ first_name: 'Nadia', last_name: 'Saleh', email: NADIA.email, password: NADIA.password, gender: 'Female', mobile: NADIA.mobile, subscribed: true }));
+      const data = await success(
+        Server.signUp({
+          first_name: 'Nadia',
+          last_name: 'Saleh',
+          email: NADIA.email,
+          password: NADIA.password,
+          gender: 'Female',
+          mobile: NADIA.mobile,
+          subscribed: true,
+        }),
+      );
       expect(data.Token).toMatch(/^[0-9a-f]{64}$/);
-      expect(data.UserData).toMatchObject({ email: NADIA.email, mobile: NADIA.mobile, mobile_verified: false, subscibed: true, gender: 'Female' });
+      expect(data.UserData).toMatchObject({
+        email: NADIA.email,
+        mobile: NADIA.mobile,
+        mobile_verified: false,
+        subscibed: true,
+        gender: 'Female',
+      });
       held.nadia = data.Token;
       await standIn.useToken(held.nadia);
     },
@@ -79,7 +101,10 @@ const rows: Row[] = [
     operation: 'resendEmailOTP',
     async run() {
       await success(Server.resendEmailOTP());
-      const sent = await standIn.dev<{ verification_path: string | null }>('GET', `/dev/last-code?email=${encodeURIComponent(NADIA.email)}`);
+      const sent = await standIn.dev<{ verification_path: string | null }>(
+        'GET',
+        `/dev/last-code?email=${encodeURIComponent(NADIA.email)}`,
+      );
       expect(sent.verification_path).toMatch(/^\/verify-email\//);
     },
   },
@@ -98,7 +123,13 @@ const rows: Row[] = [
   {
     operation: 'resetPassword',
     async run() {
-      await success(Server.resetPassword({ email: NADIA.email, otp: await standIn.lastCode({ email: NADIA.email }), password: 'Nadia#2025new' }));
+      await success(
+        Server.resetPassword({
+          email: NADIA.email,
+          otp: await standIn.lastCode({ email: NADIA.email }),
+          password: 'Nadia#2025new',
+        }),
+      );
     },
   },
   {
@@ -130,7 +161,16 @@ const rows: Row[] = [
   {
     operation: 'updateUserProfile',
     async run() {
-      const user = await success(Server.updateUserProfile({ first_name: 'Nadia', last_name: 'Al-Saleh', gender: 'Female', dob: '1996-05-04', is_subscribed: false, photo: { uri: JPEG, type: 'image/jpg', name: 'resized.jpg' } }));
+      const user = await success(
+        Server.updateUserProfile({
+          first_name: 'Nadia',
+          last_name: 'Al-Saleh',
+          gender: 'Female',
+          dob: '1996-05-04',
+          is_subscribed: false,
+          photo: { uri: JPEG, type: 'image/jpg', name: 'resized.jpg' },
+        }),
+      );
       expect(user).toMatchObject({ last_name: 'Al-Saleh', dob: '1996-05-04', subscibed: false });
       const photo = await fetch(user.image!);
       expect(photo.headers.get('content-type')).toBe('image/jpeg');
@@ -139,8 +179,22 @@ const rows: Row[] = [
   {
     operation: 'socialLogin',
     async run() {
-      const identity = await standIn.dev<{ id_token: string; uid: string }>('POST', '/dev/social-token', { provider: 'apple', email: RANIA.email, first_name: 'Rania', last_name: null });
-      const data = await success(Server.socialLogin({ email: RANIA.email, first_name: 'Rania', last_name: null, provider: 'apple', uid: identity.uid, id_token: identity.id_token }));
+      const identity = await standIn.dev<{ id_token: string; uid: string }>('POST', '/dev/social-token', {
+        provider: 'apple',
+        email: RANIA.email,
+        first_name: 'Rania',
+        last_name: null,
+      });
+      const data = await success(
+        Server.socialLogin({
+          email: RANIA.email,
+          first_name: 'Rania',
+          last_name: null,
+          provider: 'apple',
+          uid: identity.uid,
+          id_token: identity.id_token,
+        }),
+      );
       expect(data.UserData).toMatchObject({ email: RANIA.email, is_social_user: true, mobile: null });
       held.social = data.Token;
     },
@@ -149,7 +203,9 @@ const rows: Row[] = [
     operation: 'socialAdditionalInfo',
     async run() {
       await standIn.useToken(held.nadia);
-      await success(Server.socialAdditionalInfo({ gender: 'Female', mobile: RANIA.mobile, subscribed: false }, held.social));
+      await success(
+        Server.socialAdditionalInfo({ gender: 'Female', mobile: RANIA.mobile, subscribed: false }, held.social),
+      );
       expect(await standIn.lastCode({ mobile: RANIA.mobile })).toMatch(/^\d{5}$/);
     },
   },
@@ -172,10 +228,22 @@ const rows: Row[] = [
   },
 
   // --- General information, signed out ---
-  { operation: 'getTermsAndConditions', run: async () => expect((await success(Server.getTermsAndConditions())).terms).toMatch(/^<h2>/) },
-  { operation: 'getPrivacyPolicy', run: async () => expect((await success(Server.getPrivacyPolicy())).privacy).toMatch(/<p>/) },
-  { operation: 'getPaymentPolicy', run: async () => expect((await success(Server.getPaymentPolicy())).payment_policy).toMatch(/<p>/) },
-  { operation: 'getLoyaltyProgramPolicy', run: async () => expect((await success(Server.getLoyaltyProgramPolicy())).loyalty_program_policy).toMatch(/<p>/) },
+  {
+    operation: 'getTermsAndConditions',
+    run: async () => expect((await success(Server.getTermsAndConditions())).terms).toMatch(/^<h2>/),
+  },
+  {
+    operation: 'getPrivacyPolicy',
+    run: async () => expect((await success(Server.getPrivacyPolicy())).privacy).toMatch(/<p>/),
+  },
+  {
+    operation: 'getPaymentPolicy',
+    run: async () => expect((await success(Server.getPaymentPolicy())).payment_policy).toMatch(/<p>/),
+  },
+  {
+    operation: 'getLoyaltyProgramPolicy',
+    run: async () => expect((await success(Server.getLoyaltyProgramPolicy())).loyalty_program_policy).toMatch(/<p>/),
+  },
   {
     operation: 'getLearningScreens',
     async run() {
@@ -184,7 +252,10 @@ const rows: Row[] = [
       expect(pages[0].image).toMatch(/\.png$/);
     },
   },
-  { operation: 'getIsAppDisabled', run: async () => expect(await success(Server.getIsAppDisabled())).toEqual({ is_app_disabled: false }) },
+  {
+    operation: 'getIsAppDisabled',
+    run: async () => expect(await success(Server.getIsAppDisabled())).toEqual({ is_app_disabled: false }),
+  },
 
   // --- Signed in as Sara, the demo customer ---
   {
@@ -198,7 +269,14 @@ const rows: Row[] = [
     operation: 'dibsyVaultToken',
     async run() {
       const year = String((new Date().getUTCFullYear() + 3) % 100).padStart(2, '0');
-      const reply = await Server.dibsyVaultToken(cardTokenRequest({ cardHolder: 'Sara Al-Kuwari', cardNumber: '4242 4242 4242 4242', expiry: `11/${year}`, cardCVC: '123' }));
+      const reply = await Server.dibsyVaultToken(
+        cardTokenRequest({
+          cardHolder: 'Sara Al-Kuwari',
+          cardNumber: '4242 4242 4242 4242',
+          expiry: `11/${year}`,
+          cardCVC: '123',
+        }),
+      );
       expect((reply as { cardToken?: string }).cardToken).toMatch(/^tok_/);
     },
   },
@@ -227,31 +305,62 @@ const rows: Row[] = [
   {
     operation: 'getSpecialOffers',
     async run() {
-      const page = await success(Server.getSpecialOffers({ location: DOHA, page_nb: 1, page_size: 10, meta_service_id: -1 }));
+      const page = await success(
+        Server.getSpecialOffers({ location: DOHA, page_nb: 1, page_size: 10, meta_service_id: -1 }),
+      );
       expect(page.Data.length).toBe(Math.min(10, page.TotalNumber));
       expect(page.Data[0].Offer_Discount).toBeGreaterThan(0);
     },
   },
-  { operation: 'getSpecialOffersMetaServices', run: async () => expect((await success(Server.getSpecialOffersMetaServices())).length).toBeGreaterThan(0) },
-  { operation: 'getViewPortBusinesses', run: async () => expect((await success(Server.getViewPortBusinesses({ points: MAP_POINTS }))).length).toBeGreaterThanOrEqual(30) },
+  {
+    operation: 'getSpecialOffersMetaServices',
+    run: async () => expect((await success(Server.getSpecialOffersMetaServices())).length).toBeGreaterThan(0),
+  },
+  {
+    operation: 'getViewPortBusinesses',
+    run: async () =>
+      expect((await success(Server.getViewPortBusinesses({ points: MAP_POINTS }))).length).toBeGreaterThanOrEqual(30),
+  },
   {
     operation: 'getViewPortSearchBusinesses',
     async run() {
-      const found = await success(Server.getViewPortSearchBusinesses({ location: null, points: MAP_POINTS, search_query: 'Spa', is_exact: false }));
+      const found = await success(
+        Server.getViewPortSearchBusinesses({
+          location: null,
+          points: MAP_POINTS,
+          search_query: 'Spa',
+          is_exact: false,
+        }),
+      );
       expect(found.length).toBeGreaterThan(0);
     },
   },
   {
     operation: 'getViewPortAdvancedBusinesses',
     async run() {
-      const found = await success(Server.getViewPortAdvancedBusinesses({ location: null, points: MAP_POINTS, search_object: { search_query: '', meta_service: [], category: [1], service_specific: [], date: null, opening_time: null } }));
+      const found = await success(
+        Server.getViewPortAdvancedBusinesses({
+          location: null,
+          points: MAP_POINTS,
+          search_object: {
+            search_query: '',
+            meta_service: [],
+            category: [1],
+            service_specific: [],
+            date: null,
+            opening_time: null,
+          },
+        }),
+      );
       expect(found.length).toBeGreaterThan(0);
     },
   },
   {
     operation: 'getExplorePagedBusinesses',
     async run() {
-      const page = await success(Server.getExplorePagedBusinesses({ location: DOHA, page_nb: 1, page_size: 10, with_featured: true }));
+      const page = await success(
+        Server.getExplorePagedBusinesses({ location: DOHA, page_nb: 1, page_size: 10, with_featured: true }),
+      );
       expect(page.Data).toHaveLength(10);
       expect(page.TotalNumber).toBeGreaterThanOrEqual(30);
       expect(page.Featured!.length).toBeGreaterThan(0);
@@ -262,14 +371,39 @@ const rows: Row[] = [
   {
     operation: 'getExplorePagedSearchBusinesses',
     async run() {
-      const page = await success(Server.getExplorePagedSearchBusinesses({ location: null, page_nb: 1, page_size: 10, search_query: 'Spa', is_exact: false, with_featured: true }));
+      const page = await success(
+        Server.getExplorePagedSearchBusinesses({
+          location: null,
+          page_nb: 1,
+          page_size: 10,
+          search_query: 'Spa',
+          is_exact: false,
+          with_featured: true,
+        }),
+      );
       expect(page.TotalNumber).toBeGreaterThan(0);
     },
   },
   {
     operation: 'getExplorePagedAdvancedBusinesses',
     async run() {
-      const page = await success(Server.getExplorePagedAdvancedBusinesses({ location: null, page_nb: 1, page_size: 10, search_object: { search_query: '', meta_service: [], category: [], service_specific: ['home_service'], order_by: 'rating', date: null, opening_time: null }, with_featured: true }));
+      const page = await success(
+        Server.getExplorePagedAdvancedBusinesses({
+          location: null,
+          page_nb: 1,
+          page_size: 10,
+          search_object: {
+            search_query: '',
+            meta_service: [],
+            category: [],
+            service_specific: ['home_service'],
+            order_by: 'rating',
+            date: null,
+            opening_time: null,
+          },
+          with_featured: true,
+        }),
+      );
       expect(page.TotalNumber).toBeGreaterThan(0);
       expect(page.Data.every((b) => b.Home_Service)).toBe(true);
     },
@@ -300,7 +434,15 @@ const rows: Row[] = [
     operation: 'getAdvancedSearchMetaData',
     async run() {
       const meta = await success(Server.getAdvancedSearchMetaData());
-      for (const list of [meta.Types, meta.ServiceSpecific, meta.OrderBy, meta.Areas, meta.MetaServices, meta.OpeningTime]) expect(list.length).toBeGreaterThan(0);
+      for (const list of [
+        meta.Types,
+        meta.ServiceSpecific,
+        meta.OrderBy,
+        meta.Areas,
+        meta.MetaServices,
+        meta.OpeningTime,
+      ])
+        expect(list.length).toBeGreaterThan(0);
     },
   },
 
@@ -314,8 +456,14 @@ const rows: Row[] = [
       expect(Business.Is_Favorite).toBe(true);
     },
   },
-  { operation: 'getAboutBusiness', run: async () => expect((await success(Server.getAboutBusiness(101))).Business_Hours).toHaveLength(7) },
-  { operation: 'getBusinessStaff', run: async () => expect((await success(Server.getBusinessStaff(101))).length).toBeGreaterThan(0) },
+  {
+    operation: 'getAboutBusiness',
+    run: async () => expect((await success(Server.getAboutBusiness(101))).Business_Hours).toHaveLength(7),
+  },
+  {
+    operation: 'getBusinessStaff',
+    run: async () => expect((await success(Server.getBusinessStaff(101))).length).toBeGreaterThan(0),
+  },
   {
     operation: 'getBusinessReviewsStats',
     async run() {
@@ -331,21 +479,36 @@ const rows: Row[] = [
       expect(page.total_number).toBeGreaterThan(10);
     },
   },
-  { operation: 'getBusinessReviewsMeta', run: async () => expect((await success(Server.getBusinessReviewsMeta(101))).length).toBeGreaterThan(0) },
-  { operation: 'getBusinessAlbums', run: async () => expect((await success(Server.getBusinessAlbums(101)))[0].Images.length).toBeGreaterThan(0) },
+  {
+    operation: 'getBusinessReviewsMeta',
+    run: async () => expect((await success(Server.getBusinessReviewsMeta(101))).length).toBeGreaterThan(0),
+  },
+  {
+    operation: 'getBusinessAlbums',
+    run: async () => expect((await success(Server.getBusinessAlbums(101)))[0].Images.length).toBeGreaterThan(0),
+  },
   {
     operation: 'setReviewAsInappropriate',
     async run() {
       const before = await success(Server.getBusinessReviews(101, 1, 10, null, null));
       const review = before.reviews[0];
-      await success(Server.setReviewAsInappropriate({ business_id: review.businessId!, booking_id: review.bookingId!, review_id: review.id }));
+      await success(
+        Server.setReviewAsInappropriate({
+          business_id: review.businessId!,
+          booking_id: review.bookingId!,
+          review_id: review.id,
+        }),
+      );
       const after = await success(Server.getBusinessReviews(101, 1, 10, null, null));
       expect(after.total_number).toBe(before.total_number - 1);
     },
   },
 
   // --- A booking at 101, paid through the checkout page ---
-  { operation: 'getAvailableDates', run: async () => expect((await success(Server.getAvailableDates(101))).length).toBeGreaterThan(7) },
+  {
+    operation: 'getAvailableDates',
+    run: async () => expect((await success(Server.getAvailableDates(101))).length).toBeGreaterThan(7),
+  },
   {
     operation: 'getAvailableTimeSlots',
     async run() {
@@ -366,7 +529,13 @@ const rows: Row[] = [
     operation: 'getAvailableStaffForBooking',
     async run() {
       const line = held.booking.included_services[0];
-      const options = await success(Server.getAvailableStaffForBooking({ business_id: 101, booking_id: held.booking.booking_id, included_service_id: line.service_id }));
+      const options = await success(
+        Server.getAvailableStaffForBooking({
+          business_id: 101,
+          booking_id: held.booking.booking_id,
+          included_service_id: line.service_id,
+        }),
+      );
       expect(options.length).toBeGreaterThan(0);
     },
   },
@@ -374,9 +543,22 @@ const rows: Row[] = [
     operation: 'changeStaff',
     async run() {
       const line = held.booking.included_services[0];
-      const options = await success(Server.getAvailableStaffForBooking({ business_id: 101, booking_id: held.booking.booking_id, included_service_id: line.service_id }));
+      const options = await success(
+        Server.getAvailableStaffForBooking({
+          business_id: 101,
+          booking_id: held.booking.booking_id,
+          included_service_id: line.service_id,
+        }),
+      );
       const choice = options.find((o) => o.is_available)!;
-      const record = await success(Server.changeStaff({ business_id: 101, booking_id: held.booking.booking_id, included_service_id: line.service_id, staff_id: choice.user_id }));
+      const record = await success(
+        Server.changeStaff({
+          business_id: 101,
+          booking_id: held.booking.booking_id,
+          included_service_id: line.service_id,
+          staff_id: choice.user_id,
+        }),
+      );
       expect(record.included_services[0].staff_name).toBe(`${choice.first_name} ${choice.last_name}`);
     },
   },
@@ -397,28 +579,58 @@ const rows: Row[] = [
       const last = held.booking.included_services[held.booking.included_services.length - 1];
       let grown: BookingRecord | undefined;
       for (const service of categories.flatMap((c) => c.services).filter((s) => s.service_type === 1)) {
-        const reply = await Server.addServiceBooking({ business_id: 101, service_id: service.id, booking_date: held.booking.booking_date, booking_time: last.booking_time_to, booking_type: 1, is_home: false, booking_id: held.booking.booking_id });
+        const reply = await Server.addServiceBooking({
+          business_id: 101,
+          service_id: service.id,
+          booking_date: held.booking.booking_date,
+          booking_time: last.booking_time_to,
+          booking_type: 1,
+          is_home: false,
+          booking_id: held.booking.booking_id,
+        });
         if (reply?.Status === 'Success') {
           grown = reply.Data;
           break;
         }
       }
       expect(grown!.included_services).toHaveLength(2);
-      await success(Server.deleteServiceBooking({ business_id: 101, booking_id: held.booking.booking_id, service_id: grown!.included_services[1].service_id }));
+      await success(
+        Server.deleteServiceBooking({
+          business_id: 101,
+          booking_id: held.booking.booking_id,
+          service_id: grown!.included_services[1].service_id,
+        }),
+      );
     },
   },
   {
     operation: 'addUserLocation',
     async run() {
-      const saved = await success(Server.addUserLocation({ street: 'Al Waab Street', building: 'Villa 7', long: 51.45, lat: 25.26, note: '' }));
-      expect(saved).toMatchObject({ street: 'Al Waab Street', building: 'Villa 7', location_lat: 25.26, location_long: 51.45 });
+      const saved = await success(
+        Server.addUserLocation({ street: 'Al Waab Street', building: 'Villa 7', long: 51.45, lat: 25.26, note: '' }),
+      );
+      expect(saved).toMatchObject({
+        street: 'Al Waab Street',
+        building: 'Villa 7',
+        location_lat: 25.26,
+        location_long: 51.45,
+      });
       held.locationId = saved.id;
     },
   },
   {
     operation: 'updateUserLocation',
     async run() {
-      const saved = await success(Server.updateUserLocation({ street: 'Al Waab Street', building: 'Villa 9', long: 51.45, lat: 25.26, user_location_id: held.locationId, note: '' }));
+      const saved = await success(
+        Server.updateUserLocation({
+          street: 'Al Waab Street',
+          building: 'Villa 9',
+          long: 51.45,
+          lat: 25.26,
+          user_location_id: held.locationId,
+          note: '',
+        }),
+      );
       expect(saved).toMatchObject({ id: held.locationId, building: 'Villa 9' });
     },
   },
@@ -437,7 +649,17 @@ const rows: Row[] = [
     operation: 'submitBooking',
     async run() {
       held.submitted = await success(
-        Server.submitBooking({ business_id: 101, booking_id: held.booking.booking_id, user_location_id: null, card_token: '', use_wallet: false, save_card_token: true, apple_pay_token: '', google_pay_token: '', payment_method: 'naps' }),
+        Server.submitBooking({
+          business_id: 101,
+          booking_id: held.booking.booking_id,
+          user_location_id: null,
+          card_token: '',
+          use_wallet: false,
+          save_card_token: true,
+          apple_pay_token: '',
+          google_pay_token: '',
+          payment_method: 'naps',
+        }),
       );
       expect(held.submitted.payment_status).toBe('open');
       expect(held.submitted.checkout_url).toBe(`${standIn.origin}/gateway/checkout/${held.submitted.payment_id}`);
@@ -446,9 +668,16 @@ const rows: Row[] = [
   {
     operation: 'getPayment',
     async run() {
-      expect(await success(Server.getPayment(held.submitted.payment_id!))).toMatchObject({ payment_status: 'open', payment_amount: 0 });
+      expect(await success(Server.getPayment(held.submitted.payment_id!))).toMatchObject({
+        payment_status: 'open',
+        payment_amount: 0,
+      });
       expect(await standIn.completeCheckout(held.submitted.checkout_url!, true)).toBe('succeeded');
-      expect(await success(Server.getPayment(held.submitted.payment_id!))).toEqual({ payment_status: 'succeeded', failure_reason: null, payment_amount: held.booking.total_amount });
+      expect(await success(Server.getPayment(held.submitted.payment_id!))).toEqual({
+        payment_status: 'succeeded',
+        failure_reason: null,
+        payment_amount: held.booking.total_amount,
+      });
     },
   },
 
@@ -466,14 +695,20 @@ const rows: Row[] = [
     operation: 'getAppointmentDetails',
     async run() {
       const details = await success(Server.getAppointmentDetails(101, held.booking.booking_id));
-      expect(details).toMatchObject({ booking_status: 2, total_amount: held.booking.total_amount, personal_info: { mobile: '+974/55512345' } });
+      expect(details).toMatchObject({
+        booking_status: 2,
+        total_amount: held.booking.total_amount,
+        personal_info: { mobile: '+974/55512345' },
+      });
       expect(details.payments).toEqual([expect.objectContaining({ type: 3, value: held.booking.total_amount })]);
     },
   },
   {
     operation: 'deleteBooking',
     async run() {
-      await success(Server.deleteBooking({ business_id: 101, booking_id: held.booking.booking_id, cancellation_reason: '' }));
+      await success(
+        Server.deleteBooking({ business_id: 101, booking_id: held.booking.booking_id, cancellation_reason: '' }),
+      );
       const details = await success(Server.getAppointmentDetails(101, held.booking.booking_id));
       expect([6, 7]).toContain(details.booking_status);
     },
@@ -500,18 +735,43 @@ const rows: Row[] = [
     async run() {
       const visited = await firstPassed((a) => a.booking_status === 10 && !a.has_review);
       const meta = await success(Server.getAddReviewMetaData(visited.business_id, visited.booking_id));
-      const staff_ratings = meta.staffs.map((s) => ({ ...s, rating_factors: s.rating_factors.map((f) => ({ ...f, stars: 4 })) }));
-      await success(Server.addReview({ business_id: visited.business_id, booking_id: visited.booking_id, nb_stars: 4, review_text: 'Lovely visit.', staff_ratings }));
-      expect((await success(Server.getAppointmentDetails(visited.business_id, visited.booking_id))).review).toMatchObject({ stars: 4, text: 'Lovely visit.' });
+      const staff_ratings = meta.staffs.map((s) => ({
+        ...s,
+        rating_factors: s.rating_factors.map((f) => ({ ...f, stars: 4 })),
+      }));
+      await success(
+        Server.addReview({
+          business_id: visited.business_id,
+          booking_id: visited.booking_id,
+          nb_stars: 4,
+          review_text: 'Lovely visit.',
+          staff_ratings,
+        }),
+      );
+      expect(
+        (await success(Server.getAppointmentDetails(visited.business_id, visited.booking_id))).review,
+      ).toMatchObject({ stars: 4, text: 'Lovely visit.' });
     },
   },
   {
     operation: 'updateReview',
     async run() {
       const reviewed = await firstPassed((a) => a.booking_status === 10 && a.has_review);
-      const review = (await success(Server.getAppointmentDetails(reviewed.business_id, reviewed.booking_id))).review as ReviewRecord;
-      await success(Server.updateReview({ business_id: reviewed.business_id, booking_id: reviewed.booking_id, review_id: review.id, nb_stars: 2, review_text: 'Changed my mind.', staff_ratings: review.staff_ratings! }));
-      expect((await success(Server.getAppointmentDetails(reviewed.business_id, reviewed.booking_id))).review).toMatchObject({ id: review.id, stars: 2, text: 'Changed my mind.' });
+      const review = (await success(Server.getAppointmentDetails(reviewed.business_id, reviewed.booking_id)))
+        .review as ReviewRecord;
+      await success(
+        Server.updateReview({
+          business_id: reviewed.business_id,
+          booking_id: reviewed.booking_id,
+          review_id: review.id,
+          nb_stars: 2,
+          review_text: 'Changed my mind.',
+          staff_ratings: review.staff_ratings!,
+        }),
+      );
+      expect(
+        (await success(Server.getAppointmentDetails(reviewed.business_id, reviewed.booking_id))).review,
+      ).toMatchObject({ id: review.id, stars: 2, text: 'Changed my mind.' });
     },
   },
 
@@ -531,7 +791,10 @@ const rows: Row[] = [
       expect(page.total_statements).toBeGreaterThan(20);
     },
   },
-  { operation: 'getWalletBalance', run: async () => expect(await success(Server.getWalletBalance())).toEqual({ balance: expect.any(Number) }) },
+  {
+    operation: 'getWalletBalance',
+    run: async () => expect(await success(Server.getWalletBalance())).toEqual({ balance: expect.any(Number) }),
+  },
   {
     operation: 'deleteCustomerCard',
     async run() {
@@ -543,7 +806,13 @@ const rows: Row[] = [
   {
     operation: 'getUserInfo',
     async run() {
-      expect(await success(Server.getUserInfo())).toMatchObject({ id: 1, first_name: 'Sara', mobile: '+974/55512345', subscibed: true, loyalty_program: { current_program: 'gold' } });
+      expect(await success(Server.getUserInfo())).toMatchObject({
+        id: 1,
+        first_name: 'Sara',
+        mobile: '+974/55512345',
+        subscibed: true,
+        loyalty_program: { current_program: 'gold' },
+      });
     },
   },
   {
@@ -567,14 +836,21 @@ const rows: Row[] = [
     operation: 'deleteRecentlyViewedBusiness',
     async run() {
       expect(await success(Server.deleteRecentlyViewedBusiness({ business_id: 101 }))).toBe(true);
-      expect((await success(Server.getRecentlyViewed({ page_nb: 1, page_size: 5 }))).recently_viewed.map((b) => b.Business_Id)).not.toContain(101);
+      expect(
+        (await success(Server.getRecentlyViewed({ page_nb: 1, page_size: 5 }))).recently_viewed.map(
+          (b) => b.Business_Id,
+        ),
+      ).not.toContain(101);
     },
   },
   {
     operation: 'deleteAllRecentlyViewedBusiness',
     async run() {
       expect(await success(Server.deleteAllRecentlyViewedBusiness())).toBe(true);
-      expect(await success(Server.getRecentlyViewed({ page_nb: 1, page_size: 5 }))).toEqual({ recently_viewed: [], total_recently_viewed: 0 });
+      expect(await success(Server.getRecentlyViewed({ page_nb: 1, page_size: 5 }))).toEqual({
+        recently_viewed: [],
+        total_recently_viewed: 0,
+      });
     },
   },
   {
@@ -585,21 +861,28 @@ const rows: Row[] = [
       expect(page.is_notification_enabled).toBe(true);
       // The newest: the booking paid above was confirmed, then cancelled.
       expect(['Booking cancelled', 'Booking confirmed']).toContain(page.notifications[0].title);
-      expect(page.notifications[0].data).toEqual({ action: expect.any(String), payload: { booking_id: held.booking.booking_id, business_id: 101 } });
+      expect(page.notifications[0].data).toEqual({
+        action: expect.any(String),
+        payload: { booking_id: held.booking.booking_id, business_id: 101 },
+      });
     },
   },
   {
     operation: 'updateNotificationStatus',
     async run() {
       expect(await success(Server.updateNotificationStatus({ is_enabled: false }))).toBe(true);
-      expect((await success(Server.getUserNotifications({ page_nb: 1, page_size: 10 }))).is_notification_enabled).toBe(false);
+      expect((await success(Server.getUserNotifications({ page_nb: 1, page_size: 10 }))).is_notification_enabled).toBe(
+        false,
+      );
     },
   },
 ];
 
 async function firstPassed(pick: (a: { booking_status: number; has_review: boolean }) => boolean) {
   for (let page = 1; page <= 5; page += 1) {
-    const found = (await success(Server.getUserPassedAppointments({ page_nb: page, page_size: 10 }))).appointments.find(pick);
+    const found = (await success(Server.getUserPassedAppointments({ page_nb: page, page_size: 10 }))).appointments.find(
+      pick,
+    );
     if (found) return found;
   }
   throw new Error('No such passed appointment');
@@ -612,23 +895,31 @@ beforeAll(async () => {
 describe('every Server operation', () => {
   it('would be caught falling into the unknown-endpoint answer', async () => {
     // The envelope alone does not tell: a known endpoint may answer `unknown_error` too.
-    const reply = await fetch(`${standIn.origin}/velmorinapp/api/screens/en/get-home-screen`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    const reply = await fetch(`${standIn.origin}/velmorinapp/api/screens/en/get-home-screen`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(await reply.json()).toEqual({ Status: 'Error', Data: null, Error: 'unknown_error' });
     expect(standIn.unknown).toEqual(['POST /velmorinapp/api/screens/en/get-home-screen']);
     standIn.unknown.length = 0;
   });
 
   it('is in the table exactly once', () => {
-    const operations = Object.getOwnPropertyNames(Server).filter((name) => typeof (Server as unknown as Record<string, unknown>)[name] === 'function');
+    const operations = Object.getOwnPropertyNames(Server).filter(
+      (name) => typeof (Server as unknown as Record<string, unknown>)[name] === 'function',
+    );
     expect(operations).toHaveLength(76);
     expect([...rows.map((row) => row.operation)].sort()).toEqual([...operations].sort());
   });
 
-  it.each(rows.map((row) => [row.operation, row] as const))('%s reaches its endpoint and gets a meaningful answer', async (_name, row) => {
-    const before = standIn.unknown.length;
-    await row.run();
-    expect(standIn.unknown.slice(before)).toEqual([]);
-  });
+  it.each(rows.map((row) => [row.operation, row] as const))(
+    '%s reaches its endpoint and gets a meaningful answer',
+    async (_name, row) => {
+      const before = standIn.unknown.length;
+      await row.run();
+      expect(standIn.unknown.slice(before)).toEqual([]);
+    },
+  );
 
   it('has never fallen into the unknown-endpoint answer', () => {
     expect(standIn.unknown).toEqual([]);

@@ -4,10 +4,10 @@
  * at the app's page size and at odd ones, no item twice, the total the same on every page
  * and equal to what the pages delivered, and the same items as one page holding them all.
  */
-import { Server, type Outcome } from '../Server';
-import { storage } from '../../storage';
-import { dataOf, SARA, setUpStandIn } from './harness';
-import { DOHA, walk } from './steps';
+import { Server, type Outcome } from '@/core/api/Server';
+import { storage } from '@/core/storage';
+import { dataOf, SARA, setUpStandIn } from '@testing/standin';
+import { DOHA, walk } from '@testing/steps';
 
 setUpStandIn({ signedIn: SARA });
 afterAll(() => storage.removeItem('user-language'));
@@ -24,11 +24,11 @@ interface PagedList {
 }
 
 /** A list's `fetch`, from the `Server` call for one page and the names its reply gives the items and the total. */
-function pages<Items extends string, Total extends string, Reply extends Record<Items, unknown[]> & Record<Total, number>>(
-  call: (nb: number, size: number) => Outcome<Reply>,
-  items: Items,
-  total: Total,
-): PagedList['fetch'] {
+function pages<
+  Items extends string,
+  Total extends string,
+  Reply extends Record<Items, unknown[]> & Record<Total, number>,
+>(call: (nb: number, size: number) => Outcome<Reply>, items: Items, total: Total): PagedList['fetch'] {
   return async (nb, size) => {
     const reply = dataOf(await call(nb, size));
     return { items: reply[items], total: reply[total] };
@@ -42,21 +42,34 @@ const lists: PagedList[] = [
   {
     name: 'special offers',
     size: 10,
-    fetch: pages((nb, size) => Server.getSpecialOffers({ location: DOHA, page_nb: nb, page_size: size, meta_service_id: -1 }), 'Data', 'TotalNumber'),
+    fetch: pages(
+      (nb, size) => Server.getSpecialOffers({ location: DOHA, page_nb: nb, page_size: size, meta_service_id: -1 }),
+      'Data',
+      'TotalNumber',
+    ),
     key: (o: { Image: string }) => o.Image,
     atLeast: 11,
   },
   {
     name: 'explore list',
     size: 10,
-    fetch: pages((nb, size) => Server.getExplorePagedBusinesses({ location: DOHA, page_nb: nb, page_size: size, with_featured: nb === 1 }), 'Data', 'TotalNumber'),
+    fetch: pages(
+      (nb, size) =>
+        Server.getExplorePagedBusinesses({ location: DOHA, page_nb: nb, page_size: size, with_featured: nb === 1 }),
+      'Data',
+      'TotalNumber',
+    ),
     key: byBusinessId,
     atLeast: 30,
   },
   {
     name: 'explore list without a position',
     size: 10,
-    fetch: pages((nb, size) => Server.getExplorePagedBusinesses({ page_nb: nb, page_size: size, with_featured: nb === 1 }), 'Data', 'TotalNumber'),
+    fetch: pages(
+      (nb, size) => Server.getExplorePagedBusinesses({ page_nb: nb, page_size: size, with_featured: nb === 1 }),
+      'Data',
+      'TotalNumber',
+    ),
     key: byBusinessId,
     atLeast: 30,
   },
@@ -64,7 +77,15 @@ const lists: PagedList[] = [
     name: 'text search results',
     size: 10,
     fetch: pages(
-      (nb, size) => Server.getExplorePagedSearchBusinesses({ location: null, page_nb: nb, page_size: size, search_query: 'a', is_exact: false, with_featured: nb === 1 }),
+      (nb, size) =>
+        Server.getExplorePagedSearchBusinesses({
+          location: null,
+          page_nb: nb,
+          page_size: size,
+          search_query: 'a',
+          is_exact: false,
+          with_featured: nb === 1,
+        }),
       'Data',
       'TotalNumber',
     ),
@@ -80,7 +101,15 @@ const lists: PagedList[] = [
           location: DOHA,
           page_nb: nb,
           page_size: size,
-          search_object: { search_query: '', meta_service: [], category: [], service_specific: [], order_by: 'reviews', date: null, opening_time: null },
+          search_object: {
+            search_query: '',
+            meta_service: [],
+            category: [],
+            service_specific: [],
+            order_by: 'reviews',
+            date: null,
+            opening_time: null,
+          },
           with_featured: nb === 1,
         }),
       'Data',
@@ -106,35 +135,55 @@ const lists: PagedList[] = [
   {
     name: 'passed appointments',
     size: 10,
-    fetch: pages((nb, size) => Server.getUserPassedAppointments({ page_nb: nb, page_size: size }), 'appointments', 'total_appointments'),
+    fetch: pages(
+      (nb, size) => Server.getUserPassedAppointments({ page_nb: nb, page_size: size }),
+      'appointments',
+      'total_appointments',
+    ),
     key: (a: { booking_id: string }) => a.booking_id,
     atLeast: 23,
   },
   {
     name: 'wallet statement',
     size: 20,
-    fetch: pages((nb, size) => Server.getWalletStatement({ page_nb: nb, page_size: size }), 'wallet_statement', 'total_statements'),
+    fetch: pages(
+      (nb, size) => Server.getWalletStatement({ page_nb: nb, page_size: size }),
+      'wallet_statement',
+      'total_statements',
+    ),
     key: null,
     atLeast: 21,
   },
   {
     name: 'wish list',
     size: 10,
-    fetch: pages((nb, size) => Server.getWishList({ location: DOHA, page_nb: nb, page_size: size }), 'wish_list', 'total_wish_list'),
+    fetch: pages(
+      (nb, size) => Server.getWishList({ location: DOHA, page_nb: nb, page_size: size }),
+      'wish_list',
+      'total_wish_list',
+    ),
     key: byBusinessId,
     atLeast: 11,
   },
   {
     name: 'recently viewed',
     size: 5,
-    fetch: pages((nb, size) => Server.getRecentlyViewed({ page_nb: nb, page_size: size }), 'recently_viewed', 'total_recently_viewed'),
+    fetch: pages(
+      (nb, size) => Server.getRecentlyViewed({ page_nb: nb, page_size: size }),
+      'recently_viewed',
+      'total_recently_viewed',
+    ),
     key: byBusinessId,
     atLeast: 6,
   },
   {
     name: 'notifications',
     size: 10,
-    fetch: pages((nb, size) => Server.getUserNotifications({ page_nb: nb, page_size: size }), 'notifications', 'total_notifications'),
+    fetch: pages(
+      (nb, size) => Server.getUserNotifications({ page_nb: nb, page_size: size }),
+      'notifications',
+      'total_notifications',
+    ),
     key: (n: { created_at: string; title: string }) => `${n.created_at} ${n.title}`,
     atLeast: 11,
   },
@@ -153,7 +202,8 @@ describe.each(['en', 'ar'])('in %s', (language) => {
       expect(walked.pages).toBe(Math.ceil(all.total / size));
       expect(new Set(walked.totals)).toEqual(new Set([all.total]));
       expect(walked.items).toEqual(all.items);
-      if (list.key) expect(new Set(walked.items.map(list.key as (item: unknown) => string)).size).toBe(walked.items.length);
+      if (list.key)
+        expect(new Set(walked.items.map(list.key as (item: unknown) => string)).size).toBe(walked.items.length);
     });
   });
 });
@@ -173,10 +223,16 @@ describe('a page past the end', () => {
     const inRange = all.filter((e) => e.transaction_date >= from && e.transaction_date <= to);
     const walked = await walk(
       4,
-      pages((nb, size) => Server.getWalletStatement({ page_nb: nb, page_size: size, date_from: from, date_to: to }), 'wallet_statement', 'total_statements'),
+      pages(
+        (nb, size) => Server.getWalletStatement({ page_nb: nb, page_size: size, date_from: from, date_to: to }),
+        'wallet_statement',
+        'total_statements',
+      ),
     );
     expect(walked.items).toEqual(inRange);
     // Only one date sends neither, so the whole statement comes back.
-    expect(dataOf(await Server.getWalletStatement({ page_nb: 1, page_size: 100, date_from: from })).total_statements).toBe(all.length);
+    expect(
+      dataOf(await Server.getWalletStatement({ page_nb: 1, page_size: 100, date_from: from })).total_statements,
+    ).toBe(all.length);
   });
 });

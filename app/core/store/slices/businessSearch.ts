@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ServerId } from '../../api/types';
+import type { ServerId } from '@protocol';
 
 /** The active text search of the explore list and map. */
 export interface TextSearch {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { NotificationTarget } from '../../api/types';
+import type { NotificationTarget } from '@protocol';
 
 /** The last opened push notification, held until the home feed routes it. */
 export interface HeldNotification {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserRecord } from '../../api/types';
+import type { UserRecord } from '@protocol';
 
 /** Somebody is signed in exactly while `user` holds a record. */
 export interface UserState {

@@ -1,5 +1,5 @@
 /** The `appointments` texts in Arabic, under the same keys and with the same placeholders as the English ones. */
-import type en from '../en/appointments';
+import type en from '@/i18n/resources/en/appointments';
 
 export default {
   upcoming: 'القادمة',

@@ -1,5 +1,5 @@
 /** The `authentication` texts in Arabic, under the same keys and with the same placeholders as the English ones. `forVelmorin` exists in Arabic only: it closes the terms sentence, which names the product last in Arabic. */
-import type en from '../en/authentication';
+import type en from '@/i18n/resources/en/authentication';
 
 export default {
   Login: 'تسجيل الدخول',

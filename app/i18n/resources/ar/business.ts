@@ -1,5 +1,5 @@
 /** The `business` texts in Arabic, under the same keys and with the same placeholders as the English ones. */
-import type en from '../en/business';
+import type en from '@/i18n/resources/en/business';
 
 export default {
   services: 'الخدمات',

@@ -1,5 +1,5 @@
 /** The `common` texts in Arabic, under the same keys and with the same placeholders as the English ones. */
-import type en from '../en/common';
+import type en from '@/i18n/resources/en/common';
 
 export default {
   Next: 'التالي',

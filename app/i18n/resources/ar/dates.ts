@@ -1,5 +1,5 @@
 /** The `dates` texts in Arabic, under the same keys and with the same placeholders as the English ones. */
-import type en from '../en/dates';
+import type en from '@/i18n/resources/en/dates';
 
 export default {
   January: 'يناير',

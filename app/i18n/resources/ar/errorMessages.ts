@@ -1,5 +1,5 @@
 /** The `errorMessages` texts in Arabic, under the same keys and with the same placeholders as the English ones. */
-import type en from '../en/errorMessages';
+import type en from '@/i18n/resources/en/errorMessages';
 
 export default {
   validEmail: 'يرجى إدخال بريد إلكتروني صحيح',

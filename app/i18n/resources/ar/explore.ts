@@ -1,5 +1,5 @@
 /** The `explore` texts in Arabic, under the same keys and with the same placeholders as the English ones. */
-import type en from '../en/explore';
+import type en from '@/i18n/resources/en/explore';
 
 export default {
   listView: 'عرض القائمة',

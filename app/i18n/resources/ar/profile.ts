@@ -1,5 +1,5 @@
 /** The `profile` texts in Arabic, under the same keys and with the same placeholders as the English ones. */
-import type en from '../en/profile';
+import type en from '@/i18n/resources/en/profile';
 
 export default {
   profile: 'الملف الشخصي',

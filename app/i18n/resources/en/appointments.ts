@@ -43,7 +43,8 @@ export default {
   declined: 'Declined',
   noCancelling: 'Free cancellation for this booking is no more available.',
   autoApplyFee: '{{percentageFee}}% will be deducted!',
-  autoApplyFeeFalse: 'The business will be notified about your action and the percentage fees will be deducted accordingly.',
+  autoApplyFeeFalse:
+    'The business will be notified about your action and the percentage fees will be deducted accordingly.',
   underReview: 'This booking is pending review',
   inReview: 'In Review',
   reason: 'Reason',

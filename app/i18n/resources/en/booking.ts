@@ -1,5 +1,5 @@
 /** The `booking` texts in English: date and time choice, the pending booking, the information and payment steps, card entry and payment failures. Every `PaymentFailureReason` has a text under its own name. */
-import type { PaymentFailureReason } from '../../../core/api/types';
+import type { PaymentFailureReason } from '@protocol';
 
 export default {
   bookOnSite: 'Book on site',
@@ -23,10 +23,12 @@ export default {
   cancelBooking: 'Cancel Booking',
   confirmCancelBooking: 'Are you sure you want to cancel the current booking?',
   attention: 'Attention!',
-  automaticBookingCancellation: "Please be aware that the booking will be automatically cancelled if you don't confirm the booking before {{time}}",
+  automaticBookingCancellation:
+    "Please be aware that the booking will be automatically cancelled if you don't confirm the booking before {{time}}",
   dontShowAgain: "Don't show this again",
   alert: 'Alert!',
-  bookingCancelled: 'Unfortunately the booking has been automatically cancelled because you exceeded the allowed time, please try again',
+  bookingCancelled:
+    'Unfortunately the booking has been automatically cancelled because you exceeded the allowed time, please try again',
   addInfo: 'Add Info',
   bookingDetailsPaymentMethod: 'Review / Payment Method',
   personalInfo: 'Your Personal Info',
@@ -57,15 +59,23 @@ export default {
   cardUnauthorizedRequestMessage: 'Missing authentication or failed to authenticate',
   cardBadRequest: 'Bad Request',
   cardBadRequestMessage: 'The server could not understand the request due to invalid syntax.',
-  unknown_reason: 'The card has been declined for an unknown reason. Please try a different card or another payment method.',
-  naps_card_not_permitted: 'The NAPS card is not permitted for this type of transaction. Please use the “Debit card” option.',
-  invalid_cvv: "The CVV provided does not match the information on file with the cardholder's bank. Please try again or contact your bank.",
-  ip_not_permitted: 'The transaction was made while connected to a VPN, using a proxy or from an unusual IP address. Please turn off proxies and try again.',
-  refused_by_issuer: "The customer's card issuing bank has declined the transaction. Please use a different card or another payment method.",
-  insufficient_funds: 'There is an insufficient balance in your bank account. Please use a different card or another payment method.',
+  unknown_reason:
+    'The card has been declined for an unknown reason. Please try a different card or another payment method.',
+  naps_card_not_permitted:
+    'The NAPS card is not permitted for this type of transaction. Please use the “Debit card” option.',
+  invalid_cvv:
+    "The CVV provided does not match the information on file with the cardholder's bank. Please try again or contact your bank.",
+  ip_not_permitted:
+    'The transaction was made while connected to a VPN, using a proxy or from an unusual IP address. Please turn off proxies and try again.',
+  refused_by_issuer:
+    "The customer's card issuing bank has declined the transaction. Please use a different card or another payment method.",
+  insufficient_funds:
+    'There is an insufficient balance in your bank account. Please use a different card or another payment method.',
   card_expired: 'The card is expired. Please use a different card or another payment method.',
-  invalid_card_number: "The customer's card issuing bank is unable to validate the card number. Please try a different card or another payment method.",
-  possible_fraud: 'The card issuer indicated a security issue with this card and is suspected of fraud or stolen. If you believe this to be an error, please contact your bank.',
+  invalid_card_number:
+    "The customer's card issuing bank is unable to validate the card number. Please try a different card or another payment method.",
+  possible_fraud:
+    'The card issuer indicated a security issue with this card and is suspected of fraud or stolen. If you believe this to be an error, please contact your bank.',
   card_declined: 'The card has exceeded the withdrawal limit. Please use a different card or another payment method.',
   authentication_failed: 'The card authentication has failed. Please check your card details and try again.',
   payWithCard: 'Credit Card',
@@ -81,7 +91,8 @@ export default {
   payWithNaps: 'Debit Card (NAPS)',
   payWithApplePay: 'Apple Pay',
   allAmountFromWallet: 'Full amount will be deducted from Velmorin Wallet',
-  subAmountFromWallet: '{{amount}} QAR will be deducted from Velmorin Wallet and the rest from another payment method you choose',
+  subAmountFromWallet:
+    '{{amount}} QAR will be deducted from Velmorin Wallet and the rest from another payment method you choose',
   appointmentIn: 'Appointment in {{name}}',
   notVerifiedNumber: '{{name}}, your phone number is not verified yet,',
   verifyToProceed: 'Verify now to proceed',

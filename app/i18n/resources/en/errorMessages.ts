@@ -1,5 +1,5 @@
 /** The `errorMessages` texts in English: form check messages, the texts of the codes the server sends, and the sign-in notices. Every `ServerErrorCode` has a text under its own name. */
-import type { ServerErrorCode } from '../../../core/api/types';
+import type { ServerErrorCode } from '@protocol';
 
 export default {
   validEmail: 'Please enter a valid email address',

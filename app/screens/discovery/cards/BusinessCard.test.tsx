@@ -5,26 +5,31 @@ import { Pressable, StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import { dataOf, DEMO_PASSWORD, SARA, setUpStandIn } from '../../../core/api/standin/harness';
-import { Server } from '../../../core/api/Server';
-import { closedPort } from '../../../core/api/testing';
-import type { BusinessSummary } from '../../../core/api/types';
-import { navigationRef } from '../../../core/navigation/navigation';
-import { overrideSettings } from '../../../core/settings';
-import { storage } from '../../../core/storage';
-import { setScreenIndex, setScreenName, setUser, store } from '../../../core/store';
-import BottomSheet from '../../../ui/BottomSheet';
-import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
+import { dataOf, DEMO_PASSWORD, SARA, setUpStandIn } from '@testing/standin';
+import { Server } from '@/core/api/Server';
+import { closedPort } from '@testing/api';
+import type { BusinessSummary } from '@protocol';
+import { navigationRef } from '@/core/navigation/navigation';
+import { overrideSettings } from '@/core/settings';
+import { storage } from '@/core/storage';
+import { setScreenIndex, setScreenName, setUser, store } from '@/core/store';
+import BottomSheet from '@/ui/BottomSheet';
+import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
 import BusinessCard from './BusinessCard';
-import { businessFixture, hostContent } from './testing';
+import { businessFixture, hostContent } from '@testing/cards';
 
 // The card under test stands on the home tab, the explore tab and the map route.
-jest.mock('../../../core/navigation/registry', () => {
-  const actual = jest.requireActual('../../../core/navigation/registry');
-  const { CardHost } = jest.requireActual('./testing');
+jest.mock('@/core/navigation/registry', () => {
+  const actual = jest.requireActual('@/core/navigation/registry');
+  const { CardHost } = jest.requireActual('@testing/cards');
   return {
     ...actual,
-    screenRegistry: { ...actual.screenRegistry, HomeScreen: CardHost, BusinessListView: CardHost, ExploreScreen: CardHost },
+    screenRegistry: {
+      ...actual.screenRegistry,
+      HomeScreen: CardHost,
+      BusinessListView: CardHost,
+      ExploreScreen: CardHost,
+    },
   };
 });
 
@@ -63,7 +68,9 @@ async function openWith(route: 'HomeTab' | 'ExploreTab' | 'Explore', content: ()
 
 /** The gate's pop-up is shown (it may still be fading out). */
 const gateShown = () =>
-  screen.UNSAFE_getAllByType(ReactNativeModal).some((modal) => modal.props.isVisible && within(modal).queryByText('Login Required') !== null);
+  screen
+    .UNSAFE_getAllByType(ReactNativeModal)
+    .some((modal) => modal.props.isVisible && within(modal).queryByText('Login Required') !== null);
 const heart = () => screen.getByTestId('favorite-heart');
 const isFavorite = () => heart().props.accessibilityState?.selected;
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
@@ -165,9 +172,9 @@ describe('the heart of a signed-in user', () => {
 
   it('toggles the favourite on the server and follows its answer', async () => {
     const signIn = await saraSession();
-    const shop = dataOf(await Server.getExplorePagedBusinesses({ page_nb: 1, page_size: 10, with_featured: false })).Data.find(
-      (business) => !business.Is_Favorite,
-    ) as BusinessSummary;
+    const shop = dataOf(
+      await Server.getExplorePagedBusinesses({ page_nb: 1, page_size: 10, with_featured: false }),
+    ).Data.find((business) => !business.Is_Favorite) as BusinessSummary;
     await openWith('HomeTab', () => <BusinessCard shop={shop} />);
     await signIn();
 
@@ -230,7 +237,16 @@ describe('what the card shows', () => {
   });
 
   it('shows the badges, the offer and the opening state as sent', () => {
-    draw(shop({ Home_Service: true, Female_Only: true, Kids_Service: true, Has_Offers: true, Offer_Discount: 20, Status: 'مفتوح' }));
+    draw(
+      shop({
+        Home_Service: true,
+        Female_Only: true,
+        Kids_Service: true,
+        Has_Offers: true,
+        Offer_Discount: 20,
+        Status: 'مفتوح',
+      }),
+    );
     for (const text of ['Home', 'Female', 'Kids', 'مفتوح']) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('offer-chip')).toHaveTextContent('Save 20%', { exact: false });
   });

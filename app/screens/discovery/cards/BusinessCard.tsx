@@ -3,12 +3,20 @@
  * list's promoted row, the map's carousel and the search sheet: picture with the heart and
  * the opening state, name, place and distance, badges and offer. A tap opens the business.
  */
-import { ImageBackground, Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import type { BusinessSummary } from '../../../core/api/types';
-import Skeleton from '../../../ui/Skeleton';
-import Text from '../../../ui/Text';
-import { FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import type { BusinessSummary } from '@protocol';
+import Skeleton from '@/ui/Skeleton';
+import Text from '@/ui/Text';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { BusinessBadges, HeartButton, LocationLine } from './cardParts';
 import { openBusinessDetails, type CardNavigation } from './cardNavigation';
 import { useFavoriteHeart } from './useFavoriteHeart';

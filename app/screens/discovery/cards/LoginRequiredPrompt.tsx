@@ -12,9 +12,9 @@ import { NavigationRouteContext, type NavigationState } from '@react-navigation/
 import { useCallback, useContext, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { navigateTo, navigationRef, rootStackIndexOf } from '../../../core/navigation/navigation';
-import { setScreenIndex, setScreenName, useAppDispatch, useAppSelector } from '../../../core/store';
-import PopUp from '../../../ui/PopUp';
+import { navigateTo, navigationRef, rootStackIndexOf } from '@/core/navigation/navigation';
+import { setScreenIndex, setScreenName, useAppDispatch, useAppSelector } from '@/core/store';
+import PopUp from '@/ui/PopUp';
 
 /** The name recorded when the control stands on no route of its own. */
 export const DEFAULT_RETURN_NAME = 'Home';
@@ -52,7 +52,12 @@ export interface LoginRequiredPromptProps extends LoginGateOptions {
   onHide: () => void;
 }
 
-export default function LoginRequiredPrompt({ visible, onHide, closeModal, fallbackName = DEFAULT_RETURN_NAME }: LoginRequiredPromptProps) {
+export default function LoginRequiredPrompt({
+  visible,
+  onHide,
+  closeModal,
+  fallbackName = DEFAULT_RETURN_NAME,
+}: LoginRequiredPromptProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // Absent when the control is drawn outside any screen; then the fallback name stands in.

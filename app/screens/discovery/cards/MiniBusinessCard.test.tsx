@@ -3,20 +3,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { dataOf, DEMO_PASSWORD, SARA, setUpStandIn } from '../../../core/api/standin/harness';
-import { Server } from '../../../core/api/Server';
-import type { BusinessSummary } from '../../../core/api/types';
-import { navigationRef } from '../../../core/navigation/navigation';
-import { storage } from '../../../core/storage';
-import { setUser, store } from '../../../core/store';
-import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
+import { dataOf, DEMO_PASSWORD, SARA, setUpStandIn } from '@testing/standin';
+import { Server } from '@/core/api/Server';
+import type { BusinessSummary } from '@protocol';
+import { navigationRef } from '@/core/navigation/navigation';
+import { storage } from '@/core/storage';
+import { setUser, store } from '@/core/store';
+import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
 import MiniBusinessCard, { type MiniBusinessCardProps } from './MiniBusinessCard';
-import { businessFixture, hostContent } from './testing';
+import { businessFixture, hostContent } from '@testing/cards';
 
 // The explore list's rows stand on the explore tab.
-jest.mock('../../../core/navigation/registry', () => {
-  const actual = jest.requireActual('../../../core/navigation/registry');
-  const { CardHost } = jest.requireActual('./testing');
+jest.mock('@/core/navigation/registry', () => {
+  const actual = jest.requireActual('@/core/navigation/registry');
+  const { CardHost } = jest.requireActual('@testing/cards');
   return { ...actual, screenRegistry: { ...actual.screenRegistry, BusinessListView: CardHost } };
 });
 
@@ -30,13 +30,17 @@ beforeEach(async () => {
 const heart = () => screen.getByTestId('favorite-heart');
 const isFavorite = () => heart().props.accessibilityState?.selected;
 
-const firstPage = async () => dataOf(await Server.getExplorePagedBusinesses({ page_nb: 1, page_size: 10, with_featured: false })).Data;
+const firstPage = async () =>
+  dataOf(await Server.getExplorePagedBusinesses({ page_nb: 1, page_size: 10, with_featured: false })).Data;
 
 /** Opens the explore tab with one card drawn from `props`; signed in as Sara when asked. */
-async function openCard(props: (shop: BusinessSummary) => MiniBusinessCardProps, { signedIn = false, shop }: { signedIn?: boolean; shop?: BusinessSummary } = {}) {
+async function openCard(
+  props: (shop: BusinessSummary) => MiniBusinessCardProps,
+  { signedIn = false, shop }: { signedIn?: boolean; shop?: BusinessSummary } = {},
+) {
   const session = signedIn ? dataOf(await Server.login({ email: SARA, password: DEMO_PASSWORD })) : null;
   if (session) await storage.setItem('token', session.Token);
-  const business = shop ?? (await firstPage()).find((candidate) => !candidate.Is_Favorite) as BusinessSummary;
+  const business = shop ?? ((await firstPage()).find((candidate) => !candidate.Is_Favorite) as BusinessSummary);
   hostContent.route = 'ExploreTab';
   hostContent.render = () => <MiniBusinessCard {...props(business)} />;
   await openApp({ open: { route: 'ExploreTab' } });
@@ -141,7 +145,9 @@ describe('what the mini card shows', () => {
     ['its placeholder', true],
   ])('styleOverride makes %s 95%% wide', (_case, loading) => {
     draw({ business: shop({}), loading, styleOverride: { width: '95%', marginBottom: 10 } });
-    const box = loading ? screen.getByTestId('skeleton', { includeHiddenElements: true }) : screen.getByTestId('mini-card-frame');
+    const box = loading
+      ? screen.getByTestId('skeleton', { includeHiddenElements: true })
+      : screen.getByTestId('mini-card-frame');
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: '95%', height: 100, marginBottom: 10 });
   });
 });

@@ -7,10 +7,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ImageBackground, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { BusinessSummary } from '../../../core/api/types';
-import Skeleton from '../../../ui/Skeleton';
-import Text from '../../../ui/Text';
-import { FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import type { BusinessSummary } from '@protocol';
+import Skeleton from '@/ui/Skeleton';
+import Text from '@/ui/Text';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { isOpenStatus } from './businessCardRules';
 import { BusinessBadges, HeartButton, LocationLine } from './cardParts';
 import { openBusinessDetails, type CardNavigation } from './cardNavigation';
@@ -81,7 +81,12 @@ export default function MiniBusinessCard({
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
               {business.Business_Name}
             </Text>
-            <HeartButton favorite={heart.favorite} onPress={() => void heart.press()} size={20} idleColor={IDLE_HEART} />
+            <HeartButton
+              favorite={heart.favorite}
+              onPress={() => void heart.press()}
+              size={20}
+              idleColor={IDLE_HEART}
+            />
           </View>
           <LocationLine locations={business.Business_Locations} distance={business.Distance} numberOfLines={1} />
           <BusinessBadges business={business} />

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { OfferSummary } from '../../../core/api/types';
+import type { OfferSummary } from '@protocol';
 import { isOpenStatus, showsDistance } from './businessCardRules';
 import SpecialOffers from './SpecialOffers';
 

@@ -5,10 +5,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageBackground, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { OfferSummary } from '../../../core/api/types';
-import Skeleton from '../../../ui/Skeleton';
-import Text from '../../../ui/Text';
-import { Colors, FixedColors, FontSizes } from '../../../ui/theme';
+import type { OfferSummary } from '@protocol';
+import Skeleton from '@/ui/Skeleton';
+import Text from '@/ui/Text';
+import { Colors, FixedColors, FontSizes } from '@/ui/theme';
 import { LocationLine, OfferChip } from './cardParts';
 import { openBusinessDetails, type CardNavigation } from './cardNavigation';
 

@@ -8,14 +8,14 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { BusinessSummary } from '../../../core/api/types';
-import ShimmerText from '../../../ui/ShimmerText';
-import Text from '../../../ui/Text';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import type { BusinessSummary } from '@protocol';
+import ShimmerText from '@/ui/ShimmerText';
+import Text from '@/ui/Text';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { showsDistance, showsRating } from './businessCardRules';
 
-const homeIcon = require('../../../assets/images/homeIcon.png');
-const femaleIcon = require('../../../assets/images/femaleIcon.png');
+const homeIcon = require('@/assets/images/homeIcon.png');
+const femaleIcon = require('@/assets/images/femaleIcon.png');
 
 /** The teal of the offer chips. */
 export const OFFER_TEAL = '#0E9F9A';
@@ -51,7 +51,10 @@ function Badge({ label, icon }: { label: string; icon: ReactNode }) {
   );
 }
 
-type BadgeFields = Pick<BusinessSummary, 'Home_Service' | 'Female_Only' | 'Kids_Service' | 'Rates' | 'Reviews' | 'Has_Offers' | 'Offer_Discount'>;
+type BadgeFields = Pick<
+  BusinessSummary,
+  'Home_Service' | 'Female_Only' | 'Kids_Service' | 'Rates' | 'Reviews' | 'Has_Offers' | 'Offer_Discount'
+>;
 
 /** Home, female-only and kids badges, the rating chip, and the offer chip at the row's far end. */
 export function BusinessBadges({ business }: { business: BadgeFields }) {
@@ -99,7 +102,9 @@ export function LocationLine({ locations, distance, numberOfLines, textStyle, di
       <MaterialIcons name="location-on" size={14} color={Colors.main} />
       <Text numberOfLines={numberOfLines} style={[styles.locationText, textStyle]}>
         {locations}
-        {showsDistance(distance) && <Text style={[styles.distance, distanceStyle]}>{` (${distance} ${t('common:km')})`}</Text>}
+        {showsDistance(distance) && (
+          <Text style={[styles.distance, distanceStyle]}>{` (${distance} ${t('common:km')})`}</Text>
+        )}
       </Text>
     </View>
   );
@@ -125,7 +130,11 @@ export function HeartButton({ favorite, onPress, size, idleColor, style }: Heart
       onPress={onPress}
       style={style}
     >
-      <MaterialIcons name={favorite ? 'favorite' : 'favorite-border'} size={size} color={favorite ? FAVORITE_RED : idleColor} />
+      <MaterialIcons
+        name={favorite ? 'favorite' : 'favorite-border'}
+        size={size}
+        color={favorite ? FAVORITE_RED : idleColor}
+      />
     </Pressable>
   );
 }

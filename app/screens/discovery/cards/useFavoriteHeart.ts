@@ -5,9 +5,9 @@
  */
 import { useState, type ReactElement } from 'react';
 
-import { Server } from '../../../core/api/Server';
-import type { BusinessSummary } from '../../../core/api/types';
-import { showErrorFlash } from '../../../core/flash';
+import { Server } from '@/core/api/Server';
+import type { BusinessSummary } from '@protocol';
+import { showErrorFlash } from '@/core/flash';
 import { useLoginGate } from './LoginRequiredPrompt';
 
 export interface FavoriteHeartOptions {
@@ -25,7 +25,10 @@ export interface FavoriteHeart {
   prompt: ReactElement;
 }
 
-export function useFavoriteHeart(business: BusinessSummary | undefined, { closeModal, onToggled }: FavoriteHeartOptions = {}): FavoriteHeart {
+export function useFavoriteHeart(
+  business: BusinessSummary | undefined,
+  { closeModal, onToggled }: FavoriteHeartOptions = {},
+): FavoriteHeart {
   const { requireLogin, prompt } = useLoginGate();
   const [shown, setShown] = useState(business);
   const [favorite, setFavorite] = useState(Boolean(business?.Is_Favorite));

@@ -7,14 +7,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import type { BookingEventConfig } from '../../../core/api/types';
-import { presentEventCreatingDialog } from '../../../platform/calendar';
-import Button from '../../../ui/Button';
-import Text from '../../../ui/Text';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import type { BookingEventConfig } from '@protocol';
+import { presentEventCreatingDialog } from '@/platform/calendar';
+import Button from '@/ui/Button';
+import Text from '@/ui/Text';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import HomeSheet from './HomeSheet';
 
-const picture = require('../../../assets/images/bookingCompleted.png');
+const picture = require('@/assets/images/bookingCompleted.png');
 
 export interface BookingCompletedProps {
   visible: boolean;

@@ -3,7 +3,7 @@ import * as legacyCalendar from 'expo-calendar/legacy';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { pressBackdrop, pressHardwareBack, settleModal } from '../../../ui/modalTesting';
+import { pressBackdrop, pressHardwareBack, settleModal } from '@testing/modals';
 import BookingCompleted from './BookingCompleted';
 import PendingPaymentModal from './PendingPaymentModal';
 
@@ -11,7 +11,11 @@ import PendingPaymentModal from './PendingPaymentModal';
 jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn() }));
 const mockDialog = legacyCalendar as unknown as { createEventInCalendarAsync: jest.Mock };
 
-const EVENT = { title: 'Appointment in Lotus Spa', startDate: '2025-03-01T10:00:00.000Z', endDate: '2025-03-01T11:00:00.000Z' };
+const EVENT = {
+  title: 'Appointment in Lotus Spa',
+  startDate: '2025-03-01T10:00:00.000Z',
+  endDate: '2025-03-01T11:00:00.000Z',
+};
 
 function renderCompleted(visible = true) {
   const props = { onSkip: jest.fn(), checkBooking: jest.fn(), eventConfig: EVENT };
@@ -30,10 +34,26 @@ afterEach(() => jest.useRealTimers());
 
 describe('BookingCompleted: Add to Calendar', () => {
   it.each<[string, () => void, boolean]>([
-    ['saving the event disables it', () => mockDialog.createEventInCalendarAsync.mockResolvedValue({ action: 'saved' }), true],
-    ['a dialog that fails disables it', () => mockDialog.createEventInCalendarAsync.mockRejectedValue(new Error('no calendar')), true],
-    ['cancelling leaves it enabled', () => mockDialog.createEventInCalendarAsync.mockResolvedValue({ action: 'canceled' }), false],
-    ['an ending the system cannot tell leaves it enabled', () => mockDialog.createEventInCalendarAsync.mockResolvedValue({ action: 'done' }), false],
+    [
+      'saving the event disables it',
+      () => mockDialog.createEventInCalendarAsync.mockResolvedValue({ action: 'saved' }),
+      true,
+    ],
+    [
+      'a dialog that fails disables it',
+      () => mockDialog.createEventInCalendarAsync.mockRejectedValue(new Error('no calendar')),
+      true,
+    ],
+    [
+      'cancelling leaves it enabled',
+      () => mockDialog.createEventInCalendarAsync.mockResolvedValue({ action: 'canceled' }),
+      false,
+    ],
+    [
+      'an ending the system cannot tell leaves it enabled',
+      () => mockDialog.createEventInCalendarAsync.mockResolvedValue({ action: 'done' }),
+      false,
+    ],
   ])('%s', async (_case, answer, disabled) => {
     answer();
     renderCompleted();
@@ -73,11 +93,22 @@ describe('BookingCompleted: Add to Calendar', () => {
 });
 
 describe('the sheets close only through onSkip', () => {
-  const swipeDown = () => screen.UNSAFE_getByType(Modal).props.onSwipeComplete({ swipingDirection: 'down' }, { dx: 0, dy: 200, vx: 0, vy: 1 });
+  const swipeDown = () =>
+    screen
+      .UNSAFE_getByType(Modal)
+      .props.onSwipeComplete({ swipingDirection: 'down' }, { dx: 0, dy: 200, vx: 0, vy: 1 });
 
   const sheets = [
-    ['BookingCompleted', 'Booking Completed', (onSkip: () => void) => <BookingCompleted visible onSkip={onSkip} checkBooking={jest.fn()} eventConfig={EVENT} />],
-    ['PendingPaymentModal', 'Pending Payment', (onSkip: () => void) => <PendingPaymentModal visible onSkip={onSkip} checkBooking={jest.fn()} />],
+    [
+      'BookingCompleted',
+      'Booking Completed',
+      (onSkip: () => void) => <BookingCompleted visible onSkip={onSkip} checkBooking={jest.fn()} eventConfig={EVENT} />,
+    ],
+    [
+      'PendingPaymentModal',
+      'Pending Payment',
+      (onSkip: () => void) => <PendingPaymentModal visible onSkip={onSkip} checkBooking={jest.fn()} />,
+    ],
   ] as const;
   const gestures: [string, (title: string) => void][] = [
     ['the top row', (title) => fireEvent.press(screen.getByRole('button', { name: title }))],
@@ -87,7 +118,11 @@ describe('the sheets close only through onSkip', () => {
     ['the hardware back button', pressHardwareBack],
   ];
 
-  it.each(sheets.flatMap(([name, title, sheet]) => gestures.map(([gesture, close]) => [name, gesture, title, sheet, close] as const)))(
+  it.each(
+    sheets.flatMap(([name, title, sheet]) =>
+      gestures.map(([gesture, close]) => [name, gesture, title, sheet, close] as const),
+    ),
+  )(
     '%s: %s calls onSkip, and the sheet stays until its host hides it',
     async (_name, _gesture, title, sheet, close) => {
       const onSkip = jest.fn();
@@ -106,7 +141,9 @@ describe('PendingPaymentModal', () => {
     const checkBooking = jest.fn();
     render(<PendingPaymentModal visible onSkip={jest.fn()} checkBooking={checkBooking} />);
     await settleModal();
-    expect(screen.getByText('You have a booking with a pending payment, please settle the payment to finalize it')).toBeOnTheScreen();
+    expect(
+      screen.getByText('You have a booking with a pending payment, please settle the payment to finalize it'),
+    ).toBeOnTheScreen();
     const offset = () => {
       const strip = screen.getByTestId('money-animation').children[0] as { props: { style: StyleProp<ImageStyle> } };
       const [{ translateX }] = StyleSheet.flatten(strip.props.style).transform as { translateX: number }[];

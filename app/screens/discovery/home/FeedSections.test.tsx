@@ -2,12 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { HomeAd, OfferSummary } from '../../../core/api/types';
-import { store } from '../../../core/store';
-import { businessFixture } from '../cards/testing';
+import type { HomeAd, OfferSummary } from '@protocol';
+import { store } from '@/core/store';
+import { businessFixture } from '@testing/cards';
 import { AdsSection, BusinessesSection, OffersSection, PopularServicesSection } from './FeedSections';
 
-const ad: HomeAd = { image: 'http://127.0.0.1/images/ad/1.png', action: 'URL', url: 'https://www.velmorin.qa/', action_payload: '' };
+const ad: HomeAd = {
+  image: 'http://127.0.0.1/images/ad/1.png',
+  action: 'URL',
+  url: 'https://www.velmorin.qa/',
+  action_payload: '',
+};
 
 const shop = businessFixture({
   Business_Id: 7,
@@ -44,10 +49,26 @@ describe('the ads section', () => {
 
 describe('the sections of cards and tiles', () => {
   it.each([
-    ['an empty Offers list', () => <OffersSection loading={false} offers={[]} onViewAll={jest.fn()} />, ['Special Offers', 'View All']],
-    ['no Offers list', () => <OffersSection loading={false} offers={undefined} onViewAll={jest.fn()} />, ['Special Offers', 'View All']],
-    ['an empty Promoted list', () => <BusinessesSection loading={false} title="Promoted" businesses={[]} />, ['Promoted']],
-    ['an empty Popular Services list', () => <PopularServicesSection loading={false} services={[]} onServicePress={jest.fn()} />, ['Popular Services']],
+    [
+      'an empty Offers list',
+      () => <OffersSection loading={false} offers={[]} onViewAll={jest.fn()} />,
+      ['Special Offers', 'View All'],
+    ],
+    [
+      'no Offers list',
+      () => <OffersSection loading={false} offers={undefined} onViewAll={jest.fn()} />,
+      ['Special Offers', 'View All'],
+    ],
+    [
+      'an empty Promoted list',
+      () => <BusinessesSection loading={false} title="Promoted" businesses={[]} />,
+      ['Promoted'],
+    ],
+    [
+      'an empty Popular Services list',
+      () => <PopularServicesSection loading={false} services={[]} onServicePress={jest.fn()} />,
+      ['Popular Services'],
+    ],
   ])('%s shows nothing at all, title and link included', (_case, section, texts) => {
     renderInApp(section());
     for (const text of texts) expect(screen.queryByText(text)).toBeNull();

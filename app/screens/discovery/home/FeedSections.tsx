@@ -6,14 +6,14 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BusinessSummary, BusinessType, HomeAd, OfferSummary, PopularService } from '../../../core/api/types';
-import AdsCarousel from '../../../ui/AdsCarousel';
-import Skeleton from '../../../ui/Skeleton';
-import Text from '../../../ui/Text';
-import TextLink from '../../../ui/TextLink';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
-import BusinessCard from '../cards/BusinessCard';
-import SpecialOffers from '../cards/SpecialOffers';
+import type { BusinessSummary, BusinessType, HomeAd, OfferSummary, PopularService } from '@protocol';
+import AdsCarousel from '@/ui/AdsCarousel';
+import Skeleton from '@/ui/Skeleton';
+import Text from '@/ui/Text';
+import TextLink from '@/ui/TextLink';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import BusinessCard from '@/screens/discovery/cards/BusinessCard';
+import SpecialOffers from '@/screens/discovery/cards/SpecialOffers';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 const ITEM_WIDTH = 266;
@@ -64,7 +64,16 @@ interface RowSectionProps<T> {
   renderItem: (item: T) => ReactElement;
 }
 
-function RowSection<T>({ loading, placeholderHeight, items, title, subtitle, link, keyOf, renderItem }: RowSectionProps<T>) {
+function RowSection<T>({
+  loading,
+  placeholderHeight,
+  items,
+  title,
+  subtitle,
+  link,
+  keyOf,
+  renderItem,
+}: RowSectionProps<T>) {
   if (loading) return <RowPlaceholder height={placeholderHeight} />;
   if (!items || items.length === 0) return null;
   return (
@@ -102,7 +111,12 @@ export function AdsSection({
   if (loading) return <Skeleton width={width} height={90} borderRadius={8} style={styles.ads} />;
   if (!show || ads.length === 0) return null;
   const renderAd = (ad: HomeAd, index: number) => (
-    <TouchableOpacity testID={`home-ad-${index}`} accessibilityRole="imagebutton" activeOpacity={0.9} onPress={() => onAdPress(ad)}>
+    <TouchableOpacity
+      testID={`home-ad-${index}`}
+      accessibilityRole="imagebutton"
+      activeOpacity={0.9}
+      onPress={() => onAdPress(ad)}
+    >
       <Image source={{ uri: ad.image }} style={[styles.adImage, { width, height: 90 }]} resizeMode="cover" />
     </TouchableOpacity>
   );
@@ -241,7 +255,12 @@ export function PopularServicesSection({
 }) {
   const { t } = useTranslation();
   const renderPopularServices = (service: PopularService) => (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={service.ServiceName} activeOpacity={0.9} onPress={() => onServicePress(service)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={service.ServiceName}
+      activeOpacity={0.9}
+      onPress={() => onServicePress(service)}
+    >
       <ImageBackground source={{ uri: service.ServiceImage }} style={styles.service} imageStyle={styles.serviceImage}>
         <View style={styles.serviceVeil}>
           <View style={styles.serviceBand}>
@@ -270,7 +289,13 @@ const styles = StyleSheet.create({
   adImage: { borderRadius: 8 },
   row: { paddingHorizontal: 10, paddingVertical: 8 },
   item: { marginHorizontal: 6 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 16 },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
   titleStart: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
   title: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
   subtitle: { marginStart: 4, fontSize: FontSizes.f14, color: FixedColors.textGrey },

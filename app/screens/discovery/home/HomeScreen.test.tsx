@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { keychain } from '../../../../jest/keychainDouble';
-import { dataOf, SARA, setUpStandIn } from '../../../core/api/standin/harness';
-import { Server } from '../../../core/api/Server';
-import type { CompletedBooking, UserRecord } from '../../../core/api/types';
-import { navigateTo, navigationRef, popRoutes } from '../../../core/navigation/navigation';
-import { storage } from '../../../core/storage';
-import { setNotificationAction, setSearching, setUser, store, type HeldNotification } from '../../../core/store';
-import i18n from '../../../i18n';
-import { settleModal } from '../../../ui/modalTesting';
-import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
+import { keychain } from '@testing/keychain';
+import { dataOf, SARA, setUpStandIn } from '@testing/standin';
+import { Server } from '@/core/api/Server';
+import type { CompletedBooking, UserRecord } from '@protocol';
+import { navigateTo, navigationRef, popRoutes } from '@/core/navigation/navigation';
+import { storage } from '@/core/storage';
+import { setNotificationAction, setSearching, setUser, store, type HeldNotification } from '@/core/store';
+import i18n from '@/i18n';
+import { settleModal } from '@testing/modals';
+import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
 
 // The device's location service: its answers are set per test.
 jest.mock('expo-location', () => ({
@@ -93,7 +93,9 @@ describe('the feed', () => {
     release();
     await screen.findByText('Popular Services');
     expect(screen.queryAllByTestId('section-placeholder')).toHaveLength(0);
-    const feedRequests = jest.mocked(globalThis.fetch).mock.calls.filter(([url]) => String(url).includes('get-home-screen'));
+    const feedRequests = jest
+      .mocked(globalThis.fetch)
+      .mock.calls.filter(([url]) => String(url).includes('get-home-screen'));
     expect(feedRequests.map(([, init]) => init?.body)).toEqual([undefined]);
     const feed = dataOf(await Server.getHomepage());
 
@@ -104,7 +106,14 @@ describe('the feed', () => {
     expect(screen.getByRole('button', { name: 'Hair Salon' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Dental Care' })).toBeDisabled();
     // Promoted and top rated cards, offers with their link, popular services.
-    for (const title of ['Promoted', 'Special Offers', 'View All', 'Top Rated', '(by our customers)', 'Popular Services']) {
+    for (const title of [
+      'Promoted',
+      'Special Offers',
+      'View All',
+      'Top Rated',
+      '(by our customers)',
+      'Popular Services',
+    ]) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.getAllByText(feed.Featured_Businesses![0].Business_Name).length).toBeGreaterThan(0);
@@ -124,9 +133,13 @@ describe('the feed', () => {
   });
 
   it('a failed request shows the standard failure message and keeps the placeholders', async () => {
-    jest.mocked(globalThis.fetch).mockImplementation((input, init) =>
-      String(input).includes('get-home-screen') ? Promise.reject(new TypeError('Network request failed')) : networkFetch(input, init),
-    );
+    jest
+      .mocked(globalThis.fetch)
+      .mockImplementation((input, init) =>
+        String(input).includes('get-home-screen')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : networkFetch(input, init),
+      );
     await openApp();
     expect(await screen.findByText('Try again later')).toBeOnTheScreen();
     expect(screen.getAllByTestId('section-placeholder')).toHaveLength(4);
@@ -139,11 +152,17 @@ describe('the feed', () => {
     expect(pending).not.toBeNull();
 
     await openHome();
-    expect(await screen.findByText('You have a booking with a pending payment, please settle the payment to finalize it')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('You have a booking with a pending payment, please settle the payment to finalize it'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Check Booking Details' }));
 
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'AppointmentDetails']));
-    expect(currentRoute()?.params).toEqual({ bookingId: pending.id, businessId: pending.business_id, onGoBack: expect.any(Function) });
+    expect(currentRoute()?.params).toEqual({
+      bookingId: pending.id,
+      businessId: pending.business_id,
+      onGoBack: expect.any(Function),
+    });
   });
 });
 
@@ -152,7 +171,11 @@ describe('the location prompt', () => {
     answerLocation(GRANTED);
     await openHome();
     await waitFor(() => expect(feedBodies).toEqual([{ location: { long: DOHA.longitude, lat: DOHA.latitude } }]));
-    expect(store.getState().userLocation.location).toEqual({ long: DOHA.longitude, lat: DOHA.latitude, hasLocation: true });
+    expect(store.getState().userLocation.location).toEqual({
+      long: DOHA.longitude,
+      lat: DOHA.latitude,
+      hasLocation: true,
+    });
 
     fireEvent.press(screen.getByText('View All'));
     await waitFor(() => expect(focusedRouteName()).toBe('SpecialOffersScreen'));
@@ -213,30 +236,52 @@ describe('the location prompt', () => {
 });
 
 describe('seeded searches', () => {
-  const FORM = { search_query: '', meta_service: [], service_specific: [], order_by: null, area: null, date: null, opening_time: null, category: [] };
+  const FORM = {
+    search_query: '',
+    meta_service: [],
+    service_specific: [],
+    order_by: null,
+    area: null,
+    date: null,
+    opening_time: null,
+    category: [],
+  };
 
   it.each([
-    ['a business type', () => fireEvent.press(screen.getByRole('button', { name: 'Spa' })), { category: [2] }, { category: [{ name: 'Spa', type_id: 2 }] }],
-    ['a FILTER ad', () => fireEvent.press(screen.getByTestId('home-ad-2')), { category: [2] }, { category: [{ name: 'Spa', type_id: 2 }] }],
+    [
+      'a business type',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Spa' })),
+      { category: [2] },
+      { category: [{ name: 'Spa', type_id: 2 }] },
+    ],
+    [
+      'a FILTER ad',
+      () => fireEvent.press(screen.getByTestId('home-ad-2')),
+      { category: [2] },
+      { category: [{ name: 'Spa', type_id: 2 }] },
+    ],
     [
       'a popular service',
       () => fireEvent.press(screen.getByRole('button', { name: "Women's Haircut" })),
       { meta_service: [201] },
       { meta_service: [{ meta_service_name: "Women's Haircut", id: 201 }] },
     ],
-  ])('%s ends the text search and opens the explore tab on its advanced search', async (_case, press, searchObject, form) => {
-    await openHome();
-    await act(async () => {
-      store.dispatch(setSearching({ isSearching: true, query: 'spa', exact: false }));
-    });
-    press();
+  ])(
+    '%s ends the text search and opens the explore tab on its advanced search',
+    async (_case, press, searchObject, form) => {
+      await openHome();
+      await act(async () => {
+        store.dispatch(setSearching({ isSearching: true, query: 'spa', exact: false }));
+      });
+      press();
 
-    await waitFor(() => expect(focusedRouteName()).toBe('ExploreTab'));
-    const search = store.getState().businessSearch;
-    expect(search.searching.isSearching).toBe(false);
-    expect(search.advancedSearching).toEqual({ isSearching: true, query: null, searchObject });
-    expect(search.advancedSearchValues).toEqual({ ...FORM, ...form });
-  });
+      await waitFor(() => expect(focusedRouteName()).toBe('ExploreTab'));
+      const search = store.getState().businessSearch;
+      expect(search.searching.isSearching).toBe(false);
+      expect(search.advancedSearching).toEqual({ isSearching: true, query: null, searchObject });
+      expect(search.advancedSearchValues).toEqual({ ...FORM, ...form });
+    },
+  );
 
   it('a disabled business type does nothing', async () => {
     await openHome();
@@ -267,8 +312,16 @@ describe('opened notifications', () => {
     });
 
   it.each([
-    ['passed_booking', 'PassedAppointmentDetails', { bookingId: data.booking_id, businessId: 5, onGoBack: expect.any(Function) }],
-    ['upcoming_booking', 'AppointmentDetails', { bookingId: data.booking_id, businessId: 5, onGoBack: expect.any(Function) }],
+    [
+      'passed_booking',
+      'PassedAppointmentDetails',
+      { bookingId: data.booking_id, businessId: 5, onGoBack: expect.any(Function) },
+    ],
+    [
+      'upcoming_booking',
+      'AppointmentDetails',
+      { bookingId: data.booking_id, businessId: 5, onGoBack: expect.any(Function) },
+    ],
     ['review_reply', 'BusinessDetails', { businessId: 5, goToReviews: true }],
   ])('%s opens %s, and the notification is cleared', async (action, name, params) => {
     await openHome();
@@ -323,7 +376,8 @@ describe('incoming links', () => {
     await openHome();
     const deliver = (url: string) =>
       act(async () => {
-        for (const [event, listener] of jest.mocked(Linking.addEventListener).mock.calls) if (event === 'url') listener({ url });
+        for (const [event, listener] of jest.mocked(Linking.addEventListener).mock.calls)
+          if (event === 'url') listener({ url });
       });
     await deliver('https://evil.example/b/13');
     expect(rootRouteNames()).toEqual(['Home']);
@@ -338,7 +392,11 @@ describe('a completed payment', () => {
     completed: true,
     business_id: 9,
     booking_id: 'b0b0b0b0-0000-4000-8000-000000000009',
-    eventConfig: { title: 'Appointment in Lotus Spa', startDate: '2025-03-01T10:00:00.000Z', endDate: '2025-03-01T11:00:00.000Z' },
+    eventConfig: {
+      title: 'Appointment in Lotus Spa',
+      startDate: '2025-03-01T10:00:00.000Z',
+      endDate: '2025-03-01T11:00:00.000Z',
+    },
     ...fields,
   });
 
@@ -375,7 +433,11 @@ describe('a completed payment', () => {
     fireEvent.press(within(sheet).getByRole('button', { name: 'Check Booking Details' }));
     await settleModal();
     expect(rootRouteNames()).toEqual(['Home', 'AppointmentDetails']);
-    expect(currentRoute()?.params).toEqual({ bookingId: paid.booking_id, businessId: 9, onGoBack: expect.any(Function) });
+    expect(currentRoute()?.params).toEqual({
+      bookingId: paid.booking_id,
+      businessId: 9,
+      onGoBack: expect.any(Function),
+    });
 
     // Back on the home tab, the same parameter stays and the sheet stays hidden.
     await act(async () => popRoutes(1));
@@ -384,4 +446,3 @@ describe('a completed payment', () => {
     expect(feedBodies).toHaveLength(1);
   });
 });
-

@@ -10,13 +10,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Server } from '../../../core/api/Server';
-import type { BusinessType, CompletedBooking, GeoPoint, HomeAd, HomeFeed, PopularService } from '../../../core/api/types';
-import { checkLocationPermission, requestLocation } from '../../../core/device';
-import { showErrorFlash } from '../../../core/flash';
-import { navigateTo } from '../../../core/navigation/navigation';
-import type { TabParamList } from '../../../core/navigation/routes';
-import { storage } from '../../../core/storage';
+import { Server } from '@/core/api/Server';
+import type { BusinessType, CompletedBooking, GeoPoint, HomeAd, HomeFeed, PopularService } from '@protocol';
+import { checkLocationPermission, requestLocation } from '@/core/device';
+import { showErrorFlash } from '@/core/flash';
+import { navigateTo } from '@/core/navigation/navigation';
+import type { TabParamList } from '@/core/navigation/routes';
+import { storage } from '@/core/storage';
 import {
   clearSearch,
   setAdvancedSearching,
@@ -24,13 +24,19 @@ import {
   setUserLocation,
   useAppDispatch,
   useAppSelector,
-} from '../../../core/store';
-import { openAppSettings, openUrl } from '../../../platform/systemPages';
-import { isRTL } from '../../../ui/isRTL';
-import PopUp from '../../../ui/PopUp';
-import { Colors, FixedColors } from '../../../ui/theme';
+} from '@/core/store';
+import { openAppSettings, openUrl } from '@/platform/systemPages';
+import { isRTL } from '@/ui/isRTL';
+import PopUp from '@/ui/PopUp';
+import { Colors, FixedColors } from '@/ui/theme';
 import BookingCompleted from './BookingCompleted';
-import { AdsSection, BusinessesSection, BusinessTypesSection, OffersSection, PopularServicesSection } from './FeedSections';
+import {
+  AdsSection,
+  BusinessesSection,
+  BusinessTypesSection,
+  OffersSection,
+  PopularServicesSection,
+} from './FeedSections';
 import { adEffect, categorySearch, serviceSearch, type SeededSearch } from './homeSearches';
 import { completedSheetDelay, SHEET_DELAY_MS } from './incomingRoutes';
 import LocationSheet from './LocationSheet';
@@ -38,7 +44,7 @@ import { createLocationPrompt, type LocationPrompt } from './locationPrompt';
 import PendingPaymentModal from './PendingPaymentModal';
 import { useIncomingRoutes } from './useIncomingRoutes';
 
-const headerMark = require('../../../assets/images/velmorinHomepage.png');
+const headerMark = require('@/assets/images/velmorinHomepage.png');
 
 /** The appointment screen reloads nothing on its way back here. */
 const stayPut = () => undefined;
@@ -206,7 +212,11 @@ export default function HomeScreen() {
         }}
         onCancel={() => setSettingsPopUpVisible(false)}
       />
-      <PendingPaymentModal visible={pendingVisible} onSkip={() => setPendingVisible(false)} checkBooking={checkPendingBooking} />
+      <PendingPaymentModal
+        visible={pendingVisible}
+        onSkip={() => setPendingVisible(false)}
+        checkBooking={checkPendingBooking}
+      />
       <BookingCompleted
         visible={completedVisible}
         onSkip={() => setCompletedVisible(false)}

@@ -9,11 +9,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import BottomSheet from '../../../ui/BottomSheet';
-import { isRTL } from '../../../ui/isRTL';
-import Text from '../../../ui/Text';
-import TextLink from '../../../ui/TextLink';
-import { FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import BottomSheet from '@/ui/BottomSheet';
+import { isRTL } from '@/ui/isRTL';
+import Text from '@/ui/Text';
+import TextLink from '@/ui/TextLink';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 
 export interface HomeSheetProps {
   visible: boolean;
@@ -29,7 +29,12 @@ export default function HomeSheet({ visible, onSkip, title, heightShare, childre
   const { t } = useTranslation();
   return (
     <BottomSheet visible={visible} onClose={onSkip} heightShare={heightShare}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={() => onSkip()} style={styles.topRow}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => onSkip()}
+        style={styles.topRow}
+      >
         <MaterialIcons name="arrow-back" size={22} color={FixedColors.headerGrey} style={isRTL() && styles.mirrored} />
         <Text style={styles.title}>{title}</Text>
       </TouchableOpacity>

@@ -2,12 +2,12 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import Button from '../../../ui/Button';
-import Text from '../../../ui/Text';
-import { FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import Button from '@/ui/Button';
+import Text from '@/ui/Text';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import HomeSheet from './HomeSheet';
 
-const mascot = require('../../../assets/images/mascotLocation.png');
+const mascot = require('@/assets/images/mascotLocation.png');
 
 export interface LocationSheetProps {
   visible: boolean;
@@ -22,7 +22,12 @@ export default function LocationSheet({ visible, onAllow, onSkip }: LocationShee
       <Image source={mascot} style={styles.mascot} resizeMode="contain" />
       <Text style={styles.question}>{t('common:whereAreYou')}</Text>
       <Text style={styles.text}>{t('common:allowLocationAccess')}</Text>
-      <Button label={t('common:allow')} onPress={onAllow} extraStyle={styles.allow} textExtraStyle={styles.allowLabel} />
+      <Button
+        label={t('common:allow')}
+        onPress={onAllow}
+        extraStyle={styles.allow}
+        textExtraStyle={styles.allowLabel}
+      />
     </HomeSheet>
   );
 }

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-const strip = require('../../../assets/images/moneyAnimation.png');
+const strip = require('@/assets/images/moneyAnimation.png');
 
 const FRAMES = 16;
 const FRAME_MS = 80;

@@ -2,9 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import Button from '../../../ui/Button';
-import Text from '../../../ui/Text';
-import { FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import Button from '@/ui/Button';
+import Text from '@/ui/Text';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import HomeSheet from './HomeSheet';
 import MoneyAnimation from './MoneyAnimation';
 

@@ -1,4 +1,4 @@
-import type { HomeAd } from '../../../core/api/types';
+import type { HomeAd } from '@protocol';
 import { adEffect, categorySearch, serviceSearch } from './homeSearches';
 
 const EMPTY_FORM = {
@@ -32,18 +32,54 @@ describe('seeded searches', () => {
   });
 });
 
-const ad = (fields: Partial<HomeAd>): HomeAd => ({ image: 'https://cdn/ad.png', action: 'URL', url: null, action_payload: null, ...fields });
+const ad = (fields: Partial<HomeAd>): HomeAd => ({
+  image: 'https://cdn/ad.png',
+  action: 'URL',
+  url: null,
+  action_payload: null,
+  ...fields,
+});
 const business = JSON.stringify({ business_id: 4, name_en: 'Lotus Spa', name_ar: 'سبا اللوتس' });
 const filter = JSON.stringify({ category_id: 3, name_en: 'Barbers', name_ar: 'حلاقة' });
 
 describe('adEffect', () => {
   it.each<[string, HomeAd, boolean, ReturnType<typeof adEffect>]>([
-    ['a URL ad opens its https address', ad({ url: 'https://www.velmorin.qa/offers' }), false, { kind: 'openUrl', url: 'https://www.velmorin.qa/offers' }],
-    ['a URL ad opens an http address', ad({ url: 'http://promo.example.com/x?a=1' }), false, { kind: 'openUrl', url: 'http://promo.example.com/x?a=1' }],
-    ['an OPEN_BUSINESS ad opens the business by its English name', ad({ action: 'OPEN_BUSINESS', action_payload: business }), false, { kind: 'openBusiness', business: { Business_Id: 4, Business_Name: 'Lotus Spa' } }],
-    ['an OPEN_BUSINESS ad in Arabic takes the Arabic name', ad({ action: 'OPEN_BUSINESS', action_payload: business }), true, { kind: 'openBusiness', business: { Business_Id: 4, Business_Name: 'سبا اللوتس' } }],
-    ['a FILTER ad seeds the category search', ad({ action: 'FILTER', action_payload: filter }), false, { kind: 'search', search: categorySearch(3, 'Barbers') }],
-    ['a FILTER ad in Arabic seeds name_ar', ad({ action: 'FILTER', action_payload: filter }), true, { kind: 'search', search: categorySearch(3, 'حلاقة') }],
+    [
+      'a URL ad opens its https address',
+      ad({ url: 'https://www.velmorin.qa/offers' }),
+      false,
+      { kind: 'openUrl', url: 'https://www.velmorin.qa/offers' },
+    ],
+    [
+      'a URL ad opens an http address',
+      ad({ url: 'http://promo.example.com/x?a=1' }),
+      false,
+      { kind: 'openUrl', url: 'http://promo.example.com/x?a=1' },
+    ],
+    [
+      'an OPEN_BUSINESS ad opens the business by its English name',
+      ad({ action: 'OPEN_BUSINESS', action_payload: business }),
+      false,
+      { kind: 'openBusiness', business: { Business_Id: 4, Business_Name: 'Lotus Spa' } },
+    ],
+    [
+      'an OPEN_BUSINESS ad in Arabic takes the Arabic name',
+      ad({ action: 'OPEN_BUSINESS', action_payload: business }),
+      true,
+      { kind: 'openBusiness', business: { Business_Id: 4, Business_Name: 'سبا اللوتس' } },
+    ],
+    [
+      'a FILTER ad seeds the category search',
+      ad({ action: 'FILTER', action_payload: filter }),
+      false,
+      { kind: 'search', search: categorySearch(3, 'Barbers') },
+    ],
+    [
+      'a FILTER ad in Arabic seeds name_ar',
+      ad({ action: 'FILTER', action_payload: filter }),
+      true,
+      { kind: 'search', search: categorySearch(3, 'حلاقة') },
+    ],
   ])('%s', (_case, pressed, rtl, effect) => {
     expect(adEffect(pressed, rtl)).toEqual(effect);
   });
@@ -55,8 +91,14 @@ describe('adEffect', () => {
     ['a URL ad without an address', ad({ url: null })],
     ['a payload that is not JSON', ad({ action: 'OPEN_BUSINESS', action_payload: '{business_id: 4' })],
     ['a payload that is JSON but not a record', ad({ action: 'FILTER', action_payload: '[3]' })],
-    ['a business payload without an id', ad({ action: 'OPEN_BUSINESS', action_payload: JSON.stringify({ name_en: 'Lotus' }) })],
-    ['a filter payload without a category', ad({ action: 'FILTER', action_payload: JSON.stringify({ category_id: '', name_en: 'Barbers' }) })],
+    [
+      'a business payload without an id',
+      ad({ action: 'OPEN_BUSINESS', action_payload: JSON.stringify({ name_en: 'Lotus' }) }),
+    ],
+    [
+      'a filter payload without a category',
+      ad({ action: 'FILTER', action_payload: JSON.stringify({ category_id: '', name_en: 'Barbers' }) }),
+    ],
   ])('is inert for %s', (_case, pressed) => {
     expect(adEffect(pressed, false)).toEqual({ kind: 'none' });
   });

@@ -3,9 +3,9 @@
  * type or a popular service seeds for the explore list, and what an ad does when pressed.
  * The screen carries them out; keeping them pure lets every shape be checked on its own.
  */
-import type { BusinessRef, HomeAd, PopularService, ServerId } from '../../../core/api/types';
-import type { AdvancedSearch, AdvancedSearchValues } from '../../../core/store';
-import { webAddress } from '../../../ui/webAddress';
+import type { BusinessRef, HomeAd, PopularService, ServerId } from '@protocol';
+import type { AdvancedSearch, AdvancedSearchValues } from '@/core/store';
+import { webAddress } from '@/ui/webAddress';
 
 /** An advanced search the home feed hands to the explore list through the store. */
 export interface SeededSearch {
@@ -83,7 +83,10 @@ export function adEffect(ad: HomeAd, rtl: boolean): AdEffect {
     case 'OPEN_BUSINESS': {
       const payload = payloadOf(ad);
       if (!payload || !isId(payload.business_id)) return NOTHING;
-      return { kind: 'openBusiness', business: { Business_Id: payload.business_id, Business_Name: nameIn(payload, rtl) } };
+      return {
+        kind: 'openBusiness',
+        business: { Business_Id: payload.business_id, Business_Name: nameIn(payload, rtl) },
+      };
     }
     case 'FILTER': {
       const payload = payloadOf(ad);

@@ -41,7 +41,10 @@ describe('notificationRoute', () => {
     ['upcoming_booking', 'AppointmentDetails'],
   ])('%s opens %s for the booking and its business, with a callback that does nothing', (action, name) => {
     const route = notificationRoute({ action, data });
-    expect(route).toEqual({ name, params: { bookingId: data.booking_id, businessId: 5, onGoBack: expect.any(Function) } });
+    expect(route).toEqual({
+      name,
+      params: { bookingId: data.booking_id, businessId: 5, onGoBack: expect.any(Function) },
+    });
     expect((route?.params as { onGoBack: () => unknown }).onGoBack()).toBeUndefined();
   });
 

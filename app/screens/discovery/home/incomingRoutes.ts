@@ -2,9 +2,9 @@
  * Where the events that reach the home screen from outside lead: an opened notification,
  * an incoming business link and a completed payment.
  */
-import type { BusinessId, CompletedBooking } from '../../../core/api/types';
-import type { AppointmentParams, BusinessDetailsParams } from '../../../core/navigation/routes';
-import type { HeldNotification } from '../../../core/store';
+import type { BusinessId, CompletedBooking } from '@protocol';
+import type { AppointmentParams, BusinessDetailsParams } from '@/core/navigation/routes';
+import type { HeldNotification } from '@/core/store';
 
 export type IncomingRoute =
   | { name: 'PassedAppointmentDetails' | 'AppointmentDetails'; params: AppointmentParams }

@@ -1,4 +1,4 @@
-import type { Coordinates, LocationPermissionResult } from '../../../core/device';
+import type { Coordinates, LocationPermissionResult } from '@/core/device';
 import { createLocationPrompt, LATER_SHEET_DELAY_MS, type LocationPrompt } from './locationPrompt';
 
 const DOHA: Coordinates = { latitude: 25.2854, longitude: 51.531 };
@@ -46,9 +46,27 @@ afterEach(() => jest.useRealTimers());
 
 describe('checkLocationAccess', () => {
   it.each<[string, LocationPermissionResult, boolean, Coordinates | 'BLOCKED', string[]]>([
-    ['granted, first visit', 'GRANTED', false, DOHA, ['store key', 'hide sheet', 'request location', 'publish 51.531,25.2854', 'feed at 51.531,25.2854']],
-    ['granted, later visit', 'GRANTED', true, DOHA, ['hide sheet', 'request location', 'publish 51.531,25.2854', 'feed at 51.531,25.2854']],
-    ['granted but no fix comes', 'GRANTED', true, 'BLOCKED', ['hide sheet', 'request location', 'settings pop-up', 'feed without position']],
+    [
+      'granted, first visit',
+      'GRANTED',
+      false,
+      DOHA,
+      ['store key', 'hide sheet', 'request location', 'publish 51.531,25.2854', 'feed at 51.531,25.2854'],
+    ],
+    [
+      'granted, later visit',
+      'GRANTED',
+      true,
+      DOHA,
+      ['hide sheet', 'request location', 'publish 51.531,25.2854', 'feed at 51.531,25.2854'],
+    ],
+    [
+      'granted but no fix comes',
+      'GRANTED',
+      true,
+      'BLOCKED',
+      ['hide sheet', 'request location', 'settings pop-up', 'feed without position'],
+    ],
     ['blocked, first visit', 'BLOCKED', false, DOHA, ['store key', 'feed without position']],
     ['blocked, later visit', 'BLOCKED', true, DOHA, ['feed without position']],
   ])('%s: %j', async (_case, permission, seen, fix, expected) => {
@@ -103,8 +121,16 @@ describe('checkLocationAccess', () => {
 
 describe('answering the sheet', () => {
   it.each<[string, Coordinates | 'BLOCKED', string[]]>([
-    ['allowed, with a fix', DOHA, ['hide sheet', 'request location', 'publish 51.531,25.2854', 'feed at 51.531,25.2854']],
-    ['allowed, then refused in the system dialog', 'BLOCKED', ['hide sheet', 'request location', 'settings pop-up', 'feed without position']],
+    [
+      'allowed, with a fix',
+      DOHA,
+      ['hide sheet', 'request location', 'publish 51.531,25.2854', 'feed at 51.531,25.2854'],
+    ],
+    [
+      'allowed, then refused in the system dialog',
+      'BLOCKED',
+      ['hide sheet', 'request location', 'settings pop-up', 'feed without position'],
+    ],
   ])('%s', async (_case, fix, expected) => {
     const { prompt, log } = promptWith({ seen: false, permission: 'DENIED', fix });
     await run(prompt);

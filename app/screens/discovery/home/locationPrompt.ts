@@ -5,8 +5,8 @@
  * Every run ends in exactly one feed request, with or without a position. Runs are never
  * cancelled: a new run (a new signed-in user) may start while an earlier one still waits.
  */
-import type { GeoPoint } from '../../../core/api/types';
-import type { Coordinates, LocationPermissionResult } from '../../../core/device';
+import type { GeoPoint } from '@protocol';
+import type { Coordinates, LocationPermissionResult } from '@/core/device';
 
 /** A later visit while access is still undecided lets the feed's placeholders show a moment first. */
 export const LATER_SHEET_DELAY_MS = 2500;

@@ -5,10 +5,10 @@
  */
 import { useEffect } from 'react';
 
-import { navigateTo, navigationRef } from '../../../core/navigation/navigation';
-import { setting } from '../../../core/settings';
-import { clearNotificationAction, useAppDispatch, useAppSelector, type HeldNotification } from '../../../core/store';
-import { getInitialLink, onLink, type DynamicLink } from '../../../platform/dynamicLinks';
+import { navigateTo, navigationRef } from '@/core/navigation/navigation';
+import { setting } from '@/core/settings';
+import { clearNotificationAction, useAppDispatch, useAppSelector, type HeldNotification } from '@/core/store';
+import { getInitialLink, onLink, type DynamicLink } from '@/platform/dynamicLinks';
 import { businessIdFromLink, notificationRoute, type IncomingRoute } from './incomingRoutes';
 
 /**

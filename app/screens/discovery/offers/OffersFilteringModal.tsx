@@ -8,14 +8,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OfferMetaService, ServerId } from '../../../core/api/types';
-import BottomSheet from '../../../ui/BottomSheet';
-import Button from '../../../ui/Button';
-import DropDown from '../../../ui/DropDown';
-import { isRTL } from '../../../ui/isRTL';
-import Text from '../../../ui/Text';
-import TextLink from '../../../ui/TextLink';
-import { FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import type { OfferMetaService, ServerId } from '@protocol';
+import BottomSheet from '@/ui/BottomSheet';
+import Button from '@/ui/Button';
+import DropDown from '@/ui/DropDown';
+import { isRTL } from '@/ui/isRTL';
+import Text from '@/ui/Text';
+import TextLink from '@/ui/TextLink';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 
 /** A service as the picker takes it (a plain record type, which the picker's option type admits). */
 type ServiceOption = Pick<OfferMetaService, 'name' | 'meta_service_id'>;
@@ -32,7 +32,13 @@ export interface OffersFilteringModalProps {
   onClearPress: () => void;
 }
 
-export default function OffersFilteringModal({ visible, data, backPress, onDonePress, onClearPress }: OffersFilteringModalProps) {
+export default function OffersFilteringModal({
+  visible,
+  data,
+  backPress,
+  onDonePress,
+  onClearPress,
+}: OffersFilteringModalProps) {
   const { t } = useTranslation();
   const [chosen, setChosen] = useState<ServiceOption | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);

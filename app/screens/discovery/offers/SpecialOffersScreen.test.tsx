@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dataOf, setUpStandIn } from '../../../core/api/standin/harness';
-import { Server } from '../../../core/api/Server';
-import type { GeoPoint, OfferSummary } from '../../../core/api/types';
-import { navigationRef } from '../../../core/navigation/navigation';
-import { openApp, rootRouteNames } from '../../testing';
+import { dataOf, setUpStandIn } from '@testing/standin';
+import { Server } from '@/core/api/Server';
+import type { GeoPoint, OfferSummary } from '@protocol';
+import { navigationRef } from '@/core/navigation/navigation';
+import { openApp, rootRouteNames } from '@testing/screens';
 import { offersBody } from './offersRequest';
 
 // The home tab below stays empty, so only this screen talks to the server and shows messages.
-jest.mock('../../../core/navigation/registry', () => {
-  const actual = jest.requireActual('../../../core/navigation/registry');
-  const { CardHost } = jest.requireActual('../cards/testing');
+jest.mock('@/core/navigation/registry', () => {
+  const actual = jest.requireActual('@/core/navigation/registry');
+  const { CardHost } = jest.requireActual('@testing/cards');
   return { ...actual, screenRegistry: { ...actual.screenRegistry, HomeScreen: CardHost } };
 });
 
@@ -129,7 +129,9 @@ describe('the service filter', () => {
 
     fireEvent.press(filterButton());
     // The sheet kept its choice from the last showing. It shows again once its closing has run its course.
-    expect(await screen.findByTestId('service-field', {}, { timeout: 4000 })).toHaveTextContent('Classic Manicure', { exact: false });
+    expect(await screen.findByTestId('service-field', {}, { timeout: 4000 })).toHaveTextContent('Classic Manicure', {
+      exact: false,
+    });
     // The sheet's own Clear comes before the picker's, which may still be fading out.
     await act(async () => fireEvent.press(screen.getAllByRole('link', { name: 'Clear' })[0]));
     await waitFor(() => expect(shownOffers()).toHaveLength(10));

@@ -8,15 +8,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Server } from '../../../core/api/Server';
-import type { OfferMetaService, OfferSummary, ServerId } from '../../../core/api/types';
-import { showErrorFlash } from '../../../core/flash';
-import { useAppNavigation } from '../../../core/navigation/navigation';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import Header from '../../../ui/Header';
-import { Colors, FixedColors } from '../../../ui/theme';
-import { usePagedList } from '../../../ui/usePagedList';
-import SpecialOffers from '../cards/SpecialOffers';
+import { Server } from '@/core/api/Server';
+import type { OfferMetaService, OfferSummary, ServerId } from '@protocol';
+import { showErrorFlash } from '@/core/flash';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import Header from '@/ui/Header';
+import { Colors, FixedColors } from '@/ui/theme';
+import { usePagedList } from '@/ui/usePagedList';
+import SpecialOffers from '@/screens/discovery/cards/SpecialOffers';
 import OffersFilteringModal from './OffersFilteringModal';
 import { EVERY_SERVICE, fetchOffersPage, OFFERS_PAGE_SIZE } from './offersRequest';
 
@@ -71,7 +71,9 @@ export default function SpecialOffersScreen() {
   };
 
   const renderFooter = () =>
-    offers.hasMore ? <ActivityIndicator testID="offers-more" size="small" color={Colors.main} style={styles.footer} /> : null;
+    offers.hasMore ? (
+      <ActivityIndicator testID="offers-more" size="small" color={Colors.main} style={styles.footer} />
+    ) : null;
 
   return (
     <View testID="special-offers-screen" style={styles.screen}>
@@ -97,7 +99,9 @@ export default function SpecialOffersScreen() {
           testID="offers-list"
           data={offers.items ?? []}
           keyExtractor={(offer, index) => `${offer.Business_Id}-${offer.ServiceName}-${index}`}
-          renderItem={({ item }) => <SpecialOffers service={item} styleOverride={styles.card} navigation={navigation} />}
+          renderItem={({ item }) => (
+            <SpecialOffers service={item} styleOverride={styles.card} navigation={navigation} />
+          )}
           onEndReached={() => void loadMoreOffers()}
           onEndReachedThreshold={0.1}
           ListFooterComponent={renderFooter()}

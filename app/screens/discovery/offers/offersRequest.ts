@@ -1,15 +1,19 @@
 /** The special offers the screen asks for, page by page. */
-import type { SpecialOffersBody } from '../../../core/api/bodies';
-import { Server } from '../../../core/api/Server';
-import type { GeoPoint, OfferSummary, ServerId } from '../../../core/api/types';
-import type { Page } from '../../../ui/usePagedList';
+import type { SpecialOffersBody } from '@/core/api/bodies';
+import { Server } from '@/core/api/Server';
+import type { GeoPoint, OfferSummary, ServerId } from '@protocol';
+import type { Page } from '@/ui/usePagedList';
 
 export const OFFERS_PAGE_SIZE = 10;
 /** Asks for the offers of every service. */
 export const EVERY_SERVICE: ServerId = -1;
 
 /** The body of one page; `location` is left out, not sent empty, when the position is unknown. */
-export function offersBody(location: GeoPoint | null | undefined, pageNb: number, metaServiceId: ServerId): SpecialOffersBody {
+export function offersBody(
+  location: GeoPoint | null | undefined,
+  pageNb: number,
+  metaServiceId: ServerId,
+): SpecialOffersBody {
   return {
     ...(location ? { location } : {}),
     page_nb: pageNb,

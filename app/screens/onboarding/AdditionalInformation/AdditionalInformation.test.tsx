@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { closedPort } from '../../../core/api/testing';
-import type { SocialSignInUser } from '../../../core/api/types';
-import { navigationRef, popRoutes } from '../../../core/navigation/navigation';
-import { overrideSettings } from '../../../core/settings';
-import { storage } from '../../../core/storage';
-import { store } from '../../../core/store';
-import { appleAuth } from '../../../platform/socialSignIn';
-import { openApp, rootRouteNames } from '../../testing';
-import { recordRequestBodies, setUpFreshStandIn } from '../testing';
+import { closedPort } from '@testing/api';
+import type { SocialSignInUser } from '@protocol';
+import { navigationRef, popRoutes } from '@/core/navigation/navigation';
+import { overrideSettings } from '@/core/settings';
+import { storage } from '@/core/storage';
+import { store } from '@/core/store';
+import { appleAuth } from '@/platform/socialSignIn';
+import { openApp, rootRouteNames } from '@testing/screens';
+import { recordRequestBodies, setUpFreshStandIn } from '@testing/onboarding';
 
 const standIn = setUpFreshStandIn();
 
@@ -23,7 +23,12 @@ function appleKnowsFreshAccount() {
       first_name: FRESH.givenName,
       last_name: FRESH.familyName,
     });
-    return { user: uid, email: FRESH.email, fullName: { givenName: FRESH.givenName, familyName: FRESH.familyName }, identityToken: id_token };
+    return {
+      user: uid,
+      email: FRESH.email,
+      fullName: { givenName: FRESH.givenName, familyName: FRESH.familyName },
+      identityToken: id_token,
+    };
   });
   jest.spyOn(appleAuth, 'getCredentialState').mockResolvedValue(appleAuth.State.AUTHORIZED);
 }
@@ -74,7 +79,11 @@ describe('completing the details', () => {
       typed: '٥٥٥١٢٣٤٥',
       choose: () => {
         fireEvent.press(screen.getByText('Male'));
-        fireEvent(screen.getByLabelText('I don’t want to receive marketing messages from Velmorin'), 'valueChange', true);
+        fireEvent(
+          screen.getByLabelText('I don’t want to receive marketing messages from Velmorin'),
+          'valueChange',
+          true,
+        );
       },
       body: { gender: 'Male', mobile: '+974/55512345', subscribed: false },
     },

@@ -8,24 +8,24 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Server } from '../../../core/api/Server';
-import type { Gender } from '../../../core/api/types';
-import { showErrorFlash } from '../../../core/flash';
-import { useAppNavigation } from '../../../core/navigation/navigation';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { toWesternDigits } from '../../../ui/digits';
-import Text from '../../../ui/Text';
-import type { TextFieldHandle } from '../../../ui/TextField';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
-import { useFormChecks } from '../../../ui/useFormChecks';
-import { ValidationTypes } from '../../../ui/validation';
-import GenderRow from '../accountDetails/GenderRow';
-import { DEFAULT_DIAL_CODE, mobileNumber } from '../accountDetails/mobileNumber';
-import OptOutRow from '../accountDetails/OptOutRow';
-import PhoneRow from '../accountDetails/PhoneRow';
-import TermsAndSubmit from '../accountDetails/TermsAndSubmit';
-import { useKeyboardLift } from '../accountDetails/useKeyboardLift';
-import { keepSession } from '../signIn';
+import { Server } from '@/core/api/Server';
+import type { Gender } from '@protocol';
+import { showErrorFlash } from '@/core/flash';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { toWesternDigits } from '@/ui/digits';
+import Text from '@/ui/Text';
+import type { TextFieldHandle } from '@/ui/TextField';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useFormChecks } from '@/ui/useFormChecks';
+import { ValidationTypes } from '@/ui/validation';
+import GenderRow from '@/screens/onboarding/accountDetails/GenderRow';
+import { DEFAULT_DIAL_CODE, mobileNumber } from '@/screens/onboarding/accountDetails/mobileNumber';
+import OptOutRow from '@/screens/onboarding/accountDetails/OptOutRow';
+import PhoneRow from '@/screens/onboarding/accountDetails/PhoneRow';
+import TermsAndSubmit from '@/screens/onboarding/accountDetails/TermsAndSubmit';
+import { useKeyboardLift } from '@/screens/onboarding/accountDetails/useKeyboardLift';
+import { keepSession } from '@/screens/onboarding/signIn';
 import { completedUser } from './completedUser';
 
 const RULES = { phone: { types: [ValidationTypes.NUMBER] } };
@@ -95,7 +95,12 @@ export default function AdditionalInformation() {
         />
         <GenderRow value={gender} onChange={setGender} />
         <OptOutRow value={optOut} onChange={setOptOut} />
-        <TermsAndSubmit label={t('common:Continue')} onPress={() => void complete()} disabled={!canContinue} busy={busy} />
+        <TermsAndSubmit
+          label={t('common:Continue')}
+          onPress={() => void complete()}
+          disabled={!canContinue}
+          busy={busy}
+        />
       </Pressable>
     </ScrollView>
   );

@@ -1,6 +1,6 @@
 /** The user record a completed social sign-in keeps: the social account's record with the form's details written over it. */
-import type { SocialAdditionalInfoBody } from '../../../core/api/bodies';
-import type { CompletedSocialUser, SocialSignInUser } from '../../../core/api/types';
+import type { SocialAdditionalInfoBody } from '@/core/api/bodies';
+import type { CompletedSocialUser, SocialSignInUser } from '@protocol';
 
 export function completedUser(userData: SocialSignInUser, details: SocialAdditionalInfoBody): CompletedSocialUser {
   // The record's own consent flag is the one the profile shows and sends back on every save,

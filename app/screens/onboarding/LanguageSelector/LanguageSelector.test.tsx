@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import i18n, { type Language } from '../../../i18n';
-import * as layoutDirection from '../../../platform/layoutDirection';
-import { pushService } from '../../../platform/push';
-import { openApp, rootRouteNames } from '../../testing';
+import i18n, { type Language } from '@/i18n';
+import * as layoutDirection from '@/platform/layoutDirection';
+import { pushService } from '@/platform/push';
+import { openApp, rootRouteNames } from '@testing/screens';
 import { switchLanguage } from './switchLanguage';
 
 /** What the phone was told, in order: the push language, the texts, the next start's direction, the restart. */
@@ -19,7 +19,9 @@ let restoreStorage: (() => void) | null = null;
 function failStoring(key: string) {
   const setItem = jest.mocked(AsyncStorage.setItem);
   const write = setItem.getMockImplementation()!;
-  setItem.mockImplementation((name, value) => (name === key ? Promise.reject(new Error('disk full')) : write(name, value)));
+  setItem.mockImplementation((name, value) =>
+    name === key ? Promise.reject(new Error('disk full')) : write(name, value),
+  );
   restoreStorage = () => setItem.mockImplementation(write);
 }
 
@@ -29,7 +31,9 @@ beforeEach(async () => {
   events = [];
   await AsyncStorage.clear();
   jest.spyOn(pushService, 'setLanguage').mockImplementation((language) => events.push(`push ${language}`));
-  jest.spyOn(layoutDirection, 'setLayoutDirection').mockImplementation((direction) => events.push(`direction ${direction}`));
+  jest
+    .spyOn(layoutDirection, 'setLayoutDirection')
+    .mockImplementation((direction) => events.push(`direction ${direction}`));
   jest.spyOn(layoutDirection, 'restartApp').mockImplementation(async () => {
     events.push(`restart, flag ${await storedFlag()}`);
   });
@@ -74,26 +78,46 @@ describe('LanguageSelector', () => {
   it.each<[string, Language, 'English' | 'Arabic', string[]]>([
     ['the language of a left-to-right run', 'en', 'English', ['push en']],
     ['the language of a right-to-left run', 'ar', 'Arabic', ['push ar']],
-  ])('picking %s tells the push service, stores the choice and opens the tutorial without a restart', async (_case, running, label, expected) => {
-    await openSelector(running);
-    await pick(label);
-    await waitFor(() => expect(rootRouteNames()).toEqual(['LanguageSelector', 'Tutorial']));
-    expect(events).toEqual(expected);
-    expect(await storedFlag()).toBe('true');
-  });
+  ])(
+    'picking %s tells the push service, stores the choice and opens the tutorial without a restart',
+    async (_case, running, label, expected) => {
+      await openSelector(running);
+      await pick(label);
+      await waitFor(() => expect(rootRouteNames()).toEqual(['LanguageSelector', 'Tutorial']));
+      expect(events).toEqual(expected);
+      expect(await storedFlag()).toBe('true');
+    },
+  );
 
   it.each<[string, Language, 'English' | 'Arabic', string[]]>([
-    ['Arabic in a left-to-right run', 'en', 'Arabic', ['push ar', 'language ar', 'direction rtl', 'restart, flag true']],
-    ['English in a right-to-left run', 'ar', 'English', ['push en', 'language en', 'direction ltr', 'restart, flag true']],
-  ])('picking %s switches the texts, then the direction, stores the choice and restarts', async (_case, running, label, expected) => {
-    await openSelector(running);
-    await pick(label);
-    await waitFor(() => expect(events).toEqual(expected));
-    expect(rootRouteNames()).toEqual(['LanguageSelector']);
-  });
+    [
+      'Arabic in a left-to-right run',
+      'en',
+      'Arabic',
+      ['push ar', 'language ar', 'direction rtl', 'restart, flag true'],
+    ],
+    [
+      'English in a right-to-left run',
+      'ar',
+      'English',
+      ['push en', 'language en', 'direction ltr', 'restart, flag true'],
+    ],
+  ])(
+    'picking %s switches the texts, then the direction, stores the choice and restarts',
+    async (_case, running, label, expected) => {
+      await openSelector(running);
+      await pick(label);
+      await waitFor(() => expect(events).toEqual(expected));
+      expect(rootRouteNames()).toEqual(['LanguageSelector']);
+    },
+  );
 
   it.each<[string, () => void, string[]]>([
-    ['the choice cannot be stored', () => failStoring('language-selected'), ['push ar', 'language ar', 'direction rtl', 'restart, flag null']],
+    [
+      'the choice cannot be stored',
+      () => failStoring('language-selected'),
+      ['push ar', 'language ar', 'direction rtl', 'restart, flag null'],
+    ],
     [
       'the direction cannot be set',
       () =>
@@ -102,12 +126,15 @@ describe('LanguageSelector', () => {
         }),
       ['push ar', 'language ar', 'restart, flag null'],
     ],
-  ])('still restarts once the texts have changed when %s, so texts and layout agree again', async (_case, fail, expected) => {
-    await openSelector('en');
-    fail();
-    await pick('Arabic');
-    await waitFor(() => expect(events).toEqual(expected));
-  });
+  ])(
+    'still restarts once the texts have changed when %s, so texts and layout agree again',
+    async (_case, fail, expected) => {
+      await openSelector('en');
+      fail();
+      await pick('Arabic');
+      await waitFor(() => expect(events).toEqual(expected));
+    },
+  );
 
   it('stays, without opening the tutorial, when the choice of the language in use cannot be stored', async () => {
     await openSelector('en');
@@ -122,7 +149,12 @@ describe('LanguageSelector', () => {
 describe('switchLanguage, as the profile tab uses it', () => {
   it.each<[string, Language, Language, string[]]>([
     ['the language in use only records the choice', 'en', 'en', []],
-    ['another language tells the push service, switches, stores the choice and restarts', 'en', 'ar', ['push ar', 'language ar', 'direction rtl', 'restart, flag true']],
+    [
+      'another language tells the push service, switches, stores the choice and restarts',
+      'en',
+      'ar',
+      ['push ar', 'language ar', 'direction rtl', 'restart, flag true'],
+    ],
   ])('%s', async (_case, running, code, expected) => {
     await i18n.changeLanguage(running);
     i18n.on('languageChanged', onLanguageChanged);

@@ -7,17 +7,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../../../core/navigation/navigation';
-import { setOneSignalLanguage } from '../../../core/push';
-import { currentLanguage, type Language } from '../../../i18n';
-import Button from '../../../ui/Button';
-import Text from '../../../ui/Text';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import { setOneSignalLanguage } from '@/core/push';
+import { currentLanguage, type Language } from '@/i18n';
+import Button from '@/ui/Button';
+import Text from '@/ui/Text';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { applyLanguageChange, storeLanguageChosen } from './switchLanguage';
 
-const logo = require('../../../assets/images/logo.png');
-const logoMouthOpen = require('../../../assets/images/logoMouthOpen.png');
-const checkmark = require('../../../assets/images/checkmark.png');
+const logo = require('@/assets/images/logo.png');
+const logoMouthOpen = require('@/assets/images/logoMouthOpen.png');
+const checkmark = require('@/assets/images/checkmark.png');
 
 /** The two choices; their names read the same in every language. */
 const CHOICES: { code: Language; label: string }[] = [

@@ -4,10 +4,10 @@
  * out to match and restart into it. Failures are not shown: the caller's screen stays, and
  * the user can try again.
  */
-import { setOneSignalLanguage } from '../../../core/push';
-import { storage } from '../../../core/storage';
-import { currentLanguage, switchInterfaceLanguage, type Language } from '../../../i18n';
-import { restartApp } from '../../../platform/layoutDirection';
+import { setOneSignalLanguage } from '@/core/push';
+import { storage } from '@/core/storage';
+import { currentLanguage, switchInterfaceLanguage, type Language } from '@/i18n';
+import { restartApp } from '@/platform/layoutDirection';
 
 /** Stores the flag that keeps the language choice from showing again at start-up; rejects when it cannot be stored. */
 export function storeLanguageChosen(): Promise<void> {

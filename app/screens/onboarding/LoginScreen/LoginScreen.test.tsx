@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { keychain } from '../../../../jest/keychainDouble';
-import { SARA, DEMO_PASSWORD } from '../../../core/api/standin/harness';
-import { closedPort } from '../../../core/api/testing';
-import { pushRoute } from '../../../core/navigation/navigation';
-import { overrideSettings } from '../../../core/settings';
-import { storage } from '../../../core/storage';
-import { setScreenIndex, setScreenName, store } from '../../../core/store';
-import { pushServiceState } from '../../../platform/push';
-import { appleAuth, socialPlatform } from '../../../platform/socialSignIn';
-import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
-import { recordRequestBodies, setUpFreshStandIn } from '../testing';
+import { keychain } from '@testing/keychain';
+import { SARA, DEMO_PASSWORD } from '@testing/standin';
+import { closedPort } from '@testing/api';
+import { pushRoute } from '@/core/navigation/navigation';
+import { overrideSettings } from '@/core/settings';
+import { storage } from '@/core/storage';
+import { setScreenIndex, setScreenName, store } from '@/core/store';
+import { pushServiceState } from '@/platform/push';
+import { appleAuth, socialPlatform } from '@/platform/socialSignIn';
+import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
+import { recordRequestBodies, setUpFreshStandIn } from '@testing/onboarding';
 
 const standIn = setUpFreshStandIn();
 
@@ -39,7 +39,12 @@ const recordLogins = () => recordRequestBodies('user-authentication/login/');
 describe('e-mail sign-in', () => {
   it.each([
     ['on the route Login it goes back one screen', openLoginFromGate, ['Home', 'BusinessDetails'], 'BusinessDetails'],
-    ['on the Profile tab it stays, and the tab shows the profile', () => openApp({ open: { route: 'ProfileTab' } }), ['Home'], 'ProfileTab'],
+    [
+      'on the Profile tab it stays, and the tab shows the profile',
+      () => openApp({ open: { route: 'ProfileTab' } }),
+      ['Home'],
+      'ProfileTab',
+    ],
   ])('%s', async (_case, open, stack, focused) => {
     await open();
     typeCredentials(SARA, DEMO_PASSWORD);
@@ -151,17 +156,20 @@ describe('social sign-in', () => {
   it.each([
     ['Apple', 'apple', 'Layla Haddad', 'layla@velmorin.qa'],
     ['Google', 'google', 'Sara Al-Kuwari', SARA],
-  ] as const)('%s with a complete account signs in and goes back one screen', async (button, provider, account, email) => {
-    jest.spyOn(socialPlatform, 'provider').mockReturnValue(provider);
-    await openLoginFromGate();
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    fireEvent.press(await screen.findByText(account));
+  ] as const)(
+    '%s with a complete account signs in and goes back one screen',
+    async (button, provider, account, email) => {
+      jest.spyOn(socialPlatform, 'provider').mockReturnValue(provider);
+      await openLoginFromGate();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      fireEvent.press(await screen.findByText(account));
 
-    await waitFor(() => expect(signedInEmail()).toBe(email));
-    await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'BusinessDetails']));
-    expect(await storage.getItem('token')).toBeTruthy();
-    expect(store.getState().screenIndex).toEqual({ index: null, name: null });
-  });
+      await waitFor(() => expect(signedInEmail()).toBe(email));
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'BusinessDetails']));
+      expect(await storage.getItem('token')).toBeTruthy();
+      expect(store.getState().screenIndex).toEqual({ index: null, name: null });
+    },
+  );
 
   it('shows the Apple button on iOS, and the sign-in on the tab does not navigate', async () => {
     await openApp({ open: { route: 'ProfileTab' } });
@@ -231,7 +239,12 @@ describe('leaving by the back button while a sign-in runs', () => {
         first_name: 'Noor',
         last_name: 'Saleh',
       });
-      return { user: uid, email: 'noor.saleh@example.qa', fullName: { givenName: 'Noor', familyName: 'Saleh' }, identityToken: id_token };
+      return {
+        user: uid,
+        email: 'noor.saleh@example.qa',
+        fullName: { givenName: 'Noor', familyName: 'Saleh' },
+        identityToken: id_token,
+      };
     });
     jest.spyOn(appleAuth, 'getCredentialState').mockResolvedValue(appleAuth.State.AUTHORIZED);
   }
@@ -281,15 +294,15 @@ describe('mascot', () => {
   it('watches the e-mail, hides its eyes for the password and peeks once the background is tapped', async () => {
     await openApp({ open: { route: 'Login' } });
     const pose = () => screen.getByTestId('login-mascot').props.source;
-    expect(pose()).toBe(require('../../../assets/images/mascotPeeking.png'));
+    expect(pose()).toBe(require('@/assets/images/mascotPeeking.png'));
 
     fireEvent(screen.getByLabelText('Email'), 'focus');
-    expect(pose()).toBe(require('../../../assets/images/mascotWatching.png'));
+    expect(pose()).toBe(require('@/assets/images/mascotWatching.png'));
     fireEvent(screen.getByLabelText('Email'), 'blur');
     fireEvent(screen.getByLabelText('Password'), 'focus');
-    expect(pose()).toBe(require('../../../assets/images/mascotHidingEyes.png'));
+    expect(pose()).toBe(require('@/assets/images/mascotHidingEyes.png'));
 
     fireEvent.press(screen.getByText('Login'));
-    expect(pose()).toBe(require('../../../assets/images/mascotPeeking.png'));
+    expect(pose()).toBe(require('@/assets/images/mascotPeeking.png'));
   });
 });

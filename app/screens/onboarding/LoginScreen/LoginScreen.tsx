@@ -7,23 +7,23 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../../../core/navigation/navigation';
-import { socialPlatform } from '../../../platform/socialSignIn';
-import BackButton from '../../../ui/BackButton';
-import Button from '../../../ui/Button';
-import DashedLine from '../../../ui/DashedLine';
-import Text from '../../../ui/Text';
-import TextField, { type TextFieldHandle } from '../../../ui/TextField';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
-import { useFormChecks } from '../../../ui/useFormChecks';
-import { ValidationTypes } from '../../../ui/validation';
-import { runSignIn, useSignInBusy } from '../signIn';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import { socialPlatform } from '@/platform/socialSignIn';
+import BackButton from '@/ui/BackButton';
+import Button from '@/ui/Button';
+import DashedLine from '@/ui/DashedLine';
+import Text from '@/ui/Text';
+import TextField, { type TextFieldHandle } from '@/ui/TextField';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useFormChecks } from '@/ui/useFormChecks';
+import { ValidationTypes } from '@/ui/validation';
+import { runSignIn, useSignInBusy } from '@/screens/onboarding/signIn';
 import { emailSignIn, socialSignIn, type SignInOutcome } from './signInFlows';
 import SocialButton from './SocialButton';
 
-const mascotWatching = require('../../../assets/images/mascotWatching.png');
-const mascotHidingEyes = require('../../../assets/images/mascotHidingEyes.png');
-const mascotPeeking = require('../../../assets/images/mascotPeeking.png');
+const mascotWatching = require('@/assets/images/mascotWatching.png');
+const mascotHidingEyes = require('@/assets/images/mascotHidingEyes.png');
+const mascotPeeking = require('@/assets/images/mascotPeeking.png');
 
 const RULES = { email: { types: [ValidationTypes.EMAIL_VALIDATION] } };
 

@@ -1,13 +1,13 @@
 /** The sign-in screen's outlined button for Google or Apple, with a spinner before the logo while its sign-in runs. */
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { SocialProvider } from '../../../platform/socialSignIn';
-import Text from '../../../ui/Text';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import type { SocialProvider } from '@/platform/socialSignIn';
+import Text from '@/ui/Text';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 
 const LOOKS: Record<SocialProvider, { label: string; logo: number }> = {
-  google: { label: 'Google', logo: require('../../../assets/images/googleLogo.png') },
-  apple: { label: 'Apple', logo: require('../../../assets/images/appleLogo.png') },
+  google: { label: 'Google', logo: require('@/assets/images/googleLogo.png') },
+  apple: { label: 'Apple', logo: require('@/assets/images/appleLogo.png') },
 };
 
 export interface SocialButtonProps {

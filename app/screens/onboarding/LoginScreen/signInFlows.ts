@@ -2,13 +2,13 @@
  * The sign-in screen's three ways in: e-mail and password, Google and Apple. Each ends in an
  * outcome the screen turns into navigation; none of them navigates itself.
  */
-import type { SocialLoginBody } from '../../../core/api/bodies';
-import { Server } from '../../../core/api/Server';
-import type { SocialSignInUser, UserRecord } from '../../../core/api/types';
-import { showErrorFlash } from '../../../core/flash';
-import { setting } from '../../../core/settings';
-import { appleAuth, GoogleSignin, type SocialProvider } from '../../../platform/socialSignIn';
-import { clearReturnPoint, keepSession } from '../signIn';
+import type { SocialLoginBody } from '@/core/api/bodies';
+import { Server } from '@/core/api/Server';
+import type { SocialSignInUser, UserRecord } from '@protocol';
+import { showErrorFlash } from '@/core/flash';
+import { setting } from '@/core/settings';
+import { appleAuth, GoogleSignin, type SocialProvider } from '@/platform/socialSignIn';
+import { clearReturnPoint, keepSession } from '@/screens/onboarding/signIn';
 
 export type SignInOutcome =
   /** The session is kept and the user is in the store. */

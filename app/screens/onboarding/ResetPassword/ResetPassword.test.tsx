@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Server } from '../../../core/api/Server';
-import { DEMO_PASSWORD, LAYLA, OMAR, setUpStandIn } from '../../../core/api/standin/harness';
-import { overrideSettings } from '../../../core/settings';
-import { store } from '../../../core/store';
-import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
+import { Server } from '@/core/api/Server';
+import { DEMO_PASSWORD, LAYLA, OMAR, setUpStandIn } from '@testing/standin';
+import { overrideSettings } from '@/core/settings';
+import { store } from '@/core/store';
+import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
 
 const standIn = setUpStandIn();
 afterEach(() => overrideSettings({ apiBaseUrl: `${standIn.origin}/` }));
@@ -39,7 +39,9 @@ describe('ResetPassword', () => {
 
     const { code } = await standIn.dev<{ code: string }>('GET', `/dev/last-code?email=${encodeURIComponent(LAYLA)}`);
     await typeCode(code);
-    await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'ResetPassword', 'VerificationScreen', 'ResetPassword']));
+    await waitFor(() =>
+      expect(rootRouteNames()).toEqual(['Home', 'ResetPassword', 'VerificationScreen', 'ResetPassword']),
+    );
     expect(screen.getByText('New Password')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByLabelText('Password'), newPassword);
@@ -49,13 +51,20 @@ describe('ResetPassword', () => {
     expect(store.getState().user.user).toBeNull();
 
     // The refused sign-in shows the server's message on the app's host.
-    const [withNew, withOld] = await act(() => Promise.all([newPassword, DEMO_PASSWORD].map((password) => Server.login({ email: LAYLA, password }))));
+    const [withNew, withOld] = await act(() =>
+      Promise.all([newPassword, DEMO_PASSWORD].map((password) => Server.login({ email: LAYLA, password }))),
+    );
     expect([withNew?.Status, withOld?.Status]).toEqual(['Success', 'Error']);
   });
 
   it.each<[string, string, () => void, string]>([
     ['an address the server does not know shows its message', 'nobody@velmorin.qa', () => undefined, 'User not found'],
-    ['no reply shows the standard failure message', OMAR, () => overrideSettings({ apiBaseUrl: 'http://127.0.0.1:1/' }), 'Try again later'],
+    [
+      'no reply shows the standard failure message',
+      OMAR,
+      () => overrideSettings({ apiBaseUrl: 'http://127.0.0.1:1/' }),
+      'Try again later',
+    ],
   ])('%s and stays with the e-mail, ready again', async (_case, email, setUp, message) => {
     await openApp({ open: { route: 'ResetPassword' } });
     setUp();
@@ -74,7 +83,9 @@ describe('ResetPassword', () => {
     expect(continueButton()).toBeDisabled();
     fireEvent.changeText(field, ' '.repeat(8));
     expect(continueButton()).toBeEnabled();
-    expect(await screen.findByText('The password has to be at least 8 characters', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The password has to be at least 8 characters', {}, { timeout: 2000 }),
+    ).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
   });
 });

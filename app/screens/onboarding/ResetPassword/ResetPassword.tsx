@@ -9,17 +9,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Server } from '../../../core/api/Server';
-import { showErrorFlash } from '../../../core/flash';
-import { useAppNavigation } from '../../../core/navigation/navigation';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import BackButton from '../../../ui/BackButton';
-import Button from '../../../ui/Button';
-import Text from '../../../ui/Text';
-import TextField from '../../../ui/TextField';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
-import { useFormChecks } from '../../../ui/useFormChecks';
-import { ValidationTypes } from '../../../ui/validation';
+import { Server } from '@/core/api/Server';
+import { showErrorFlash } from '@/core/flash';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import BackButton from '@/ui/BackButton';
+import Button from '@/ui/Button';
+import Text from '@/ui/Text';
+import TextField from '@/ui/TextField';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useFormChecks } from '@/ui/useFormChecks';
+import { ValidationTypes } from '@/ui/validation';
 
 const PASSWORD_MIN_LENGTH = 8;
 
@@ -74,7 +74,9 @@ export default function ResetPassword() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {newPasswordMode ? <View style={styles.noBackButton} /> : <BackButton />}
       <View style={styles.body}>
-        <Text style={styles.title}>{t(newPasswordMode ? 'authentication:newPassword' : 'authentication:resetPassword')}</Text>
+        <Text style={styles.title}>
+          {t(newPasswordMode ? 'authentication:newPassword' : 'authentication:resetPassword')}
+        </Text>
         <Text style={styles.text}>
           {t(newPasswordMode ? 'authentication:provideNewPassword' : 'authentication:resetPasswordText')}
         </Text>

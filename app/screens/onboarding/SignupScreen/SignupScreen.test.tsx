@@ -1,18 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { keychain } from '../../../../jest/keychainDouble';
-import { SARA } from '../../../core/api/standin/harness';
-import { closedPort } from '../../../core/api/testing';
-import { navigationRef, popRoutes } from '../../../core/navigation/navigation';
-import { overrideSettings } from '../../../core/settings';
-import { storage } from '../../../core/storage';
-import { store } from '../../../core/store';
-import { openApp, rootRouteNames } from '../../testing';
-import { recordRequestBodies, setUpFreshStandIn } from '../testing';
+import { keychain } from '@testing/keychain';
+import { SARA } from '@testing/standin';
+import { closedPort } from '@testing/api';
+import { navigationRef, popRoutes } from '@/core/navigation/navigation';
+import { overrideSettings } from '@/core/settings';
+import { storage } from '@/core/storage';
+import { store } from '@/core/store';
+import { openApp, rootRouteNames } from '@testing/screens';
+import { recordRequestBodies, setUpFreshStandIn } from '@testing/onboarding';
 
 const standIn = setUpFreshStandIn();
 
-const NOOR = { email: 'noor@example.qa', password: 'Noor#2024', firstName: 'Noor', lastName: 'Saleh', phone: '55501234' };
+const NOOR = {
+  email: 'noor@example.qa',
+  password: 'Noor#2024',
+  firstName: 'Noor',
+  lastName: 'Saleh',
+  phone: '55501234',
+};
 
 const submitButton = () => screen.getByRole('button', { name: 'Agree and Continue' });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -43,7 +49,11 @@ describe('signing up', () => {
       name: 'Male, marketing refused, a country picked in the list',
       choose: async () => {
         fireEvent.press(screen.getByText('Male'));
-        fireEvent(screen.getByLabelText('I don’t want to receive marketing messages from Velmorin'), 'valueChange', true);
+        fireEvent(
+          screen.getByLabelText('I don’t want to receive marketing messages from Velmorin'),
+          'valueChange',
+          true,
+        );
         fireEvent.press(screen.getByRole('button', { name: '+974' }));
         fireEvent.changeText(await screen.findByLabelText('Search your country'), 'saudi');
         fireEvent.press(await screen.findByText('Saudi Arabia'));
@@ -151,17 +161,20 @@ describe('field checks', () => {
     ['a last name of three blanks', 'Last Name', '   ', 'This field has to be at least 3 characters'],
     ['a number in Arabic-Indic digits', 'Phone Number', '٥٥٥٠١٢٣٤', 'This field shall be only integers'],
     ['an invalid e-mail', 'Email', 'noor@example', 'Please enter a valid email address'],
-  ])('%s shows its message a second after the last change and disables the button', async (_case, label, text, message) => {
-    await openSignup();
-    fillForm();
-    type(label, text);
-    expect(screen.queryByText(message)).toBeNull();
-    expect(await screen.findByText(message, {}, { timeout: 2000 })).toBeOnTheScreen();
-    expect(submitButton()).toBeDisabled();
+  ])(
+    '%s shows its message a second after the last change and disables the button',
+    async (_case, label, text, message) => {
+      await openSignup();
+      fillForm();
+      type(label, text);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(await screen.findByText(message, {}, { timeout: 2000 })).toBeOnTheScreen();
+      expect(submitButton()).toBeDisabled();
 
-    type(label, '');
-    expect(screen.queryByText(message)).toBeNull();
-  });
+      type(label, '');
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 
   it('a change in another field within the second cancels the pending check', async () => {
     await openSignup();

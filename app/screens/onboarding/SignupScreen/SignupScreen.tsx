@@ -7,23 +7,23 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Server } from '../../../core/api/Server';
-import type { Gender } from '../../../core/api/types';
-import { showErrorFlash } from '../../../core/flash';
-import { useAppNavigation } from '../../../core/navigation/navigation';
-import BackButton from '../../../ui/BackButton';
-import Text from '../../../ui/Text';
-import TextField, { type TextFieldHandle } from '../../../ui/TextField';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
-import { useFormChecks } from '../../../ui/useFormChecks';
-import { ValidationTypes } from '../../../ui/validation';
-import GenderRow from '../accountDetails/GenderRow';
-import OptOutRow from '../accountDetails/OptOutRow';
-import PhoneRow from '../accountDetails/PhoneRow';
-import TermsAndSubmit from '../accountDetails/TermsAndSubmit';
-import { useKeyboardLift } from '../accountDetails/useKeyboardLift';
-import { DEFAULT_DIAL_CODE, mobileNumber } from '../accountDetails/mobileNumber';
-import { keepSession } from '../signIn';
+import { Server } from '@/core/api/Server';
+import type { Gender } from '@protocol';
+import { showErrorFlash } from '@/core/flash';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import BackButton from '@/ui/BackButton';
+import Text from '@/ui/Text';
+import TextField, { type TextFieldHandle } from '@/ui/TextField';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useFormChecks } from '@/ui/useFormChecks';
+import { ValidationTypes } from '@/ui/validation';
+import GenderRow from '@/screens/onboarding/accountDetails/GenderRow';
+import OptOutRow from '@/screens/onboarding/accountDetails/OptOutRow';
+import PhoneRow from '@/screens/onboarding/accountDetails/PhoneRow';
+import TermsAndSubmit from '@/screens/onboarding/accountDetails/TermsAndSubmit';
+import { useKeyboardLift } from '@/screens/onboarding/accountDetails/useKeyboardLift';
+import { DEFAULT_DIAL_CODE, mobileNumber } from '@/screens/onboarding/accountDetails/mobileNumber';
+import { keepSession } from '@/screens/onboarding/signIn';
 
 type Field = 'email' | 'password' | 'firstName' | 'lastName' | 'phone';
 
@@ -111,7 +111,11 @@ export default function SignupScreen() {
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable style={[styles.content, { transform: [{ translateY: -lift }] }]} onPress={unFocusFields} accessible={false}>
+      <Pressable
+        style={[styles.content, { transform: [{ translateY: -lift }] }]}
+        onPress={unFocusFields}
+        accessible={false}
+      >
         <BackButton />
         <Text style={styles.title}>{t('authentication:SignUp')}</Text>
         <TextField
@@ -157,7 +161,12 @@ export default function SignupScreen() {
         />
         <GenderRow value={gender} onChange={setGender} />
         <OptOutRow value={optOut} onChange={setOptOut} />
-        <TermsAndSubmit label={t('authentication:agreeAndContinue')} onPress={() => void signUp()} disabled={!canSubmit} busy={busy} />
+        <TermsAndSubmit
+          label={t('authentication:agreeAndContinue')}
+          onPress={() => void signUp()}
+          disabled={!canSubmit}
+          busy={busy}
+        />
       </Pressable>
     </ScrollView>
   );
@@ -168,6 +177,12 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
   title: { fontFamily: Fonts.bold, fontSize: FontSizes.f24, color: FixedColors.titleGrey, marginBottom: 18 },
-  heading: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f18, color: FixedColors.titleGrey, marginTop: 10, marginBottom: 14 },
+  heading: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSizes.f18,
+    color: FixedColors.titleGrey,
+    marginTop: 10,
+    marginBottom: 14,
+  },
   field: { marginBottom: 14 },
 });

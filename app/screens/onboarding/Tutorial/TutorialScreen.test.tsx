@@ -2,13 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Platform, type ViewToken } from 'react-native';
 
-import { setUpStandIn } from '../../../core/api/standin/harness';
-import { navigationRef } from '../../../core/navigation/navigation';
-import { store } from '../../../core/store';
-import i18n from '../../../i18n';
-import { openApp, rootRouteNames } from '../../testing';
+import { setUpStandIn } from '@testing/standin';
+import { navigationRef } from '@/core/navigation/navigation';
+import { store } from '@/core/store';
+import i18n from '@/i18n';
+import { openApp, rootRouteNames } from '@testing/screens';
 
-type Pager = FlatList & { props: { onViewableItemsChanged: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void } };
+type Pager = FlatList & {
+  props: { onViewableItemsChanged: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void };
+};
 
 /** The pages the list was asked to scroll to. */
 let scrolledTo: number[];
@@ -24,7 +26,8 @@ const pager = () => screen.UNSAFE_getByType(FlatList) as unknown as Pager;
 const currentDot = () =>
   [0, 1, 2, 3].filter((page) => screen.getByTestId(`tutorial-dot-${page}`).props.accessibilityState?.selected);
 
-const mainButton = () => screen.getByRole('button', { name: new RegExp(`^(${i18n.t('common:Next')}|${i18n.t('common:startNow')})$`) });
+const mainButton = () =>
+  screen.getByRole('button', { name: new RegExp(`^(${i18n.t('common:Next')}|${i18n.t('common:startNow')})$`) });
 
 // The home tabs the tutorial ends on load their feed from the stand-in server.
 setUpStandIn();
@@ -56,27 +59,30 @@ describe('TutorialScreen', () => {
     ['ios', 'ar', [3, 2, 1, 0], true],
     ['android', 'en', [0, 1, 2, 3], false],
     ['android', 'ar', [0, 1, 2, 3], false],
-  ])('on %s in %s opens on the first step and Next walks %j to Start Now', async (platform, language, order, dotsHeldLeftToRight) => {
-    await openTutorial(platform, language);
-    expect(pager().props.initialScrollIndex).toBe(order[0]);
-    expect(currentDot()).toEqual([order[0]]);
-    if (dotsHeldLeftToRight) expect(screen.getByTestId('tutorial-dots')).toHaveStyle({ direction: 'ltr' });
-    else expect(screen.getByTestId('tutorial-dots')).not.toHaveStyle({ direction: 'ltr' });
+  ])(
+    'on %s in %s opens on the first step and Next walks %j to Start Now',
+    async (platform, language, order, dotsHeldLeftToRight) => {
+      await openTutorial(platform, language);
+      expect(pager().props.initialScrollIndex).toBe(order[0]);
+      expect(currentDot()).toEqual([order[0]]);
+      if (dotsHeldLeftToRight) expect(screen.getByTestId('tutorial-dots')).toHaveStyle({ direction: 'ltr' });
+      else expect(screen.getByTestId('tutorial-dots')).not.toHaveStyle({ direction: 'ltr' });
 
-    for (const page of order.slice(1)) {
-      expect(mainButton()).toHaveTextContent(i18n.t('common:Next'));
-      expect(screen.getByText(i18n.t('common:Skip'))).toBeOnTheScreen();
-      fireEvent.press(mainButton());
-      expect(currentDot()).toEqual([page]);
-    }
-    expect(scrolledTo).toEqual(order.slice(1));
-    expect(mainButton()).toHaveTextContent(i18n.t('common:startNow'));
-    expect(screen.queryByText(i18n.t('common:Skip'))).toBeNull();
+      for (const page of order.slice(1)) {
+        expect(mainButton()).toHaveTextContent(i18n.t('common:Next'));
+        expect(screen.getByText(i18n.t('common:Skip'))).toBeOnTheScreen();
+        fireEvent.press(mainButton());
+        expect(currentDot()).toEqual([page]);
+      }
+      expect(scrolledTo).toEqual(order.slice(1));
+      expect(mainButton()).toHaveTextContent(i18n.t('common:startNow'));
+      expect(screen.queryByText(i18n.t('common:Skip'))).toBeNull();
 
-    await act(async () => fireEvent.press(mainButton()));
-    expect(rootRouteNames()).toEqual(['Home']);
-    expect(store.getState().initialRoute.name).toBe('Home');
-  });
+      await act(async () => fireEvent.press(mainButton()));
+      expect(rootRouteNames()).toEqual(['Home']);
+      expect(store.getState().initialRoute.name).toBe('Home');
+    },
+  );
 
   it('follows the list: a page reached by hand is the current step, and an empty report changes nothing', async () => {
     await openTutorial('android', 'en');

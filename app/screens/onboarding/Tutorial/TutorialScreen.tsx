@@ -18,14 +18,14 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { useAppNavigation } from '../../../core/navigation/navigation';
-import { setInitialRoute, useAppDispatch } from '../../../core/store';
-import { leftToRight, pagingListNeedsLeftToRight } from '../../../platform/leftToRight';
-import Button from '../../../ui/Button';
-import { isRTL } from '../../../ui/isRTL';
-import Text from '../../../ui/Text';
-import TextLink from '../../../ui/TextLink';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import { setInitialRoute, useAppDispatch } from '@/core/store';
+import { leftToRight, pagingListNeedsLeftToRight } from '@/platform/leftToRight';
+import Button from '@/ui/Button';
+import { isRTL } from '@/ui/isRTL';
+import Text from '@/ui/Text';
+import TextLink from '@/ui/TextLink';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { tutorialSteps } from './tutorialSteps';
 
 interface TutorialPage {
@@ -37,10 +37,26 @@ interface TutorialPage {
 }
 
 const PAGES: TutorialPage[] = [
-  { Screen_Photo: require('../../../assets/images/firstLearningScreen.png'), Screen_Title: 'common:Explore', Screen_Desc: 'common:exploreNearby' },
-  { Screen_Photo: require('../../../assets/images/secondLearningScreen.png'), Screen_Title: 'business:book', Screen_Desc: 'common:easilyBook' },
-  { Screen_Photo: require('../../../assets/images/thirdLearningScreen.png'), Screen_Title: 'common:takeAdvantage', Screen_Desc: 'common:stayUptoDate' },
-  { Screen_Photo: require('../../../assets/images/fourthLearningScreen.png'), Screen_Title: 'common:getCashBack', Screen_Desc: 'common:getRewarded' },
+  {
+    Screen_Photo: require('@/assets/images/firstLearningScreen.png'),
+    Screen_Title: 'common:Explore',
+    Screen_Desc: 'common:exploreNearby',
+  },
+  {
+    Screen_Photo: require('@/assets/images/secondLearningScreen.png'),
+    Screen_Title: 'business:book',
+    Screen_Desc: 'common:easilyBook',
+  },
+  {
+    Screen_Photo: require('@/assets/images/thirdLearningScreen.png'),
+    Screen_Title: 'common:takeAdvantage',
+    Screen_Desc: 'common:stayUptoDate',
+  },
+  {
+    Screen_Photo: require('@/assets/images/fourthLearningScreen.png'),
+    Screen_Title: 'common:getCashBack',
+    Screen_Desc: 'common:getRewarded',
+  },
 ];
 
 /** A page is current once it covers half of the list. */
@@ -82,7 +98,11 @@ export default function TutorialScreen() {
   };
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<TutorialPage> | null | undefined, item: number) => ({ length: width, offset: width * item, index: item }),
+    (_data: ArrayLike<TutorialPage> | null | undefined, item: number) => ({
+      length: width,
+      offset: width * item,
+      index: item,
+    }),
     [width],
   );
 
@@ -105,7 +125,11 @@ export default function TutorialScreen() {
   const listLeftToRight = rtl && pagingListNeedsLeftToRight;
 
   const renderPaginationIndex = () => (
-    <View testID="tutorial-dots" {...(dotsLeftToRight ? leftToRight.props : {})} style={[styles.dots, dotsLeftToRight && leftToRight.style]}>
+    <View
+      testID="tutorial-dots"
+      {...(dotsLeftToRight ? leftToRight.props : {})}
+      style={[styles.dots, dotsLeftToRight && leftToRight.style]}
+    >
       {PAGES.map((_page, page) => (
         <TouchableOpacity
           key={page}

@@ -4,7 +4,8 @@ import { tutorialSteps } from './tutorialSteps';
 function walk(platform: string, rtl: boolean): number[] {
   const steps = tutorialSteps(platform, rtl);
   const visited = [steps.first];
-  while (!steps.isLast(visited[visited.length - 1]) && visited.length <= 4) visited.push(steps.next(visited[visited.length - 1]));
+  while (!steps.isLast(visited[visited.length - 1]) && visited.length <= 4)
+    visited.push(steps.next(visited[visited.length - 1]));
   return visited;
 }
 

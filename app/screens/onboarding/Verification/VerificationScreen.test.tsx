@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { Server } from '../../../core/api/Server';
-import { dataOf, SARA, setUpStandIn } from '../../../core/api/standin/harness';
-import { pushRoute } from '../../../core/navigation/navigation';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { overrideSettings } from '../../../core/settings';
-import { storage } from '../../../core/storage';
-import { setScreenIndex, setScreenName, store } from '../../../core/store';
-import i18n from '../../../i18n';
-import { focusedRouteName, openApp, rootRouteNames } from '../../testing';
+import { Server } from '@/core/api/Server';
+import { dataOf, SARA, setUpStandIn } from '@testing/standin';
+import { pushRoute } from '@/core/navigation/navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { overrideSettings } from '@/core/settings';
+import { storage } from '@/core/storage';
+import { setScreenIndex, setScreenName, store } from '@/core/store';
+import i18n from '@/i18n';
+import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
@@ -90,7 +90,9 @@ async function typeCode(code: string) {
 /** The boxes given the focus, in order, since the last call. */
 function focusMoves(): number[] {
   const focus = (screen.UNSAFE_getAllByType(TextInput)[0].instance as { focus: jest.Mock }).focus;
-  const moves = focus.mock.contexts.map((input: { props: { testID?: string } }) => Number(input.props.testID?.replace('code-box-', '')));
+  const moves = focus.mock.contexts.map((input: { props: { testID?: string } }) =>
+    Number(input.props.testID?.replace('code-box-', '')),
+  );
   focus.mockClear();
   return moves;
 }
@@ -206,7 +208,10 @@ describe('leaving after the mobile number is verified', () => {
 
   it('Verify Later from the profile calls the opener back and pops only this screen', async () => {
     const onGoBack = jest.fn();
-    await openCodeScreen({ phone: '55500000', countryCode: '+974', fromProfile: true, onGoBack }, { routes: ['EditProfile'] });
+    await openCodeScreen(
+      { phone: '55500000', countryCode: '+974', fromProfile: true, onGoBack },
+      { routes: ['EditProfile'] },
+    );
     await act(async () => fireEvent.press(screen.getByText('Verify Later')));
     expect(rootRouteNames()).toEqual(['Home', 'EditProfile']);
     expect(onGoBack).toHaveBeenCalledTimes(1);
@@ -232,12 +237,19 @@ describe('while a verification is out', () => {
   });
 
   it.each<[string, () => void, number]>([
-    ['leaving by Verify Later: the reply changes nothing more', () => fireEvent.press(screen.getByText('Verify Later')), 1],
+    [
+      'leaving by Verify Later: the reply changes nothing more',
+      () => fireEvent.press(screen.getByText('Verify Later')),
+      1,
+    ],
     ['going back: the reply changes nothing', () => fireEvent.press(screen.getAllByTestId('back-button').at(-1)!), 0],
   ])('%s', async (_case, leave, callbacks) => {
     const { phone, code } = await signedUpUser();
     const onGoBack = jest.fn();
-    await openCodeScreen({ phone, countryCode: '+974', fromProfile: true, onGoBack }, { routes: ['Wallet', 'EditProfile'] });
+    await openCodeScreen(
+      { phone, countryCode: '+974', fromProfile: true, onGoBack },
+      { routes: ['Wallet', 'EditProfile'] },
+    );
     const before = requestsTo('verify-mobile-otp/');
 
     await act(async () => {

@@ -11,18 +11,26 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Text as NativeText, ScrollView, StyleSheet, TouchableOpacity, View, type TextInput as NativeTextInput } from 'react-native';
+import {
+  Keyboard,
+  Text as NativeText,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
 
-import { Server } from '../../../core/api/Server';
-import { showErrorFlash, showFlash } from '../../../core/flash';
-import { navigationRef, useAppNavigation } from '../../../core/navigation/navigation';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { setScreenIndex, setScreenName, useAppDispatch, useAppSelector } from '../../../core/store';
-import { leftToRight } from '../../../platform/leftToRight';
-import BackButton from '../../../ui/BackButton';
-import Text from '../../../ui/Text';
-import TextInput from '../../../ui/TextInput';
-import { Colors, FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import { Server } from '@/core/api/Server';
+import { showErrorFlash, showFlash } from '@/core/flash';
+import { navigationRef, useAppNavigation } from '@/core/navigation/navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { setScreenIndex, setScreenName, useAppDispatch, useAppSelector } from '@/core/store';
+import { leftToRight } from '@/platform/leftToRight';
+import BackButton from '@/ui/BackButton';
+import Text from '@/ui/Text';
+import TextInput from '@/ui/TextInput';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { changeBox, CODE_LENGTH } from './codeBoxes';
 import { leaveVerification } from './leaveVerification';
 import { useCountdown } from './useCountdown';
@@ -64,7 +72,10 @@ export default function VerificationScreen() {
     if (left.current) return;
     left.current = true;
     const routeNames = navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-    const action = leaveVerification({ fromUpdatePhone, fromProfile }, returnPoint, { position: navigation.stackIndex(), routeNames });
+    const action = leaveVerification({ fromUpdatePhone, fromProfile }, returnPoint, {
+      position: navigation.stackIndex(),
+      routeNames,
+    });
     const clearReturnPoint = () => {
       dispatch(setScreenName(null));
       dispatch(setScreenIndex(null));
@@ -122,9 +133,12 @@ export default function VerificationScreen() {
     }
   };
 
-  const line = emailMode ? `${t('authentication:verifyEmailText')} \n${email}` : `${t('authentication:verifyPhoneText')} \n(${countryCode}) ${phone}`;
+  const line = emailMode
+    ? `${t('authentication:verifyEmailText')} \n${email}`
+    : `${t('authentication:verifyPhoneText')} \n(${countryCode}) ${phone}`;
 
-  const borderOf = (box: number) => (codes[box] ? FILLED_BORDER : focused === box ? Colors.main : FixedColors.idleBorder);
+  const borderOf = (box: number) =>
+    codes[box] ? FILLED_BORDER : focused === box ? Colors.main : FixedColors.idleBorder;
 
   return (
     // A tap outside the boxes, the link and the buttons hides the keyboard; a browser blurs the box by itself.
@@ -194,6 +208,12 @@ const styles = StyleSheet.create({
   },
   countdownLine: { fontSize: FontSizes.f14, color: FixedColors.textGrey, textAlign: 'center', marginBottom: 24 },
   resend: { fontFamily: Fonts.bold, textDecorationLine: 'underline', color: FixedColors.titleGrey },
-  verifyLater: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 32, borderRadius: 6, backgroundColor: '#E9F0FC' },
+  verifyLater: {
+    alignSelf: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+    borderRadius: 6,
+    backgroundColor: '#E9F0FC',
+  },
   verifyLaterLabel: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f16, color: Colors.main },
 });

@@ -3,7 +3,7 @@
  * the last box the code is complete and goes out), emptying a box moves the focus back, and
  * anything longer than one character (a paste) is not kept and only moves the focus on.
  */
-import { toWesternDigits } from '../../../ui/digits';
+import { toWesternDigits } from '@/ui/digits';
 
 export const CODE_LENGTH = 5;
 

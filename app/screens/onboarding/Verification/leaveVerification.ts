@@ -3,7 +3,7 @@
  * screen that opened it for a number change comes first; then the screen that sent a guest to
  * sign in, when that screen still stands where it was recorded; otherwise the top of the stack.
  */
-import { isTabName } from '../../../core/navigation/routes';
+import { isTabName } from '@/core/navigation/routes';
 
 export interface VerificationFlags {
   fromUpdatePhone?: boolean;
@@ -37,7 +37,10 @@ export type LeaveAction =
  * bears its name (`Home` for a tab): a point left behind by an earlier sign-in must not pop
  * the user onto an unrelated screen, nor pop nothing at all.
  */
-function returnPointStands(point: ReturnPoint, { position, routeNames }: StackPlace): point is { index: number; name: string } {
+function returnPointStands(
+  point: ReturnPoint,
+  { position, routeNames }: StackPlace,
+): point is { index: number; name: string } {
   const { index, name } = point;
   if (name === null || index === null || !Number.isInteger(index) || index < 0 || index >= position) return false;
   const routeThere = routeNames[index];
@@ -46,6 +49,7 @@ function returnPointStands(point: ReturnPoint, { position, routeNames }: StackPl
 
 export function leaveVerification(flags: VerificationFlags, returnPoint: ReturnPoint, place: StackPlace): LeaveAction {
   if (flags.fromUpdatePhone || flags.fromProfile) return { kind: 'backToOpener' };
-  if (returnPointStands(returnPoint, place)) return { kind: 'backToReturnPoint', count: place.position - returnPoint.index };
+  if (returnPointStands(returnPoint, place))
+    return { kind: 'backToReturnPoint', count: place.position - returnPoint.index };
   return { kind: 'toTop', clearReturnPoint: returnPoint.name !== null };
 }

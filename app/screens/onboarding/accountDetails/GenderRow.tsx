@@ -2,10 +2,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Gender } from '../../../core/api/types';
-import CheckBox from '../../../ui/CheckBox';
-import Text from '../../../ui/Text';
-import { FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import type { Gender } from '@protocol';
+import CheckBox from '@/ui/CheckBox';
+import Text from '@/ui/Text';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 
 export interface GenderRowProps {
   /** the ticked gender */

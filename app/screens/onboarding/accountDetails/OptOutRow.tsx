@@ -2,9 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { isRTL } from '../../../ui/isRTL';
-import Text from '../../../ui/Text';
-import { Colors, FixedColors, FontSizes } from '../../../ui/theme';
+import { isRTL } from '@/ui/isRTL';
+import Text from '@/ui/Text';
+import { Colors, FixedColors, FontSizes } from '@/ui/theme';
 
 export interface OptOutRowProps {
   /** the user refuses marketing messages */

@@ -7,10 +7,10 @@ import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import CountryCodePicker from '../../../ui/CountryCodePicker';
-import Text from '../../../ui/Text';
-import TextField, { type TextFieldHandle } from '../../../ui/TextField';
-import { FixedColors, Fonts, FontSizes } from '../../../ui/theme';
+import CountryCodePicker from '@/ui/CountryCodePicker';
+import Text from '@/ui/Text';
+import TextField, { type TextFieldHandle } from '@/ui/TextField';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 
 export interface PhoneRowProps {
   /** the dial code shown, "+974" and the like */
@@ -27,7 +27,15 @@ export interface PhoneRowProps {
   fieldRef?: Ref<TextFieldHandle>;
 }
 
-export default function PhoneRow({ dialCode, onDialCode, phone, onChangePhone, errorText, onFocusChange, fieldRef }: PhoneRowProps) {
+export default function PhoneRow({
+  dialCode,
+  onDialCode,
+  phone,
+  onChangePhone,
+  errorText,
+  onFocusChange,
+  fieldRef,
+}: PhoneRowProps) {
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);

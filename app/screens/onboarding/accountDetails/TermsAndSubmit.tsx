@@ -4,8 +4,8 @@
  */
 import { StyleSheet } from 'react-native';
 
-import Button from '../../../ui/Button';
-import { FixedColors } from '../../../ui/theme';
+import Button from '@/ui/Button';
+import { FixedColors } from '@/ui/theme';
 import TermsSentence from './TermsSentence';
 
 export interface TermsAndSubmitProps {
@@ -22,7 +22,14 @@ export default function TermsAndSubmit({ label, onPress, disabled, busy }: Terms
   return (
     <>
       <TermsSentence />
-      <Button label={label} onPress={onPress} disabled={disabled} loading={busy} activityIndicatorColor={FixedColors.white} extraStyle={styles.submit} />
+      <Button
+        label={label}
+        onPress={onPress}
+        disabled={disabled}
+        loading={busy}
+        activityIndicatorColor={FixedColors.white}
+        extraStyle={styles.submit}
+      />
     </>
   );
 }

@@ -7,10 +7,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { isRTL } from '../../../ui/isRTL';
-import Text from '../../../ui/Text';
-import { FixedColors, Fonts, FontSizes } from '../../../ui/theme';
-import { PrivacyPolicyModal, TermsAndConditionsModal } from '../PolicyDocumentModal';
+import { isRTL } from '@/ui/isRTL';
+import Text from '@/ui/Text';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { PrivacyPolicyModal, TermsAndConditionsModal } from '@/screens/onboarding/PolicyDocumentModal';
 
 export default function TermsSentence() {
   const { t } = useTranslation();
@@ -23,8 +23,7 @@ export default function TermsSentence() {
         {`${t('authentication:agreeTermsConditions')} `}
         <Text accessibilityRole="link" onPress={() => setTermsShown(true)} style={styles.link}>
           {t('authentication:termsAndConditions')}
-        </Text>
-        {' '}
+        </Text>{' '}
         {/* Drawn like its neighbours; there is no payments document to show here. */}
         <Text accessibilityRole="link" style={styles.link}>
           {t('authentication:payments')}

@@ -40,7 +40,19 @@ test.describe('start-up', () => {
     await page.goto('/home');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect
-      .poll(async () => (await (await request.post('/dev/push/send', { data: { title: 'Hi', additionalData: { action: 'upcoming_booking', payload: { booking_id: 'b-1', business_id: '3' } } } })).json()).delivered)
+      .poll(
+        async () =>
+          (
+            await (
+              await request.post('/dev/push/send', {
+                data: {
+                  title: 'Hi',
+                  additionalData: { action: 'upcoming_booking', payload: { booking_id: 'b-1', business_id: '3' } },
+                },
+              })
+            ).json()
+          ).delivered,
+      )
       .toBeGreaterThan(0);
   });
 });

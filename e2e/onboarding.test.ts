@@ -8,7 +8,11 @@ test.describe('onboarding', () => {
     await page.getByText('English', { exact: true }).click();
     await next.click();
 
-    const pages = ['Explore nearby beauty centers', 'Easily book your appointment', 'Stay up to date with latest offers'];
+    const pages = [
+      'Explore nearby beauty centers',
+      'Easily book your appointment',
+      'Stay up to date with latest offers',
+    ];
     for (const text of pages) {
       await expect(page.getByText(text)).toBeInViewport({ ratio: 1 });
       await expect(page.getByText('Skip', { exact: true })).toBeVisible();

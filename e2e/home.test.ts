@@ -3,7 +3,8 @@ import { expect, expectBareLinkPath, test } from './fixtures';
 test.describe('home feed', () => {
   test('shows its sections and cards, in English and in Arabic', async ({ page }) => {
     await page.goto('/home');
-    for (const title of ['Promoted', 'Special Offers', 'Hair Salon', 'Spa']) await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    for (const title of ['Promoted', 'Special Offers', 'Hair Salon', 'Spa'])
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     await expect(page.getByText('(by our customers)')).toBeAttached();
     await expect(page.getByText('Palm Yoga Loft').first()).toBeVisible();
 
@@ -37,7 +38,10 @@ test.describe('home feed', () => {
     const sent = await request.post('/dev/push/send', {
       data: {
         title: 'New reply',
-        additionalData: { action: 'review_reply', payload: { booking_id: '00000000-0000-4000-8000-000000000000', business_id: '7' } },
+        additionalData: {
+          action: 'review_reply',
+          payload: { booking_id: '00000000-0000-4000-8000-000000000000', business_id: '7' },
+        },
       },
     });
     expect(((await sent.json()) as { delivered: number }).delivered).toBeGreaterThan(0);

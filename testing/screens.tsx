@@ -7,12 +7,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import AppFrame from '../core/AppFrame';
-import RootNavigator from '../core/navigation/RootNavigator';
-import { navigateTo, navigationRef, pushRoute } from '../core/navigation/navigation';
-import type { AppParamList, AppRouteName } from '../core/navigation/routes';
-import { layoutDirection } from '../platform/layoutDirection';
-import { resetStore, setInitialRoute, store, type InitialRouteName } from '../core/store';
+import AppFrame from '@/core/AppFrame';
+import RootNavigator from '@/core/navigation/RootNavigator';
+import { navigateTo, navigationRef, pushRoute } from '@/core/navigation/navigation';
+import type { AppParamList, AppRouteName } from '@/core/navigation/routes';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { resetStore, setInitialRoute, store, type InitialRouteName } from '@/core/store';
 
 export interface OpenAppOptions {
   /** The route start-up chose; it decides which routes the shell has. */

@@ -1,9 +1,9 @@
 /** For the onboarding screens' tests: the stand-in server they sign in against, and what the app sends it. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keychain } from '../../../jest/keychainDouble';
-import { setUpStandIn, type StandIn } from '../../core/api/standin/harness';
-import { overrideSettings } from '../../core/settings';
+import { keychain } from '@testing/keychain';
+import { setUpStandIn, type StandIn } from '@testing/standin';
+import { overrideSettings } from '@/core/settings';
 
 /**
  * The test file's stand-in server, with every test starting on a device nothing was ever

@@ -5,11 +5,11 @@
  */
 import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../../../../server/app';
-import { clearSettingOverrides, overrideSettings } from '../../settings';
-import { storage } from '../../storage';
-import { Server } from '../Server';
-import type { ApiResponse } from '../types';
+import { buildServer } from '../server/app';
+import { clearSettingOverrides, overrideSettings } from '@/core/settings';
+import { storage } from '@/core/storage';
+import { Server } from '@/core/api/Server';
+import type { ApiResponse } from '@protocol';
 
 export const DEMO_PASSWORD = 'Velmorin#2024';
 export const SARA = 'sara@velmorin.qa';
@@ -43,7 +43,10 @@ export interface StandIn {
 export async function startStandIn(): Promise<StandIn> {
   const lines: string[] = [];
   const unknown: string[] = [];
-  const app = await buildServer({ log: (line) => lines.push(line), onUnknownEndpoint: (method, path) => unknown.push(`${method} ${path}`) });
+  const app = await buildServer({
+    log: (line) => lines.push(line),
+    onUnknownEndpoint: (method, path) => unknown.push(`${method} ${path}`),
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   overrideSettings({ apiBaseUrl: `${origin}/`, cardTokenUrl: `${origin}/gateway/card-tokens` });
@@ -83,7 +86,8 @@ export async function startStandIn(): Promise<StandIn> {
     },
     useToken,
     async lastCode(to) {
-      const query = 'mobile' in to ? `mobile=${encodeURIComponent(to.mobile)}` : `email=${encodeURIComponent(to.email)}`;
+      const query =
+        'mobile' in to ? `mobile=${encodeURIComponent(to.mobile)}` : `email=${encodeURIComponent(to.email)}`;
       const { code } = await dev<{ code: string | null }>('GET', `/dev/last-code?${query}`);
       if (!code) throw new Error('No code was sent');
       return code;
@@ -92,7 +96,11 @@ export async function startStandIn(): Promise<StandIn> {
       const page = await fetch(checkoutUrl);
       if (page.status !== 200) throw new Error(`The checkout page answered ${page.status}`);
       await page.text();
-      const response = await fetch(`${checkoutUrl}/complete`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ pay }) });
+      const response = await fetch(`${checkoutUrl}/complete`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ pay }),
+      });
       if (response.status !== 200) throw new Error(`The checkout answered ${response.status}`);
       return ((await response.json()) as { status: string }).status;
     },

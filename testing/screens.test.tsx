@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { openApp, rootRouteNames } from './testing';
+import { openApp, rootRouteNames } from '@testing/screens';
 
 describe('openApp', () => {
   it('opens the shell on the chosen first route, with a pushed route above it', async () => {

@@ -8,7 +8,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { BusinessSummary } from '../../../core/api/types';
+import type { BusinessSummary } from '@protocol';
 
 export const hostContent: { route: string; render: () => ReactNode } = {
   route: 'HomeTab',
