@@ -13,7 +13,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { ServerErrorCode } from '../protocol';
 import { API_PREFIX, type Context } from './api';
 import { failure, sendJson } from './envelope';
+import { badUrlHandler, guardRequests, loggedPath } from './guards';
 import { demoImage } from './images';
+import { DEFAULT_LIMITS, type Limits } from './limits';
 import { parseMultipart } from './multipart';
 import { accountRoutes } from './routes/account';
 import { appointmentRoutes } from './routes/appointments';
@@ -43,6 +45,10 @@ export interface ServerOptions {
    * cannot tell an unknown endpoint from a known one that failed. For tests.
    */
   onUnknownEndpoint?: (method: string, path: string) => void;
+  /** The host name the server is told to listen on (HOST): clients may name it besides the loopback names. */
+  host?: string;
+  /** Looser limits on codes and sign-in failures, for tests; the defaults hold otherwise. */
+  limits?: Partial<Limits>;
 }
 
 /** The request's path without its query: nothing else of a request is ever logged. */
@@ -52,15 +58,20 @@ export async function buildServer({
   distDir = null,
   log,
   onUnknownEndpoint,
+  host,
+  limits,
 }: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
-  const context: Context = { world: await createWorld(), outbox: (line) => log?.(line) };
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, frameworkErrors: badUrlHandler(log) });
+  const withLimits: Limits = { ...DEFAULT_LIMITS, ...limits };
+  const freshWorld = () => createWorld(Date.now(), withLimits);
+  const context: Context = { world: await freshWorld(), outbox: (line) => log?.(line) };
 
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
-      log(`${request.method} ${pathOf(request)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      log(`${request.method} ${loggedPath(request)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     });
   }
+  guardRequests(app, { host });
 
   // The app posts bodies it does not need to describe; the API routes check what they read.
   app.removeAllContentTypeParsers();
@@ -90,7 +101,7 @@ export async function buildServer({
       .send(status === 500 ? 'Server error' : 'Bad request');
   });
 
-  devRoutes(app, context, () => createWorld());
+  devRoutes(app, context, freshWorld);
   accountRoutes(app, context);
   generalRoutes(app, context);
   discoveryRoutes(app, context);

@@ -31,10 +31,13 @@ const has = (record: Record<string, unknown>, key: string) => Object.prototype.h
 
 export const optional = <T>(check: Check<T>): OptionalKey<T> => ({ optional: check });
 
+/** The shapes of the object checks, for `whatIsWrong`. */
+const shapes = new WeakMap<Check<unknown>, { shape: Shape; loose: boolean }>();
+
 /** An object with exactly the listed keys (optional ones may be absent); `loose` keeps unlisted keys out of the result instead of refusing them. */
 export function object<S extends Shape>(shape: S, { loose = false } = {}): Check<ObjectOf<S>> {
   const keys = Object.keys(shape);
-  return (value) => {
+  const check: Check<ObjectOf<S>> = (value) => {
     if (!isRecord(value)) return INVALID;
     if (!loose && Object.keys(value).some((key) => !has(shape, key))) return INVALID;
     const result: Record<string, unknown> = {};
@@ -51,6 +54,33 @@ export function object<S extends Shape>(shape: S, { loose = false } = {}): Check
     }
     return result as ObjectOf<S>;
   };
+  shapes.set(check, { shape, loose });
+  return check;
+}
+
+/**
+ * Where a value fails a check, for a message to whoever sent it: the first key that is
+ * missing, not expected or wrong, by its dotted path ("additionalData.payload.booking_id is
+ * missing"); null when the value passes.
+ */
+export function whatIsWrong(check: Check<unknown>, value: unknown, path = ''): string | null {
+  if (check(value) !== INVALID) return null;
+  const at = (key: string) => (path ? `${path}.${key}` : key);
+  const wrong = `${path || 'the body'} has the wrong type or value`;
+  const known = shapes.get(check);
+  if (!known || !isRecord(value)) return wrong;
+  const extra = known.loose ? undefined : Object.keys(value).find((key) => !has(known.shape, key));
+  if (extra !== undefined) return `${at(extra)} is not expected`;
+  for (const [key, entry] of Object.entries(known.shape)) {
+    const isOptional = typeof entry === 'object';
+    if (!has(value, key)) {
+      if (isOptional) continue;
+      return `${at(key)} is missing`;
+    }
+    const found = whatIsWrong(isOptional ? entry.optional : entry, value[key], at(key));
+    if (found) return found;
+  }
+  return wrong;
 }
 
 export function text({ min = 0, max = 2000, trim = false } = {}): Check<string> {

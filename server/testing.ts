@@ -1,9 +1,10 @@
 /** For the stand-in server's own tests: a server of its own on a free loopback port, and small request helpers. */
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
+import { buildServer, type ServerOptions } from './app';
 
 export interface TestServer {
   app: FastifyInstance;
@@ -30,11 +31,15 @@ export interface Reply {
 
 export const DEMO = { sara: 'sara@velmorin.qa', omar: 'omar@velmorin.qa', password: 'Velmorin#2024' };
 
-export async function startTestServer(host = '127.0.0.1'): Promise<TestServer> {
+export async function startTestServer(
+  host = '127.0.0.1',
+  options: Pick<ServerOptions, 'limits' | 'host'> = {},
+): Promise<TestServer> {
   const lines: string[] = [];
-  const app = await buildServer({ log: (line) => lines.push(line) });
+  const app = await buildServer({ ...options, log: (line) => lines.push(line) });
   await app.listen({ port: 0, host });
-  const origin = `http://${host}:${(app.server.address() as AddressInfo).port}`;
+  // A wildcard bind is asked over loopback.
+  const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${(app.server.address() as AddressInfo).port}`;
 
   const api: TestServer['api'] = async (method, path, options = {}) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
@@ -64,4 +69,29 @@ export async function startTestServer(host = '127.0.0.1'): Promise<TestServer> {
   };
 
   return { app, origin, lines, api, signIn };
+}
+
+/**
+ * One request sent exactly as given, path and headers untouched (fetch would tidy the path
+ * and refuse some headers): for the spellings and headers a browser never sends.
+ */
+export function rawRequest(
+  origin: string,
+  method: string,
+  path: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number; contentType: string | undefined; text: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest({ host: hostname.replace(/^\[|\]$/g, ''), port, method, path, headers }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, contentType: response.headers['content-type'], text }),
+      );
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
 }

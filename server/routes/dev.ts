@@ -1,17 +1,30 @@
 /**
  * Development endpoints for tests and demos, under /dev/. They answer only while the server
  * is bound to a loopback address; bound to any other address (a wildcard one included) they
- * do not exist. Also the app-store version answer, which
+ * do not exist (see guards.ts). Also the app-store version answer, which
  * the app's local update lookup reads and /dev/ switches.
  */
 import { createHash } from 'node:crypto';
-import { isIP } from 'node:net';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { emailKey, findByEmail, mobileKey } from '../accounts';
 import type { Context } from '../api';
-import { email, flag, integer, INVALID, mobile, nullable, object, oneOf, optional, text, uuid } from '../check';
+import {
+  type Check,
+  email,
+  flag,
+  integer,
+  INVALID,
+  mobile,
+  nullable,
+  object,
+  oneOf,
+  optional,
+  text,
+  uuid,
+  whatIsWrong,
+} from '../check';
 import { sendJson } from '../envelope';
 import { newSecret } from '../secrets';
 import type { World } from '../world';
@@ -20,13 +33,6 @@ const SOCIAL_TOKEN_MS = 10 * 60 * 1000;
 const MAX_SUBSCRIBERS = 50;
 const KEEP_ALIVE_MS = 15000;
 const STORE_URL = 'https://apps.apple.com/app/velmorin';
-
-export function isLoopback(address: string | undefined): boolean {
-  if (!address) return false;
-  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
-  if (isIP(plain) === 4) return plain.startsWith('127.');
-  return plain === '::1';
-}
 
 const SocialTokenBody = object({
   provider: oneOf(['google', 'apple'] as const),
@@ -39,7 +45,12 @@ const CodeQuery = object({ mobile: optional(mobile), email: optional(email) });
 const BookingBody = object({ booking_id: uuid });
 /** Any status an appointment can have: the app's named ones and 1 and 4, which it also counts as upcoming. */
 const StatusBody = object({ booking_id: uuid, status: integer({ min: 1, max: 10 }) });
-const Target = object({ booking_id: text({ max: 36 }), business_id: text({ max: 12 }) });
+/** An id as a push notification carries it: a text or a whole number, handed on as it came. */
+const targetId =
+  (max: number): Check<string | number> =>
+  (value) =>
+    typeof value === 'number' ? (Number.isSafeInteger(value) ? value : INVALID) : text({ max })(value);
+const Target = object({ booking_id: targetId(36), business_id: targetId(12) });
 const PushBody = object({
   title: optional(text({ max: 200 })),
   body: optional(text({ max: 500 })),
@@ -47,24 +58,22 @@ const PushBody = object({
 });
 
 const notFound = (reply: FastifyReply) => reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-const refused = (reply: FastifyReply) => sendJson(reply, { error: 'invalid_request' }, 400);
+/** A bad body or query: 400, with a message that names what is wrong. */
+const refused = (reply: FastifyReply, check: Check<unknown>, value: unknown) =>
+  sendJson(
+    reply,
+    { error: 'invalid_request', message: whatIsWrong(check, value) ?? 'the request is not complete' },
+    400,
+  );
 
 export function devRoutes(app: FastifyInstance, context: Context, freshWorld: () => Promise<World>): void {
   const subscribers = new Set<FastifyReply>();
 
-  // Only while the server listens on a loopback address (not a wildcard one), and only on a loopback socket.
-  const boundToLoopback = () => {
-    const bound = app.server.address();
-    return typeof bound === 'object' && bound !== null && isLoopback(bound.address);
-  };
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.url.startsWith('/dev/') && !(boundToLoopback() && isLoopback(request.socket.localAddress)))
-      return notFound(reply);
-  });
-
   app.get('/dev/last-code', async (request, reply) => {
     const query = CodeQuery(request.query);
-    if (query === INVALID || (query.mobile === undefined) === (query.email === undefined)) return refused(reply);
+    if (query === INVALID) return refused(reply, CodeQuery, request.query);
+    if ((query.mobile === undefined) === (query.email === undefined))
+      return sendJson(reply, { error: 'invalid_request', message: 'give either mobile or email' }, 400);
     const world = context.world;
     if (query.mobile) {
       // Several accounts may give the same number: the code sent last is the one asked for.
@@ -95,7 +104,7 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
 
   app.post('/dev/social-token', async (request, reply) => {
     const body = SocialTokenBody(request.body);
-    if (body === INVALID) return refused(reply);
+    if (body === INVALID) return refused(reply, SocialTokenBody, request.body);
     const world = context.world;
     const known = [...world.users.values()].find(
       (u) => u.social?.provider === body.provider && u.email.toLowerCase() === body.email.toLowerCase(),
@@ -117,14 +126,14 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
 
   app.post('/dev/app-disabled', async (request, reply) => {
     const body = SwitchBody(request.body);
-    if (body === INVALID) return refused(reply);
+    if (body === INVALID) return refused(reply, SwitchBody, request.body);
     context.world.switches.appDisabled = body.on;
     return sendJson(reply, { is_app_disabled: body.on });
   });
 
   app.post('/dev/required-update', async (request, reply) => {
     const body = SwitchBody(request.body);
-    if (body === INVALID) return refused(reply);
+    if (body === INVALID) return refused(reply, SwitchBody, request.body);
     context.world.switches.updateRequired = body.on;
     return sendJson(reply, { isNeeded: body.on });
   });
@@ -135,7 +144,7 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
 
   app.post('/dev/bookings/expire', async (request, reply) => {
     const body = BookingBody(request.body);
-    if (body === INVALID) return refused(reply);
+    if (body === INVALID) return refused(reply, BookingBody, request.body);
     const booking = context.world.bookings.get(body.booking_id);
     if (!booking || !booking.pending) return notFound(reply);
     booking.expiresAt = Date.now();
@@ -144,7 +153,7 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
 
   app.post('/dev/bookings/status', async (request, reply) => {
     const body = StatusBody(request.body);
-    if (body === INVALID) return refused(reply);
+    if (body === INVALID) return refused(reply, StatusBody, request.body);
     const booking = context.world.bookings.get(body.booking_id);
     if (!booking || booking.pending) return notFound(reply);
     booking.status = body.status;
@@ -170,7 +179,7 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
 
   app.post('/dev/push/send', async (request, reply) => {
     const body = PushBody(request.body);
-    if (body === INVALID) return refused(reply);
+    if (body === INVALID) return refused(reply, PushBody, request.body);
     const event = `data: ${JSON.stringify(body)}\n\n`;
     for (const subscriber of subscribers) subscriber.raw.write(event);
     return sendJson(reply, { delivered: subscribers.size });

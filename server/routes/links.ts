@@ -2,16 +2,23 @@
  * Two services the app reaches outside its REST server: the link shortener of the business
  * share link (/links/v1/shortLinks) and the place search of the address sheet (/places/).
  */
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { buildSettings } from '../../app.config';
 import { type Context, originOf } from '../api';
 import { type Check, INVALID, object, oneOf, optional, pattern, text } from '../check';
 import { sendJson } from '../envelope';
 import type { Text } from '../model';
 
 const MAX_LINKS = 10000;
+
+/** The same key the app is built with (VELMORIN_LINK_SERVICE_KEY). */
+const isLinkServiceKey = (key: string) => {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return timingSafeEqual(digest(key), digest(buildSettings().linkServiceKey));
+};
 
 const urlOrigin = (value: string): string | null => {
   try {
@@ -177,13 +184,16 @@ export function linkRoutes(app: FastifyInstance, context: Context): void {
   app.post('/links/v1/shortLinks', async (request, reply) => {
     const query = ShortLinkQuery(request.query);
     if (query === INVALID) return sendJson(reply, { error: { code: 403, message: 'A key is required' } }, 403);
+    if (!isLinkServiceKey(query.key))
+      return sendJson(reply, { error: { code: 403, message: 'The key is not valid' } }, 403);
     const body = ShortLinkBody(request.body);
     if (body === INVALID)
       return sendJson(reply, { error: { code: 400, message: 'The request is not a short-link request' } }, 400);
     const links = context.world.shortLinks;
     if (links.size >= MAX_LINKS) links.delete(links.keys().next().value!);
     const code = randomBytes(6).toString('base64url');
-    links.set(code, body.dynamicLinkInfo.link);
+    // Kept as the URL parser writes it: non-Latin letters percent-encoded, as a Location header must be.
+    links.set(code, new URL(body.dynamicLinkInfo.link).href);
     const shortLink = `${originOf(request)}/l/${code}`;
     return sendJson(reply, { shortLink, previewLink: `${shortLink}?d=1` });
   });
