@@ -8,7 +8,6 @@
  * One verification is out at a time, and a reply that comes after the screen has closed or
  * left is dropped, so the screen leaves once and calls its opener's `onGoBack` at most once.
  */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -23,8 +22,7 @@ import {
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash, showFlash } from '@/core/flash';
-import { navigationRef, useAppNavigation } from '@/core/navigation/navigation';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import { navigationRef, useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import { setScreenIndex, setScreenName, useAppDispatch, useAppSelector } from '@/core/store';
 import { leftToRight } from '@/platform/leftToRight';
 import BackButton from '@/ui/BackButton';
@@ -44,7 +42,7 @@ export default function VerificationScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const returnPoint = useAppSelector((state) => state.screenIndex);
-  const { params } = useRoute<RouteProp<RootStackParamList, 'VerificationScreen'>>();
+  const params = useRouteParams('VerificationScreen');
   const { phone, countryCode, email, fromUpdatePhone, fromProfile, onGoBack } = params ?? {};
   const emailMode = email !== undefined;
 
