@@ -3,6 +3,7 @@
  * outcome the screen turns into navigation; none of them navigates itself.
  */
 import type { SocialLoginBody } from '@/core/api/bodies';
+import { replyOutcome } from '@/core/api/replyOutcome';
 import { Server } from '@/core/api/Server';
 import type { SocialSignInUser, UserRecord } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
@@ -34,14 +35,9 @@ async function finish(token: string, user: UserRecord): Promise<boolean> {
 
 /** The e-mail and password go exactly as typed; the server decides what they are worth. */
 export async function emailSignIn(email: string, password: string): Promise<SignInOutcome> {
-  const reply = await Server.login({ email, password });
-  if (reply === undefined) {
-    showErrorFlash();
-    return NOTHING;
-  }
-  // An "Error" reply has shown the server's message already.
-  if (reply?.Status !== 'Success') return NOTHING;
-  if (await finish(reply.Data.Token, reply.Data.UserData)) return SIGNED_IN;
+  const reply = replyOutcome(await Server.login({ email, password }));
+  if (reply.kind !== 'success') return NOTHING;
+  if (await finish(reply.data.Token, reply.data.UserData)) return SIGNED_IN;
   showErrorFlash();
   return NOTHING;
 }

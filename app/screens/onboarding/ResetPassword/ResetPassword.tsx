@@ -8,8 +8,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { replyOutcome } from '@/core/api/replyOutcome';
 import { Server } from '@/core/api/Server';
-import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import BackButton from '@/ui/BackButton';
 import Button from '@/ui/Button';
@@ -56,12 +56,10 @@ export default function ResetPassword() {
     try {
       if (newPasswordMode) {
         const reply = await Server.resetPassword({ email: params?.email ?? '', otp: params?.otp ?? '', password });
-        if (reply === undefined) showErrorFlash();
-        else if (reply?.Status === 'Success') navigation.navigate('ProfileTab');
+        if (replyOutcome(reply).kind === 'success') navigation.navigate('ProfileTab');
       } else {
         const reply = await Server.verifyEmail({ email });
-        if (reply === undefined) showErrorFlash();
-        else if (reply?.Status === 'Success') navigation.navigate('VerificationScreen', { email });
+        if (replyOutcome(reply).kind === 'success') navigation.navigate('VerificationScreen', { email });
       }
     } finally {
       setBusy(false);

@@ -20,8 +20,9 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
+import { replyOutcome } from '@/core/api/replyOutcome';
 import { Server } from '@/core/api/Server';
-import { showErrorFlash, showFlash } from '@/core/flash';
+import { showFlash } from '@/core/flash';
 import { navigationRef, useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import { setScreenIndex, setScreenName, useAppDispatch, useAppSelector } from '@/core/store';
 import { leftToRight } from '@/platform/leftToRight';
@@ -100,8 +101,7 @@ export default function VerificationScreen() {
     try {
       const reply = emailMode ? await Server.verifyEmailOTP({ email, otp }) : await Server.verifyOTP({ otp });
       if (!stillHere()) return;
-      if (reply === undefined) showErrorFlash();
-      else if (reply?.Status === 'Success') {
+      if (replyOutcome(reply).kind === 'success') {
         if (emailMode) navigation.push('ResetPassword', { newPassword: true, email, otp });
         else leave();
       }
@@ -113,8 +113,7 @@ export default function VerificationScreen() {
   const resend = async () => {
     const reply = emailMode ? await Server.verifyEmail({ email }) : await Server.resendOTP();
     if (!stillHere()) return;
-    if (reply === undefined) showErrorFlash();
-    else if (reply?.Status === 'Success') {
+    if (replyOutcome(reply).kind === 'success') {
       countdown.restart();
       showFlash({ title: t('common:success'), text: t('common:otpSent'), icon: 'success' });
     }
