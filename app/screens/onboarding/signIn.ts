@@ -1,13 +1,12 @@
 /**
- * What every way of signing in shares: keeping the session on the device, clearing the
- * return point when a sign-in needs no code screen, and the one lock that lets a single
- * sign-in run at a time.
+ * What every way of signing in shares: keeping the session on the device and the one lock
+ * that lets a single sign-in run at a time.
  */
 import type { UserRecord } from '@protocol';
 import { createExternalStore, useExternalStore } from '@/core/externalStore';
 import { automaticSignOut, saveUser } from '@/core/session';
 import { storage } from '@/core/storage';
-import { setScreenIndex, setScreenName, setUser, store } from '@/core/store';
+import { setUser, store } from '@/core/store';
 
 /**
  * Stores the token, then the user (record, push link, store). The token goes first so that
@@ -23,15 +22,6 @@ export async function keepSession(token: string, user: UserRecord): Promise<void
     await automaticSignOut().catch(() => undefined);
     throw error;
   }
-}
-
-/**
- * The return point belongs to the gate that opened the sign-in; once a sign-in is done
- * without the code screen, nothing is left to return to, and a later sign-up must not use it.
- */
-export function clearReturnPoint(): void {
-  store.dispatch(setScreenName(null));
-  store.dispatch(setScreenIndex(null));
 }
 
 // ---------------------------------------------------------------------------

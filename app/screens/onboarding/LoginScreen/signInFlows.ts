@@ -9,7 +9,8 @@ import type { SocialSignInUser, UserRecord } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { setting } from '@/core/settings';
 import { appleAuth, GoogleSignin, type SocialProvider } from '@/platform/socialSignIn';
-import { clearReturnPoint, keepSession } from '@/screens/onboarding/signIn';
+import { clearReturnPoint, store } from '@/core/store';
+import { keepSession } from '@/screens/onboarding/signIn';
 
 export type SignInOutcome =
   /** The session is kept and the user is in the store. */
@@ -29,7 +30,9 @@ async function finish(token: string, user: UserRecord): Promise<boolean> {
   } catch {
     return false;
   }
-  clearReturnPoint();
+  // The return point belongs to the gate that opened the sign-in; once a sign-in is done
+  // without the code screen, nothing is left to return to, and a later sign-up must not use it.
+  store.dispatch(clearReturnPoint());
   return true;
 }
 

@@ -24,7 +24,7 @@ import { replyOutcome } from '@/core/api/replyOutcome';
 import { Server } from '@/core/api/Server';
 import { showFlash } from '@/core/flash';
 import { navigationRef, useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
-import { setScreenIndex, setScreenName, useAppDispatch, useAppSelector } from '@/core/store';
+import { clearReturnPoint, useAppDispatch, useAppSelector } from '@/core/store';
 import { leftToRight } from '@/platform/leftToRight';
 import BackButton from '@/ui/BackButton';
 import Text from '@/ui/Text';
@@ -75,10 +75,6 @@ export default function VerificationScreen() {
       position: navigation.stackIndex(),
       routeNames,
     });
-    const clearReturnPoint = () => {
-      dispatch(setScreenName(null));
-      dispatch(setScreenIndex(null));
-    };
     switch (action.kind) {
       case 'backToOpener':
         onGoBack?.();
@@ -86,11 +82,11 @@ export default function VerificationScreen() {
         break;
       case 'backToReturnPoint':
         navigation.pop(action.count);
-        clearReturnPoint();
+        dispatch(clearReturnPoint());
         break;
       case 'toTop':
         navigation.popToTop();
-        if (action.clearReturnPoint) clearReturnPoint();
+        if (action.clearReturnPoint) dispatch(clearReturnPoint());
         break;
     }
   };
