@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ltr } from '@/ui/bidi';
 import PopUp from '@/ui/PopUp';
 
 import type { CalendarDialogAction, CalendarDialogResult, CalendarEvent } from './calendarEvent';
@@ -77,7 +78,7 @@ export function CalendarDialogHost() {
 
   const event = dialog?.event;
   const text = event
-    ? `${event.title}\n${dayjs(event.startDate).format(TIME_PATTERN)} – ${dayjs(event.endDate).format(TIME_PATTERN)}`
+    ? `${event.title}\n${ltr(`${dayjs(event.startDate).format(TIME_PATTERN)} – ${dayjs(event.endDate).format(TIME_PATTERN)}`)}`
     : '';
   return (
     <PopUp
