@@ -31,7 +31,7 @@ describe('translation resources', () => {
     const arabic = names('ar');
     expect(arabic.filter((name) => !english.includes(name))).toEqual([...ARABIC_ONLY]);
     expect(english.filter((name) => !arabic.includes(name))).toEqual([]);
-    expect(arabic).toHaveLength(english.length + ARABIC_ONLY.length);
+    expect(arabic).toHaveLength(english.length + [...ARABIC_ONLY].length);
   });
 
   it('gives every text the same placeholders in both languages', () => {
