@@ -1372,7 +1372,7 @@ async function concurrent(origin: string, setup: Client): Promise<Load> {
 async function main(): Promise<void> {
   // What is measured is the server's own work: passwords hash at a low cost here, and codes and
   // sign-ins may be asked as fast as the loop asks (a person is held to the server's limits).
-  process.env.PASSWORD_HASH_COST ??= '1024';
+  process.env.PASSWORD_HASH_COST ??= '256';
   const app = await buildServer({
     limits: { codesPerHour: Infinity, resendAfterMs: 0, accountFailures: Infinity, addressFailures: Infinity },
   });
