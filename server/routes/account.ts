@@ -100,6 +100,7 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
       const attempt = request.world.guard.signIn(request.body.email, request.raw.ip);
       if (attempt.locked) return failure('invalid_credentials');
       const user = findByEmail(request.world, request.body.email);
+      // Checked even without an account, so an unknown address answers as slowly as a known one.
       if (!(await verifyPassword(request.body.password, user?.passwordHash ?? null)) || !user) {
         attempt.failed();
         return failure('invalid_credentials');
