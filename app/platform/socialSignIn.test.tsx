@@ -3,11 +3,13 @@ import { Platform } from 'react-native';
 
 import { LAYLA, SARA, setUpStandIn } from '@testing/standin';
 import { Server } from '@/core/api/Server';
-import SocialAccountSheet from './SocialAccountSheet';
-import { appleAuth, GoogleSignin, socialPlatform, SocialSignInError } from './socialSignIn';
+import SocialAccountSheet from '@/ui/SocialAccountSheet';
+import { serverUrl } from '@/core/settings';
+import { appleAuth, configureLocalSignIn, GoogleSignin, socialPlatform, SocialSignInError } from './socialSignIn';
 
 // The sheet's identity tokens are issued by the stand-in server, which the sign-ins then go to.
 setUpStandIn();
+beforeEach(() => configureLocalSignIn({ identityTokenUrl: serverUrl('/dev/social-token') }));
 
 const APPLE_REQUEST = {
   requestedOperation: appleAuth.Operation.LOGIN,

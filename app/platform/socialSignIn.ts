@@ -8,7 +8,6 @@
 import { Platform } from 'react-native';
 
 import { createExternalStore, useExternalStore } from '@/core/externalStore';
-import { setting } from '@/core/settings';
 
 export type SocialProvider = 'google' | 'apple';
 
@@ -89,18 +88,19 @@ interface IssuedIdentity {
   uid: string;
 }
 
-/** The scheme, host and port of the API base setting (which the settings module has checked). */
-function apiOrigin(): string {
-  const origin = /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(setting('apiBaseUrl'))?.[0];
-  if (!origin) throw new SocialSignInError('not_available');
-  return origin;
+let identityTokenUrl: string | null = null;
+
+/** Where the stand-in server issues the identity tokens; without it no sign-in can finish. */
+export function configureLocalSignIn(options: { identityTokenUrl: string | null }): void {
+  identityTokenUrl = options.identityTokenUrl;
 }
 
-/** Asks the stand-in server, on the API's origin, for an identity token of the chosen account. */
+/** Asks the stand-in server for an identity token of the chosen account. */
 async function issueIdentity(provider: SocialProvider, account: DemoAccount): Promise<IssuedIdentity> {
+  if (!identityTokenUrl) throw new SocialSignInError('not_available');
   let response: Response;
   try {
-    response = await fetch(`${apiOrigin()}/dev/social-token`, {
+    response = await fetch(identityTokenUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({

@@ -7,11 +7,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import BottomSheet from '@/ui/BottomSheet';
-import Text from '@/ui/Text';
-import TextLink from '@/ui/TextLink';
-import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { accountChooser, DEMO_ACCOUNTS, type SocialProvider } from './socialSignIn';
+import { accountChooser, DEMO_ACCOUNTS, type SocialProvider } from '@/platform/socialSignIn';
+import BottomSheet from './BottomSheet';
+import Text from './Text';
+import TextLink from './TextLink';
+import { Colors, FixedColors, Fonts, FontSizes } from './theme';
 
 const PROVIDERS: Record<SocialProvider, { name: string; logo: number }> = {
   google: { name: 'Google', logo: require('@/assets/images/googleLogo.png') },
