@@ -10,6 +10,7 @@ import type { CompletedBooking, UserRecord } from '@protocol';
 import { navigateTo, navigationRef, popRoutes } from '@/core/navigation/navigation';
 import { storage } from '@/core/storage';
 import {
+  emptyAdvancedSearchValues,
   setDeviceConnected,
   setNotificationAction,
   setSearching,
@@ -300,17 +301,6 @@ describe('the location prompt', () => {
 });
 
 describe('seeded searches', () => {
-  const FORM = {
-    search_query: '',
-    meta_service: [],
-    service_specific: [],
-    order_by: null,
-    area: null,
-    date: null,
-    opening_time: null,
-    category: [],
-  };
-
   it.each([
     [
       'a business type',
@@ -343,7 +333,7 @@ describe('seeded searches', () => {
       const search = store.getState().businessSearch;
       expect(search.searching.isSearching).toBe(false);
       expect(search.advancedSearching).toEqual({ isSearching: true, query: null, searchObject });
-      expect(search.advancedSearchValues).toEqual({ ...FORM, ...form });
+      expect(search.advancedSearchValues).toEqual({ ...emptyAdvancedSearchValues, ...form });
     },
   );
 
