@@ -13,6 +13,7 @@ import type { Gender } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { keyboardDismissMode } from '@/platform/keyboardDismissMode';
 import { toWesternDigits } from '@/ui/digits';
 import Text from '@/ui/Text';
 import type { TextFieldHandle } from '@/ui/TextField';
@@ -75,7 +76,7 @@ export default function AdditionalInformation() {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.grow}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissMode}
       keyboardShouldPersistTaps="handled"
     >
       <Pressable
