@@ -61,6 +61,8 @@ export const FixedColors = {
   shimmerClear: 'rgba(255, 255, 255, 0)',
   /** the stars of a rating that are not lit */
   unlitStar: '#C9D1DB',
+  /** the label and icon of a tab that is not selected */
+  inactiveTab: '#808080',
   /** the lit stars of a rating */
   litStar: '#EAC600',
 } as const;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { Colors } from '@/ui/theme';
+import { Colors, FixedColors } from '@/ui/theme';
 import { screenRegistry } from './registry';
 import type { TabParamList } from './routes';
 
@@ -72,7 +72,7 @@ export default function BottomTab() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.main,
-        tabBarInactiveTintColor: 'gray',
+        tabBarInactiveTintColor: FixedColors.inactiveTab,
         tabBarAllowFontScaling: false,
       }}
     >
