@@ -5,9 +5,8 @@
  * sent where a number is meant (ids from links, every query value) is decoded into the number.
  */
 import type { FastifySchemaCompiler, FastifyTypeProvider } from 'fastify';
-import { type StaticDecode, type TProperties, type TSchema, Type } from 'typebox';
+import { IsArray, IsCodec, IsObject, IsUnion, type StaticDecode, type TProperties, type TSchema, Type } from 'typebox';
 import { Compile } from 'typebox/compile';
-import { HasCodec } from 'typebox/value';
 
 /**
  * Types a route's body, query and params by what its schemas decode to (an id sent as text
@@ -18,6 +17,47 @@ export interface DecodedTypeProvider extends FastifyTypeProvider {
   serializer: this['schema'] extends TSchema ? StaticDecode<this['schema']> : unknown;
 }
 
+type Decoder = (value: unknown) => unknown;
+
+/**
+ * What turns a checked value into its decoded one (null: nothing to decode), built once per
+ * schema. TypeBox's own Decode checks, clones and converts the whole value again first, which
+ * costs a request milliseconds; a value that passed the compiled check only needs its codecs run.
+ */
+function decoderOf(schema: TSchema): Decoder | null {
+  if (IsCodec(schema)) {
+    const { '~codec': codec, ...plain } = schema;
+    const { decode } = codec;
+    const inner = decoderOf(plain);
+    return inner ? (value) => decode(inner(value)) : decode;
+  }
+  if (IsObject(schema)) {
+    const fields = Object.entries(schema.properties).flatMap(([key, property]) => {
+      const decoder = decoderOf(property);
+      return decoder ? [{ key, decoder }] : [];
+    });
+    if (!fields.length) return null;
+    return (value) => {
+      const record = value as Record<string, unknown>;
+      for (const { key, decoder } of fields) if (key in record) record[key] = decoder(record[key]);
+      return record;
+    };
+  }
+  if (IsArray(schema)) {
+    const item = decoderOf(schema.items);
+    return item && ((value) => (value as unknown[]).map(item));
+  }
+  if (IsUnion(schema)) {
+    const variants = schema.anyOf.map((variant) => ({ check: Compile(variant), decoder: decoderOf(variant) }));
+    if (variants.every((variant) => variant.decoder === null)) return null;
+    return (value) => {
+      const matched = variants.find((variant) => variant.check.Check(value));
+      return matched?.decoder ? matched.decoder(value) : value;
+    };
+  }
+  return null;
+}
+
 /**
  * Checks a request part against its schema exactly as sent (nothing converted, defaulted or
  * removed first), then decodes it. A failure becomes Fastify's validation error, which the
@@ -25,10 +65,10 @@ export interface DecodedTypeProvider extends FastifyTypeProvider {
  */
 export const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema }) => {
   const validator = Compile(schema);
-  const decodes = HasCodec(schema);
+  const decode = decoderOf(schema);
   return (value) => {
     if (!validator.Check(value)) return { error: validator.Errors(value) };
-    return { value: decodes ? validator.Decode(value) : value };
+    return { value: decode ? decode(value) : value };
   };
 };
 
