@@ -1,6 +1,15 @@
 import { networkInterfaces } from 'node:os';
 
-import { DEMO, rawRequest, startTestServer, type TestServer } from './testing';
+import { standInClient } from '../testing/http';
+import { DEMO, startTestServer, type TestServer } from './testing';
+
+/** One request sent exactly as given: path, headers and body untouched. */
+const rawRequest = (
+  origin: string,
+  method: string,
+  path: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {},
+) => standInClient(origin).send(method, path, { headers, raw: body });
 
 let server: TestServer;
 
