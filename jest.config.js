@@ -12,6 +12,13 @@ const ESM_PACKAGES = [
   'redux-thunk',
   'reselect',
   'react-redux',
+  // htmlparser2 and the packages it brings.
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 const transformIgnorePatterns = (preset) => [
