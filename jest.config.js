@@ -12,14 +12,6 @@ const ESM_PACKAGES = [
   'redux-thunk',
   'reselect',
   'react-redux',
-  'htmlparser2',
-  'domhandler',
-  'domutils',
-  'domelementtype',
-  'dom-serializer',
-  'entities',
-  'supercluster',
-  'kdbush',
   'typebox',
 ];
 

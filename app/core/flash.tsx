@@ -6,6 +6,7 @@ import FlashMessage, { renderFlashMessageIcon, showMessage, type MessageOptions 
 import { Dimensions, Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
 import i18n from '@/i18n';
+import { FixedColors } from '@/ui/theme';
 
 const logo = require('@/assets/images/logo.png');
 const mascotError = require('@/assets/images/mascotError.png');
@@ -49,8 +50,8 @@ export function showFlash({ title, text, icon, duration = STANDARD_DURATION }: F
     message: title,
     description: text,
     duration,
-    backgroundColor: 'white',
-    color: 'black',
+    backgroundColor: FixedColors.flashBackground,
+    color: FixedColors.flashText,
     // The host's icon renderer knows "error" besides the library's own kinds.
     icon: icon as MessageOptions['type'],
   });

@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontSizes } from '@/ui/theme';
+import { Colors, FixedColors, FontSizes } from '@/ui/theme';
 import { useAppNavigation } from './navigation';
 
 export function placeholderScreen(screenName: string) {
@@ -35,5 +35,5 @@ export function placeholderScreen(screenName: string) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundColor },
   back: { position: 'absolute', top: 16, start: 16 },
-  title: { fontSize: FontSizes.f18, color: '#374456' },
+  title: { fontSize: FontSizes.f18, color: FixedColors.titleGrey },
 });

@@ -116,7 +116,7 @@ export default function SignupScreen() {
         onPress={unFocusFields}
         accessible={false}
       >
-        <BackButton />
+        <BackButton onPress={navigation.goBack} />
         <Text style={styles.title}>{t('authentication:SignUp')}</Text>
         <TextField
           ref={emailField}
