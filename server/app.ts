@@ -54,6 +54,7 @@ export async function buildServer({
 }: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT }).withTypeProvider<DecodedTypeProvider>();
   app.setValidatorCompiler(validatorCompiler);
+  app.decorateRequest('account', null);
   const context: Context = { world: await createWorld(), outbox: (line) => log?.(line) };
 
   if (log) {
