@@ -1,6 +1,6 @@
 /**
  * Declaring the REST endpoints: path (with LANG for the language segment), method, how the
- * caller is authenticated, the checks of body and query, and the error code a request that
+ * caller is authenticated, the schemas of body and query, and the error code a request that
  * fails them gets. Every reply is an envelope with HTTP 200, except the session check's 401.
  */
 import type {
@@ -117,7 +117,6 @@ export function endpoint<A extends Auth, B extends TSchema = TSchema, Q extends 
   definition: Endpoint<A, B, Q>,
 ): void {
   const languages: (Lang | null)[] = definition.path.includes('LANG') ? ['en', 'ar'] : [null];
-  if (!app.hasRequestDecorator('account')) app.decorateRequest('account', null);
   for (const lang of languages) {
     const url = API_PREFIX + (lang ? definition.path.replace('LANG', lang) : definition.path);
     app.route({

@@ -66,6 +66,7 @@ export async function buildServer({
     frameworkErrors: badUrlHandler(log),
   }).withTypeProvider<DecodedTypeProvider>();
   app.setValidatorCompiler(validatorCompiler);
+  app.decorateRequest('account', null);
   const withLimits: Limits = { ...DEFAULT_LIMITS, ...limits };
   const freshWorld = () => createWorld(Date.now(), withLimits);
   const context: Context = { world: await freshWorld(), outbox: (line) => log?.(line) };
