@@ -1069,12 +1069,17 @@ const rows: Row[] = [
   },
 ];
 
+// The endpoints whose `Data` is a list; every other one answers a record.
+const LIST_REPLY =
+  /\/(get-special-offers-meta-services|get-view-port(-search|-advanced)?-businesses|get-meta-business-query|get-business-screen-(staff|reviews-meta|albums)|get-business-available-dates|get-available-(staffs|services)-for-booking|get-user-upcoming-appointments)\/$/;
+
 const script: Script = ({ path }) => {
   if (path.startsWith('/files/')) return { contentType: 'image/jpeg', body: PHOTO };
   if (path === '/gateway/card-tokens') return { body: { cardToken: 'tok_card_1' } };
   if (path.endsWith('/get-global-settings/'))
     return { body: { Status: 'Success', Data: { payment_public_key: GATEWAY_KEY } } };
-  return { body: { Status: 'Success', Data: { answered: path } } };
+  const answered = { answered: path };
+  return { body: { Status: 'Success', Data: LIST_REPLY.test(path) ? [answered] : answered } };
 };
 
 async function formParts(recorded: RecordedRequest): Promise<[string, Part][]> {
