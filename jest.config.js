@@ -5,14 +5,7 @@
 const ios = require('jest-expo/ios/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 
-const ESM_PACKAGES = [
-  'immer',
-  '@reduxjs/toolkit',
-  'redux',
-  'redux-thunk',
-  'reselect',
-  'react-redux',
-];
+const ESM_PACKAGES = ['immer', '@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'react-redux'];
 
 const transformIgnorePatterns = (preset) => [
   preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`),
