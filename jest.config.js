@@ -5,7 +5,21 @@
 const ios = require('jest-expo/ios/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 
-const ESM_PACKAGES = ['immer', '@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'react-redux'];
+// Installed packages that ship only ES modules, which Jest must transform.
+const ESM_PACKAGES = [
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'react-redux',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
+];
 
 const transformIgnorePatterns = (preset) => [
   preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`),
