@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { languageReady } from '@/i18n';
 import { exitApp, lookUpRequiredUpdate, openStorePage } from '@/platform/appStore';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { preloadFailureImages } from '@/ui/failureImages';
 import OneButtonedPopup from '@/ui/OneButtonedPopup';
 import { useAppFonts } from '@/ui/useAppFonts';
 import { Server } from './api/Server';
@@ -29,6 +30,7 @@ let started: Promise<RequiredUpdate | null> | null = null;
 function startOnce(): Promise<RequiredUpdate | null> {
   started ??= (async () => {
     InitiateOneSignal(store);
+    void preloadFailureImages();
     checkConnection(store);
     await languageReady;
     return initialize({

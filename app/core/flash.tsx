@@ -6,10 +6,11 @@ import FlashMessage, { renderFlashMessageIcon, showMessage, type MessageOptions 
 import { Dimensions, Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
 import i18n from '@/i18n';
+import { nativeDriverAvailable } from '@/platform/nativeDriver';
+import { FailureImages } from '@/ui/failureImages';
+import { fontFace } from '@/ui/fontFace';
+import { isRTL } from '@/ui/isRTL';
 import { FixedColors } from '@/ui/theme';
-
-const logo = require('@/assets/images/logo.png');
-const mascotError = require('@/assets/images/mascotError.png');
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const STANDARD_DURATION = 4000;
@@ -27,7 +28,7 @@ export function customRenderFlashMessageIcon(
     return (
       <Image
         testID={`flash-icon-${icon}`}
-        source={icon === 'success' ? logo : mascotError}
+        source={icon === 'success' ? FailureImages.logo : FailureImages.mascotError}
         style={[styles.icon, style, styles.iconMargin]}
         resizeMode="contain"
         {...iconProps}
@@ -44,14 +45,14 @@ export interface FlashOptions {
   duration?: number;
 }
 
-/** Shows a message on the app-wide host; it replaces the one showing. White with black text. */
+/** Shows a message on the app-wide host; it replaces the one showing. White with the app's title grey. */
 export function showFlash({ title, text, icon, duration = STANDARD_DURATION }: FlashOptions): void {
   showMessage({
     message: title,
     description: text,
     duration,
-    backgroundColor: FixedColors.flashBackground,
-    color: FixedColors.flashText,
+    backgroundColor: FixedColors.white,
+    color: FixedColors.titleGrey,
     // The host's icon renderer knows "error" besides the library's own kinds.
     icon: icon as MessageOptions['type'],
   });
@@ -72,23 +73,32 @@ export function showServerErrorFlash(code: string | null | undefined): void {
   showFlash({ title: i18n.t('errorMessages:error'), text: i18n.exists(key) ? i18n.t(key) : named, icon: 'error' });
 }
 
-/** The app-wide host, drawn above every screen. */
+/**
+ * The app-wide host, drawn above every screen: title and message in the app's faces, both
+ * aligned to the reading side. The library's slide runs only on the native driver, so it
+ * slides only where that driver exists.
+ */
 export function AppFlashHost() {
+  const side = isRTL() ? styles.rtl : styles.ltr;
   return (
     <FlashMessage
       position="bottom"
-      animated={process.env.NODE_ENV !== 'test'}
+      animated={nativeDriverAvailable && process.env.NODE_ENV !== 'test'}
       renderFlashMessageIcon={customRenderFlashMessageIcon}
       style={styles.message}
-      titleStyle={styles.texts}
-      textStyle={styles.texts}
+      titleStyle={[styles.texts, styles.title, side, { fontFamily: fontFace('semiBold') }]}
+      textStyle={[styles.texts, side, { fontFamily: fontFace('regular') }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   message: { alignItems: 'center', justifyContent: 'center' },
-  texts: { width: WINDOW_WIDTH * 0.7, textAlign: 'left' },
+  texts: { width: WINDOW_WIDTH * 0.7 },
+  // the face carries the weight; a weight on top would thicken it again
+  title: { fontWeight: 'normal' },
+  ltr: { textAlign: 'left', writingDirection: 'ltr' },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
   icon: { width: 30, height: 30 },
-  iconMargin: { marginRight: 20 },
+  iconMargin: { marginEnd: 20 },
 });

@@ -61,13 +61,10 @@ export const FixedColors = {
   shimmerClear: 'rgba(255, 255, 255, 0)',
   /** the stars of a rating that are not lit */
   unlitStar: '#C9D1DB',
+  /** the label and icon of a tab that is not selected */
+  inactiveTab: '#808080',
   /** the lit stars of a rating */
   litStar: '#EAC600',
-  /** the flash message: white with black text */
-  flashBackground: 'white',
-  flashText: 'black',
-  /** the labels of the tabs not shown */
-  inactiveTab: 'gray',
   /** land on the maps */
   mapLand: '#e4e4e4',
   /** the pale veil over a screen while a link is being opened */

@@ -6,6 +6,7 @@ import { AppFlashHost } from '@/core/flash';
 import { clearSettingOverrides, overrideSettings } from '@/core/settings';
 import { storage } from '@/core/storage';
 import { HttpError, MissingCredentialError, request, UnreadableReplyError } from './request';
+import { FixedColors } from '@/ui/theme';
 import { keychain } from '@testing/keychain';
 import {
   closedPort,
@@ -237,7 +238,12 @@ describe('request: the edge cases of the routine', () => {
       expect(screen.getByText(flash)).toBeTruthy();
       expect(screen.getByTestId('flash-icon-error')).toBeTruthy();
       expect(showMessage).toHaveBeenCalledWith(
-        expect.objectContaining({ description: flash, duration: 4000, backgroundColor: 'white', color: 'black' }),
+        expect.objectContaining({
+          description: flash,
+          duration: 4000,
+          backgroundColor: FixedColors.white,
+          color: FixedColors.titleGrey,
+        }),
       );
     }
     if (flash === null) expect(screen.queryByTestId('flash-icon-error')).toBeNull();

@@ -1,7 +1,8 @@
 /** Stands in for a screen that is not built yet: its name and a way back. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Text from '@/ui/Text';
 import { Colors, FixedColors, FontSizes } from '@/ui/theme';
 import { useAppNavigation } from './navigation';
 
@@ -22,9 +23,7 @@ export function placeholderScreen(screenName: string) {
             <MaterialIcons name="arrow-back" size={26} color={Colors.main} />
           </Pressable>
         )}
-        <Text style={styles.title} allowFontScaling={false}>
-          {screenName}
-        </Text>
+        <Text style={styles.title}>{screenName}</Text>
       </View>
     );
   }
