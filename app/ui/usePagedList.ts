@@ -14,6 +14,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from './useLatest';
+
 export interface Page<T> {
   items: T[];
   /** How many items the whole list holds. */
@@ -56,10 +58,7 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedList
   const [loadingFirst, setLoadingFirst] = useState(false);
 
   // Read by the callbacks at the moment they run, whatever render created them.
-  const latest = useRef({ fetchPage, onFailure });
-  useEffect(() => {
-    latest.current = { fetchPage, onFailure };
-  });
+  const latest = useLatest({ fetchPage, onFailure });
   // The list as the callbacks last left it; the state above only mirrors it for drawing.
   const list = useRef<Loaded<T, Q> | null>(null);
   // Each reload starts a new list; a reply is applied only while its list is still the current one.
@@ -74,13 +73,16 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedList
     [],
   );
 
-  const ask = useCallback(async (query: Q, pageNb: number): Promise<Page<T> | null> => {
-    try {
-      return (await latest.current.fetchPage(query, pageNb)) ?? null;
-    } catch {
-      return null;
-    }
-  }, []);
+  const ask = useCallback(
+    async (query: Q, pageNb: number): Promise<Page<T> | null> => {
+      try {
+        return (await latest.current.fetchPage(query, pageNb)) ?? null;
+      } catch {
+        return null;
+      }
+    },
+    [latest],
+  );
 
   const reload = useCallback(
     async (query: Q) => {
@@ -99,7 +101,7 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedList
       }
       setLoadingFirst(false);
     },
-    [ask],
+    [ask, latest],
   );
 
   const loadMore = useCallback(async () => {
@@ -117,7 +119,7 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedList
     } else {
       latest.current.onFailure?.();
     }
-  }, [ask, pageSize]);
+  }, [ask, latest, pageSize]);
 
   return {
     items: loaded?.items ?? null,
