@@ -49,7 +49,11 @@ export async function startStandIn(): Promise<StandIn> {
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  overrideSettings({ apiBaseUrl: `${origin}/`, cardTokenUrl: `${origin}/gateway/card-tokens` });
+  overrideSettings({
+    apiBaseUrl: `${origin}/`,
+    cardTokenUrl: `${origin}/gateway/card-tokens`,
+    linkServiceUrl: `${origin}/links/v1/shortLinks`,
+  });
 
   const dev = async <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> => {
     const response = await fetch(origin + path, {

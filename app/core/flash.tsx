@@ -2,6 +2,7 @@
  * Flash messages: the app-wide host at the bottom of the screen, its icons, and the two
  * standard messages every screen shows for failures.
  */
+import { useMemo, useRef, type ReactElement } from 'react';
 import FlashMessage, { renderFlashMessageIcon, showMessage, type MessageOptions } from 'react-native-flash-message';
 import { Dimensions, Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
@@ -43,22 +44,24 @@ export interface FlashOptions {
   duration?: number;
 }
 
+const messageOf = ({ title, text, icon, duration = STANDARD_DURATION }: FlashOptions): MessageOptions => ({
+  message: title,
+  description: text,
+  duration,
+  backgroundColor: 'white',
+  color: 'black',
+  // The host's icon renderer knows "error" besides the library's own kinds.
+  icon: icon as MessageOptions['type'],
+});
+
 /** Shows a message on the app-wide host; it replaces the one showing. White with black text. */
-export function showFlash({ title, text, icon, duration = STANDARD_DURATION }: FlashOptions): void {
-  showMessage({
-    message: title,
-    description: text,
-    duration,
-    backgroundColor: 'white',
-    color: 'black',
-    // The host's icon renderer knows "error" besides the library's own kinds.
-    icon: icon as MessageOptions['type'],
-  });
+export function showFlash(options: FlashOptions): void {
+  showMessage(messageOf(options));
 }
 
 /** The standard failure message. */
 export function showErrorFlash(): void {
-  showFlash({ title: i18n.t('errorMessages:error'), text: i18n.t('common:tryAgain'), icon: 'error' });
+  showFlash(standardFailure());
 }
 
 /**
@@ -66,9 +69,55 @@ export function showErrorFlash(): void {
  * a reply that names no code shows the text of `unknown_error`.
  */
 export function showServerErrorFlash(code: string | null | undefined): void {
+  showFlash(serverErrorMessage(code));
+}
+
+function serverErrorMessage(code: string | null | undefined): FlashOptions {
   const named = code?.trim() ? code : 'unknown_error';
   const key = `errorMessages:${named}`;
-  showFlash({ title: i18n.t('errorMessages:error'), text: i18n.exists(key) ? i18n.t(key) : named, icon: 'error' });
+  return { title: i18n.t('errorMessages:error'), text: i18n.exists(key) ? i18n.t(key) : named, icon: 'error' };
+}
+
+const standardFailure = (): FlashOptions => ({
+  title: i18n.t('errorMessages:error'),
+  text: i18n.t('common:tryAgain'),
+  icon: 'error',
+});
+
+export interface SheetFlash {
+  /** The sheet's own host; render it last inside the sheet. */
+  host: ReactElement;
+  /** The standard failure message, on this host. */
+  showError: () => void;
+  /** The message of a server error code, on this host. */
+  showServerError: (code: string | null | undefined) => void;
+}
+
+/**
+ * A flash host of a sheet's own, for the sheets that cover the app-wide host. It never takes
+ * over the app-wide messages; its texts start where the reading direction starts.
+ */
+export function useSheetFlash(): SheetFlash {
+  const ref = useRef<FlashMessage>(null);
+  return useMemo(
+    () => ({
+      host: (
+        <FlashMessage
+          ref={ref}
+          canRegisterAsDefault={false}
+          position="bottom"
+          animated={process.env.NODE_ENV !== 'test'}
+          renderFlashMessageIcon={customRenderFlashMessageIcon}
+          style={styles.message}
+          titleStyle={styles.sheetTexts}
+          textStyle={styles.sheetTexts}
+        />
+      ),
+      showError: () => ref.current?.showMessage(messageOf(standardFailure())),
+      showServerError: (code) => ref.current?.showMessage(messageOf(serverErrorMessage(code))),
+    }),
+    [],
+  );
 }
 
 /** The app-wide host, drawn above every screen. */
@@ -88,6 +137,7 @@ export function AppFlashHost() {
 const styles = StyleSheet.create({
   message: { alignItems: 'center', justifyContent: 'center' },
   texts: { width: WINDOW_WIDTH * 0.7, textAlign: 'left' },
+  sheetTexts: { width: WINDOW_WIDTH * 0.7, textAlign: 'auto' },
   icon: { width: 30, height: 30 },
   iconMargin: { marginRight: 20 },
 });

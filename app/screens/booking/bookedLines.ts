@@ -1,5 +1,6 @@
 /** How the booked lines are drawn: which row kind a line is, and which line can still be changed. */
-import type { IncludedService } from '@protocol';
+import type { BookingRecord, IncludedService } from '@protocol';
+import { priceParts } from '@/screens/business/serviceCard/price';
 
 export type LineKind = 'Service' | 'CombinedService' | 'SingleService';
 
@@ -14,3 +15,21 @@ export function lineKind(line: Pick<IncludedService, 'service_type' | 'package_t
 
 /** Only the last line of a booking can be deleted or have its staff changed. */
 export const lineEditable = (index: number, count: number) => index === count - 1;
+
+/** "YYYY-MM-DD" shown as "DD/MM/YYYY". */
+export function shownBookingDate(date: string): string {
+  const [year, month, day] = date.split('-');
+  return day && month && year ? `${day}/${month}/${year}` : date;
+}
+
+/**
+ * The booking without its last line, as the screen keeps it after the server deleted that
+ * line (the reply carries no record): the total drops by what the line cost.
+ */
+export function withoutLastLine(booking: BookingRecord): BookingRecord {
+  const lines = booking.included_services;
+  const last = lines[lines.length - 1];
+  if (!last) return booking;
+  const cents = Math.round(booking.total_amount * 100) - Math.round(priceParts(last).shown * 100);
+  return { ...booking, included_services: lines.slice(0, -1), total_amount: Math.max(0, cents) / 100 };
+}

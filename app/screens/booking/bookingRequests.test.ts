@@ -1,5 +1,5 @@
 import type { BookingRecord, BusinessService, IncludedService } from '@protocol';
-import { lineEditable, lineKind } from './bookedLines';
+import { lineEditable, lineKind, shownBookingDate, withoutLastLine } from './bookedLines';
 import { addedServiceRequest, filterServices, newBookingRequest, staffQuery } from './bookingRequests';
 
 const line = (changes: Partial<IncludedService>): IncludedService => ({
@@ -105,5 +105,23 @@ describe('the booked lines', () => {
   it('lets only the last line be changed', () => {
     expect([0, 1, 2].map((index) => lineEditable(index, 3))).toEqual([false, false, true]);
     expect(lineEditable(0, 1)).toBe(true);
+  });
+});
+
+describe('the booking as the screen keeps it', () => {
+  it('shows the day as DD/MM/YYYY', () => {
+    expect(shownBookingDate('2026-12-17')).toBe('17/12/2026');
+  });
+
+  it('drops the deleted last line and its price from the total, to the cent', () => {
+    const offered = line({ service_id: 13, has_offer: true, price: 80, price_after: 60.1 });
+    const kept = withoutLastLine({
+      ...booking,
+      total_amount: 260.3,
+      included_services: [...booking.included_services, offered],
+    });
+    expect(kept.included_services.map((l) => l.service_id)).toEqual([11, 12]);
+    expect(kept.total_amount).toBe(200.2);
+    expect(kept.booking_id).toBe('b-1');
   });
 });

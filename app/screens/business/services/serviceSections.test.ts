@@ -1,4 +1,5 @@
 import type { BusinessService, ServiceCategory } from '@protocol';
+import { businessBody } from './businessRequest';
 import { buildSections, searchSections, serviceRows, ROW_HEIGHT, SECTION_HEADER_HEIGHT } from './serviceSections';
 
 const service = (id: number): BusinessService => ({
@@ -63,5 +64,19 @@ describe('the list rows', () => {
     ]);
     expect(headerIndex).toEqual([0, 3]);
     expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+  });
+});
+
+describe('the business request', () => {
+  it.each([
+    [
+      'a fix gives the position',
+      { latitude: 25.28, longitude: 51.53 },
+      { business_id: 7, location: { long: 51.53, lat: 25.28 } },
+    ],
+    ['granted without a fix sends the id alone', 'BLOCKED' as const, { business_id: 7 }],
+    ['no permission sends the id alone', null, { business_id: 7 }],
+  ])('%s', (_case, position, expected) => {
+    expect(businessBody(7, position)).toEqual(expected);
   });
 });
