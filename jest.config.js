@@ -5,22 +5,7 @@
 const ios = require('jest-expo/ios/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 
-const ESM_PACKAGES = [
-  'immer',
-  '@reduxjs/toolkit',
-  'redux',
-  'redux-thunk',
-  'reselect',
-  'react-redux',
-  'htmlparser2',
-  'domhandler',
-  'domutils',
-  'domelementtype',
-  'dom-serializer',
-  'entities',
-  'supercluster',
-  'kdbush',
-];
+const ESM_PACKAGES = ['immer', '@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'react-redux', 'typebox'];
 
 const transformIgnorePatterns = (preset) => [
   preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`),
@@ -36,8 +21,15 @@ const moduleNameMapper = {
 
 const withoutWatchPlugins = ({ watchPlugins, ...preset }) => preset;
 
+// Some of those packages ship only `.mjs` files (typebox, which the stand-in server's schemas use).
+const withModules = (preset) => ({
+  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
+  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+});
+
 const app = (preset, displayName, testMatch, ignore, setupFiles, setupFilesAfterEnv) => ({
   ...withoutWatchPlugins(preset),
+  ...withModules(preset),
   displayName,
   testMatch,
   testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '/dist/', '/e2e/', ...ignore],
@@ -63,7 +55,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{server,scripts,plugins}/**/*.test.{ts,js,mjs}'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`/node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
     },
   ],
 };

@@ -38,3 +38,34 @@ test.describe('layout direction', () => {
     });
   }
 });
+
+test.describe('Arabic text', () => {
+  test('is set in the Arabic faces at their weights, with dial codes and numbers left to right', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('layout-direction', 'rtl'));
+    await page.goto('/home');
+    await page.getByRole('tab', { name: 'حسابي' }).click();
+    await page.getByText('إنشاء حساب', { exact: true }).click();
+
+    const title = page.getByText('إنشاء حساب', { exact: true }).filter({ visible: true });
+    await expect(title).toHaveCSS('font-family', /NotoSansArabic-Bold/);
+    expect(await page.evaluate(() => document.fonts.check('16px "NotoSansArabic-Bold"'))).toBe(true);
+
+    // Where each character of the dial code lands: the plus sign stands left of the digits.
+    const dialCode = page.getByRole('button', { name: '+974' });
+    const [plus, firstDigit] = await dialCode.evaluate((button) => {
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode();
+      while (node && !node.textContent?.includes('974')) node = walker.nextNode();
+      const text = node!.textContent!;
+      const xOf = (character: string) => {
+        const range = document.createRange();
+        const at = text.indexOf(character);
+        range.setStart(node!, at);
+        range.setEnd(node!, at + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return [xOf('+'), xOf('9')];
+    });
+    expect(plus).toBeLessThan(firstDigit);
+  });
+});

@@ -160,13 +160,13 @@ const cache = new Map<string, Buffer>();
 
 /** The PNG bytes for /images/<kind>/<n>.png, or null when there is no such picture. */
 export function demoImage(kind: string, name: string): Buffer | null {
-  const spec = Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind] : undefined;
+  const pictures = Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind] : undefined;
   const match = /^(\d{1,3})\.png$/.exec(name);
-  if (!spec || !match || Number(match[1]) >= spec.count) return null;
+  if (!pictures || !match || Number(match[1]) >= pictures.count) return null;
   const key = `${kind}/${Number(match[1])}`;
   let bytes = cache.get(key);
   if (!bytes) {
-    bytes = spec.draw(Number(match[1])).png();
+    bytes = pictures.draw(Number(match[1])).png();
     cache.set(key, bytes);
   }
   return bytes;

@@ -7,9 +7,11 @@ import FlashMessage, { renderFlashMessageIcon, showMessage, type MessageOptions 
 import { Dimensions, Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
 import i18n from '@/i18n';
-
-const logo = require('@/assets/images/logo.png');
-const mascotError = require('@/assets/images/mascotError.png');
+import { nativeDriverAvailable } from '@/platform/nativeDriver';
+import { FailureImages } from '@/ui/failureImages';
+import { fontFace } from '@/ui/fontFace';
+import { isRTL } from '@/ui/isRTL';
+import { FixedColors } from '@/ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const STANDARD_DURATION = 4000;
@@ -27,7 +29,7 @@ export function customRenderFlashMessageIcon(
     return (
       <Image
         testID={`flash-icon-${icon}`}
-        source={icon === 'success' ? logo : mascotError}
+        source={icon === 'success' ? FailureImages.logo : FailureImages.mascotError}
         style={[styles.icon, style, styles.iconMargin]}
         resizeMode="contain"
         {...iconProps}
@@ -48,13 +50,13 @@ const messageOf = ({ title, text, icon, duration = STANDARD_DURATION }: FlashOpt
   message: title,
   description: text,
   duration,
-  backgroundColor: 'white',
-  color: 'black',
+  backgroundColor: FixedColors.white,
+  color: FixedColors.titleGrey,
   // The host's icon renderer knows "error" besides the library's own kinds.
   icon: icon as MessageOptions['type'],
 });
 
-/** Shows a message on the app-wide host; it replaces the one showing. White with black text. */
+/** Shows a message on the app-wide host; it replaces the one showing. White with the app's title grey. */
 export function showFlash(options: FlashOptions): void {
   showMessage(messageOf(options));
 }
@@ -101,18 +103,7 @@ export function useSheetFlash(): SheetFlash {
   const ref = useRef<FlashMessage>(null);
   return useMemo(
     () => ({
-      host: (
-        <FlashMessage
-          ref={ref}
-          canRegisterAsDefault={false}
-          position="bottom"
-          animated={process.env.NODE_ENV !== 'test'}
-          renderFlashMessageIcon={customRenderFlashMessageIcon}
-          style={styles.message}
-          titleStyle={styles.sheetTexts}
-          textStyle={styles.sheetTexts}
-        />
-      ),
+      host: <FlashMessage ref={ref} canRegisterAsDefault={false} {...hostLook()} />,
       showError: () => ref.current?.showMessage(messageOf(standardFailure())),
       showServerError: (code) => ref.current?.showMessage(messageOf(serverErrorMessage(code))),
     }),
@@ -120,24 +111,35 @@ export function useSheetFlash(): SheetFlash {
   );
 }
 
-/** The app-wide host, drawn above every screen. */
+/**
+ * The app-wide host, drawn above every screen: title and message in the app's faces, both
+ * aligned to the reading side. The library's slide runs only on the native driver, so it
+ * slides only where that driver exists.
+ */
 export function AppFlashHost() {
-  return (
-    <FlashMessage
-      position="bottom"
-      animated={process.env.NODE_ENV !== 'test'}
-      renderFlashMessageIcon={customRenderFlashMessageIcon}
-      style={styles.message}
-      titleStyle={styles.texts}
-      textStyle={styles.texts}
-    />
-  );
+  return <FlashMessage {...hostLook()} />;
+}
+
+/** What every host shares: its place, its icons, and the app's faces on the reading side. */
+function hostLook() {
+  const side = isRTL() ? styles.rtl : styles.ltr;
+  return {
+    position: 'bottom' as const,
+    animated: nativeDriverAvailable && process.env.NODE_ENV !== 'test',
+    renderFlashMessageIcon: customRenderFlashMessageIcon,
+    style: styles.message,
+    titleStyle: [styles.texts, styles.title, side, { fontFamily: fontFace('semiBold') }],
+    textStyle: [styles.texts, side, { fontFamily: fontFace('regular') }],
+  };
 }
 
 const styles = StyleSheet.create({
   message: { alignItems: 'center', justifyContent: 'center' },
-  texts: { width: WINDOW_WIDTH * 0.7, textAlign: 'left' },
-  sheetTexts: { width: WINDOW_WIDTH * 0.7, textAlign: 'auto' },
+  texts: { width: WINDOW_WIDTH * 0.7 },
+  // the face carries the weight; a weight on top would thicken it again
+  title: { fontWeight: 'normal' },
+  ltr: { textAlign: 'left', writingDirection: 'ltr' },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
   icon: { width: 30, height: 30 },
-  iconMargin: { marginRight: 20 },
+  iconMargin: { marginEnd: 20 },
 });
