@@ -5,7 +5,23 @@
 const ios = require('jest-expo/ios/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 
-const ESM_PACKAGES = ['immer', '@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'react-redux', 'typebox'];
+const ESM_PACKAGES = [
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'react-redux',
+  // htmlparser2 and the packages it brings.
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
+  // the schema builder of the stand-in server's routes
+  'typebox',
+];
 
 const transformIgnorePatterns = (preset) => [
   preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`),

@@ -15,8 +15,8 @@ import type {
 import { type App, endpoint, type RouteOptions } from '../api';
 import { ORDER_BY, OPENING_TIME, POPULAR_SEARCHES, SERVICE_SPECIFIC, TOP_RATED_BY } from '../demo/catalogue';
 import { success } from '../envelope';
-import { imagePath } from '../images';
-import type { BusinessRecord, GeoPointLike, ServiceRecord } from '../model';
+import { bannerPath, imagePath } from '../images';
+import type { BusinessRecord, GeoPointLike, Lang, ServiceRecord } from '../model';
 import {
   bestOffer,
   businessSummary,
@@ -175,18 +175,18 @@ function offers(world: World, location: GeoPointLike | null): ServiceRecord[] {
   return offered.sort((a, b) => key(a) - key(b) || a.id - b.id);
 }
 
-function homeAds(world: World, origin: string): HomeAd[] {
+function homeAds(world: World, origin: string, lang: Lang): HomeAd[] {
   const business = world.businesses[1];
   const type = world.types[1];
   return [
     {
-      image: `${origin}${imagePath('ad', 0)}`,
+      image: `${origin}${bannerPath(0, lang)}`,
       action: 'URL',
       url: 'https://www.velmorin.qa/offers',
       action_payload: null,
     },
     {
-      image: `${origin}${imagePath('ad', 1)}`,
+      image: `${origin}${bannerPath(1, lang)}`,
       action: 'OPEN_BUSINESS',
       url: null,
       action_payload: JSON.stringify({
@@ -196,12 +196,12 @@ function homeAds(world: World, origin: string): HomeAd[] {
       }),
     },
     {
-      image: `${origin}${imagePath('ad', 2)}`,
+      image: `${origin}${bannerPath(2, lang)}`,
       action: 'FILTER',
       url: null,
       action_payload: JSON.stringify({ category_id: type.id, name_en: type.name.en, name_ar: type.name.ar }),
     },
-    { image: `${origin}${imagePath('ad', 3)}`, action: 'INFO', url: null, action_payload: null },
+    { image: `${origin}${bannerPath(3, lang)}`, action: 'INFO', url: null, action_payload: null },
   ];
 }
 
@@ -227,7 +227,7 @@ export async function discoveryRoutes(app: App, { context }: RouteOptions): Prom
         : undefined;
       const feed: HomeFeed = {
         Ads_Exists: true,
-        advertisements: homeAds(world, origin),
+        advertisements: homeAds(world, origin, view.lang),
         Businesses_Types: world.types.map((t) => ({
           Type_Id: t.id,
           Name: say(view, t.name),
