@@ -14,6 +14,12 @@ const ROADS = [
     proceed: 'Proceed',
     details: 'Booking Details',
     warning: 'Attention!',
+    confirm: 'Confirm',
+    addServices: 'Add More Services',
+    add: 'Add',
+    changeStaff: 'Change Staff',
+    change: 'Change',
+    alert: 'Alert!',
   },
   {
     direction: 'rtl',
@@ -24,6 +30,12 @@ const ROADS = [
     proceed: 'متابعة',
     details: 'تفاصيل الحجز',
     warning: 'انتبه!',
+    confirm: 'تأكيد',
+    addServices: 'إضافة المزيد من الخدمات',
+    add: 'إضافة',
+    changeStaff: 'تغيير الموظف',
+    change: 'تغيير',
+    alert: 'تنبيه!',
   },
 ] as const;
 
@@ -74,6 +86,8 @@ test.describe('the road of a booking', () => {
         },
         [road.direction, first] as const,
       );
+      // The page's clock runs as usual until the test moves it past the booking's deadline.
+      await page.clock.install();
       await page.goto('/home');
       await page.getByText(road.business).first().click();
       await expect(page.getByTestId('business-details')).toBeVisible();
@@ -99,6 +113,34 @@ test.describe('the road of a booking', () => {
       await expect(page.getByTestId('booked-line')).toHaveCount(1);
       await expect(page.locator('html')).toHaveAttribute('dir', road.direction);
       await page.screenshot({ path: test.info().outputPath(`booking-details-${road.language}.png`) });
+      await page.getByRole('button', { name: road.confirm, exact: true }).click();
+      await expect(page.getByText(road.warning)).toBeHidden();
+
+      // Add a service: it starts where the booking ends.
+      await page.getByRole('button', { name: road.addServices }).click();
+      await page.getByRole('button', { name: road.add, exact: true }).first().click();
+      await expect(page.getByTestId('booked-line')).toHaveCount(2);
+
+      // Change the staff of the last line, the only one that can change.
+      await page.getByRole('link', { name: road.changeStaff }).last().click();
+      const member = page.getByRole('radio', { disabled: false }).first();
+      const name = (await member.getAttribute('aria-label'))!;
+      await member.click();
+      await page.getByRole('button', { name: road.change, exact: true }).click();
+      await expect(page.getByTestId('booked-line').last().getByText(name)).toBeVisible();
+
+      // Delete it again.
+      await page.getByTestId('delete-line').click();
+      await page.getByRole('button', { name: road.confirm, exact: true }).click();
+      await expect(page.getByTestId('booked-line')).toHaveCount(1);
+
+      // Past the deadline, Proceed tells the booking has lapsed and goes back to the business.
+      await page.clock.fastForward('11:00');
+      await page.getByRole('button', { name: road.proceed, exact: true }).click();
+      await expect(page.getByText(road.alert)).toBeVisible();
+      await page.getByRole('button', { name: road.confirm, exact: true }).click();
+      await expect(page.getByTestId('business-details')).toBeVisible();
+      await expect(page.getByTestId('booking-details')).toHaveCount(0);
     });
   }
 });
