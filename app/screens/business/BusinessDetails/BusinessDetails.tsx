@@ -14,7 +14,9 @@ import { showFlash } from '@/core/flash';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import type { BusinessDetailsParams, RootStackParamList } from '@/core/navigation/routes';
 import type { Business } from '@protocol';
+import About from '@/screens/business/about/About';
 import Services from '@/screens/business/services/Services';
+import Staff from '@/screens/business/staff/Staff';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
 import { linkShare } from '@/platform/share';
 import Header from '@/ui/Header';
@@ -22,7 +24,7 @@ import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ALL_TABS, firstTitle, hasSearching, routeRecord, tabsFor, type BusinessTabKey } from './businessTabs';
-import { AboutPlaceholder, AlbumsPlaceholder, ReviewsPlaceholder, StaffPlaceholder } from './TabPlaceholders';
+import { AlbumsPlaceholder, ReviewsPlaceholder } from './TabPlaceholders';
 
 const TAB_BAR_HEIGHT = 45;
 const TAB_LABEL_GREY = '#5F6B7A';
@@ -91,9 +93,9 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
           />
         );
       case 'about':
-        return <AboutPlaceholder />;
+        return <About id={record.Business_Id} />;
       case 'staff':
-        return <StaffPlaceholder />;
+        return <Staff id={record.Business_Id} />;
       case 'reviews':
         return <ReviewsPlaceholder />;
       case 'albums':

@@ -1,0 +1,57 @@
+/** The about tab's location card body: the business's pin, `customMarker`, in a 150-point band. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { BusinessAbout } from '@protocol';
+import { ltr } from '@/ui/bidi';
+import Text from '@/ui/Text';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { pinRating } from './aboutRows';
+
+export const MAP_HEIGHT = 150;
+
+export interface BusinessLocationProps {
+  about: BusinessAbout;
+  location: NonNullable<BusinessAbout['Location']>;
+}
+
+export default function BusinessLocation({ about }: BusinessLocationProps) {
+  return (
+    <View testID="about-map" style={styles.map}>
+      <CustomMarker icon={about.Category.image} rates={about.Rates} />
+    </View>
+  );
+}
+
+/** The pin: the category icon and the rating on a pill in the main colour, over a small caret. */
+export function CustomMarker({ icon, rates }: { icon: string; rates: number }) {
+  return (
+    <View testID="business-pin" style={styles.marker}>
+      <View style={styles.pill}>
+        <View style={styles.iconSquare}>
+          <Image source={{ uri: icon }} style={styles.icon} />
+        </View>
+        <Text style={styles.rating}>{ltr(pinRating(rates))}</Text>
+      </View>
+      <MaterialIcons name="arrow-drop-down" size={22} color={Colors.main} style={styles.caret} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { height: MAP_HEIGHT, backgroundColor: FixedColors.mapLand, alignItems: 'center', justifyContent: 'center' },
+  marker: { alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 4,
+    paddingEnd: 10,
+    paddingVertical: 3,
+    borderRadius: 20,
+    backgroundColor: Colors.main,
+  },
+  iconSquare: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: '80%', height: '80%', resizeMode: 'contain', tintColor: FixedColors.white },
+  rating: { marginStart: 4, fontFamily: Fonts.bold, fontSize: FontSizes.f13, color: FixedColors.white },
+  caret: { marginTop: -9 },
+});
