@@ -134,6 +134,17 @@ describe('usePagedList', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('is complete once a later page comes back empty, whatever total it claims', async () => {
+    const { asked, current, run } = setUp();
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 2, 5));
+    run(() => current().loadMore());
+    await asked[1].answer(page('a', 3, 0, 5));
+    expect(current()).toMatchObject({ items: ['a1', 'a2'], total: 2, hasMore: false });
+    run(() => current().loadMore());
+    expect(asked).toHaveLength(2);
+  });
+
   it('a failed reload keeps the list and the query it was asked with; a failed page is asked again', async () => {
     const { asked, current, run, onFailure } = setUp();
     run(() => current().reload('a'));

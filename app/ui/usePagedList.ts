@@ -8,7 +8,8 @@
  * - a newer `reload` replaces the list being built: replies to the requests made before it
  *   are dropped, whether they are first or later pages;
  * - the list is complete once the count reaches the total, even when the server's total
- *   shrinks below what is already loaded;
+ *   shrinks below what is already loaded, and once a later page comes back empty (a total
+ *   the server cannot fill would otherwise ask the same page on every end-of-list reach);
  * - later pages are asked with the query of the list shown, which changes only when a first
  *   page for a new query arrives, so a failed reload never mixes two queries in one list.
  */
@@ -113,7 +114,8 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedList
     if (mine !== generation.current) return;
     busy.current = null;
     if (page) {
-      const current = { items: [...shown.items, ...page.items], total: page.total, query: shown.query };
+      const items = [...shown.items, ...page.items];
+      const current = { items, total: page.items.length === 0 ? items.length : page.total, query: shown.query };
       list.current = current;
       setLoaded(current);
     } else {

@@ -65,6 +65,7 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
   SpecialOffersScreen: () => import('@/screens/discovery/offers/SpecialOffersScreen'),
   // The road of a booking.
   BusinessDetails: () => import('@/screens/business/BusinessDetails/BusinessDetails'),
+  Album: () => import('@/screens/business/albums/Album'),
   BookingDetails: () => import('@/screens/booking/BookingDetails/BookingDetails'),
 };
 

@@ -15,6 +15,7 @@ import { useAppNavigation } from '@/core/navigation/navigation';
 import type { BusinessDetailsParams, RootStackParamList } from '@/core/navigation/routes';
 import type { Business } from '@protocol';
 import About from '@/screens/business/about/About';
+import Albums from '@/screens/business/albums/Albums';
 import Services from '@/screens/business/services/Services';
 import Staff from '@/screens/business/staff/Staff';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
@@ -24,7 +25,7 @@ import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ALL_TABS, firstTitle, hasSearching, routeRecord, tabsFor, type BusinessTabKey } from './businessTabs';
-import { AlbumsPlaceholder, ReviewsPlaceholder } from './TabPlaceholders';
+import { ReviewsPlaceholder } from './TabPlaceholders';
 
 const TAB_BAR_HEIGHT = 45;
 const TAB_LABEL_GREY = '#5F6B7A';
@@ -99,7 +100,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
       case 'reviews':
         return <ReviewsPlaceholder />;
       case 'albums':
-        return <AlbumsPlaceholder />;
+        return <Albums id={record.Business_Id} />;
     }
   };
 
