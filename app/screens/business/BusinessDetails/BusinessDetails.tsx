@@ -16,6 +16,7 @@ import type { BusinessDetailsParams, RootStackParamList } from '@/core/navigatio
 import type { Business } from '@protocol';
 import About from '@/screens/business/about/About';
 import Albums from '@/screens/business/albums/Albums';
+import Reviews from '@/screens/business/reviews/Reviews';
 import Services from '@/screens/business/services/Services';
 import Staff from '@/screens/business/staff/Staff';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
@@ -25,7 +26,6 @@ import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ALL_TABS, firstTitle, hasSearching, routeRecord, tabsFor, type BusinessTabKey } from './businessTabs';
-import { ReviewsPlaceholder } from './TabPlaceholders';
 
 const TAB_BAR_HEIGHT = 45;
 const TAB_LABEL_GREY = '#5F6B7A';
@@ -98,7 +98,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
       case 'staff':
         return <Staff id={record.Business_Id} />;
       case 'reviews':
-        return <ReviewsPlaceholder />;
+        return <Reviews id={record.Business_Id} />;
       case 'albums':
         return <Albums id={record.Business_Id} />;
     }
