@@ -17,6 +17,7 @@ import type { Business } from '@protocol';
 import About from '@/screens/business/about/About';
 import Albums from '@/screens/business/albums/Albums';
 import Reviews from '@/screens/business/reviews/Reviews';
+import ServicesSearchModal from '@/screens/business/search/ServicesSearchModal';
 import Services from '@/screens/business/services/Services';
 import Staff from '@/screens/business/staff/Staff';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
@@ -48,6 +49,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
   const [loading, setLoading] = useState(true);
   const [nearTop, setNearTop] = useState(true);
   const [searchData, setSearchData] = useState<ServiceSection[]>([]);
+  const [searchOpen, setSearchOpen] = useState(false);
   const goToReviews = params?.goToReviews === true;
 
   const setBusinessD = (business: Business) => {
@@ -110,6 +112,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
         title={title}
         onBackPress={() => navigation.goBack()}
         hasSearching={searching}
+        searchPressed={() => setSearchOpen(true)}
         hasShare={!searching}
         sharePressed={() => void share()}
       />
@@ -148,6 +151,12 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
         swipeEnabled={false}
         lazy
         initialLayout={{ width }}
+      />
+      <ServicesSearchModal
+        visible={searchOpen}
+        backPress={() => setSearchOpen(false)}
+        data={searchData}
+        businessId={record.Business_Id}
       />
     </View>
   );
