@@ -3,7 +3,6 @@
  * with the filter chosen in the two sheets. The figures load once on mount; the first page and
  * the reviewed services follow them when there are reviews at all.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -216,8 +215,8 @@ function StatsHeader({ stats, sorted, filtered, openSort, openFilter }: StatsHea
         ))}
       </View>
       <View style={styles.buttons}>
-        <SquareButton label={t('business:sortBy')} active={sorted} onPress={openSort} icon="sort-descending" />
-        <SquareButton label={t('business:filterBy')} active={filtered} onPress={openFilter} icon="tune-variant" />
+        <SquareButton label={t('business:sortBy')} active={sorted} onPress={openSort} icon="sort" />
+        <SquareButton label={t('business:filterBy')} active={filtered} onPress={openFilter} icon="tune" />
       </View>
     </View>
   );
@@ -227,7 +226,7 @@ interface SquareButtonProps {
   label: string;
   active: boolean;
   onPress: () => void;
-  icon: 'sort-descending' | 'tune-variant';
+  icon: 'sort' | 'tune';
 }
 
 function SquareButton({ label, active, onPress, icon }: SquareButtonProps) {
@@ -239,7 +238,7 @@ function SquareButton({ label, active, onPress, icon }: SquareButtonProps) {
       onPress={onPress}
       style={[styles.square, active && styles.squareActive]}
     >
-      <MaterialCommunityIcons name={icon} size={20} color={active ? FixedColors.white : FixedColors.titleGrey} />
+      <MaterialIcons name={icon} size={20} color={active ? FixedColors.white : FixedColors.titleGrey} />
     </Pressable>
   );
 }
