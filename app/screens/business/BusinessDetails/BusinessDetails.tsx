@@ -23,6 +23,7 @@ import Staff from '@/screens/business/staff/Staff';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
 import { linkShare } from '@/platform/share';
 import Header from '@/ui/Header';
+import { isRTL } from '@/ui/isRTL';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
@@ -149,6 +150,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
         renderTabBar={() => null}
         onIndexChange={setIndex}
         swipeEnabled={false}
+        direction={isRTL() ? 'rtl' : 'ltr'}
         lazy
         initialLayout={{ width }}
       />
