@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.main,
   },
   iconSquare: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: '80%', height: '80%', resizeMode: 'contain', tintColor: FixedColors.white },
+  icon: { width: '80%', height: '80%', resizeMode: 'contain' },
   rating: { marginStart: 4, fontFamily: Fonts.bold, fontSize: FontSizes.f13, color: FixedColors.white },
   caret: { marginTop: -9 },
 });
