@@ -4,10 +4,13 @@
  * a disabled day ignores touches. The month and weekday names are the caller's, in the
  * interface language.
  */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import LocaleConfig from 'xdate';
 
+import { fontFace } from './fontFace';
+import { isRTL } from './isRTL';
 import { Colors, FontSizes } from './theme';
 
 export interface DayMarks {
@@ -68,10 +71,21 @@ export default function MonthCalendar({
       monthFormat="MMMM yyyy"
       enableSwipeMonths
       onDayPress={(day) => onDayPress(day.dateString)}
+      renderArrow={(direction) => (
+        // The earlier month lies where reading starts: its arrow points that way in either direction.
+        <MaterialIcons
+          name={(direction === 'left') !== isRTL() ? 'chevron-left' : 'chevron-right'}
+          size={26}
+          color="black"
+        />
+      )}
       style={styles.calendar}
       theme={{
         arrowColor: 'black',
         todayTextColor: Colors.main,
+        textDayFontFamily: fontFace('regular'),
+        textMonthFontFamily: fontFace('semiBold'),
+        textDayHeaderFontFamily: fontFace('regular'),
         selectedDayBackgroundColor: Colors.main,
         textDayHeaderFontSize: FontSizes.f13,
         textSectionTitleColor: DAY_HEADER_GREY,

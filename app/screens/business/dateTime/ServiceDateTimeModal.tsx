@@ -16,6 +16,7 @@ import { storage } from '@/core/storage';
 import { setShowPopup, setTTL, useAppDispatch } from '@/core/store';
 import type { AvailableDate, BusinessId, ServerId, ServiceType, TimeSlot } from '@protocol';
 import { bookingDeadlineFrom } from '@/screens/booking/bookingDeadline';
+import { shownTime } from '@/screens/booking/bookedLines';
 import { newBookingRequest } from '@/screens/booking/bookingRequests';
 import BottomSheet from '@/ui/BottomSheet';
 import Button from '@/ui/Button';
@@ -189,6 +190,7 @@ function TimeSlots({ slots, chosen, onChoose }: TimeSlotsProps) {
           <Pressable
             key={`${index}-${String(each.time)}`}
             accessibilityRole="button"
+            accessibilityLabel={each.formatted_time}
             accessibilityState={{ disabled: !each.is_enabled, selected }}
             disabled={!each.is_enabled}
             onPress={() => onChoose(each)}
@@ -205,7 +207,7 @@ function TimeSlots({ slots, chosen, onChoose }: TimeSlotsProps) {
                 !each.is_enabled ? styles.slotTextDisabled : selected ? styles.slotTextChosen : undefined,
               ]}
             >
-              {each.formatted_time}
+              {shownTime(each.formatted_time)}
             </Text>
           </Pressable>
         );
