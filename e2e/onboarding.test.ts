@@ -40,6 +40,28 @@ test.describe('onboarding', () => {
     await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the Arabic tutorial runs from the right: its first page and first dot stand at the right', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('layout-direction', 'rtl');
+      window.localStorage.setItem('language-selected', 'true');
+    });
+    await page.goto('/');
+    await expect(page.getByText('استكشف مراكز التجميل القريبة منك')).toBeInViewport({ ratio: 1 });
+    const dotX = async (index: number) => (await page.getByTestId(`tutorial-dot-${index}`).boundingBox())!.x;
+    expect(await dotX(0)).toBeGreaterThan(await dotX(3));
+
+    const steps = ['احجز موعدك بسهولة', 'ابقَ على اطلاع بأحدث العروض', 'احصل على مكافأة بعد كل حجز مكتمل'];
+    for (const [index, text] of steps.entries()) {
+      await page.getByRole('button', { name: 'التالي' }).click();
+      await expect(page.getByText(text)).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId(`tutorial-dot-${index + 1}`)).toHaveAttribute('aria-selected', 'true');
+    }
+    await expect(page.getByRole('button', { name: 'ابدأ الآن' })).toBeVisible();
+    await page.getByTestId('tutorial-dot-0').click();
+    await expect(page.getByText('استكشف مراكز التجميل القريبة منك')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('tutorial-dot-0')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a wrong password is refused with the server’s message', async ({ page }) => {
     await page.goto('/home');
     await page.getByRole('tab', { name: 'Profile' }).click();

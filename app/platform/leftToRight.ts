@@ -12,6 +12,3 @@ export interface LeftToRight {
 }
 
 export const leftToRight: LeftToRight = { props: {}, style: { direction: 'ltr' } };
-
-/** Whether a horizontal paging list must itself run left to right under right to left to scroll at all. */
-export const pagingListNeedsLeftToRight = false;

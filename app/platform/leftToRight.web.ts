@@ -17,10 +17,3 @@ type WebViewProps = ViewProps & { dir: 'ltr' };
 const props: WebViewProps = { dir: 'ltr' };
 
 export const leftToRight: LeftToRight = { props, style: {} };
-
-/**
- * Browsers count the scroll offset of a right-to-left box from its right edge, in negative
- * numbers, which the paging list neither reads nor writes: under right to left such a list
- * runs left to right.
- */
-export const pagingListNeedsLeftToRight = true;

@@ -9,20 +9,22 @@ import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   ImageBackground,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
+  type ScrollViewProps,
   type ViewToken,
 } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { setInitialRoute, useAppDispatch } from '@/core/store';
-import { leftToRight, pagingListNeedsLeftToRight } from '@/platform/leftToRight';
+import { horizontalScroll } from '@/platform/horizontalScroll';
+import { leftToRight } from '@/platform/leftToRight';
 import Button from '@/ui/Button';
 import { isRTL } from '@/ui/isRTL';
+import StartEdgeScrollView from '@/ui/StartEdgeScrollView';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
@@ -59,6 +61,9 @@ const PAGES: TutorialPage[] = [
   },
 ];
 
+/** The list's scroll view counts offsets from its start edge, so its paging works right to left too. */
+const renderScrollView = (props: ScrollViewProps) => <StartEdgeScrollView {...props} />;
+
 /** A page is current once it covers half of the list. */
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
@@ -70,7 +75,9 @@ export default function TutorialScreen() {
   const list = useRef<FlatList<TutorialPage>>(null);
 
   const rtl = isRTL();
-  const steps = useMemo(() => tutorialSteps(Platform.OS, rtl, PAGES.length), [rtl]);
+  // Under right to left a list that runs from its far end steps backwards, with its dot row mirrored back.
+  const fromFarEnd = rtl && horizontalScroll.runsFromFarEndUnderRightToLeft;
+  const steps = useMemo(() => tutorialSteps(fromFarEnd, PAGES.length), [fromFarEnd]);
   // Start on the page the list opens on, so the labels are right before the list first reports.
   const [index, setIndex] = useState(steps.first);
 
@@ -120,15 +127,11 @@ export default function TutorialScreen() {
     </ImageBackground>
   );
 
-  // Under right to left the dot row runs from the right, unless the list itself runs from the left.
-  const dotsLeftToRight = rtl && (Platform.OS === 'ios' || pagingListNeedsLeftToRight);
-  const listLeftToRight = rtl && pagingListNeedsLeftToRight;
-
   const renderPaginationIndex = () => (
     <View
       testID="tutorial-dots"
-      {...(dotsLeftToRight ? leftToRight.props : {})}
-      style={[styles.dots, dotsLeftToRight && leftToRight.style]}
+      {...(fromFarEnd ? leftToRight.props : {})}
+      style={[styles.dots, fromFarEnd && leftToRight.style]}
     >
       {PAGES.map((_page, page) => (
         <TouchableOpacity
@@ -150,9 +153,8 @@ export default function TutorialScreen() {
       <FlatList
         ref={list}
         testID="tutorial-pages"
-        {...(listLeftToRight ? leftToRight.props : {})}
-        style={listLeftToRight && leftToRight.style}
         data={PAGES}
+        renderScrollComponent={renderScrollView}
         keyExtractor={(item) => item.Screen_Title}
         renderItem={renderScreen}
         horizontal
