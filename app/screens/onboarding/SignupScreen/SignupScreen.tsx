@@ -112,12 +112,12 @@ export default function SignupScreen() {
       keyboardDismissMode={keyboardDismissMode}
       keyboardShouldPersistTaps="handled"
     >
+      <BackButton />
       <Pressable
         style={[styles.content, { transform: [{ translateY: -lift }] }]}
         onPress={unFocusFields}
         accessible={false}
       >
-        <BackButton />
         <Text style={styles.title}>{t('authentication:SignUp')}</Text>
         <TextField
           ref={emailField}

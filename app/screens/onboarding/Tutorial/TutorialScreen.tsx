@@ -113,11 +113,12 @@ export default function TutorialScreen() {
     [width],
   );
 
+  // A page is the window's size: a horizontal list leaves its items' height to them.
   const renderScreen = ({ item }: { item: TutorialPage }) => (
     <ImageBackground
       source={item.Screen_Photo}
       resizeMode="contain"
-      style={[styles.page, { width }]}
+      style={{ width, height }}
       imageStyle={styles.pageImage}
     >
       <View style={styles.pageTexts}>
@@ -181,7 +182,6 @@ export default function TutorialScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  page: { flex: 1 },
   pageImage: { top: '6%', bottom: '48%' },
   pageTexts: { position: 'absolute', top: '53%', start: 24, end: 24, alignItems: 'center' },
   pageTitle: { fontFamily: Fonts.bold, fontSize: FontSizes.f24, color: FixedColors.titleGrey, textAlign: 'center' },
