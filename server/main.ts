@@ -9,7 +9,8 @@ async function main(): Promise<void> {
   const distDir = path.resolve(__dirname, '..', 'dist');
   const app = await buildServer({ distDir, log: (line) => process.stdout.write(`${line}\n`) });
   await app.listen({ port, host });
-  process.stdout.write(`Velmorin is running at http://${host}:${port}/\n`);
+  // The address comes last, alone on its line, so it is easy to find and to copy.
+  process.stdout.write(`Velmorin is running. Open this address in a browser:\nhttp://${host}:${port}/\n`);
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
