@@ -10,11 +10,9 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import type { ServerErrorCode } from '../protocol';
 import { API_PREFIX, type Context } from './api';
 import { failure, sendJson } from './envelope';
 import { demoImage } from './images';
-import { parseMultipart } from './multipart';
 import { accountRoutes } from './routes/account';
 import { appointmentRoutes } from './routes/appointments';
 import { bookingRoutes } from './routes/booking';
@@ -25,6 +23,7 @@ import { gatewayRoutes } from './routes/gateway';
 import { generalRoutes } from './routes/general';
 import { linkRoutes } from './routes/links';
 import { profileRoutes } from './routes/profile';
+import { validatorCompiler, type DecodedTypeProvider } from './schema';
 import { createWorld } from './world';
 
 export { API_PREFIX };
@@ -53,7 +52,8 @@ export async function buildServer({
   log,
   onUnknownEndpoint,
 }: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT }).withTypeProvider<DecodedTypeProvider>();
+  app.setValidatorCompiler(validatorCompiler);
   const context: Context = { world: await createWorld(), outbox: (line) => log?.(line) };
 
   if (log) {
@@ -72,34 +72,36 @@ export async function buildServer({
       done(null, undefined);
     }
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
-    done(null, parseMultipart(request.headers['content-type'] ?? '', body as Buffer) ?? undefined);
-  });
   app.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
 
-  // A body over its limit, or one the framework cannot read, is an Error envelope on the API and a 4xx elsewhere.
+  // A request that fails its route's schema, a body over its limit, or one the framework cannot read, gets the
+  // route's refusal: an Error envelope on the API, its own JSON answer on a route that declares one, else a 4xx.
   app.setErrorHandler(async (error: { statusCode?: number }, request: FastifyRequest, reply: FastifyReply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const { config } = request.routeOptions;
     if (request.url.startsWith(API_PREFIX)) {
-      const code = (request.routeOptions.config as { invalid?: ServerErrorCode }).invalid ?? 'unknown_error';
-      return sendJson(reply, failure(status === 500 ? 'unknown_error' : code));
+      return sendJson(reply, failure(status === 500 ? 'unknown_error' : (config.invalid ?? 'unknown_error')));
     }
+    if (status !== 500 && config.refusal) return sendJson(reply, config.refusal.body, config.refusal.status);
     return reply
       .code(status)
       .type('text/plain; charset=utf-8')
       .send(status === 500 ? 'Server error' : 'Bad request');
   });
 
-  devRoutes(app, context, () => createWorld());
-  accountRoutes(app, context);
-  generalRoutes(app, context);
-  discoveryRoutes(app, context);
-  businessRoutes(app, context);
-  bookingRoutes(app, context);
-  appointmentRoutes(app, context);
-  profileRoutes(app, context);
-  gatewayRoutes(app, context);
-  linkRoutes(app, context);
+  await app.register(devRoutes, { context, freshWorld: () => createWorld() });
+  for (const routes of [
+    accountRoutes,
+    generalRoutes,
+    discoveryRoutes,
+    businessRoutes,
+    bookingRoutes,
+    appointmentRoutes,
+    profileRoutes,
+    gatewayRoutes,
+    linkRoutes,
+  ])
+    await app.register(routes, { context });
 
   app.all(`${API_PREFIX}*`, async (request, reply) => {
     onUnknownEndpoint?.(request.method, pathOf(request));

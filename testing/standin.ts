@@ -6,15 +6,13 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../server/app';
+import { DEMO_PASSWORD, standInClient } from './http';
 import { clearSettingOverrides, overrideSettings } from '@/core/settings';
 import { storage } from '@/core/storage';
 import { Server } from '@/core/api/Server';
 import type { ApiResponse } from '@protocol';
 
-export const DEMO_PASSWORD = 'Velmorin#2024';
-export const SARA = 'sara@velmorin.qa';
-export const OMAR = 'omar@velmorin.qa';
-export const LAYLA = 'layla@velmorin.qa';
+export { DEMO_PASSWORD, LAYLA, OMAR, SARA } from './http';
 
 export interface StandIn {
   origin: string;
@@ -51,14 +49,12 @@ export async function startStandIn(): Promise<StandIn> {
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   overrideSettings({ apiBaseUrl: `${origin}/`, cardTokenUrl: `${origin}/gateway/card-tokens` });
 
-  const dev = async <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(origin + path, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (response.status !== 200) throw new Error(`${method} ${path} answered ${response.status}`);
-    return (await response.json()) as T;
+  const client = standInClient(origin);
+  /** The JSON of a reply that must have HTTP 200. */
+  const answered = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const reply = await client.send<T>(method, path, { body });
+    if (reply.status !== 200 || reply.json === null) throw new Error(`${method} ${path} answered ${reply.status}`);
+    return reply.json;
   };
 
   const useToken = async (token: string | null) => {
@@ -70,7 +66,7 @@ export async function startStandIn(): Promise<StandIn> {
     origin,
     lines,
     unknown,
-    dev,
+    dev: answered,
     async close() {
       clearSettingOverrides();
       await storage.removeItem('token');
@@ -88,21 +84,15 @@ export async function startStandIn(): Promise<StandIn> {
     async lastCode(to) {
       const query =
         'mobile' in to ? `mobile=${encodeURIComponent(to.mobile)}` : `email=${encodeURIComponent(to.email)}`;
-      const { code } = await dev<{ code: string | null }>('GET', `/dev/last-code?${query}`);
+      const { code } = await answered<{ code: string | null }>('GET', `/dev/last-code?${query}`);
       if (!code) throw new Error('No code was sent');
       return code;
     },
     async completeCheckout(checkoutUrl, pay) {
-      const page = await fetch(checkoutUrl);
+      const path = new URL(checkoutUrl).pathname;
+      const page = await client.send('GET', path);
       if (page.status !== 200) throw new Error(`The checkout page answered ${page.status}`);
-      await page.text();
-      const response = await fetch(`${checkoutUrl}/complete`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ pay }),
-      });
-      if (response.status !== 200) throw new Error(`The checkout answered ${response.status}`);
-      return ((await response.json()) as { status: string }).status;
+      return (await answered<{ status: string }>('POST', `${path}/complete`, { pay })).status;
     },
   };
 }

@@ -17,6 +17,7 @@ import { Server } from './api/Server';
 import AppFrame from './AppFrame';
 import { checkConnection } from './connectivity';
 import RootNavigator from './navigation/RootNavigator';
+import { serverUrl } from './settings';
 import NoInternetModal from './NoInternetModal';
 import { InitiateOneSignal } from './push';
 import WithSplashScreen from './splash/WithSplashScreen';
@@ -36,7 +37,7 @@ function startOnce(): Promise<RequiredUpdate | null> {
       store,
       checkUserToken: () => Server.checkUserToken(),
       getIsAppDisabled: () => Server.getIsAppDisabled(),
-      lookUpRequiredUpdate,
+      lookUpRequiredUpdate: async () => lookUpRequiredUpdate(serverUrl('/app-store/version-check')),
     });
   })();
   return started;

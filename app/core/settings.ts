@@ -64,6 +64,14 @@ export function setting(name: SettingName): string {
   return value;
 }
 
+/**
+ * An address on the API's server, `path` taken from the origin of `apiBaseUrl` (the stand-in's
+ * development endpoints, the store lookup); throws as `setting` does.
+ */
+export function serverUrl(path: string): string {
+  return new URL(path, setting('apiBaseUrl')).toString();
+}
+
 /** Replaces some settings for the rest of the run (tests point the app at their own server). */
 export function overrideSettings(values: Partial<BuildSettings>): void {
   overrides = { ...overrides, ...values };

@@ -9,7 +9,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
-import { horizontalScroll } from '@/platform/horizontalScroll';
+import { listOffset } from '@/platform/rightToLeft';
 import { isRTL } from './isRTL';
 
 type ScrollTarget = { x?: number; y?: number; animated?: boolean };
@@ -19,7 +19,7 @@ export type StartEdgeScrollViewProps = ScrollViewProps & { ref?: Ref<unknown> };
 export default function StartEdgeScrollView({ ref, onScroll, ...props }: StartEdgeScrollViewProps) {
   const inner = useRef<ScrollView>(null);
   const rtl = isRTL();
-  const turned = (offset: number) => horizontalScroll.listOffset(offset, rtl);
+  const turned = (offset: number) => listOffset(offset, rtl);
 
   // The list holds this handle as its scroll view: every call goes to the real one, with the
   // offsets of `scrollTo` turned.

@@ -1,5 +1,5 @@
 /** Sign-in, sign-up, the session check, sign-out, account deletion, one-time codes and password reset. */
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import type { AuthResult, SocialAuthResult, TokenCheckResult } from '../../protocol';
 import {
@@ -14,36 +14,46 @@ import {
   sendCode,
   startSession,
 } from '../accounts';
-import { type Context, endpoint } from '../api';
-import { email, flag, mobile, nullable, object, oneOf, optional, text } from '../check';
+import { type App, type Context, endpoint, type RouteOptions } from '../api';
 import { failure, success } from '../envelope';
 import type { UserModel } from '../model';
 import { completeUser, userRecord, type View } from '../present';
+import { email, exact, gender, mobile, trimmed } from '../schema';
 import { hashPassword, newSecret, verifyPassword } from '../secrets';
 
-const name = text({ min: 1, max: 60, trim: true });
-const password = text({ max: 128 });
-const gender = oneOf(['Female', 'Male'] as const);
+const name = trimmed(1, 60);
+const password = Type.String({ maxLength: 128 });
+const address = Type.String({ maxLength: 254 });
+const code = Type.String({ maxLength: 10 });
+const optionalName = Type.Optional(Type.Union([Type.String({ maxLength: 60 }), Type.Null()]));
 const PASSWORD_MIN = 8;
 const EMAIL_LINK_MS = 24 * 60 * 60 * 1000;
 
-const LoginBody = object({ email: text({ max: 254 }), password });
-const SocialLoginBody = object({
-  email: optional(nullable(text({ max: 254 }))),
-  first_name: optional(nullable(text({ max: 60 }))),
-  last_name: optional(nullable(text({ max: 60 }))),
-  provider: oneOf(['google', 'apple'] as const),
-  uid: optional(text({ max: 200 })),
-  id_token: text({ min: 1, max: 200 }),
+const LoginBody = exact({ email: address, password });
+const SocialLoginBody = exact({
+  email: Type.Optional(Type.Union([address, Type.Null()])),
+  first_name: optionalName,
+  last_name: optionalName,
+  provider: Type.Enum(['google', 'apple']),
+  uid: Type.Optional(Type.String({ maxLength: 200 })),
+  id_token: Type.String({ minLength: 1, maxLength: 200 }),
 });
-const CompleteSocialInformationBody = object({ gender, mobile, subscribed: flag });
-const SignUpBody = object({ first_name: name, last_name: name, email, password, gender, mobile, subscribed: flag });
-const UpdateUserMobileBody = object({ mobile });
-const VerifyMobileOtpBody = object({ otp: text({ max: 10 }) });
-const SendEmailBody = object({ email: text({ max: 254 }) });
-const VerifyEmailOtpBody = object({ email: text({ max: 254 }), otp: text({ max: 10 }) });
-const NewPasswordBody = object({ email: text({ max: 254 }), otp: text({ max: 10 }), password });
-const UpdatePasswordBody = object({ current_password: password, new_password: password });
+const CompleteSocialInformationBody = exact({ gender, mobile, subscribed: Type.Boolean() });
+const SignUpBody = exact({
+  first_name: name,
+  last_name: name,
+  email,
+  password,
+  gender,
+  mobile,
+  subscribed: Type.Boolean(),
+});
+const UpdateUserMobileBody = exact({ mobile });
+const VerifyMobileOtpBody = exact({ otp: code });
+const SendEmailBody = exact({ email: address });
+const VerifyEmailOtpBody = exact({ email: address, otp: code });
+const NewPasswordBody = exact({ email: address, otp: code, password });
+const UpdatePasswordBody = exact({ current_password: password, new_password: password });
 
 const view = (request: { world: Context['world']; lang: 'en' | 'ar'; origin: string }, user: UserModel): View => ({
   world: request.world,
@@ -87,7 +97,7 @@ function newAccount(details: NewAccountDetails): UserModel {
   };
 }
 
-export function accountRoutes(app: FastifyInstance, context: Context): void {
+export async function accountRoutes(app: App, { context }: RouteOptions): Promise<void> {
   endpoint(app, context, {
     method: 'POST',
     path: 'user-authentication/login/',

@@ -31,14 +31,14 @@ function ProfileTabScreen() {
   return <Screen />;
 }
 
-interface TabSpec {
+interface TabEntry {
   name: keyof TabParamList;
   label: string;
   icon: ReturnType<typeof tabIcon>;
   component: ComponentType<object>;
 }
 
-const TABS: TabSpec[] = [
+const TABS: TabEntry[] = [
   {
     name: 'HomeTab',
     label: 'common:Home',

@@ -7,6 +7,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { nativeDriverAvailable } from '@/platform/nativeDriver';
+import { FixedColors } from '@/ui/theme';
 import { nextSplashState, type SplashState } from './splashState';
 
 const animation = require('@/assets/images/splashAnimation.gif');
@@ -88,7 +89,7 @@ export default function Splash({ isAppReady }: SplashProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -26,12 +26,12 @@ function isArabicText(text: string): boolean {
 }
 
 describe('translation resources', () => {
-  it('has the same keys in both languages but for the Arabic-only one, 447 and 448 in all', () => {
+  it('has the same keys in both languages but for the Arabic-only one', () => {
     const english = names('en');
     const arabic = names('ar');
     expect(arabic.filter((name) => !english.includes(name))).toEqual([...ARABIC_ONLY]);
     expect(english.filter((name) => !arabic.includes(name))).toEqual([]);
-    expect([english.length, arabic.length]).toEqual([447, 448]);
+    expect(arabic.length).toBe(english.length + ARABIC_ONLY.size);
   });
 
   it('gives every text the same placeholders in both languages', () => {

@@ -904,11 +904,10 @@ describe('every Server operation', () => {
     standIn.unknown.length = 0;
   });
 
-  it('is in the table exactly once', () => {
+  it('has exactly one row for each operation of the client', () => {
     const operations = Object.getOwnPropertyNames(Server).filter(
       (name) => typeof (Server as unknown as Record<string, unknown>)[name] === 'function',
     );
-    expect(operations).toHaveLength(76);
     expect([...rows.map((row) => row.operation)].sort()).toEqual([...operations].sort());
   });
 

@@ -91,7 +91,7 @@ export default function LoginScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-      {asRoute ? <BackButton /> : <View style={styles.backPlace} />}
+      {asRoute ? <BackButton onPress={navigation.goBack} /> : <View style={styles.backPlace} />}
       <Pressable style={styles.content} onPress={unFocusFields} accessible={false}>
         <View style={styles.upper}>
           <Text style={styles.title}>{t('authentication:Login')}</Text>

@@ -112,7 +112,7 @@ export default function SignupScreen() {
       keyboardDismissMode={keyboardDismissMode}
       keyboardShouldPersistTaps="handled"
     >
-      <BackButton />
+      <BackButton onPress={navigation.goBack} />
       <Pressable
         style={[styles.content, { transform: [{ translateY: -lift }] }]}
         onPress={unFocusFields}

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, type ViewToken } from 'react-native';
+import { FlatList, Platform, type ViewToken } from 'react-native';
 
 import { setUpStandIn } from '@testing/standin';
 import { navigationRef } from '@/core/navigation/navigation';
 import { store } from '@/core/store';
 import i18n from '@/i18n';
-import { horizontalScroll } from '@/platform/horizontalScroll';
 import { openApp, rootRouteNames } from '@testing/screens';
 
 type Pager = FlatList & {
@@ -48,25 +47,22 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
-/** A platform whose horizontal lists run from their far end under right to left (iOS), or one whose lists do not. */
-type ListKind = 'far end' | 'start edge';
-
-async function openTutorial(kind: ListKind, language: 'en' | 'ar') {
-  jest.replaceProperty(horizontalScroll, 'runsFromFarEndUnderRightToLeft', kind === 'far end');
+async function openTutorial(platform: 'ios' | 'android', language: 'en' | 'ar') {
+  jest.replaceProperty(Platform, 'OS', platform);
   await i18n.changeLanguage(language);
   await openApp({ initialRoute: 'Tutorial' });
 }
 
 describe('TutorialScreen', () => {
-  it.each<[ListKind, 'en' | 'ar', number[], boolean]>([
-    ['far end', 'en', [0, 1, 2, 3], false],
-    ['far end', 'ar', [3, 2, 1, 0], true],
-    ['start edge', 'en', [0, 1, 2, 3], false],
-    ['start edge', 'ar', [0, 1, 2, 3], false],
+  it.each<['ios' | 'android', 'en' | 'ar', number[], boolean]>([
+    ['ios', 'en', [0, 1, 2, 3], false],
+    ['ios', 'ar', [3, 2, 1, 0], true],
+    ['android', 'en', [0, 1, 2, 3], false],
+    ['android', 'ar', [0, 1, 2, 3], false],
   ])(
-    'with lists run from the %s, in %s it opens on the first step and Next walks %j to Start Now',
-    async (kind, language, order, dotsHeldLeftToRight) => {
-      await openTutorial(kind, language);
+    'on %s in %s opens on the first step and Next walks %j to Start Now',
+    async (platform, language, order, dotsHeldLeftToRight) => {
+      await openTutorial(platform, language);
       expect(pager().props.initialScrollIndex).toBe(order[0]);
       expect(currentDot()).toEqual([order[0]]);
       if (dotsHeldLeftToRight) expect(screen.getByTestId('tutorial-dots')).toHaveStyle({ direction: 'ltr' });
@@ -89,7 +85,7 @@ describe('TutorialScreen', () => {
   );
 
   it('follows the list: a page reached by hand is the current step, and an empty report changes nothing', async () => {
-    await openTutorial('start edge', 'en');
+    await openTutorial('android', 'en');
     await act(async () => showPage(pager(), 3));
     expect(currentDot()).toEqual([3]);
     expect(mainButton()).toHaveTextContent('Start Now');
@@ -100,7 +96,7 @@ describe('TutorialScreen', () => {
   });
 
   it('a second Next before the list has settled moves on again', async () => {
-    await openTutorial('start edge', 'en');
+    await openTutorial('android', 'en');
     // This list reports nothing until its scroll ends.
     jest.mocked(FlatList.prototype.scrollToIndex).mockImplementation(({ index }) => void scrolledTo.push(index));
     fireEvent.press(mainButton());
@@ -110,14 +106,14 @@ describe('TutorialScreen', () => {
   });
 
   it('a dot scrolls straight to its page', async () => {
-    await openTutorial('start edge', 'en');
+    await openTutorial('android', 'en');
     fireEvent.press(screen.getByTestId('tutorial-dot-3'));
     expect(scrolledTo).toEqual([3]);
     expect(mainButton()).toHaveTextContent('Start Now');
   });
 
   it('Skip ends as Start Now does: Home is the first route and the tutorial is gone', async () => {
-    await openTutorial('start edge', 'en');
+    await openTutorial('android', 'en');
     await act(async () => fireEvent.press(screen.getByText('Skip')));
     expect(rootRouteNames()).toEqual(['Home']);
     expect(store.getState().initialRoute.name).toBe('Home');

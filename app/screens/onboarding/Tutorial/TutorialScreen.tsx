@@ -20,8 +20,8 @@ import {
 
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { setInitialRoute, useAppDispatch } from '@/core/store';
-import { horizontalScroll } from '@/platform/horizontalScroll';
 import { leftToRight } from '@/platform/leftToRight';
+import { pagingListStartsAtFarEnd } from '@/platform/rightToLeft';
 import Button from '@/ui/Button';
 import { isRTL } from '@/ui/isRTL';
 import StartEdgeScrollView from '@/ui/StartEdgeScrollView';
@@ -76,7 +76,7 @@ export default function TutorialScreen() {
 
   const rtl = isRTL();
   // Under right to left a list that runs from its far end steps backwards, with its dot row mirrored back.
-  const fromFarEnd = rtl && horizontalScroll.runsFromFarEndUnderRightToLeft;
+  const fromFarEnd = rtl && pagingListStartsAtFarEnd();
   const steps = useMemo(() => tutorialSteps(fromFarEnd, PAGES.length), [fromFarEnd]);
   // Start on the page the list opens on, so the labels are right before the list first reports.
   const [index, setIndex] = useState(steps.first);

@@ -11,10 +11,17 @@ function walk(fromFarEnd: boolean): number[] {
 
 describe('tutorialSteps', () => {
   it.each([
-    [false, [0, 1, 2, 3], 3],
-    [true, [3, 2, 1, 0], 0],
-  ])('from the far end: %s runs %j, and only page %i is the last step', (fromFarEnd, order, lastPage) => {
+    [false, [0, 1, 2, 3]],
+    [true, [3, 2, 1, 0]],
+  ])('from the far end: %s runs %j', (fromFarEnd, order) => {
     expect(walk(fromFarEnd)).toEqual(order);
-    expect([0, 1, 2, 3].filter(tutorialSteps(fromFarEnd).isLast)).toEqual([lastPage]);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 3],
+  ])('from the far end: %s, only page %i is the last step', (fromFarEnd, lastPage) => {
+    const { isLast } = tutorialSteps(fromFarEnd);
+    expect([0, 1, 2, 3].filter(isLast)).toEqual([lastPage]);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The order in which the tutorial's pages are stepped through: from the first to the last,
- * unless the paging list runs from its far end (iOS under right to left), where it opens on
- * the last page and steps towards the first.
+ * except where the paging list runs from its far end (iOS under right to left), where it
+ * opens on the last page and steps towards the first.
  */
 export const TUTORIAL_PAGE_COUNT = 4;
 
