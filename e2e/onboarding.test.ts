@@ -50,6 +50,8 @@ test.describe('onboarding', () => {
     // The texts stand under the page's picture, in the middle of the window, not at its top edge.
     const title = (await page.getByText('استكشف', { exact: true }).boundingBox())!;
     expect(title.y).toBeGreaterThan(page.viewportSize()!.height / 2);
+    const picture = (await page.locator('img[src*="firstLearningScreen"]').boundingBox())!;
+    expect(picture.y + picture.height).toBeLessThanOrEqual(title.y);
     const dot = async (index: number) => (await page.getByTestId(`tutorial-dot-${index}`).boundingBox())!;
     const dotX = async (index: number) => (await dot(index)).x;
     // The current page's dot is the long one.
