@@ -25,6 +25,11 @@ test.describe('layout direction', () => {
       const ordered = [...starts].sort((a, b) => (direction === 'ltr' ? a - b : b - a));
       expect(starts).toEqual(ordered);
       expect(new Set(starts).size).toBe(tabs.length);
+      // The labels are set in the app's face of the language, not the system's.
+      for (const label of tabs) {
+        const text = page.getByRole('tab', { name: label, exact: true }).getByText(label, { exact: true });
+        await expect(text).toHaveCSS('font-family', language === 'ar' ? /NotoSansArabic/ : /OpenSans/);
+      }
 
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
