@@ -98,8 +98,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Under the API: the code of the Error envelope. */
     invalid?: ServerErrorCode;
-    /** Outside the API: the status and JSON body. */
-    refusal?: { status: number; body: unknown };
+    /** Outside the API: the status and JSON body; `namesField` adds a `message` naming what is wrong. */
+    refusal?: { status: number; body: object; namesField?: boolean };
   }
   interface FastifyRequest {
     /** The account of the request's session token, found before its body and query are checked. */
