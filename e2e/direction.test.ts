@@ -37,7 +37,7 @@ test.describe('layout direction', () => {
 
       // A control placed at the start edge (not a row) follows the root view's direction, not the document's.
       await page.goto('/details/42');
-      const back = (await page.getByRole('button', { name: 'back' }).boundingBox())!;
+      const back = (await page.getByTestId('header-back-arrow').boundingBox())!;
       const width = page.viewportSize()!.width;
       expect(direction === 'ltr' ? back.x + back.width < width / 2 : back.x > width / 2).toBe(true);
     });

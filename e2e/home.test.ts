@@ -17,7 +17,7 @@ test.describe('home feed', () => {
   test('a card opens its business', async ({ page }) => {
     await page.goto('/home');
     await page.getByText('Palm Yoga Loft').first().click();
-    await expect(page.getByText('BusinessDetails', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('business-details')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/details\/\d+$/);
   });
 
@@ -45,7 +45,7 @@ test.describe('home feed', () => {
       },
     });
     expect(((await sent.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
-    await expect(page.getByText('BusinessDetails', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('business-details')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/details/7');
     expectBareLinkPath(page, '/details/7');
   });

@@ -50,7 +50,11 @@ export async function startStandIn({ limits }: { limits?: Partial<Limits> } = {}
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  overrideSettings({ apiBaseUrl: `${origin}/`, cardTokenUrl: `${origin}/gateway/card-tokens` });
+  overrideSettings({
+    apiBaseUrl: `${origin}/`,
+    cardTokenUrl: `${origin}/gateway/card-tokens`,
+    linkServiceUrl: `${origin}/links/v1/shortLinks`,
+  });
 
   const client = standInClient(origin);
   /** The JSON of a reply that must have HTTP 200. */

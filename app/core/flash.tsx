@@ -2,6 +2,7 @@
  * Flash messages: the app-wide host at the bottom of the screen, its icons, and the two
  * standard messages every screen shows for failures.
  */
+import { useMemo, useRef, type ReactElement } from 'react';
 import FlashMessage, { renderFlashMessageIcon, showMessage, type MessageOptions } from 'react-native-flash-message';
 import { Dimensions, Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
@@ -45,22 +46,24 @@ export interface FlashOptions {
   duration?: number;
 }
 
+const messageOf = ({ title, text, icon, duration = STANDARD_DURATION }: FlashOptions): MessageOptions => ({
+  message: title,
+  description: text,
+  duration,
+  backgroundColor: FixedColors.white,
+  color: FixedColors.titleGrey,
+  // The host's icon renderer knows "error" besides the library's own kinds.
+  icon: icon as MessageOptions['type'],
+});
+
 /** Shows a message on the app-wide host; it replaces the one showing. White with the app's title grey. */
-export function showFlash({ title, text, icon, duration = STANDARD_DURATION }: FlashOptions): void {
-  showMessage({
-    message: title,
-    description: text,
-    duration,
-    backgroundColor: FixedColors.white,
-    color: FixedColors.titleGrey,
-    // The host's icon renderer knows "error" besides the library's own kinds.
-    icon: icon as MessageOptions['type'],
-  });
+export function showFlash(options: FlashOptions): void {
+  showMessage(messageOf(options));
 }
 
 /** The standard failure message. */
 export function showErrorFlash(): void {
-  showFlash({ title: i18n.t('errorMessages:error'), text: i18n.t('common:tryAgain'), icon: 'error' });
+  showFlash(standardFailure());
 }
 
 /**
@@ -68,9 +71,44 @@ export function showErrorFlash(): void {
  * a reply that names no code shows the text of `unknown_error`.
  */
 export function showServerErrorFlash(code: string | null | undefined): void {
+  showFlash(serverErrorMessage(code));
+}
+
+function serverErrorMessage(code: string | null | undefined): FlashOptions {
   const named = code?.trim() ? code : 'unknown_error';
   const key = `errorMessages:${named}`;
-  showFlash({ title: i18n.t('errorMessages:error'), text: i18n.exists(key) ? i18n.t(key) : named, icon: 'error' });
+  return { title: i18n.t('errorMessages:error'), text: i18n.exists(key) ? i18n.t(key) : named, icon: 'error' };
+}
+
+const standardFailure = (): FlashOptions => ({
+  title: i18n.t('errorMessages:error'),
+  text: i18n.t('common:tryAgain'),
+  icon: 'error',
+});
+
+export interface SheetFlash {
+  /** The sheet's own host; render it last inside the sheet. */
+  host: ReactElement;
+  /** The standard failure message, on this host. */
+  showError: () => void;
+  /** The message of a server error code, on this host. */
+  showServerError: (code: string | null | undefined) => void;
+}
+
+/**
+ * A flash host of a sheet's own, for the sheets that cover the app-wide host. It never takes
+ * over the app-wide messages; its texts start where the reading direction starts.
+ */
+export function useSheetFlash(): SheetFlash {
+  const ref = useRef<FlashMessage>(null);
+  return useMemo(
+    () => ({
+      host: <FlashMessage ref={ref} canRegisterAsDefault={false} {...hostLook()} />,
+      showError: () => ref.current?.showMessage(messageOf(standardFailure())),
+      showServerError: (code) => ref.current?.showMessage(messageOf(serverErrorMessage(code))),
+    }),
+    [],
+  );
 }
 
 /**
@@ -79,17 +117,20 @@ export function showServerErrorFlash(code: string | null | undefined): void {
  * slides only where that driver exists.
  */
 export function AppFlashHost() {
+  return <FlashMessage {...hostLook()} />;
+}
+
+/** What every host shares: its place, its icons, and the app's faces on the reading side. */
+function hostLook() {
   const side = isRTL() ? styles.rtl : styles.ltr;
-  return (
-    <FlashMessage
-      position="bottom"
-      animated={nativeDriverAvailable && process.env.NODE_ENV !== 'test'}
-      renderFlashMessageIcon={customRenderFlashMessageIcon}
-      style={styles.message}
-      titleStyle={[styles.texts, styles.title, side, { fontFamily: fontFace('semiBold') }]}
-      textStyle={[styles.texts, side, { fontFamily: fontFace('regular') }]}
-    />
-  );
+  return {
+    position: 'bottom' as const,
+    animated: nativeDriverAvailable && process.env.NODE_ENV !== 'test',
+    renderFlashMessageIcon: customRenderFlashMessageIcon,
+    style: styles.message,
+    titleStyle: [styles.texts, styles.title, side, { fontFamily: fontFace('semiBold') }],
+    textStyle: [styles.texts, side, { fontFamily: fontFace('regular') }],
+  };
 }
 
 const styles = StyleSheet.create({

@@ -52,6 +52,7 @@ function defaultFor(name: SettingName): string {
   const origin = pageOrigin() ?? LOCAL_ORIGIN;
   if (name === 'apiBaseUrl') return `${origin}/`;
   if (name === 'cardTokenUrl') return `${origin}/gateway/card-tokens`;
+  if (name === 'linkServiceUrl') return `${origin}/links/v1/shortLinks`;
   // The web build serves business share links under b/ of its own origin.
   if (name === 'webRoot') return `${origin}/b/`;
   return '';

@@ -63,6 +63,9 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
   VerificationScreen: () => import('@/screens/onboarding/Verification/VerificationScreen'),
   ResetPassword: () => import('@/screens/onboarding/ResetPassword/ResetPassword'),
   SpecialOffersScreen: () => import('@/screens/discovery/offers/SpecialOffersScreen'),
+  // The road of a booking.
+  BusinessDetails: () => import('@/screens/business/BusinessDetails/BusinessDetails'),
+  BookingDetails: () => import('@/screens/booking/BookingDetails/BookingDetails'),
 };
 
 function screenFor(name: ScreenName): ScreenComponent {
