@@ -2,6 +2,9 @@
  * Three projects: the app as on a phone (jest-expo's iOS preset), the web variants of the
  * platform splits (`*.web.test.*`, jest-expo's web preset), and Node code (server, scripts).
  */
+// Passwords hash at a low cost in tests (the workers inherit the setting); the server's default stays strong.
+process.env.PASSWORD_HASH_COST ??= '1024';
+
 const ios = require('jest-expo/ios/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 

@@ -198,7 +198,12 @@ async function concurrent(origin: string, setup: StandInClient): Promise<Load> {
 }
 
 async function main(): Promise<void> {
-  const app = await buildServer();
+  // What is measured is the server's own work: passwords hash at a low cost here, and codes and
+  // sign-ins may be asked as fast as the loop asks (a person is held to the server's limits).
+  process.env.PASSWORD_HASH_COST ??= '256';
+  const app = await buildServer({
+    limits: { codesPerHour: Infinity, resendAfterMs: 0, accountFailures: Infinity, addressFailures: Infinity },
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const connection = new Client(origin, { pipelining: 1 });

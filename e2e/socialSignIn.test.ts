@@ -13,7 +13,7 @@ test.describe('social sign-in', () => {
 
     const sheetEmail = page.getByLabel('Email').filter({ visible: true }).last();
     await sheetEmail.fill(email);
-    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).last().click();
+    await page.getByRole('button', { name: 'New account' }).click();
 
     await expect(page.getByText('Additional Information')).toBeVisible();
     await expect(page.getByLabel('Phone Number').filter({ visible: true })).toBeVisible();

@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 import { AD_BANNERS, BUSINESS_TYPES, BUSINESSES, META_SERVICES } from '../server/demo/catalogue';
 
@@ -248,6 +248,8 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
+    // A busy machine can take a while over a page of fonts.
+    page.setDefaultTimeout(120_000);
     for (const picture of list) {
       const file = path.join(work, `${picture.kind}-${picture.name}.html`);
       const style = `html, body { margin: 0; padding: 0; } svg { display: block; ${picture.filter ? `filter: ${picture.filter};` : ''} }`;

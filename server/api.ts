@@ -1,6 +1,6 @@
 /**
  * Declaring the REST endpoints: path (with LANG for the language segment), method, how the
- * caller is authenticated, the checks of body and query, and the error code a request that
+ * caller is authenticated, the schemas of body and query, and the error code a request that
  * fails them gets. Every reply is an envelope with HTTP 200, except the session check's 401.
  */
 import type {
@@ -98,8 +98,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Under the API: the code of the Error envelope. */
     invalid?: ServerErrorCode;
-    /** Outside the API: the status and JSON body. */
-    refusal?: { status: number; body: unknown };
+    /** Outside the API: the status and JSON body; `namesField` adds a `message` naming what is wrong. */
+    refusal?: { status: number; body: object; namesField?: boolean };
   }
   interface FastifyRequest {
     /** The account of the request's session token, found before its body and query are checked. */
@@ -117,7 +117,6 @@ export function endpoint<A extends Auth, B extends TSchema = TSchema, Q extends 
   definition: Endpoint<A, B, Q>,
 ): void {
   const languages: (Lang | null)[] = definition.path.includes('LANG') ? ['en', 'ar'] : [null];
-  if (!app.hasRequestDecorator('account')) app.decorateRequest('account', null);
   for (const lang of languages) {
     const url = API_PREFIX + (lang ? definition.path.replace('LANG', lang) : definition.path);
     app.route({

@@ -137,3 +137,29 @@ export const queryPaging = { page_nb: queryInteger(1, 100000), page_size: queryI
 
 /** No query at all. */
 export const noQuery = exact({});
+
+/** One way a value fails its schema, as the compiled check reports it. */
+export interface SchemaError {
+  keyword: string;
+  instancePath: string;
+  params: { requiredProperties?: string[]; additionalProperties?: string[] };
+}
+
+/**
+ * What is wrong with a value that failed its schema, for a message to whoever sent it: the
+ * first key that is missing, not expected or wrong, by its dotted path ("additionalData.payload.booking_id
+ * is missing").
+ */
+export function whatIsWrong(errors: readonly SchemaError[]): string {
+  const first = errors[0];
+  if (!first) return 'the body has the wrong type or value';
+  const field = (key?: string) =>
+    [...first.instancePath.split('/').filter(Boolean), ...(key === undefined ? [] : [key])]
+      .map((part) => part.replace(/~1/g, '/').replace(/~0/g, '~'))
+      .join('.');
+  if (first.keyword === 'required') return `${field(first.params.requiredProperties?.[0])} is missing`;
+  if (first.keyword === 'additionalProperties')
+    return `${field(first.params.additionalProperties?.[0])} is not expected`;
+  if (first.keyword === 'boolean') return `${field()} is not expected`;
+  return `${field() || 'the body'} has the wrong type or value`;
+}

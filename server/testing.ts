@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { API_PATH, DEMO_PASSWORD, OMAR, SARA, type SendOptions, standInClient } from '../testing/http';
-import { buildServer } from './app';
+import { buildServer, type ServerOptions } from './app';
 
 export interface TestServer {
   app: FastifyInstance;
@@ -27,11 +27,15 @@ export interface Reply {
 
 export const DEMO = { sara: SARA, omar: OMAR, password: DEMO_PASSWORD };
 
-export async function startTestServer(host = '127.0.0.1'): Promise<TestServer> {
+export async function startTestServer(
+  host = '127.0.0.1',
+  options: Pick<ServerOptions, 'limits' | 'host'> = {},
+): Promise<TestServer> {
   const lines: string[] = [];
-  const app = await buildServer({ log: (line) => lines.push(line) });
+  const app = await buildServer({ ...options, log: (line) => lines.push(line) });
   await app.listen({ port: 0, host });
-  const origin = `http://${host}:${(app.server.address() as AddressInfo).port}`;
+  // A wildcard bind is asked over loopback.
+  const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${(app.server.address() as AddressInfo).port}`;
   const client = standInClient(origin);
 
   const api: TestServer['api'] = async (method, path, options) => {

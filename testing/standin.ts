@@ -6,6 +6,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../server/app';
+import type { Limits } from '../server/limits';
 import { DEMO_PASSWORD, standInClient } from './http';
 import { clearSettingOverrides, overrideSettings } from '@/core/settings';
 import { storage } from '@/core/storage';
@@ -38,10 +39,12 @@ export interface StandIn {
   completeCheckout(checkoutUrl: string, pay: boolean): Promise<string>;
 }
 
-export async function startStandIn(): Promise<StandIn> {
+/** `limits` loosens the server's limits on codes and sign-in failures, for tests that ask faster than a person would. */
+export async function startStandIn({ limits }: { limits?: Partial<Limits> } = {}): Promise<StandIn> {
   const lines: string[] = [];
   const unknown: string[] = [];
   const app = await buildServer({
+    limits,
     log: (line) => lines.push(line),
     onUnknownEndpoint: (method, path) => unknown.push(`${method} ${path}`),
   });
@@ -106,10 +109,10 @@ export async function startStandIn(): Promise<StandIn> {
  * `signedIn` is the demo account whose session the client keeps from the start. The stand-in
  * is returned at once, for the tests to close over, and is filled in when the server is up.
  */
-export function setUpStandIn({ signedIn }: { signedIn?: string } = {}): StandIn {
+export function setUpStandIn({ signedIn, limits }: { signedIn?: string; limits?: Partial<Limits> } = {}): StandIn {
   const standIn = {} as StandIn;
   beforeAll(async () => {
-    Object.assign(standIn, await startStandIn());
+    Object.assign(standIn, await startStandIn({ limits }));
     if (signedIn) await standIn.signIn(signedIn);
   });
   afterAll(() => standIn.close());

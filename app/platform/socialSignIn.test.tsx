@@ -46,7 +46,7 @@ describe('local Google and Apple sign-in', () => {
     GoogleSignin.configure({ webClientId: 'local-google-client' });
     const signingIn = GoogleSignin.signIn();
     const field = await screen.findByLabelText('Email');
-    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    const continueButton = screen.getByRole('button', { name: 'New account' });
     fireEvent.changeText(field, 'not an address');
     expect(continueButton).toBeDisabled();
     fireEvent.changeText(field, ' newcomer@example.qa ');

@@ -77,12 +77,13 @@ export default function SocialAccountSheet() {
             />
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t('authentication:newAccount')}
               accessibilityState={{ disabled: !emailValid }}
               disabled={!emailValid}
               onPress={() => answer(newAccount(email))}
-              style={[styles.continue, !emailValid && styles.disabled]}
+              style={[styles.next, !emailValid && styles.disabled]}
             >
-              <Text style={styles.continueLabel}>{t('common:Continue')}</Text>
+              <Text style={styles.nextLabel}>{t('common:Next')}</Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -122,8 +123,8 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.f14,
     color: FixedColors.textGrey,
   },
-  continue: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6, backgroundColor: Colors.main },
-  continueLabel: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.white },
+  next: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6, backgroundColor: Colors.main },
+  nextLabel: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.white },
   disabled: { opacity: 0.5 },
   cancel: { alignItems: 'center', marginTop: 16 },
 });

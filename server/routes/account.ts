@@ -11,6 +11,7 @@ import {
   endSession,
   findByEmail,
   mobileKey,
+  renewSession,
   sendCode,
   startSession,
 } from '../accounts';
@@ -106,9 +107,15 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     body: LoginBody,
     async handle(request) {
       if (request.body.password === '') return failure('password_empty');
+      const attempt = request.world.guard.signIn(request.body.email, request.raw.ip);
+      if (attempt.locked) return failure('invalid_credentials');
       const user = findByEmail(request.world, request.body.email);
-      if (!user || !(await verifyPassword(request.body.password, user.passwordHash)))
+      // Checked even without an account, so an unknown address answers as slowly as a known one.
+      if (!(await verifyPassword(request.body.password, user?.passwordHash ?? null)) || !user) {
+        attempt.failed();
         return failure('invalid_credentials');
+      }
+      attempt.succeeded();
       const record = completeUser(view(request, user), user);
       if (!record) return failure('invalid_credentials');
       const data: AuthResult = { Token: startSession(request.world, user), UserData: record };
@@ -167,7 +174,8 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
       changeMobile(user, body.mobile);
       user.gender = body.gender;
       user.subscribed = body.subscribed;
-      if (!user.mobileVerified) sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
+      if (!user.mobileVerified && !sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id)))
+        return failure('unknown_error');
       return success(true);
     },
   });
@@ -213,8 +221,8 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     handle(request) {
       const record = completeUser(view(request, request.user), request.user);
       if (!record) return { status: 401, envelope: failure('user_not_found') };
-      endSession(request.world, request.raw.headers.authorization);
-      const data: TokenCheckResult = { Token: startSession(request.world, request.user), Data: record };
+      const token = renewSession(request.world, request.raw.headers.authorization, request.user);
+      const data: TokenCheckResult = { Token: token, Data: record };
       return success(data);
     },
   });
@@ -260,7 +268,7 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     handle({ world, user, body }) {
       if (body.mobile === user.mobile && user.mobileVerified) return failure('mobile_already_verified');
       changeMobile(user, body.mobile);
-      sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
+      if (!sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id))) return failure('unknown_error');
       return success(true);
     },
   });
@@ -289,7 +297,7 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     handle({ world, user }) {
       if (user.mobileVerified) return failure('mobile_already_verified');
       if (!user.mobile) return failure('user_not_found');
-      sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
+      if (!sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id))) return failure('unknown_error');
       return success(true);
     },
   });
@@ -303,7 +311,8 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     handle({ world, body }) {
       const user = findByEmail(world, body.email);
       if (!user) return failure('user_not_found');
-      sendCode(world, context.outbox, emailKey(user.email), 'password_reset', user.email);
+      if (!sendCode(world, context.outbox, emailKey(user.email), 'password_reset', user.email))
+        return failure('unknown_error');
       return success(true);
     },
   });
@@ -368,7 +377,14 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     body: UpdatePasswordBody,
     async handle({ world, user, body, raw }) {
       if (body.new_password === '' || body.current_password === '') return failure('password_empty');
-      if (!(await verifyPassword(body.current_password, user.passwordHash))) return failure('password_incorrect');
+      // The current password is as guessable here as at sign-in: the same limits hold.
+      const attempt = world.guard.signIn(user.email, raw.ip);
+      if (attempt.locked) return failure('password_incorrect');
+      if (!(await verifyPassword(body.current_password, user.passwordHash))) {
+        attempt.failed();
+        return failure('password_incorrect');
+      }
+      attempt.succeeded();
       if (body.new_password.trim().length < PASSWORD_MIN) return failure('update_user_model_error');
       user.passwordHash = await hashPassword(body.new_password);
       endOtherSessions(world, user.id, raw.headers.authorization);

@@ -1,13 +1,12 @@
 /**
  * Development endpoints for tests and demos, under /dev/. They answer only while the server
  * is bound to a loopback address; bound to any other address (a wildcard one included) they
- * do not exist. Also the app-store version answer, which
+ * do not exist, however their path is spelled (see guards.ts). Also the app-store version answer, which
  * the app's local update lookup reads and /dev/ switches.
  */
 import { createHash } from 'node:crypto';
-import { isIP } from 'node:net';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 
 import { emailKey, findByEmail, mobileKey } from '../accounts';
@@ -22,13 +21,6 @@ const MAX_SUBSCRIBERS = 50;
 const KEEP_ALIVE_MS = 15000;
 const STORE_URL = 'https://apps.apple.com/app/velmorin';
 
-export function isLoopback(address: string | undefined): boolean {
-  if (!address) return false;
-  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
-  if (isIP(plain) === 4) return plain.startsWith('127.');
-  return plain === '::1';
-}
-
 const optionalName = Type.Optional(Type.Union([Type.String({ maxLength: 60 }), Type.Null()]));
 const SocialTokenBody = exact({
   provider: Type.Enum(['google', 'apple']),
@@ -42,7 +34,13 @@ const CodeQuery = Type.Union([exact({ mobile }), exact({ email })]);
 const BookingBody = exact({ booking_id: uuid });
 /** Any status an appointment can have: the app's named ones and 1 and 4, which it also counts as upcoming. */
 const StatusBody = exact({ booking_id: uuid, status: Type.Integer({ minimum: 1, maximum: 10 }) });
-const Target = exact({ booking_id: Type.String({ maxLength: 36 }), business_id: Type.String({ maxLength: 12 }) });
+/** An id as a push notification carries it: a text or a whole number, handed on as it came. */
+const targetId = (max: number) =>
+  Type.Union([
+    Type.String({ maxLength: max }),
+    Type.Integer({ minimum: Number.MIN_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER }),
+  ]);
+const Target = exact({ booking_id: targetId(36), business_id: targetId(12) });
 const PushBody = exact({
   title: Type.Optional(Type.String({ maxLength: 200 })),
   body: Type.Optional(Type.String({ maxLength: 500 })),
@@ -50,7 +48,8 @@ const PushBody = exact({
 });
 
 const notFound = (reply: FastifyReply) => reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-const refusal = { config: { refusal: INVALID_REQUEST } };
+/** A bad body or query: 400, with a message that names what is wrong. */
+const refusal = { config: { refusal: { ...INVALID_REQUEST, namesField: true } } };
 
 export interface DevRouteOptions extends RouteOptions {
   freshWorld: () => Promise<World>;
@@ -58,16 +57,6 @@ export interface DevRouteOptions extends RouteOptions {
 
 export async function devRoutes(app: App, { context, freshWorld }: DevRouteOptions): Promise<void> {
   const subscribers = new Set<FastifyReply>();
-
-  // Only while the server listens on a loopback address (not a wildcard one), and only on a loopback socket.
-  const boundToLoopback = () => {
-    const bound = app.server.address();
-    return typeof bound === 'object' && bound !== null && isLoopback(bound.address);
-  };
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.url.startsWith('/dev/') && !(boundToLoopback() && isLoopback(request.socket.localAddress)))
-      return notFound(reply);
-  });
 
   app.get('/dev/last-code', { schema: { querystring: CodeQuery }, ...refusal }, async (request, reply) => {
     const query = request.query;

@@ -2,17 +2,24 @@
  * Two services the app reaches outside its REST server: the link shortener of the business
  * share link (/links/v1/shortLinks) and the place search of the address sheet (/places/).
  */
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { Type } from 'typebox';
 import { Compile } from 'typebox/compile';
 
+import { buildSettings } from '../../app.config';
 import { type App, originOf, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
 import type { Text } from '../model';
 import { exact } from '../schema';
 
 const MAX_LINKS = 10000;
+
+/** The same key the app is built with (VELMORIN_LINK_SERVICE_KEY). */
+const isLinkServiceKey = (key: string) => {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return timingSafeEqual(digest(key), digest(buildSettings().linkServiceKey));
+};
 
 const urlOrigin = (value: string): string | null => {
   try {
@@ -181,6 +188,8 @@ export async function linkRoutes(app: App, { context }: RouteOptions): Promise<v
       preValidation: async (request, reply) => {
         if (!keyed.Check(request.query))
           return sendJson(reply, { error: { code: 403, message: 'A key is required' } }, 403);
+        if (!isLinkServiceKey(request.query.key))
+          return sendJson(reply, { error: { code: 403, message: 'The key is not valid' } }, 403);
       },
     },
     async (request, reply) => {
@@ -188,7 +197,8 @@ export async function linkRoutes(app: App, { context }: RouteOptions): Promise<v
       const links = context.world.shortLinks;
       if (links.size >= MAX_LINKS) links.delete(links.keys().next().value!);
       const code = randomBytes(6).toString('base64url');
-      links.set(code, body.dynamicLinkInfo.link);
+      // Kept as the URL parser writes it: non-Latin letters percent-encoded, as a Location header must be.
+      links.set(code, new URL(body.dynamicLinkInfo.link).href);
       const shortLink = `${originOf(request)}/l/${code}`;
       return sendJson(reply, { shortLink, previewLink: `${shortLink}?d=1` });
     },

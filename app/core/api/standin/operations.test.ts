@@ -19,7 +19,8 @@ import { DOHA, openBooking, openSlot } from '@testing/steps';
 
 jest.mock('@/platform/multipartFile', () => jest.requireActual('@/platform/multipartFile.web'));
 
-const standIn = setUpStandIn({ signedIn: SARA });
+// The rows resend codes at once, where a person waits for the code screen's countdown.
+const standIn = setUpStandIn({ signedIn: SARA, limits: { resendAfterMs: 0 } });
 
 /** What the rows hand on to later rows. */
 const held: {
