@@ -2,7 +2,13 @@
  * Flash messages: the app-wide host at the bottom of the screen, its icons, and the two
  * standard messages every screen shows for failures.
  */
-import FlashMessage, { renderFlashMessageIcon, showMessage, type MessageOptions } from 'react-native-flash-message';
+import { useEffect, useRef } from 'react';
+import FlashMessage, {
+  FlashMessageManager,
+  renderFlashMessageIcon,
+  showMessage,
+  type MessageOptions,
+} from 'react-native-flash-message';
 import { Dimensions, Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
 import i18n from '@/i18n';
@@ -75,6 +81,33 @@ export function showServerErrorFlash(code: string | null | undefined): void {
 export function AppFlashHost() {
   return (
     <FlashMessage
+      position="bottom"
+      animated={process.env.NODE_ENV !== 'test'}
+      renderFlashMessageIcon={customRenderFlashMessageIcon}
+      style={styles.message}
+      titleStyle={styles.texts}
+      textStyle={styles.texts}
+    />
+  );
+}
+
+/** The library exports its manager as an instance, though it declares a class. */
+const flashManager = FlashMessageManager as unknown as Pick<FlashMessageManager, 'hold' | 'unhold'>;
+
+/**
+ * A host for a full-screen sheet, which covers the app-wide host: while it is mounted the
+ * app's messages show on it, and on the app-wide host again once it is gone.
+ */
+export function SheetFlashHost() {
+  const host = useRef<FlashMessage>(null);
+  useEffect(() => {
+    if (host.current) flashManager.hold(host.current);
+    return () => flashManager.unhold();
+  }, []);
+  return (
+    <FlashMessage
+      ref={host}
+      canRegisterAsDefault={false}
       position="bottom"
       animated={process.env.NODE_ENV !== 'test'}
       renderFlashMessageIcon={customRenderFlashMessageIcon}

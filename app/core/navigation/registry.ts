@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import ComingSoon from '@/core/ComingSoon';
 import HomeScreen from '@/screens/discovery/home/HomeScreen';
 import SpecialOffersScreen from '@/screens/discovery/offers/SpecialOffersScreen';
+import BusinessListView from '@/screens/discovery/explore/BusinessListView';
+import ExploreScreen from '@/screens/discovery/explore/ExploreScreen';
 import AdditionalInformation from '@/screens/onboarding/AdditionalInformation/AdditionalInformation';
 import LoginScreen from '@/screens/onboarding/LoginScreen/LoginScreen';
 import SignupScreen from '@/screens/onboarding/SignupScreen/SignupScreen';
@@ -65,6 +67,8 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   AdditionalInformation,
   SpecialOffersScreen,
   ComingSoon,
+  BusinessListView,
+  ExploreScreen,
 };
 
 export const screenRegistry = Object.fromEntries(
