@@ -3,7 +3,7 @@
  * permission, one position fix, the service-area test and a debounced effect. None of
  * them throws or waits for ever.
  */
-import { useEffect, useRef, type DependencyList } from 'react';
+import { useEffect, type DependencyList } from 'react';
 
 import {
   askLocationPermission,
@@ -12,6 +12,7 @@ import {
   type Coordinates,
   type PermissionState,
 } from '@/platform/location';
+import { useLatest } from '@/ui/useLatest';
 
 export type LocationPermissionResult = 'GRANTED' | 'DENIED' | 'BLOCKED';
 
@@ -76,10 +77,7 @@ export function checkIfPointInPolygon({ latitude, longitude }: Coordinates): boo
 
 /** Runs `effect` once, `delayMs` after mount and after the last change of `deps`; leaving cancels it. */
 export function useDebouncedEffect(effect: () => unknown, deps: DependencyList, delayMs: number): void {
-  const latest = useRef(effect);
-  useEffect(() => {
-    latest.current = effect;
-  });
+  const latest = useLatest(effect);
   useEffect(() => {
     const timer = setTimeout(() => {
       latest.current();

@@ -3,7 +3,7 @@
  * accounts and a cancel link, shown while a sign-in waits for the user's pick. Mounted once,
  * beside the app's flash host.
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -20,7 +20,7 @@ const PROVIDERS: Record<SocialProvider, { name: string; logo: number }> = {
 
 export default function SocialAccountSheet() {
   const { t } = useTranslation();
-  const provider = useSyncExternalStore(accountChooser.subscribe, accountChooser.current, accountChooser.current);
+  const provider = accountChooser.useOpenProvider();
   useEffect(() => accountChooser.attachHost(), []);
 
   const cancel = () => accountChooser.answer(null);

@@ -5,9 +5,10 @@
  * and answers "SAVED"; cancelling answers "CANCELED", as the phones' dialog does.
  */
 import dayjs from 'dayjs';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { createExternalStore, useExternalStore } from '@/core/externalStore';
 import PopUp from '@/ui/PopUp';
 
 import type { CalendarDialogAction, CalendarDialogResult, CalendarEvent } from './calendarEvent';
@@ -19,18 +20,15 @@ interface PendingDialog {
   settle: (result: CalendarDialogResult) => void;
 }
 
-let pending: PendingDialog | null = null;
+const pending = createExternalStore<PendingDialog | null>(null);
 let hosts = 0;
 const saved: CalendarEvent[] = [];
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
 
 function answer(action: CalendarDialogAction): void {
-  const dialog = pending;
+  const dialog = pending.get();
   if (!dialog) return;
-  pending = null;
+  pending.set(null);
   if (action === 'SAVED') saved.push(dialog.event);
-  notify();
   dialog.settle({ action });
 }
 
@@ -43,8 +41,7 @@ export function presentEventCreatingDialog(event: CalendarEvent): Promise<Calend
   // A second request while one is open replaces it, as the system dialog would.
   answer('CANCELED');
   return new Promise((resolve) => {
-    pending = { event: { ...event }, settle: resolve };
-    notify();
+    pending.set({ event: { ...event }, settle: resolve });
   });
 }
 
@@ -53,19 +50,12 @@ export function savedCalendarEvents(): readonly CalendarEvent[] {
   return saved.slice();
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
 const TIME_PATTERN = 'DD/MM/YYYY HH:mm';
 
 /** The dialog; mount it once, above the screens. */
 export function CalendarDialogHost() {
   const { t } = useTranslation();
-  const dialog = useSyncExternalStore(subscribe, () => pending);
+  const dialog = useExternalStore(pending);
 
   useEffect(() => {
     hosts += 1;

@@ -13,6 +13,7 @@ import { View } from 'react-native';
 import qatarLand from '@/assets/geo/qatar.json';
 import { setting } from '@/core/settings';
 import type { MapStyleRule } from '@/ui/mapStyle';
+import { useLatest } from '@/ui/useLatest';
 import { zoomOfDelta, type MapLayer, type MapMarkerProps, type MapViewProps } from './mapContract';
 
 const MapContext = createContext<L.Map | null>(null);
@@ -78,10 +79,7 @@ export function MapView({
   const host = useRef<View>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   // The map is made once; what it reads later comes through here.
-  const latest = useRef({ customMapStyle, initialRegion, onViewportChange });
-  useEffect(() => {
-    latest.current = { customMapStyle, initialRegion, onViewportChange };
-  });
+  const latest = useLatest({ customMapStyle, initialRegion, onViewportChange });
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement;
@@ -117,7 +115,7 @@ export function MapView({
     return () => {
       created.remove();
     };
-  }, []);
+  }, [latest]);
 
   useEffect(() => (map && showsUserLocation ? followUser(map) : undefined), [map, showsUserLocation]);
 
@@ -149,10 +147,7 @@ export function MapMarker({ coordinate, anchor, onPress, children, testID }: Map
   const map = useContext(MapContext);
   const [element, setElement] = useState<HTMLElement | null>(null);
   const marker = useRef<L.Marker | null>(null);
-  const pressed = useRef(onPress);
-  useEffect(() => {
-    pressed.current = onPress;
-  });
+  const pressed = useLatest(onPress);
   const { latitude, longitude } = coordinate;
   const at = useRef<L.LatLngExpression>([latitude, longitude]);
 
@@ -167,7 +162,7 @@ export function MapMarker({ coordinate, anchor, onPress, children, testID }: Map
       placed.remove();
       marker.current = null;
     };
-  }, [map]);
+  }, [map, pressed]);
 
   useEffect(() => {
     at.current = [latitude, longitude];

@@ -7,6 +7,7 @@
  */
 import { Platform } from 'react-native';
 
+import { createExternalStore, useExternalStore } from '@/core/externalStore';
 import { setting } from '@/core/settings';
 
 export type SocialProvider = 'google' | 'apple';
@@ -46,21 +47,15 @@ interface PendingChoice {
   settle: (account: DemoAccount | null) => void;
 }
 
-let pending: PendingChoice | null = null;
+const pending = createExternalStore<PendingChoice | null>(null);
 let hosts = 0;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
+
+const openProvider = (choice: PendingChoice | null) => choice?.provider ?? null;
 
 export const accountChooser = {
-  /** The provider whose chooser is open, or null. */
-  current(): SocialProvider | null {
-    return pending?.provider ?? null;
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+  /** The provider whose chooser is open, or null; the sheet follows it. */
+  useOpenProvider(): SocialProvider | null {
+    return useExternalStore(pending, openProvider);
   },
   /** The sheet announces itself while mounted; without one no chooser can open. */
   attachHost(): () => void {
@@ -72,22 +67,20 @@ export const accountChooser = {
   },
   /** The user's pick, or null for a cancel. */
   answer(account: DemoAccount | null): void {
-    const choice = pending;
-    pending = null;
-    notify();
+    const choice = pending.get();
+    pending.set(null);
     choice?.settle(account);
   },
 };
 
 function chooseAccount(provider: SocialProvider): Promise<DemoAccount> {
-  if (pending) return Promise.reject(new SocialSignInError('in_progress'));
+  if (pending.get()) return Promise.reject(new SocialSignInError('in_progress'));
   if (hosts === 0) return Promise.reject(new SocialSignInError('not_available'));
   return new Promise((resolve, reject) => {
-    pending = {
+    pending.set({
       provider,
       settle: (account) => (account ? resolve(account) : reject(new SocialSignInError('cancelled'))),
-    };
-    notify();
+    });
   });
 }
 

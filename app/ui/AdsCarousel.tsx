@@ -11,6 +11,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 
 import { directionRootProps } from '@/platform/layoutDirection';
 import { FixedColors } from './theme';
+import { useLatest } from './useLatest';
 
 export interface AdsCarouselProps<T> {
   /** the pages, in order */
@@ -43,17 +44,17 @@ export default function AdsCarousel<T>({
   const shown = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = items.length;
-  const onIndexChangeRef = useRef(onIndexChange);
-  useEffect(() => {
-    onIndexChangeRef.current = onIndexChange;
-  });
+  const onIndexChangeRef = useLatest(onIndexChange);
 
-  const show = useCallback((next: number) => {
-    if (shown.current === next) return;
-    shown.current = next;
-    setIndex(next);
-    onIndexChangeRef.current?.(next);
-  }, []);
+  const show = useCallback(
+    (next: number) => {
+      if (shown.current === next) return;
+      shown.current = next;
+      setIndex(next);
+      onIndexChangeRef.current?.(next);
+    },
+    [onIndexChangeRef],
+  );
 
   // A new, shorter list starts again from its first page.
   useEffect(() => {

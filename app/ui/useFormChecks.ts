@@ -11,6 +11,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from './useLatest';
 import { Validation, type ValidationOptions } from './validation';
 
 export type CheckMode = 'shared' | 'perField';
@@ -35,10 +36,7 @@ export function useFormChecks<Field extends string>(
   rules: Record<Field, ValidationOptions>,
   mode: CheckMode = 'shared',
 ): FormChecks<Field> {
-  const rulesRef = useRef(rules);
-  useEffect(() => {
-    rulesRef.current = rules;
-  });
+  const rulesRef = useLatest(rules);
   const timers = useRef(new Map<Field | typeof SHARED, ReturnType<typeof setTimeout>>());
   const [messages, setMessages] = useState<Partial<Record<Field, string | null>>>({});
   const [texts, setTexts] = useState<Partial<Record<Field, string>>>({});
@@ -67,7 +65,7 @@ export function useFormChecks<Field extends string>(
         }, CHECK_DELAY_MS),
       );
     },
-    [mode],
+    [mode, rulesRef],
   );
 
   const errors = {} as Record<Field, string | null>;

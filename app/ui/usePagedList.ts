@@ -17,6 +17,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from './useLatest';
+
 export interface Page<T> {
   items: T[];
   /** How many items the whole list holds. */
@@ -82,10 +84,7 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
   const [loadingFirst, setLoadingFirst] = useState(false);
 
   // Read by the callbacks at the moment they run, whatever render created them.
-  const latest = useRef({ fetchPage, onFailure, keyOf });
-  useEffect(() => {
-    latest.current = { fetchPage, onFailure, keyOf };
-  });
+  const latest = useLatest({ fetchPage, onFailure, keyOf });
   // The list as the callbacks last left it; the state above only mirrors it for drawing.
   const list = useRef<Loaded<T, Q, P> | null>(null);
   // Each reload starts a new list; a reply is applied only while its list is still the current one.
@@ -100,13 +99,16 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
     [],
   );
 
-  const ask = useCallback(async (query: Q, pageNb: number): Promise<P | null> => {
-    try {
-      return (await latest.current.fetchPage(query, pageNb)) ?? null;
-    } catch {
-      return null;
-    }
-  }, []);
+  const ask = useCallback(
+    async (query: Q, pageNb: number): Promise<P | null> => {
+      try {
+        return (await latest.current.fetchPage(query, pageNb)) ?? null;
+      } catch {
+        return null;
+      }
+    },
+    [latest],
+  );
 
   const reload = useCallback(
     async (query: Q) => {
@@ -125,7 +127,7 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
       }
       setLoadingFirst(false);
     },
-    [ask],
+    [ask, latest],
   );
 
   const loadMore = useCallback(async () => {
@@ -144,7 +146,7 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
     } else {
       latest.current.onFailure?.(shown.query);
     }
-  }, [ask, pageSize]);
+  }, [ask, latest, pageSize]);
 
   return {
     items: loaded?.items ?? null,

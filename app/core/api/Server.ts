@@ -5,12 +5,11 @@
  * sign-in nobody has made. `signUp`, `checkUserToken` and `getLearningScreens` reject instead
  * of giving nothing; `dibsyVaultToken` has outcomes of its own.
  *
- *     const reply = await Server.getBusiness({ business_id, location });
- *     if (reply?.Status === 'Success') setBusiness(reply.Data.Business);
- *     else showErrorFlash();
+ *     const reply = replyOutcome(await Server.getBusiness({ business_id, location }));
+ *     if (reply.kind === 'success') setBusiness(reply.data.Business);
  *
- * Paths are written as the server's endpoint list gives them: `LANG/` stands for the
- * interface language's segment, "en" or "ar".
+ * Paths are written exactly as the server routes them, trailing slashes included: `LANG/`
+ * stands for the interface language's segment, "en" or "ar".
  */
 import { setting } from '@/core/settings';
 import type {

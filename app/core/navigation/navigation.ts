@@ -13,6 +13,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationAction,
+  type RouteProp,
   type NavigationState,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
@@ -106,4 +107,11 @@ export function useAppNavigation(): AppNavigation {
       routeName: route.name,
     };
   }, [navigation, route.key, route.name]);
+}
+
+/** The parameters this screen was opened with; `name` is the screen's own route. */
+export function useRouteParams<N extends AppRouteName>(name: N): AppParamList[N] {
+  const route = useRoute<RouteProp<AppParamList, N>>();
+  if (route.name !== name) throw new Error(`useRouteParams('${name}') called inside route '${route.name}'`);
+  return route.params as AppParamList[N];
 }

@@ -1,6 +1,7 @@
 import {
   clearAdvancedSearch,
   clearNotificationAction,
+  clearReturnPoint,
   clearSearch,
   createAppStore,
   setAdvancedSearchValues,
@@ -8,6 +9,7 @@ import {
   setDeviceConnected,
   setInitialRoute,
   setNotificationAction,
+  setReturnPoint,
   setScreenIndex,
   setScreenName,
   setSearching,
@@ -59,6 +61,13 @@ describe('application store', () => {
     ['setInitialRoute', setInitialRoute('Home'), (s: RootState) => s.initialRoute.name, 'Home'],
     ['setScreenIndex', setScreenIndex(3), (s: RootState) => s.screenIndex.index, 3],
     ['setScreenName', setScreenName('BusinessDetails'), (s: RootState) => s.screenIndex.name, 'BusinessDetails'],
+    [
+      'setReturnPoint',
+      setReturnPoint({ index: 2, name: 'BusinessDetails' }),
+      (s: RootState) => s.screenIndex,
+      { index: 2, name: 'BusinessDetails' },
+    ],
+    ['clearReturnPoint', clearReturnPoint(), (s: RootState) => s.screenIndex, { index: null, name: null }],
     ['setTTL', setTTL('03:15:00 pm'), (s: RootState) => s.bookingTTL.ttl, '03:15:00 pm'],
     ['setShowPopup', setShowPopup(true), (s: RootState) => s.bookingTTL.showPopup, true],
     [

@@ -1,14 +1,12 @@
 /**
- * What every way of signing in shares: keeping the session on the device, clearing the
- * return point when a sign-in needs no code screen, and the one lock that lets a single
- * sign-in run at a time.
+ * What every way of signing in shares: keeping the session on the device and the one lock
+ * that lets a single sign-in run at a time.
  */
-import { useSyncExternalStore } from 'react';
-
 import type { UserRecord } from '@protocol';
+import { createExternalStore, useExternalStore } from '@/core/externalStore';
 import { automaticSignOut, saveUser } from '@/core/session';
 import { storage } from '@/core/storage';
-import { setScreenIndex, setScreenName, setUser, store } from '@/core/store';
+import { setUser, store } from '@/core/store';
 
 /**
  * Stores the token, then the user (record, push link, store). The token goes first so that
@@ -26,15 +24,6 @@ export async function keepSession(token: string, user: UserRecord): Promise<void
   }
 }
 
-/**
- * The return point belongs to the gate that opened the sign-in; once a sign-in is done
- * without the code screen, nothing is left to return to, and a later sign-up must not use it.
- */
-export function clearReturnPoint(): void {
-  store.dispatch(setScreenName(null));
-  store.dispatch(setScreenIndex(null));
-}
-
 // ---------------------------------------------------------------------------
 // One sign-in at a time
 // ---------------------------------------------------------------------------
@@ -42,21 +31,7 @@ export function clearReturnPoint(): void {
 /** The sign-in under way. */
 export type SignInKind = 'email' | 'google' | 'apple';
 
-let running: SignInKind | null = null;
-const listeners = new Set<() => void>();
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const current = () => running;
-
-function setRunning(kind: SignInKind | null): void {
-  running = kind;
-  listeners.forEach((listener) => listener());
-}
+const running = createExternalStore<SignInKind | null>(null);
 
 /**
  * Runs one sign-in, from the press to its last storage write, unless another one is under
@@ -64,16 +39,16 @@ function setRunning(kind: SignInKind | null): void {
  * beside the other account's user.
  */
 export async function runSignIn(kind: SignInKind, task: () => Promise<void>): Promise<void> {
-  if (running !== null) return;
-  setRunning(kind);
+  if (running.get() !== null) return;
+  running.set(kind);
   try {
     await task();
   } finally {
-    setRunning(null);
+    running.set(null);
   }
 }
 
 /** The sign-in under way, or null; every sign-in control is disabled while it is set. */
 export function useSignInBusy(): SignInKind | null {
-  return useSyncExternalStore(subscribe, current, current);
+  return useExternalStore(running);
 }

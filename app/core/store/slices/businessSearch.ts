@@ -65,7 +65,8 @@ export interface BusinessSearchState {
 
 const initialSearching: TextSearch = { isSearching: false, query: null, exact: null };
 const initialAdvancedSearching: AdvancedSearch = { isSearching: false, query: null, searchObject: null };
-const initialAdvancedSearchValues: AdvancedSearchValues = {
+/** The advanced-search form with nothing typed or chosen. */
+export const emptyAdvancedSearchValues: AdvancedSearchValues = {
   search_query: '',
   meta_service: [],
   category: [],
@@ -79,7 +80,7 @@ const initialAdvancedSearchValues: AdvancedSearchValues = {
 const initialState: BusinessSearchState = {
   searching: initialSearching,
   advancedSearching: initialAdvancedSearching,
-  advancedSearchValues: initialAdvancedSearchValues,
+  advancedSearchValues: emptyAdvancedSearchValues,
 };
 
 const businessSearchSlice = createSlice({
@@ -97,7 +98,7 @@ const businessSearchSlice = createSlice({
     },
     clearAdvancedSearch: (state) => {
       state.advancedSearching = initialAdvancedSearching;
-      state.advancedSearchValues = initialAdvancedSearchValues;
+      state.advancedSearchValues = emptyAdvancedSearchValues;
     },
     setAdvancedSearchValues: (state, action: PayloadAction<AdvancedSearchValues>) => {
       state.advancedSearchValues = action.payload;

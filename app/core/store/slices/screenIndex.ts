@@ -18,8 +18,18 @@ const screenIndexSlice = createSlice({
     setScreenName: (state, action: PayloadAction<string | null>) => {
       state.name = action.payload;
     },
+    /** Records where a sign-in started from, both halves at once. */
+    setReturnPoint: (state, action: PayloadAction<{ index: number; name: string }>) => {
+      state.index = action.payload.index;
+      state.name = action.payload.name;
+    },
+    /** Forgets the return point once it has been used or can no longer be. */
+    clearReturnPoint: (state) => {
+      state.index = null;
+      state.name = null;
+    },
   },
 });
 
-export const { setScreenIndex, setScreenName } = screenIndexSlice.actions;
+export const { setScreenIndex, setScreenName, setReturnPoint, clearReturnPoint } = screenIndexSlice.actions;
 export default screenIndexSlice.reducer;

@@ -12,7 +12,7 @@ import type { BusinessSummary } from '@protocol';
 import { navigationRef } from '@/core/navigation/navigation';
 import { overrideSettings } from '@/core/settings';
 import { storage } from '@/core/storage';
-import { setScreenIndex, setScreenName, setUser, store } from '@/core/store';
+import { setReturnPoint, setUser, store } from '@/core/store';
 import BottomSheet from '@/ui/BottomSheet';
 import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
 import BusinessCard from './BusinessCard';
@@ -62,8 +62,7 @@ async function openWith(route: 'HomeTab' | 'ExploreTab' | 'Explore', content: ()
   hostContent.render = content;
   await openApp(route === 'HomeTab' ? {} : { open: { route } });
   // A return point left by an earlier gate, so a recording is seen as one.
-  store.dispatch(setScreenIndex(7));
-  store.dispatch(setScreenName('Earlier'));
+  store.dispatch(setReturnPoint({ index: 7, name: 'Earlier' }));
 }
 
 /** The gate's pop-up is shown (it may still be fading out). */

@@ -13,7 +13,7 @@ import { useCallback, useContext, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { navigateTo, navigationRef, rootStackIndexOf } from '@/core/navigation/navigation';
-import { setScreenIndex, setScreenName, useAppDispatch, useAppSelector } from '@/core/store';
+import { setReturnPoint, useAppDispatch, useAppSelector } from '@/core/store';
 import PopUp from '@/ui/PopUp';
 
 /** The name recorded when the control stands on no route of its own. */
@@ -66,8 +66,7 @@ export default function LoginRequiredPrompt({
   const confirm = () => {
     const rootState = navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState) : undefined;
     const point = returnPointOf(rootState, route, fallbackName);
-    dispatch(setScreenIndex(point.index));
-    dispatch(setScreenName(point.name));
+    dispatch(setReturnPoint(point));
     onHide();
     closeModal?.();
     navigateTo('Login');

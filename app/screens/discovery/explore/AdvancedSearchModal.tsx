@@ -5,7 +5,7 @@
  * ends the advanced search. The choices are loaded once, when the sheet is put in place.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -34,6 +34,7 @@ import TextInput from '@/ui/TextInput';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ltr } from '@/ui/bidi';
+import { useLatest } from '@/ui/useLatest';
 import {
   buildSearchObject,
   chosenServiceOptions,
@@ -76,10 +77,7 @@ export default function AdvancedSearchModal({
   const [meta, setMeta] = useState<AdvancedSearchMeta | null>(null);
   const [loading, setLoading] = useState(false);
   const [picker, setPicker] = useState<'area' | 'service' | null>(null);
-  const latestBack = useRef(backPress);
-  useEffect(() => {
-    latestBack.current = backPress;
-  });
+  const latestBack = useLatest(backPress);
 
   useEffect(() => {
     let live = true;
@@ -95,7 +93,7 @@ export default function AdvancedSearchModal({
     return () => {
       live = false;
     };
-  }, []);
+  }, [latestBack]);
 
   // The pickers start afresh from the form at each opening: a hidden sheet shows none.
   const [wasVisible, setWasVisible] = useState(visible);

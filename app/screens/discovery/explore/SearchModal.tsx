@@ -5,7 +5,7 @@
  * to the host, which runs it; a business suggestion opens the business.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -22,6 +22,7 @@ import Text from '@/ui/Text';
 import TextInput from '@/ui/TextInput';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ltr } from '@/ui/bidi';
+import { useLatest } from '@/ui/useLatest';
 import BusinessCard, { BUSINESS_CARD_HEIGHT } from '@/screens/discovery/cards/BusinessCard';
 import { showsRating } from '@/screens/discovery/cards/businessCardRules';
 import { openBusinessDetails, type CardNavigation } from '@/screens/discovery/cards/cardNavigation';
@@ -63,17 +64,14 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
   const [listsLoading, setListsLoading] = useState(false);
   const [suggestions, setSuggestions] = useState<Suggestions | null>(null);
   const [filter, setFilter] = useState<SuggestionFilter>(null);
-  const currentText = useRef(text);
-  const latest = useRef({ location, cleared });
-  useEffect(() => {
-    latest.current = { location, cleared };
-  });
+  const currentText = useLatest(text);
+  const latest = useLatest(location);
 
   useEffect(() => {
     let live = true;
     const loadLists = async () => {
       setListsLoading(true);
-      const held = latest.current.location;
+      const held = latest.current;
       const body = held.hasLocation ? { location: { long: held.longitude, lat: held.latitude } } : undefined;
       const reply = await Server.getRecentPopularViewedSearches(body).catch(() => undefined);
       if (!live) return;
@@ -86,15 +84,10 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
       }
     };
     if (visible) void loadLists();
-    if (latest.current.cleared) {
-      currentText.current = '';
-      setText('');
-      setSuggestions(null);
-    }
     return () => {
       live = false;
     };
-  }, [visible]);
+  }, [visible, latest]);
 
   useDebouncedEffect(
     () => {
@@ -115,13 +108,18 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
     SUGGESTION_DELAY_MS,
   );
 
-  const changeText = (next: string) => {
-    currentText.current = next;
-    setText(next);
-  };
+  // A Clear of the host's search bar empties the sheet at its next opening or closing.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (cleared) {
+      setText('');
+      setSuggestions(null);
+    }
+  }
 
   const reset = () => {
-    changeText('');
+    setText('');
     setSuggestions(null);
   };
 
@@ -299,7 +297,7 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
             testID="search-input"
             accessibilityLabel={t('explore:searchFor')}
             value={text}
-            onChangeText={changeText}
+            onChangeText={setText}
             autoFocus
             autoCorrect={false}
             autoComplete="off"

@@ -10,6 +10,7 @@ import { useSelector } from 'react-redux';
 
 import { checkLocationPermission, requestLocation, type Coordinates } from '@/core/device';
 import type { RootState } from '@/core/store';
+import { useLatest } from '@/ui/useLatest';
 import { searchModeOf, type PermissionAnswer, type SearchMode } from './searchModes';
 
 export interface SearchRun<S> {
@@ -33,10 +34,7 @@ export interface SearchRunHandlers<S> {
 export function useSearchRuns<S>(handlers: SearchRunHandlers<S>, trigger?: unknown): void {
   const searching = useSelector((state: RootState) => state.businessSearch.searching);
   const advancedSearching = useSelector((state: RootState) => state.businessSearch.advancedSearching);
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatest(handlers);
   const generation = useRef(0);
 
   useEffect(() => {
@@ -51,7 +49,7 @@ export function useSearchRuns<S>(handlers: SearchRunHandlers<S>, trigger?: unkno
       await latest.current.onLocated({ mode, start, permission, fix, isCurrent });
     };
     void run();
-  }, [searching, advancedSearching, trigger]);
+  }, [searching, advancedSearching, trigger, latest]);
 
   useEffect(
     () => () => {

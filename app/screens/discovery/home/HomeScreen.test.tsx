@@ -9,7 +9,14 @@ import { Server } from '@/core/api/Server';
 import type { CompletedBooking, UserRecord } from '@protocol';
 import { navigateTo, navigationRef, popRoutes } from '@/core/navigation/navigation';
 import { storage } from '@/core/storage';
-import { setNotificationAction, setSearching, setUser, store, type HeldNotification } from '@/core/store';
+import {
+  emptyAdvancedSearchValues,
+  setNotificationAction,
+  setSearching,
+  setUser,
+  store,
+  type HeldNotification,
+} from '@/core/store';
 import i18n from '@/i18n';
 import { settleModal } from '@testing/modals';
 import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
@@ -236,17 +243,6 @@ describe('the location prompt', () => {
 });
 
 describe('seeded searches', () => {
-  const FORM = {
-    search_query: '',
-    meta_service: [],
-    service_specific: [],
-    order_by: null,
-    area: null,
-    date: null,
-    opening_time: null,
-    category: [],
-  };
-
   it.each([
     [
       'a business type',
@@ -279,7 +275,7 @@ describe('seeded searches', () => {
       const search = store.getState().businessSearch;
       expect(search.searching.isSearching).toBe(false);
       expect(search.advancedSearching).toEqual({ isSearching: true, query: null, searchObject });
-      expect(search.advancedSearchValues).toEqual({ ...FORM, ...form });
+      expect(search.advancedSearchValues).toEqual({ ...emptyAdvancedSearchValues, ...form });
     },
   );
 

@@ -4,7 +4,6 @@
  * popular services), the location prompt that starts every feed request, the routing of
  * opened notifications and incoming links, and the sheets about a booking.
  */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -14,8 +13,7 @@ import { Server } from '@/core/api/Server';
 import type { BusinessType, CompletedBooking, GeoPoint, HomeAd, HomeFeed, PopularService } from '@protocol';
 import { checkLocationPermission, requestLocation } from '@/core/device';
 import { showErrorFlash } from '@/core/flash';
-import { navigateTo } from '@/core/navigation/navigation';
-import type { TabParamList } from '@/core/navigation/routes';
+import { navigateTo, useRouteParams } from '@/core/navigation/navigation';
 import { storage } from '@/core/storage';
 import {
   clearSearch,
@@ -55,7 +53,7 @@ export default function HomeScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const user = useAppSelector((state) => state.user.user);
-  const booking = useRoute<RouteProp<TabParamList, 'HomeTab'>>().params?.booking;
+  const booking = useRouteParams('HomeTab')?.booking;
 
   const [feed, setFeed] = useState<HomeFeed | null>(null);
   const [loading, setLoading] = useState(true);

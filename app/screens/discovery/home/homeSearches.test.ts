@@ -1,16 +1,6 @@
 import type { HomeAd } from '@protocol';
+import { emptyAdvancedSearchValues as EMPTY_FORM } from '@/core/store';
 import { adEffect, categorySearch, serviceSearch } from './homeSearches';
-
-const EMPTY_FORM = {
-  search_query: '',
-  meta_service: [],
-  service_specific: [],
-  order_by: null,
-  area: null,
-  date: null,
-  opening_time: null,
-  category: [],
-};
 
 describe('seeded searches', () => {
   it('a business type searches that category alone, and the form holds it as the advanced sheet matches it', () => {

@@ -4,7 +4,7 @@
  * The screen carries them out; keeping them pure lets every shape be checked on its own.
  */
 import type { BusinessRef, HomeAd, PopularService, ServerId } from '@protocol';
-import type { AdvancedSearch, AdvancedSearchValues } from '@/core/store';
+import { emptyAdvancedSearchValues as EMPTY_FORM, type AdvancedSearch, type AdvancedSearchValues } from '@/core/store';
 import { webAddress } from '@/ui/webAddress';
 
 /** An advanced search the home feed hands to the explore list through the store. */
@@ -12,18 +12,6 @@ export interface SeededSearch {
   advancedSearching: AdvancedSearch;
   advancedSearchValues: AdvancedSearchValues;
 }
-
-/** The whole form with nothing chosen; a seeded search fills in one list of it. */
-const EMPTY_FORM: AdvancedSearchValues = {
-  search_query: '',
-  meta_service: [],
-  service_specific: [],
-  order_by: null,
-  area: null,
-  date: null,
-  opening_time: null,
-  category: [],
-};
 
 /** The search of one business type. The form entry carries `name` and `type_id`, which the advanced sheet matches on. */
 export function categorySearch(typeId: ServerId, name: string): SeededSearch {

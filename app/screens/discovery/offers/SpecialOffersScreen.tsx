@@ -3,7 +3,6 @@
  * position the home feed found (when it found one), narrowed to one service through the
  * filter sheet. Opened by the home feed's "View All".
  */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -11,8 +10,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Server } from '@/core/api/Server';
 import type { OfferMetaService, OfferSummary, ServerId } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
-import { useAppNavigation } from '@/core/navigation/navigation';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import Header from '@/ui/Header';
 import { Colors, FixedColors } from '@/ui/theme';
 import { usePagedList } from '@/ui/usePagedList';
@@ -25,7 +23,7 @@ const PLACEHOLDERS = Array.from({ length: 9 }, (_, index) => index);
 export default function SpecialOffersScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const location = useRoute<RouteProp<RootStackParamList, 'SpecialOffersScreen'>>().params?.location;
+  const location = useRouteParams('SpecialOffersScreen')?.location;
 
   const offers = usePagedList<OfferSummary, ServerId>({
     pageSize: OFFERS_PAGE_SIZE,

@@ -3,7 +3,6 @@
  * gender yet. Nothing is stored until the server accepts the details; then the user is signed
  * in with the social sign-in's token and the code screen confirms the number.
  */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -11,8 +10,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Server } from '@/core/api/Server';
 import type { Gender } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
-import { useAppNavigation } from '@/core/navigation/navigation';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import { toWesternDigits } from '@/ui/digits';
 import Text from '@/ui/Text';
 import type { TextFieldHandle } from '@/ui/TextField';
@@ -33,7 +31,7 @@ const RULES = { phone: { types: [ValidationTypes.NUMBER] } };
 export default function AdditionalInformation() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { userData, token } = useRoute<RouteProp<RootStackParamList, 'AdditionalInformation'>>().params;
+  const { userData, token } = useRouteParams('AdditionalInformation');
   const [phone, setPhone] = useState('');
   const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
   const [gender, setGender] = useState<Gender>('Female');

@@ -7,7 +7,7 @@ import { closedPort } from '@testing/api';
 import { pushRoute } from '@/core/navigation/navigation';
 import { overrideSettings } from '@/core/settings';
 import { storage } from '@/core/storage';
-import { setScreenIndex, setScreenName, store } from '@/core/store';
+import { setReturnPoint, store } from '@/core/store';
 import { pushServiceState } from '@/platform/push';
 import { appleAuth, socialPlatform } from '@/platform/socialSignIn';
 import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
@@ -26,8 +26,7 @@ function typeCredentials(email: string, password: string) {
 async function openLoginFromGate() {
   await openApp({ open: { route: 'BusinessDetails', params: { businessId: 1 } } });
   await act(async () => {
-    store.dispatch(setScreenIndex(1));
-    store.dispatch(setScreenName('BusinessDetails'));
+    store.dispatch(setReturnPoint({ index: 1, name: 'BusinessDetails' }));
     pushRoute('Login');
   });
 }

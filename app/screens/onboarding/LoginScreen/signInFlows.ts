@@ -3,12 +3,14 @@
  * outcome the screen turns into navigation; none of them navigates itself.
  */
 import type { SocialLoginBody } from '@/core/api/bodies';
+import { replyOutcome } from '@/core/api/replyOutcome';
 import { Server } from '@/core/api/Server';
 import type { SocialSignInUser, UserRecord } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { setting } from '@/core/settings';
 import { appleAuth, GoogleSignin, type SocialProvider } from '@/platform/socialSignIn';
-import { clearReturnPoint, keepSession } from '@/screens/onboarding/signIn';
+import { clearReturnPoint, store } from '@/core/store';
+import { keepSession } from '@/screens/onboarding/signIn';
 
 export type SignInOutcome =
   /** The session is kept and the user is in the store. */
@@ -28,20 +30,17 @@ async function finish(token: string, user: UserRecord): Promise<boolean> {
   } catch {
     return false;
   }
-  clearReturnPoint();
+  // The return point belongs to the gate that opened the sign-in; once a sign-in is done
+  // without the code screen, nothing is left to return to, and a later sign-up must not use it.
+  store.dispatch(clearReturnPoint());
   return true;
 }
 
 /** The e-mail and password go exactly as typed; the server decides what they are worth. */
 export async function emailSignIn(email: string, password: string): Promise<SignInOutcome> {
-  const reply = await Server.login({ email, password });
-  if (reply === undefined) {
-    showErrorFlash();
-    return NOTHING;
-  }
-  // An "Error" reply has shown the server's message already.
-  if (reply?.Status !== 'Success') return NOTHING;
-  if (await finish(reply.Data.Token, reply.Data.UserData)) return SIGNED_IN;
+  const reply = replyOutcome(await Server.login({ email, password }));
+  if (reply.kind !== 'success') return NOTHING;
+  if (await finish(reply.data.Token, reply.data.UserData)) return SIGNED_IN;
   showErrorFlash();
   return NOTHING;
 }

@@ -4,15 +4,13 @@
  * pushed by the code screen with `newPassword`, it takes the new password, has the server set
  * it and leaves the user on the profile tab's sign-in screen. It signs nobody in.
  */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { replyOutcome } from '@/core/api/replyOutcome';
 import { Server } from '@/core/api/Server';
-import { showErrorFlash } from '@/core/flash';
-import { useAppNavigation } from '@/core/navigation/navigation';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import BackButton from '@/ui/BackButton';
 import Button from '@/ui/Button';
 import Text from '@/ui/Text';
@@ -31,7 +29,7 @@ const RULES = {
 export default function ResetPassword() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
+  const params = useRouteParams('ResetPassword');
   const newPasswordMode = params?.newPassword === true;
   const checks = useFormChecks(RULES);
   const [email, setEmail] = useState('');
@@ -58,12 +56,10 @@ export default function ResetPassword() {
     try {
       if (newPasswordMode) {
         const reply = await Server.resetPassword({ email: params?.email ?? '', otp: params?.otp ?? '', password });
-        if (reply === undefined) showErrorFlash();
-        else if (reply?.Status === 'Success') navigation.navigate('ProfileTab');
+        if (replyOutcome(reply).kind === 'success') navigation.navigate('ProfileTab');
       } else {
         const reply = await Server.verifyEmail({ email });
-        if (reply === undefined) showErrorFlash();
-        else if (reply?.Status === 'Success') navigation.navigate('VerificationScreen', { email });
+        if (replyOutcome(reply).kind === 'success') navigation.navigate('VerificationScreen', { email });
       }
     } finally {
       setBusy(false);

@@ -7,7 +7,7 @@ import { pushRoute } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { overrideSettings } from '@/core/settings';
 import { storage } from '@/core/storage';
-import { setScreenIndex, setScreenName, store } from '@/core/store';
+import { setReturnPoint, store } from '@/core/store';
 import i18n from '@/i18n';
 import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
 
@@ -73,8 +73,7 @@ async function openCodeScreen(params: CodeParams, { routes = [], tab, point }: O
 }
 
 function recordReturnPoint(index: number, name: string) {
-  store.dispatch(setScreenIndex(index));
-  store.dispatch(setScreenName(name));
+  store.dispatch(setReturnPoint({ index, name }));
 }
 
 const box = (index: number) => screen.getByTestId(`code-box-${index}`);

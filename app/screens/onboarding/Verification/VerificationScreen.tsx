@@ -8,7 +8,6 @@
  * One verification is out at a time, and a reply that comes after the screen has closed or
  * left is dropped, so the screen leaves once and calls its opener's `onGoBack` at most once.
  */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -21,11 +20,11 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
+import { replyOutcome } from '@/core/api/replyOutcome';
 import { Server } from '@/core/api/Server';
-import { showErrorFlash, showFlash } from '@/core/flash';
-import { navigationRef, useAppNavigation } from '@/core/navigation/navigation';
-import type { RootStackParamList } from '@/core/navigation/routes';
-import { setScreenIndex, setScreenName, useAppDispatch, useAppSelector } from '@/core/store';
+import { showFlash } from '@/core/flash';
+import { navigationRef, useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
+import { clearReturnPoint, useAppDispatch, useAppSelector } from '@/core/store';
 import { leftToRight } from '@/platform/leftToRight';
 import BackButton from '@/ui/BackButton';
 import Text from '@/ui/Text';
@@ -44,7 +43,7 @@ export default function VerificationScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const returnPoint = useAppSelector((state) => state.screenIndex);
-  const { params } = useRoute<RouteProp<RootStackParamList, 'VerificationScreen'>>();
+  const params = useRouteParams('VerificationScreen');
   const { phone, countryCode, email, fromUpdatePhone, fromProfile, onGoBack } = params ?? {};
   const emailMode = email !== undefined;
 
@@ -76,10 +75,6 @@ export default function VerificationScreen() {
       position: navigation.stackIndex(),
       routeNames,
     });
-    const clearReturnPoint = () => {
-      dispatch(setScreenName(null));
-      dispatch(setScreenIndex(null));
-    };
     switch (action.kind) {
       case 'backToOpener':
         onGoBack?.();
@@ -87,11 +82,11 @@ export default function VerificationScreen() {
         break;
       case 'backToReturnPoint':
         navigation.pop(action.count);
-        clearReturnPoint();
+        dispatch(clearReturnPoint());
         break;
       case 'toTop':
         navigation.popToTop();
-        if (action.clearReturnPoint) clearReturnPoint();
+        if (action.clearReturnPoint) dispatch(clearReturnPoint());
         break;
     }
   };
@@ -102,8 +97,7 @@ export default function VerificationScreen() {
     try {
       const reply = emailMode ? await Server.verifyEmailOTP({ email, otp }) : await Server.verifyOTP({ otp });
       if (!stillHere()) return;
-      if (reply === undefined) showErrorFlash();
-      else if (reply?.Status === 'Success') {
+      if (replyOutcome(reply).kind === 'success') {
         if (emailMode) navigation.push('ResetPassword', { newPassword: true, email, otp });
         else leave();
       }
@@ -115,8 +109,7 @@ export default function VerificationScreen() {
   const resend = async () => {
     const reply = emailMode ? await Server.verifyEmail({ email }) : await Server.resendOTP();
     if (!stillHere()) return;
-    if (reply === undefined) showErrorFlash();
-    else if (reply?.Status === 'Success') {
+    if (replyOutcome(reply).kind === 'success') {
       countdown.restart();
       showFlash({ title: t('common:success'), text: t('common:otpSent'), icon: 'success' });
     }
