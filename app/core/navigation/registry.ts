@@ -1,11 +1,9 @@
 /** The screen registry: every screen component of the app, by name. The shell takes its routes from here. */
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import ComingSoon from '@/core/ComingSoon';
 import HomeScreen from '@/screens/discovery/home/HomeScreen';
 import SpecialOffersScreen from '@/screens/discovery/offers/SpecialOffersScreen';
-import BusinessListView from '@/screens/discovery/explore/BusinessListView';
-import ExploreScreen from '@/screens/discovery/explore/ExploreScreen';
 import AdditionalInformation from '@/screens/onboarding/AdditionalInformation/AdditionalInformation';
 import LoginScreen from '@/screens/onboarding/LoginScreen/LoginScreen';
 import SignupScreen from '@/screens/onboarding/SignupScreen/SignupScreen';
@@ -55,6 +53,18 @@ export type ScreenName = (typeof SCREEN_NAMES)[number];
 
 // Screens read their parameters through the navigation hooks, so the registry holds plain components.
 type ScreenComponent = ComponentType<object>;
+
+/** A screen loaded in a chunk of its own the first time it is shown. */
+function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenComponent {
+  const Screen = lazy(load);
+  return function LazyScreen() {
+    return createElement(Suspense, { fallback: null }, createElement(Screen));
+  };
+}
+
+// The explore list and the map (with its map library) load when first shown.
+const BusinessListView = lazyScreen(() => import('@/screens/discovery/explore/BusinessListView'));
+const ExploreScreen = lazyScreen(() => import('@/screens/discovery/explore/ExploreScreen'));
 
 const built: Partial<Record<ScreenName, ScreenComponent>> = {
   HomeScreen,
