@@ -117,8 +117,9 @@ export default function ExploreScreen() {
   };
 
   const myLocation = () => {
-    if (heldNow.current.hasLocation) {
-      map.current?.animateCamera({ center: heldNow.current, zoom: CLOSE_ZOOM }, { duration: MY_LOCATION_MS });
+    const { latitude, longitude, hasLocation } = heldNow.current;
+    if (hasLocation) {
+      map.current?.animateCamera({ center: { latitude, longitude }, zoom: CLOSE_ZOOM }, { duration: MY_LOCATION_MS });
     } else {
       setSettingsShown(true);
     }
