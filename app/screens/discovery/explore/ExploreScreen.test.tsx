@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Dimensions, Linking } from 'react-native';
+import * as Maps from 'react-native-maps';
 
 import { setUpStandIn } from '@testing/standin';
 import { setSearching, store } from '@/core/store';
@@ -23,9 +24,9 @@ jest.mock('expo-location', () => ({
 
 const location = Location as jest.Mocked<typeof Location>;
 /** Every camera move of the map, as the Jest double of the phones' map keeps them. */
-const { cameraMoves } = jest.requireMock<{
+const { cameraMoves } = Maps as unknown as {
   cameraMoves: { camera: { center?: object; zoom?: number }; options?: { duration?: number } }[];
-}>('react-native-maps');
+};
 type Permission = Partial<Location.LocationPermissionResponse>;
 const GRANTED: Permission = { status: Location.PermissionStatus.GRANTED, canAskAgain: true };
 const BLOCKED: Permission = { status: Location.PermissionStatus.DENIED, canAskAgain: false };
