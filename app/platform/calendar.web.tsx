@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { createExternalStore, useExternalStore } from '@/core/externalStore';
+import { ltr } from '@/ui/bidi';
 import PopUp from '@/ui/PopUp';
 
 import type { CalendarDialogAction, CalendarDialogResult, CalendarEvent } from './calendarEvent';
@@ -67,7 +68,7 @@ export function CalendarDialogHost() {
 
   const event = dialog?.event;
   const text = event
-    ? `${event.title}\n${dayjs(event.startDate).format(TIME_PATTERN)} – ${dayjs(event.endDate).format(TIME_PATTERN)}`
+    ? `${event.title}\n${ltr(`${dayjs(event.startDate).format(TIME_PATTERN)} – ${dayjs(event.endDate).format(TIME_PATTERN)}`)}`
     : '';
   return (
     <PopUp

@@ -7,6 +7,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ltr } from './bidi';
 import BottomSheet from './BottomSheet';
 import { COUNTRY_CODES, searchCountries, type CountryCode } from './countryCodes';
 import Text from './Text';
@@ -73,7 +74,7 @@ export default function CountryCodePicker({
             initialNumToRender={20}
             renderItem={({ item }) => (
               <TouchableOpacity accessibilityRole="button" onPress={() => pick(item)} style={styles.row}>
-                <Text style={styles.dialCode}>{item.dial_code}</Text>
+                <Text style={styles.dialCode}>{ltr(item.dial_code)}</Text>
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>

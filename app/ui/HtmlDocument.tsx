@@ -6,6 +6,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Linking, Text as NativeText, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { fontFace } from './fontFace';
 import { htmlBlocks, type Block, type Span } from './htmlBlocks';
 import { webAddress } from './webAddress';
 import Text from './Text';
@@ -40,7 +41,7 @@ async function openLink(href: string): Promise<void> {
 
 function spanStyle(span: Span): TextStyle[] {
   const style: TextStyle[] = [];
-  if (span.bold) style.push(styles.bold);
+  if (span.bold) style.push({ fontFamily: fontFace('bold') });
   if (span.italic) style.push(styles.italic);
   if (span.underline) style.push(styles.underline);
   if (span.monospace) style.push(styles.code);
@@ -149,7 +150,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.bold, color: FixedColors.titleGrey, marginTop: 12, marginBottom: 8 },
   paragraph: { marginBottom: 10 },
   preformatted: { backgroundColor: FixedColors.skeleton, padding: 8 },
-  bold: { fontFamily: Fonts.bold },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   code: { backgroundColor: FixedColors.skeleton },

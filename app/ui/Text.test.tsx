@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import i18n from '@/i18n';
 import Text from './Text';
 import TextInput from './TextInput';
-import { Fonts } from './theme';
+import { FontFaces, Fonts } from './theme';
 
 function renderBoth() {
   render(
@@ -38,5 +38,25 @@ describe('text and text input', () => {
     const { text, input } = renderBoth();
     expect(StyleSheet.flatten(text.props.style).writingDirection).toBe(direction);
     expect(StyleSheet.flatten(input.props.style).writingDirection).toBe(direction);
+  });
+
+  it.each([
+    ['en', Fonts.regular, FontFaces.en.regular],
+    ['en', Fonts.bold, FontFaces.en.bold],
+    ['ar', undefined, FontFaces.ar.regular],
+    ['ar', Fonts.semiBold, FontFaces.ar.semiBold],
+    ['ar', Fonts.bold, FontFaces.ar.bold],
+    ['ar', 'Courier', 'Courier'],
+  ])('in %s set the face %s in %s, so Arabic keeps its weight', async (language, family, face) => {
+    await i18n.changeLanguage(language);
+    render(
+      <>
+        <Text style={{ fontFamily: family }}>Hello</Text>
+        <TextInput style={{ fontFamily: family }} accessibilityLabel="Name" value="Sara" />
+      </>,
+    );
+    for (const element of [screen.getByText('Hello'), screen.getByLabelText('Name')]) {
+      expect(StyleSheet.flatten(element.props.style).fontFamily).toBe(face);
+    }
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The app's text: the regular Open Sans face, sizes that ignore the device's font-size
+ * The app's text: the regular face of the interface language (Open Sans, Noto Sans Arabic in Arabic), sizes that ignore the device's font-size
  * setting, and a writing direction that follows the interface language, so text lines up
  * with the reading side on every platform.
  */
@@ -7,7 +7,7 @@ import type { Ref } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 
 import { isRTL } from './isRTL';
-import { Fonts } from './theme';
+import { faceInLanguage } from './fontFace';
 
 export type TextProps = NativeTextProps & {
   /** the underlying text, for measuring */
@@ -20,13 +20,16 @@ export default function Text({ style, ref, ...props }: TextProps) {
       ref={ref}
       {...props}
       allowFontScaling={false}
-      style={[styles.text, isRTL() ? styles.rtl : styles.ltr, style]}
+      style={[
+        isRTL() ? styles.rtl : styles.ltr,
+        style,
+        { fontFamily: faceInLanguage(StyleSheet.flatten(style)?.fontFamily) },
+      ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.regular },
   ltr: { writingDirection: 'ltr' },
   rtl: { writingDirection: 'rtl' },
 });

@@ -14,12 +14,11 @@ function renderField(props: Partial<TextFieldProps> = {}) {
   return { ...result, handle, input: () => screen.getByLabelText(LABEL) };
 }
 
-/** The horizontal shift of the label's place; positive moves it towards the right. */
-const labelShift = (labelText: string) => {
+/** The corner the label shrinks towards when it rises. */
+const labelOrigin = (labelText: string) => {
   let node = screen.getByText(labelText).parent;
   while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
-  const transform = StyleSheet.flatten(node?.props.style)?.transform as { translateX?: number }[];
-  return transform.find((step) => step.translateX !== undefined)?.translateX;
+  return StyleSheet.flatten(node?.props.style)?.transformOrigin;
 };
 
 const boxOf = (input: ReturnType<typeof screen.getByLabelText>) => {
@@ -52,23 +51,26 @@ describe('the error line', () => {
 });
 
 describe('focus', () => {
-  it('marks the field focused before calling the form, and grows the box', () => {
+  it('marks the field focused before calling the form, and makes room above the input for the raised label', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     const { input } = renderField({ onFocus, onBlur });
-    expect(boxOf(input()).height).toBe(55);
+    const resting = boxOf(input()).paddingTop as number;
     fireEvent(input(), 'focus', { nativeEvent: {} });
     expect(onFocus).toHaveBeenCalledTimes(1);
-    expect(boxOf(input()).height).toBe(65);
+    expect(boxOf(input()).paddingTop).toBeGreaterThan(resting);
     expect(boxOf(input()).borderColor).toBe(Colors.main);
     fireEvent(input(), 'blur', { nativeEvent: {} });
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(boxOf(input()).height).toBe(55);
+    expect(boxOf(input()).paddingTop).toBe(resting);
   });
 
   it('a pre-filled field stands raised without being touched', () => {
     const { input } = renderField({ value: 'sara@mail.com' });
-    expect(boxOf(input()).height).toBe(65);
+    const raised = boxOf(input()).paddingTop;
+    screen.unmount();
+    const { input: empty } = renderField();
+    expect(raised).toBeGreaterThan(boxOf(empty()).paddingTop as number);
   });
 
   it('the handle focuses and unfocuses the input', () => {
@@ -151,18 +153,15 @@ describe('the label', () => {
   afterEach(() => i18n.changeLanguage('en'));
 
   it.each([
-    ['en', 'ltr', 16, -20],
-    ['ar', 'rtl', -16, 20],
+    ['en', 'ltr', 'left top'],
+    ['ar', 'rtl', 'right top'],
   ])(
-    'in %s the typed text is %s and the label shifts towards the start edge',
-    async (language, direction, resting, raised) => {
+    'in %s the typed text is %s and the label shrinks towards its start corner (%s)',
+    async (language, direction, origin) => {
       await i18n.changeLanguage(language);
-      renderField();
-      expect(labelShift(LABEL)).toBe(resting);
-      screen.unmount();
       const { input } = renderField({ value: 'sara@mail.com' });
       expect(StyleSheet.flatten(input().props.style).writingDirection).toBe(direction);
-      expect(labelShift(LABEL)).toBe(raised);
+      expect(labelOrigin(LABEL)).toBe(origin);
     },
   );
 });

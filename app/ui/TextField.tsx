@@ -21,7 +21,7 @@ import {
 
 import { isRTL } from './isRTL';
 import Text from './Text';
-import TextInput, { type TextInputProps } from './TextInput';
+import TextInput, { borderShowsFocus, type TextInputProps } from './TextInput';
 import { Colors, FixedColors, Fonts } from './theme';
 
 /** What a form can do with its field. */
@@ -57,11 +57,13 @@ export type TextFieldProps = Omit<TextInputProps, 'ref' | 'style' | 'onFocus' | 
 
 const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 const LABEL_DURATION_MS = 150;
-/** The label's offsets from its raised place while it rests over the input. */
+/** The label's drop from its raised place to its rest over the input. */
 const REST_DROP = 16;
-const REST_INSET = 16;
-/** How far the raised label moves towards the start edge; it shrinks about its middle, so it stays inside the box. */
-const RAISED_SHIFT = 20;
+/** The raised label's size against the resting one; it shrinks towards its start corner. */
+const RAISED_SCALE = 0.75;
+/** The room above the input: the raised label needs more of it than the resting one. */
+const ROOM_RAISED = 29;
+const ROOM_RESTING = 19;
 
 export default function TextField({
   label,
@@ -148,16 +150,9 @@ export default function TextField({
     onPress?.();
   };
 
-  const direction = rtl ? -1 : 1;
   const labelTransform = [
-    {
-      translateX: labelPosition.interpolate({
-        inputRange: [0, 1],
-        outputRange: [direction * REST_INSET, -direction * RAISED_SHIFT],
-      }),
-    },
     { translateY: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [REST_DROP, 0] }) },
-    { scale: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [1, 0.75] }) },
+    { scale: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [1, RAISED_SCALE] }) },
   ];
 
   const accent = hasError ? FixedColors.fieldError : focused ? Colors.main : null;
@@ -168,19 +163,21 @@ export default function TextField({
       accessible={false}
       style={[
         styles.box,
-        { height: raised ? 65 : 55, borderColor: accent ?? FixedColors.idleBorder },
+        { paddingTop: raised ? ROOM_RAISED : ROOM_RESTING, borderColor: accent ?? FixedColors.idleBorder },
         disabled && styles.disabled,
         style,
       ]}
     >
-      <Animated.View style={[styles.labelPlace, { transform: labelTransform }]}>
+      <Animated.View
+        style={[styles.labelPlace, rtl ? styles.shrinkToRight : styles.shrinkToLeft, { transform: labelTransform }]}
+      >
         <Pressable onPress={handleLabelPress} accessible={false}>
           <Text numberOfLines={1} style={[styles.label, { color: accent ?? FixedColors.textGrey }]}>
             {hasError ? `${label}*` : label}
           </Text>
         </Pressable>
       </Animated.View>
-      <View style={[styles.inputRow, hasError && styles.inputRowAboveError]}>
+      <View style={styles.inputRow}>
         <TextInput
           accessibilityLabel={label}
           {...inputProps}
@@ -194,7 +191,7 @@ export default function TextField({
           autoCapitalize={passwordField ? 'none' : 'sentences'}
           cursorColor={Colors.main}
           selectionColor={Colors.main}
-          style={styles.input}
+          style={[styles.input, borderShowsFocus]}
         />
         {focused && passwordField && (
           <Pressable onPressIn={handleEyePressIn} testID="password-eye" accessibilityRole="button" hitSlop={8}>
@@ -206,36 +203,38 @@ export default function TextField({
           </Pressable>
         )}
       </View>
-      {hasError && (
-        <Text numberOfLines={1} style={styles.error}>
-          {errorText}
-        </Text>
-      )}
+      {hasError && <Text style={styles.error}>{errorText}</Text>}
     </Pressable>
   );
 }
 
+// Label, input and error line stand one under the other, so the box grows with the error
+// line and with taller faces instead of letting them overlap. The border alone shows the
+// focus.
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
     backgroundColor: FixedColors.white,
-    justifyContent: 'flex-end',
     overflow: 'hidden',
   },
   disabled: { opacity: 0.5 },
-  labelPlace: { position: 'absolute', top: 6, start: 0, end: 0 },
-  label: { fontFamily: Fonts.regular, fontSize: 16 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
-  inputRowAboveError: { marginBottom: 18 },
-  input: { flex: 1, height: 28, padding: 0, fontFamily: Fonts.semiBold, fontSize: 16, color: FixedColors.titleGrey },
-  error: {
-    position: 'absolute',
-    bottom: 3,
-    start: 12,
-    end: 12,
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: FixedColors.fieldError,
+  labelPlace: { position: 'absolute', top: 6, start: 16, end: 16 },
+  shrinkToLeft: { transformOrigin: 'left top' },
+  shrinkToRight: { transformOrigin: 'right top' },
+  label: { fontFamily: Fonts.regular, fontSize: 16, lineHeight: 22 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  input: {
+    flex: 1,
+    height: 28,
+    // an input's own width follows its face and would push the row past the box without this
+    minWidth: 0,
+    padding: 0,
+    fontFamily: Fonts.semiBold,
+    fontSize: 16,
+    color: FixedColors.titleGrey,
   },
+  error: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 12, lineHeight: 16, color: FixedColors.fieldError },
 });

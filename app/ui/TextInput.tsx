@@ -1,17 +1,23 @@
 /**
- * The app's text input: the regular Open Sans face, no font scaling, and typed text that
+ * The app's text input: the regular face of the interface language (Open Sans, Noto Sans Arabic in Arabic), no font scaling, and typed text that
  * starts at the reading side of the interface language (right under right to left).
  */
 import type { Ref } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { isRTL } from './isRTL';
-import { Fonts } from './theme';
+import { faceInLanguage } from './fontFace';
 
 export type TextInputProps = NativeTextInputProps & {
   /** the underlying input, for focus and blur */
   ref?: Ref<NativeTextInput>;
 };
+
+/**
+ * For an input whose own border shows the focus: no browser focus outline on top of it (a
+ * zero-width solid outline; phones draw none anyway).
+ */
+export const borderShowsFocus = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 
 export default function TextInput({ style, ref, ...props }: TextInputProps) {
   return (
@@ -19,13 +25,16 @@ export default function TextInput({ style, ref, ...props }: TextInputProps) {
       ref={ref}
       {...props}
       allowFontScaling={false}
-      style={[styles.input, isRTL() ? styles.rtl : styles.ltr, style]}
+      style={[
+        isRTL() ? styles.rtl : styles.ltr,
+        style,
+        { fontFamily: faceInLanguage(StyleSheet.flatten(style)?.fontFamily) },
+      ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  input: { fontFamily: Fonts.regular },
   ltr: { writingDirection: 'ltr' },
   rtl: { writingDirection: 'rtl' },
 });

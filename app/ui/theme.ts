@@ -20,11 +20,20 @@ export const FontSizes = {
   f7: 7,
 } as const;
 
-export const Fonts = {
-  regular: 'OpenSans-Regular',
-  bold: 'OpenSans-Bold',
-  semiBold: 'OpenSans-SemiBold',
-} as const;
+/** The weights the app sets text in. */
+export type FontWeightName = 'regular' | 'semiBold' | 'bold';
+
+/**
+ * The face of each weight, by interface language. Open Sans has no Arabic letters, so Arabic
+ * text is set in Noto Sans Arabic, whose faces carry real weights and Latin letters and digits too.
+ */
+export const FontFaces = {
+  en: { regular: 'OpenSans-Regular', semiBold: 'OpenSans-SemiBold', bold: 'OpenSans-Bold' },
+  ar: { regular: 'NotoSansArabic-Regular', semiBold: 'NotoSansArabic-SemiBold', bold: 'NotoSansArabic-Bold' },
+} as const satisfies Record<'en' | 'ar', Record<FontWeightName, string>>;
+
+/** The weights as styles name them; the shared `Text` sets each in the face of the interface language. */
+export const Fonts = FontFaces.en;
 
 /** Fixed colours that recur with one meaning beside the `Colors` table. */
 export const FixedColors = {

@@ -1,15 +1,21 @@
-/** Loads the three Open Sans faces under the names of `Fonts`; the first screen waits for it. */
+/** Loads the app's faces, Open Sans and Noto Sans Arabic, under the names of `FontFaces`; the first screen waits for it. */
+import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
+import { NotoSansArabic_600SemiBold } from '@expo-google-fonts/noto-sans-arabic/600SemiBold';
+import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { useFonts } from 'expo-font';
 
-import { Fonts } from './theme';
+import { FontFaces } from './theme';
 
 const FACES = {
-  [Fonts.regular]: OpenSans_400Regular,
-  [Fonts.semiBold]: OpenSans_600SemiBold,
-  [Fonts.bold]: OpenSans_700Bold,
+  [FontFaces.en.regular]: OpenSans_400Regular,
+  [FontFaces.en.semiBold]: OpenSans_600SemiBold,
+  [FontFaces.en.bold]: OpenSans_700Bold,
+  [FontFaces.ar.regular]: NotoSansArabic_400Regular,
+  [FontFaces.ar.semiBold]: NotoSansArabic_600SemiBold,
+  [FontFaces.ar.bold]: NotoSansArabic_700Bold,
 };
 
 /**

@@ -46,7 +46,7 @@ export const OFFERS_CATEGORY = t('Offers', 'العروض');
 export const PACKAGES_CATEGORY = t('Packages', 'الباقات');
 export const SEASONAL_CATEGORY = t('Seasonal', 'موسمي');
 
-export interface MetaServiceSpec {
+export interface MetaServiceEntry {
   name: Text;
   group: number;
   /** Business types (indexes of BUSINESS_TYPES) that offer it. */
@@ -64,8 +64,8 @@ const m = (
   types: number[],
   minutes: number,
   price: number,
-  extra: Partial<MetaServiceSpec> = {},
-): MetaServiceSpec => ({
+  extra: Partial<MetaServiceEntry> = {},
+): MetaServiceEntry => ({
   name,
   group,
   types,
@@ -77,7 +77,7 @@ const m = (
   ...extra,
 });
 
-export const META_SERVICES: MetaServiceSpec[] = [
+export const META_SERVICES: MetaServiceEntry[] = [
   m(t("Women's Haircut", 'قص شعر نسائي'), 0, [0], 45, 120, { home: true }),
   m(t("Men's Haircut", 'قص شعر رجالي'), 0, [2], 30, 60, { home: true }),
   m(t('Beard Trim', 'تهذيب اللحية'), 1, [2], 20, 40),

@@ -1,5 +1,5 @@
 /** Stands in for a screen that is not built yet: its name and a way back. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontSizes } from '@/ui/theme';

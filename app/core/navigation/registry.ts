@@ -1,17 +1,14 @@
-/** The screen registry: every screen component of the app, by name. The shell takes its routes from here. */
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
-
-import ComingSoon from '@/core/ComingSoon';
-import HomeScreen from '@/screens/discovery/home/HomeScreen';
-import SpecialOffersScreen from '@/screens/discovery/offers/SpecialOffersScreen';
-import AdditionalInformation from '@/screens/onboarding/AdditionalInformation/AdditionalInformation';
-import LoginScreen from '@/screens/onboarding/LoginScreen/LoginScreen';
-import SignupScreen from '@/screens/onboarding/SignupScreen/SignupScreen';
-import LanguageSelector from '@/screens/onboarding/LanguageSelector/LanguageSelector';
-import ResetPassword from '@/screens/onboarding/ResetPassword/ResetPassword';
-import TutorialScreen from '@/screens/onboarding/Tutorial/TutorialScreen';
-import VerificationScreen from '@/screens/onboarding/Verification/VerificationScreen';
+/**
+ * The screen registry: every screen component of the app, by name. The shell takes its routes
+ * from here. The screens a first route needs are in the first bundle; every other one is
+ * fetched the first time it is shown. Each stands in its own error boundary.
+ */
+import * as ComingSoon from '@/core/ComingSoon';
+import * as HomeScreen from '@/screens/discovery/home/HomeScreen';
+import * as LanguageSelector from '@/screens/onboarding/LanguageSelector/LanguageSelector';
+import * as TutorialScreen from '@/screens/onboarding/Tutorial/TutorialScreen';
 import { placeholderScreen } from './PlaceholderScreen';
+import { eagerScreen, lazyScreen, type ScreenComponent, type ScreenModule } from './ScreenGuard';
 
 export const SCREEN_NAMES = [
   'LanguageSelector',
@@ -51,36 +48,34 @@ export const SCREEN_NAMES = [
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
-// Screens read their parameters through the navigation hooks, so the registry holds plain components.
-type ScreenComponent = ComponentType<object>;
-
-/** A screen loaded in a chunk of its own the first time it is shown. */
-function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenComponent {
-  const Screen = lazy(load);
-  return function LazyScreen() {
-    return createElement(Suspense, { fallback: null }, createElement(Screen));
-  };
-}
-
-// The explore list and the map (with its map library) load when first shown.
-const BusinessListView = lazyScreen(() => import('@/screens/discovery/explore/BusinessListView'));
-const ExploreScreen = lazyScreen(() => import('@/screens/discovery/explore/ExploreScreen'));
-
-const built: Partial<Record<ScreenName, ScreenComponent>> = {
-  HomeScreen,
+/** The screens of the routes the app can start on. */
+const firstBundle: Partial<Record<ScreenName, ScreenModule>> = {
   LanguageSelector,
   TutorialScreen,
-  ResetPassword,
-  VerificationScreen,
-  LoginScreen,
-  SignupScreen,
-  AdditionalInformation,
-  SpecialOffersScreen,
+  HomeScreen,
   ComingSoon,
-  BusinessListView,
-  ExploreScreen,
 };
 
-export const screenRegistry = Object.fromEntries(
-  SCREEN_NAMES.map((name) => [name, built[name] ?? placeholderScreen(name)]),
-) as Record<ScreenName, ScreenComponent>;
+const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
+  LoginScreen: () => import('@/screens/onboarding/LoginScreen/LoginScreen'),
+  SignupScreen: () => import('@/screens/onboarding/SignupScreen/SignupScreen'),
+  AdditionalInformation: () => import('@/screens/onboarding/AdditionalInformation/AdditionalInformation'),
+  VerificationScreen: () => import('@/screens/onboarding/Verification/VerificationScreen'),
+  ResetPassword: () => import('@/screens/onboarding/ResetPassword/ResetPassword'),
+  SpecialOffersScreen: () => import('@/screens/discovery/offers/SpecialOffersScreen'),
+  // The explore list and the map, with the map's libraries.
+  BusinessListView: () => import('@/screens/discovery/explore/BusinessListView'),
+  ExploreScreen: () => import('@/screens/discovery/explore/ExploreScreen'),
+};
+
+function screenFor(name: ScreenName): ScreenComponent {
+  const loaded = firstBundle[name];
+  if (loaded) return eagerScreen(name, loaded);
+  const load = onDemand[name];
+  return load ? lazyScreen(name, load) : eagerScreen(name, { default: placeholderScreen(name) });
+}
+
+export const screenRegistry = Object.fromEntries(SCREEN_NAMES.map((name) => [name, screenFor(name)])) as Record<
+  ScreenName,
+  ScreenComponent
+>;

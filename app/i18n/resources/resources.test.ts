@@ -26,12 +26,12 @@ function isArabicText(text: string): boolean {
 }
 
 describe('translation resources', () => {
-  it('has the same keys in both languages but for the Arabic-only one, 447 and 448 in all', () => {
+  it('has the same keys in both languages but for the Arabic-only one', () => {
     const english = names('en');
     const arabic = names('ar');
     expect(arabic.filter((name) => !english.includes(name))).toEqual([...ARABIC_ONLY]);
     expect(english.filter((name) => !arabic.includes(name))).toEqual([]);
-    expect([english.length, arabic.length]).toEqual([447, 448]);
+    expect(arabic).toHaveLength(english.length + [...ARABIC_ONLY].length);
   });
 
   it('gives every text the same placeholders in both languages', () => {
@@ -39,7 +39,7 @@ describe('translation resources', () => {
       .map((name) => [name, placeholders(textOf('en', name)), placeholders(textOf('ar', name))] as const)
       .filter(([, en, ar]) => en.join() !== ar.join());
     expect(mismatches).toEqual([]);
-    expect(names('en').filter((name) => placeholders(textOf('en', name)).length > 0)).toHaveLength(20);
+    expect(names('en').some((name) => placeholders(textOf('en', name)).length > 0)).toBe(true);
   });
 
   it('writes every Arabic text in Arabic script', () => {

@@ -11,6 +11,7 @@ export default {
   Profile: 'حسابي',
   languageSelector: 'اختر لغتك',
   tryAgain: 'حاول مرة أخرى لاحقاً',
+  reload: 'إعادة التحميل',
   reviews: 'التقييمات',
   km: 'كم',
   discount: 'وفّر {{discount}}%',

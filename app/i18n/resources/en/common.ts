@@ -9,6 +9,7 @@ export default {
   Profile: 'Profile',
   languageSelector: 'Select Your Language',
   tryAgain: 'Try again later',
+  reload: 'Reload',
   reviews: 'Reviews',
   km: 'Km',
   discount: 'Save {{discount}}%',

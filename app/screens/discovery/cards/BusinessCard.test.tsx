@@ -6,6 +6,7 @@ import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { dataOf, DEMO_PASSWORD, SARA, setUpStandIn } from '@testing/standin';
+import { ltr } from '@/ui/bidi';
 import { Server } from '@/core/api/Server';
 import { closedPort } from '@testing/api';
 import type { BusinessSummary } from '@protocol';
@@ -219,7 +220,7 @@ describe('what the card shows', () => {
   it.each([
     [{ Rates: 4.5, Reviews: 0 }, null],
     [{ Rates: 0, Reviews: 12 }, null],
-    [{ Rates: 4, Reviews: 3 }, '4 (3)'],
+    [{ Rates: 4, Reviews: 3 }, ltr('4 (3)')],
   ])('rating %j shows %p', (changes, chip) => {
     draw(shop(changes));
     if (chip) expect(screen.getByTestId('rating-chip')).toHaveTextContent(chip, { exact: false });
@@ -229,7 +230,7 @@ describe('what the card shows', () => {
   it.each([
     [undefined, 'West Bay'],
     [0, 'West Bay'],
-    [2.5, 'West Bay (2.5 Km)'],
+    [2.5, `West Bay (${ltr(2.5)} Km)`],
   ])('distance %p shows the place as %p', (distance, line) => {
     draw(shop({ Distance: distance }));
     expect(screen.getByText(line, { exact: true })).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { dataOf, DEMO_PASSWORD, SARA, setUpStandIn } from '@testing/standin';
+import { ltr } from '@/ui/bidi';
 import { Server } from '@/core/api/Server';
 import type { BusinessSummary } from '@protocol';
 import { navigationRef } from '@/core/navigation/navigation';
@@ -132,9 +133,9 @@ describe('what the mini card shows', () => {
 
   it('shares the large card’s lines: the distance, the badges, the rating and the offer', () => {
     draw({ business: shop({}) });
-    expect(screen.getByText('West Bay (2.5 Km)')).toBeOnTheScreen();
+    expect(screen.getByText(`West Bay (${ltr(2.5)} Km)`)).toBeOnTheScreen();
     expect(screen.getByText('Home')).toBeOnTheScreen();
-    expect(screen.getByTestId('rating-chip')).toHaveTextContent('4 (3)', { exact: false });
+    expect(screen.getByTestId('rating-chip')).toHaveTextContent(ltr('4 (3)'), { exact: false });
     expect(screen.getByTestId('offer-chip')).toHaveTextContent('Save 15%', { exact: false });
     expect(isFavorite()).toBe(true);
     expect(screen.queryByTestId('delete-button')).toBeNull();

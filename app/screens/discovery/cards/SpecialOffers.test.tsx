@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { OfferSummary } from '@protocol';
+import { ltr } from '@/ui/bidi';
 import { isOpenStatus, showsDistance } from './businessCardRules';
 import SpecialOffers from './SpecialOffers';
 
@@ -44,7 +45,7 @@ describe('SpecialOffers', () => {
     [undefined, 'Msheireb'],
     ['' as const, 'Msheireb'],
     [0, 'Msheireb'],
-    [2.5, 'Msheireb (2.5 Km)'],
+    [2.5, `Msheireb (${ltr(2.5)} Km)`],
   ])('distance %p ends the place line as %p', (distance, line) => {
     render(<SpecialOffers service={offer({ Distance: distance })} />);
     expect(screen.getByText(line, { exact: true })).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { BusinessSummary } from '@protocol';
+import { ltr } from '@/ui/bidi';
 import ShimmerText from '@/ui/ShimmerText';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
@@ -74,7 +75,7 @@ export function BusinessBadges({ business }: { business: BadgeFields }) {
         {showsRating(business.Rates, business.Reviews) && (
           <View testID="rating-chip" style={[styles.badge, styles.ratingChip]}>
             <MaterialIcons name="star" size={12} color={FixedColors.litStar} />
-            <Text style={styles.badgeText}>{`${business.Rates} (${business.Reviews})`}</Text>
+            <Text style={styles.badgeText}>{ltr(`${business.Rates} (${business.Reviews})`)}</Text>
           </View>
         )}
       </View>
@@ -103,7 +104,7 @@ export function LocationLine({ locations, distance, numberOfLines, textStyle, di
       <Text numberOfLines={numberOfLines} style={[styles.locationText, textStyle]}>
         {locations}
         {showsDistance(distance) && (
-          <Text style={[styles.distance, distanceStyle]}>{` (${distance} ${t('common:km')})`}</Text>
+          <Text style={[styles.distance, distanceStyle]}>{` (${ltr(distance)} ${t('common:km')})`}</Text>
         )}
       </Text>
     </View>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { keychain } from '@testing/keychain';
 import { SARA } from '@testing/standin';
 import { closedPort } from '@testing/api';
+import { ltr } from '@/ui/bidi';
 import { navigationRef, popRoutes } from '@/core/navigation/navigation';
 import { overrideSettings } from '@/core/settings';
 import { storage } from '@/core/storage';
@@ -57,7 +58,7 @@ describe('signing up', () => {
         fireEvent.press(screen.getByRole('button', { name: '+974' }));
         fireEvent.changeText(await screen.findByLabelText('Search your country'), 'saudi');
         fireEvent.press(await screen.findByText('Saudi Arabia'));
-        await screen.findByText('(+966)');
+        await screen.findByText(ltr('(+966)'));
       },
       body: { gender: 'Male', mobile: '+966/55501234', subscribed: false },
       countryCode: '+966',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { ltr } from '@/ui/bidi';
 import { Server } from '@/core/api/Server';
 import { dataOf, SARA, setUpStandIn } from '@testing/standin';
 import { pushRoute } from '@/core/navigation/navigation';
@@ -102,7 +103,7 @@ describe('typing the code', () => {
   it('moves the focus box by box and sends the digits in the order typed, Arabic-Indic ones as Western digits', async () => {
     const { phone, code } = await signedUpUser();
     await openCodeScreen({ phone, countryCode: '+974' }, { routes: ['Signup'] });
-    expect(screen.getByText(`Enter the code we sent over SMS to \n(+974) ${phone}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Enter the code we sent over SMS to \n${ltr(`(+974) ${phone}`)}`)).toBeOnTheScreen();
     focusMoves();
 
     const arabic = [...code].map((digit) => String.fromCharCode(0x0660 + Number(digit))).join('');
@@ -275,13 +276,13 @@ describe('the countdown', () => {
   it('counts from 0:30 to the resend link at 31 seconds; a resend sends a code and counts again a second later', async () => {
     const sent = requestsTo('reset-password/send-email/');
     await openCodeScreen({ email: SARA });
-    expect(countdownLine()).toHaveTextContent("Didn't get a code? 0:30");
+    expect(countdownLine()).toHaveTextContent(`Didn't get a code? ${ltr('0:30')}`);
     await seconds(1);
-    expect(countdownLine()).toHaveTextContent("Didn't get a code? 0:30");
+    expect(countdownLine()).toHaveTextContent(`Didn't get a code? ${ltr('0:30')}`);
     await seconds(1);
-    expect(countdownLine()).toHaveTextContent("Didn't get a code? 0:29");
+    expect(countdownLine()).toHaveTextContent(`Didn't get a code? ${ltr('0:29')}`);
     await seconds(28);
-    expect(countdownLine()).toHaveTextContent("Didn't get a code? 0:01");
+    expect(countdownLine()).toHaveTextContent(`Didn't get a code? ${ltr('0:01')}`);
     await seconds(1);
     expect(countdownLine()).toHaveTextContent("Didn't get a code? Resend Now");
     expect(requestsTo('reset-password/send-email/')).toBe(sent);
@@ -294,7 +295,7 @@ describe('the countdown', () => {
     expect(screen.getByText('OTP has been re sent successfully')).toBeOnTheScreen();
     expect(countdownLine()).toHaveTextContent("Didn't get a code? Resend Now");
     await seconds(1);
-    expect(countdownLine()).toHaveTextContent("Didn't get a code? 0:30");
+    expect(countdownLine()).toHaveTextContent(`Didn't get a code? ${ltr('0:30')}`);
   });
 
   it('a resend that fails leaves the link in place', async () => {

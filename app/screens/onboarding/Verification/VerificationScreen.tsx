@@ -12,7 +12,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
-  Text as NativeText,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -26,9 +25,10 @@ import { showFlash } from '@/core/flash';
 import { navigationRef, useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import { clearReturnPoint, useAppDispatch, useAppSelector } from '@/core/store';
 import { leftToRight } from '@/platform/leftToRight';
+import { ltr } from '@/ui/bidi';
 import BackButton from '@/ui/BackButton';
 import Text from '@/ui/Text';
-import TextInput from '@/ui/TextInput';
+import TextInput, { borderShowsFocus } from '@/ui/TextInput';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { changeBox, CODE_LENGTH } from './codeBoxes';
 import { leaveVerification } from './leaveVerification';
@@ -127,8 +127,8 @@ export default function VerificationScreen() {
   };
 
   const line = emailMode
-    ? `${t('authentication:verifyEmailText')} \n${email}`
-    : `${t('authentication:verifyPhoneText')} \n(${countryCode}) ${phone}`;
+    ? `${t('authentication:verifyEmailText')} \n${ltr(email ?? '')}`
+    : `${t('authentication:verifyPhoneText')} \n${ltr(`(${countryCode}) ${phone}`)}`;
 
   const borderOf = (box: number) =>
     codes[box] ? FILLED_BORDER : focused === box ? Colors.main : FixedColors.idleBorder;
@@ -157,18 +157,18 @@ export default function VerificationScreen() {
               caretHidden
               selectTextOnFocus
               textAlign="center"
-              style={[styles.box, { borderColor: borderOf(box) }]}
+              style={[styles.box, borderShowsFocus, { borderColor: borderOf(box) }]}
             />
           ))}
         </View>
         <Text style={styles.countdownLine}>
           {t('authentication:noCode')}{' '}
           {countdown.remaining !== null ? (
-            `0:${countdown.remaining}`
+            ltr(`0:${countdown.remaining}`)
           ) : (
-            <NativeText accessibilityRole="link" onPress={() => void resend()} style={styles.resend}>
+            <Text accessibilityRole="link" onPress={() => void resend()} style={styles.resend}>
               {t('authentication:resend')}
-            </NativeText>
+            </Text>
           )}
         </Text>
         {!emailMode && !fromUpdatePhone && (

@@ -7,6 +7,7 @@ import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ltr } from '@/ui/bidi';
 import CountryCodePicker from '@/ui/CountryCodePicker';
 import Text from '@/ui/Text';
 import TextField, { type TextFieldHandle } from '@/ui/TextField';
@@ -56,7 +57,7 @@ export default function PhoneRow({
         onPress={() => setPickerShown(true)}
         style={[styles.dialButton, { height }]}
       >
-        <Text style={styles.dialCode}>{`(${dialCode})`}</Text>
+        <Text style={styles.dialCode}>{ltr(`(${dialCode})`)}</Text>
         <Ionicons name="chevron-down" size={16} color={FixedColors.titleGrey} />
       </TouchableOpacity>
       <TextField

@@ -1,0 +1,73 @@
+/**
+ * How the registry hands a screen to the navigator: inside an error boundary, so a screen that
+ * throws shows its failure state (its own `Failure` view when its module exports one) with a
+ * way back, while the rest of the app goes on; and, for a screen loaded on demand, behind the
+ * loading view until its code has arrived.
+ */
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+import ErrorBoundary, { type FailureProps } from '@/ui/ErrorBoundary';
+import LinkFallback from './LinkFallback';
+import { useAppNavigation } from './navigation';
+
+// Screens read their parameters through the navigation hooks, so the registry holds plain components.
+export type ScreenComponent = ComponentType<object>;
+
+/** A screen's module: the screen as its default export, and optionally its own failure view. */
+export interface ScreenModule {
+  default: ScreenComponent;
+  Failure?: ComponentType<FailureProps>;
+}
+
+/** The error boundary of one screen: its way back pops the screen, where there is one below it. */
+function ScreenBoundary({
+  name,
+  Failure,
+  children,
+}: {
+  name: string;
+  Failure?: ComponentType<FailureProps>;
+  children: ReactNode;
+}) {
+  const navigation = useAppNavigation();
+  const onBack = navigation.stackIndex() > 0 ? navigation.goBack : undefined;
+  return (
+    <ErrorBoundary name={name} onBack={onBack} Failure={Failure}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+function guarded(name: string, { default: Screen, Failure }: ScreenModule): ScreenComponent {
+  function Guarded() {
+    return (
+      <ScreenBoundary name={name} Failure={Failure}>
+        <Screen />
+      </ScreenBoundary>
+    );
+  }
+  Guarded.displayName = name;
+  return Guarded;
+}
+
+/** A screen whose code is in the first bundle. */
+export const eagerScreen = guarded;
+
+/**
+ * A screen whose code is fetched the first time it is shown. The outer boundary catches a
+ * failed download; once the module is in, the screen stands in a boundary with its own view.
+ */
+export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ScreenComponent {
+  const Loaded = lazy(async () => ({ default: guarded(name, await load()) }));
+  function OnDemand() {
+    return (
+      <ScreenBoundary name={name}>
+        <Suspense fallback={<LinkFallback />}>
+          <Loaded />
+        </Suspense>
+      </ScreenBoundary>
+    );
+  }
+  OnDemand.displayName = name;
+  return OnDemand;
+}
