@@ -4,4 +4,5 @@ import type { CarouselOrder } from './carouselOrder';
 export const carouselOrder: CarouselOrder = {
   mirror: (index, count, rightToLeft) => (rightToLeft ? count - 1 - index : index),
   layOutAll: (rightToLeft) => rightToLeft,
+  scrollsLeftToRight: false,
 };

@@ -14,6 +14,7 @@ import qatarLand from '@/assets/geo/qatar.json';
 import { setting } from '@/core/settings';
 import type { MapStyleRule } from '@/ui/mapStyle';
 import { useLatest } from '@/ui/useLatest';
+import { layoutDirection } from './layoutDirection';
 import { zoomOfDelta, type MapLayer, type MapMarkerProps, type MapViewProps } from './mapContract';
 
 const MapContext = createContext<L.Map | null>(null);
@@ -172,8 +173,12 @@ export function MapMarker({ coordinate, anchor, onPress, children, testID }: Map
   if (!element) return null;
   const shift = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
   return createPortal(
-    <div data-testid={testID} style={{ position: 'absolute', left: 0, top: 0, transform: shift, cursor: 'pointer' }}>
-      {children}
+    // Anchored by its left edge whatever the page's direction; the drawing inside keeps the page's.
+    <div
+      data-testid={testID}
+      style={{ position: 'absolute', left: 0, top: 0, transform: shift, cursor: 'pointer', direction: 'ltr' }}
+    >
+      <div style={{ direction: layoutDirection() }}>{children}</div>
     </div>,
     element,
   );

@@ -59,6 +59,7 @@ export default function Carousel<T>({
   const count = data.length;
   const looping = loop && count > 1;
   const lead = looping ? 1 : 0;
+  const turned = rightToLeft && carouselOrder.scrollsLeftToRight;
 
   // Row positions, before the platform's order rule: a looping row has a copy of the last
   // card before the first and a copy of the first after the last.
@@ -116,9 +117,11 @@ export default function Carousel<T>({
       keyExtractor={(slot, position) =>
         `${slot.copy ? `copy-${position}` : 'card'}-${keyExtractor(slot.item, slot.index)}`
       }
-      renderItem={({ item: slot }) => <View style={{ width: itemWidth }}>{renderItem(slot.item, slot.index)}</View>}
+      renderItem={({ item: slot }) => (
+        <View style={[{ width: itemWidth }, turned && styles.rightToLeft]}>{renderItem(slot.item, slot.index)}</View>
+      )}
       getItemLayout={(_, position) => ({ length: itemWidth, offset: itemWidth * position, index: position })}
-      initialScrollIndex={looping ? lead : undefined}
+      initialScrollIndex={count > 0 ? carouselOrder.mirror(0, count, rightToLeft) + lead : undefined}
       initialNumToRender={carouselOrder.layOutAll(rightToLeft) ? slots.length : 3}
       windowSize={carouselOrder.layOutAll(rightToLeft) ? slots.length + 1 : 5}
       snapToInterval={itemWidth}
@@ -127,7 +130,7 @@ export default function Carousel<T>({
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      style={[styles.row, { width: sliderWidth }]}
+      style={[styles.row, { width: sliderWidth }, turned && styles.leftToRight]}
       contentContainerStyle={{ paddingHorizontal: inset }}
     />
   );
@@ -135,4 +138,6 @@ export default function Carousel<T>({
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },
+  leftToRight: { direction: 'ltr' },
+  rightToLeft: { direction: 'rtl' },
 });

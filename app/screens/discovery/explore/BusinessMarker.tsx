@@ -34,7 +34,7 @@ export default function BusinessMarker({ business, selected, details }: Business
       <View style={[styles.caret, selected && styles.caretSelected]} />
       {details ? (
         <View style={[styles.details, selected && styles.pillSelected]}>
-          <Text numberOfLines={1} style={[styles.name, selected && styles.nameSelected]}>
+          <Text testID="marker-name" numberOfLines={1} style={[styles.name, selected && styles.nameSelected]}>
             {business.Business_Name}
           </Text>
           {business.Has_Offers ? (

@@ -159,7 +159,7 @@ export default function ExploreScreen() {
             <MapMarker
               // A new key redraws the marker wherever drawings are not followed after placing.
               key={`${item.key}-${selected === item.place.business.Business_Id}-${details}`}
-              testID="map-marker"
+              testID={selected === item.place.business.Business_Id ? 'map-marker-selected' : 'map-marker'}
               coordinate={item.place.coordinate}
               anchor={{ x: 0.5, y: details ? 0.6 : 1 }}
               tracksViewChanges={false}
