@@ -35,6 +35,8 @@ const SocialTokenBody = object({
   last_name: optional(nullable(text({ max: 60 }))),
 });
 const SwitchBody = object({ on: flag });
+const CrowdBody = object({ total: integer({ min: 1, max: 5000 }) });
+const CROWD_SPREAD_DEG = 0.12;
 const CodeQuery = object({ mobile: optional(mobile), email: optional(email) });
 const BookingBody = object({ booking_id: uuid });
 /** Any status an appointment can have: the app's named ones and 1 and 4, which it also counts as upcoming. */
@@ -127,6 +129,38 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
     if (body === INVALID) return refused(reply);
     context.world.switches.updateRequired = body.on;
     return sendJson(reply, { isNeeded: body.on });
+  });
+
+  // Fills Doha with copies of the demo businesses, scattered around the originals, up to `total` in all (benchmarks).
+  app.post('/dev/crowd', async (request, reply) => {
+    const body = CrowdBody(request.body);
+    if (body === INVALID) return refused(reply);
+    const { world } = context;
+    const originals = world.businesses;
+    // New lists, not pushes: the demo data the next reset starts from shares the old ones.
+    const businesses = originals.slice();
+    const businessById = new Map(world.businessById);
+    let nextId = Math.max(...originals.map((business) => business.id)) + 1;
+    for (let copy = 0; businesses.length < body.total; copy += 1) {
+      const original = originals[copy % originals.length];
+      // A fixed scatter, so every crowd of one size is the same.
+      const angle = copy * 2.399963;
+      const reach = CROWD_SPREAD_DEG * Math.sqrt((copy + 1) / body.total);
+      const business = {
+        ...original,
+        id: nextId,
+        name: { en: `${original.name.en} ${copy + 2}`, ar: `${original.name.ar} ${copy + 2}` },
+        lat: original.lat + reach * Math.sin(angle),
+        long: original.long + reach * Math.cos(angle),
+        featured: false,
+      };
+      nextId += 1;
+      businesses.push(business);
+      businessById.set(business.id, business);
+    }
+    world.businesses = businesses;
+    world.businessById = businessById;
+    return sendJson(reply, { total: businesses.length });
   });
 
   app.get('/app-store/version-check', async (_request, reply) =>

@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     borderBottomColor: FixedColors.idleBorder,
   },
   back: { padding: 14 },
-  input: { flex: 1, height: 48, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
+  input: { flex: 1, height: 48, fontSize: FontSizes.f16, color: FixedColors.titleGrey, outlineWidth: 0 },
   inputFilled: { fontFamily: Fonts.bold },
   main: { paddingHorizontal: 16, paddingBottom: 30 },
   title: {
