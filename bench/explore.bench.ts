@@ -114,7 +114,11 @@ async function main() {
       await page.getByTestId('map-carousel').waitFor({ timeout: 30_000 });
       await page.getByTestId('map-cluster').first().waitFor({ timeout: 30_000 });
     });
-    report(`map: longest task clustering and drawing ${BUSINESSES} businesses (4× slower CPU)`, map, LONG_TASK_LIMIT_MS);
+    report(
+      `map: longest task clustering and drawing ${BUSINESSES} businesses (4× slower CPU)`,
+      map,
+      LONG_TASK_LIMIT_MS,
+    );
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(3500);

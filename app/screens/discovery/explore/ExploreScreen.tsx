@@ -5,7 +5,7 @@
  * takes the camera to it. The search bar and both sheets work as on the list.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { checkIfPointInPolygon } from '@/core/device';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import type { BusinessId, BusinessSummary } from '@protocol';
 import { MapMarker, MapView } from '@/platform/map';
-import type { MapHandle, MapViewport } from '@/platform/mapContract';
+import type { LatLng, MapHandle, MapViewport } from '@/platform/mapContract';
 import { openAppSettings } from '@/platform/systemPages';
 import { ltr } from '@/ui/bidi';
 import Carousel, { type CarouselHandle } from '@/ui/Carousel';
@@ -24,10 +24,11 @@ import PopUp from '@/ui/PopUp';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useLatest } from '@/ui/useLatest';
 import BusinessCard, { BUSINESS_CARD_HEIGHT } from '@/screens/discovery/cards/BusinessCard';
 import AdvancedSearchModal from './AdvancedSearchModal';
 import BusinessMarker from './BusinessMarker';
-import { clusterIndex, placedBusinesses } from './clusters';
+import { clusterIndex, placedBusinesses, type MapItem } from './clusters';
 import SearchBar from './SearchBar';
 import SearchModal from './SearchModal';
 import {
@@ -45,6 +46,52 @@ import { useSearchRuns } from './useSearchRuns';
 
 const STEP_MS = 3000;
 const MY_LOCATION_MS = 1000;
+const CLUSTER_MS = 500;
+
+interface MapItemMarkerProps {
+  item: MapItem;
+  selected: boolean;
+  details: boolean;
+  onMarkerPress: (index: number) => void;
+  onClusterPress: (center: LatLng, zoom: number) => void;
+}
+
+/** One cluster bubble or business marker; drawn again only when what it shows changes. */
+const MapItemMarker = memo(function MapItemMarker({
+  item,
+  selected,
+  details,
+  onMarkerPress,
+  onClusterPress,
+}: MapItemMarkerProps) {
+  if (item.kind === 'cluster') {
+    return (
+      <MapMarker
+        testID="map-cluster"
+        coordinate={item.coordinate}
+        anchor={{ x: 0.5, y: 0.5 }}
+        tracksViewChanges={false}
+        onPress={() => onClusterPress(item.coordinate, item.expansionZoom)}
+      >
+        <View style={styles.cluster}>
+          <Text style={styles.clusterText}>{ltr(item.count)}</Text>
+        </View>
+      </MapMarker>
+    );
+  }
+  return (
+    // Its key changes with its look, which redraws it wherever drawings are not followed after placing.
+    <MapMarker
+      testID={selected ? 'map-marker-selected' : 'map-marker'}
+      coordinate={item.place.coordinate}
+      anchor={{ x: 0.5, y: details ? 0.6 : 1 }}
+      tracksViewChanges={false}
+      onPress={() => onMarkerPress(item.place.index)}
+    >
+      <BusinessMarker business={item.place.business} selected={selected} details={details} />
+    </MapMarker>
+  );
+});
 
 export default function ExploreScreen() {
   const { t } = useTranslation();
@@ -108,6 +155,18 @@ export default function ExploreScreen() {
   const index = useMemo(() => clusterIndex(places), [places]);
   const items = useMemo(() => (viewport ? index.itemsIn(viewport) : []), [index, viewport]);
 
+  const loadingNow = useLatest(loading);
+  const pressMarker = useCallback(
+    (index: number) => {
+      if (!loadingNow.current) carousel.current?.snapToItem(index, true);
+    },
+    [loadingNow],
+  );
+  const zoomInto = useCallback(
+    (center: LatLng, zoom: number) => map.current?.animateCamera({ center, zoom }, { duration: CLUSTER_MS }),
+    [],
+  );
+
   const settleOn = (position: number) => {
     const business = markers[position];
     if (!business) return;
@@ -139,42 +198,20 @@ export default function ExploreScreen() {
         initialRegion={INITIAL_HELD_POSITION}
         onViewportChange={setViewport}
       >
-        {items.map((item) =>
-          item.kind === 'cluster' ? (
-            <MapMarker
-              key={item.key}
-              testID="map-cluster"
-              coordinate={item.coordinate}
-              anchor={{ x: 0.5, y: 0.5 }}
-              tracksViewChanges={false}
-              onPress={() =>
-                map.current?.animateCamera({ center: item.coordinate, zoom: item.expansionZoom }, { duration: 500 })
-              }
-            >
-              <View style={styles.cluster}>
-                <Text style={styles.clusterText}>{ltr(item.count)}</Text>
-              </View>
-            </MapMarker>
-          ) : (
-            <MapMarker
-              // A new key redraws the marker wherever drawings are not followed after placing.
-              key={`${item.key}-${selected === item.place.business.Business_Id}-${details}`}
-              testID={selected === item.place.business.Business_Id ? 'map-marker-selected' : 'map-marker'}
-              coordinate={item.place.coordinate}
-              anchor={{ x: 0.5, y: details ? 0.6 : 1 }}
-              tracksViewChanges={false}
-              onPress={() => {
-                if (!loading) carousel.current?.snapToItem(item.place.index, true);
-              }}
-            >
-              <BusinessMarker
-                business={item.place.business}
-                selected={selected === item.place.business.Business_Id}
-                details={details}
-              />
-            </MapMarker>
-          ),
-        )}
+        {items.map((item) => (
+          <MapItemMarker
+            key={
+              item.kind === 'cluster'
+                ? item.key
+                : `${item.key}-${selected === item.place.business.Business_Id}-${details}`
+            }
+            item={item}
+            selected={item.kind === 'business' && selected === item.place.business.Business_Id}
+            details={details}
+            onMarkerPress={pressMarker}
+            onClusterPress={zoomInto}
+          />
+        ))}
       </MapView>
 
       <View style={[styles.top, { paddingTop: insets.top + 10 }]} pointerEvents="box-none">

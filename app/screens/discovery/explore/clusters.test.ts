@@ -47,6 +47,14 @@ describe('clusters', () => {
     expect(closer.length).toBeGreaterThan(1);
   });
 
+  it('gives the same item for the same business or cluster at every ask', () => {
+    const index = clusterIndex(placedBusinesses([...crowd(4), business(9, 25.3, 51.4)]));
+    const first = index.itemsIn(DOHA_AT_12);
+    const again = index.itemsIn({ ...DOHA_AT_12, bounds: [51.1, 25.0, 51.8, 25.6] });
+    expect(again).toEqual(first);
+    again.forEach((item, position) => expect(item).toBe(first[position]));
+  });
+
   it('leaves out what lies outside the view', () => {
     const index = clusterIndex(placedBusinesses([business(1, 25.3, 51.5), business(2, 24.5, 51.5)]));
     expect(index.itemsIn(DOHA_AT_12).map((item) => item.key)).toEqual(['business-1-0']);

@@ -68,22 +68,31 @@ export function clusterIndex(places: readonly PlacedBusiness[]): ClusterIndex {
       geometry: { type: 'Point' as const, coordinates: [place.coordinate.longitude, place.coordinate.latitude] },
     })),
   );
+  // The same item for the same business or cluster at every ask, so unchanged markers are not drawn again.
+  const businessItems: MapItem[] = places.map((place) => ({
+    kind: 'business',
+    key: `business-${place.business.Business_Id}-${place.index}`,
+    place,
+  }));
+  const clusterItems = new Map<number, MapItem>();
   return {
     itemsIn: ({ bounds, zoom }) =>
       index.getClusters(bounds, Math.max(0, Math.min(MAX_CLUSTER_ZOOM + 1, Math.floor(zoom)))).map((feature) => {
-        const [longitude, latitude] = feature.geometry.coordinates;
         const properties = feature.properties;
-        if ('cluster' in properties && properties.cluster) {
-          return {
-            kind: 'cluster',
-            key: `cluster-${properties.cluster_id}`,
-            coordinate: { latitude, longitude },
-            count: properties.point_count,
-            expansionZoom: index.getClusterExpansionZoom(properties.cluster_id),
-          };
-        }
-        const place = places[(properties as { place: number }).place];
-        return { kind: 'business', key: `business-${place.business.Business_Id}-${place.index}`, place };
+        if (!('cluster' in properties && properties.cluster))
+          return businessItems[(properties as { place: number }).place];
+        const known = clusterItems.get(properties.cluster_id);
+        if (known) return known;
+        const [longitude, latitude] = feature.geometry.coordinates;
+        const cluster: MapItem = {
+          kind: 'cluster',
+          key: `cluster-${properties.cluster_id}`,
+          coordinate: { latitude, longitude },
+          count: properties.point_count,
+          expansionZoom: index.getClusterExpansionZoom(properties.cluster_id),
+        };
+        clusterItems.set(properties.cluster_id, cluster);
+        return cluster;
       }),
   };
 }
