@@ -4,7 +4,7 @@
  * opens the map. It stays mounted under the map and follows the search and the signed-in user.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -39,6 +39,9 @@ import { useSearchRuns } from './useSearchRuns';
 const noResultImage = require('@/assets/images/noResult.png');
 
 const PLACEHOLDERS = Array.from({ length: 6 }, (_, index) => index);
+
+// A row is drawn again only when its business changes, not at every page appended.
+const Row = memo(MiniBusinessCard);
 
 interface ExplorePage extends Page<BusinessSummary> {
   featured: BusinessSummary[];
@@ -97,41 +100,50 @@ export default function BusinessListView() {
   const controls = useSearchControls({ startLoading: () => setLoading(true), resetsCleared: true });
 
   const items = businesses.items;
-  const promoted = businesses.firstPage?.featured ?? [];
+  const firstPage = businesses.firstPage;
+  const promoted = useMemo(() => firstPage?.featured ?? [], [firstPage]);
   const total = businesses.total;
   const hasPage = items !== null;
 
-  const header = (
-    <View>
-      {!loading && promoted.length > 0 ? <Text style={styles.sectionTitle}>{t('common:promoted')}</Text> : null}
-      {loading ? (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={PLACEHOLDERS}
-          keyExtractor={(index) => `promoted-placeholder-${index}`}
-          renderItem={() => <BusinessCard loading mainContainerStyle={styles.promotedCard} />}
-          contentContainerStyle={styles.promotedRow}
-        />
-      ) : promoted.length > 0 ? (
-        <FlatList
-          testID="promoted-row"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={promoted}
-          keyExtractor={(business) => `promoted-${business.Business_Id}`}
-          renderItem={({ item }) => (
-            <BusinessCard shop={item} navigation={navigation} mainContainerStyle={styles.promotedCard} />
-          )}
-          contentContainerStyle={styles.promotedRow}
-        />
-      ) : null}
-      <Text testID="total-line" style={styles.total}>
-        {loading || !items || items.length === 0
-          ? ''
-          : `${t('explore:total')}${total ? ` (${ltr(total)} ${t('explore:businesses')})` : ''}`}
-      </Text>
-    </View>
+  const header = useMemo(
+    () => (
+      <View>
+        {!loading && promoted.length > 0 ? <Text style={styles.sectionTitle}>{t('common:promoted')}</Text> : null}
+        {loading ? (
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={PLACEHOLDERS}
+            keyExtractor={(index) => `promoted-placeholder-${index}`}
+            renderItem={() => <BusinessCard loading mainContainerStyle={styles.promotedCard} />}
+            contentContainerStyle={styles.promotedRow}
+          />
+        ) : promoted.length > 0 ? (
+          <FlatList
+            testID="promoted-row"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={promoted}
+            keyExtractor={(business) => `promoted-${business.Business_Id}`}
+            renderItem={({ item }) => (
+              <BusinessCard shop={item} navigation={navigation} mainContainerStyle={styles.promotedCard} />
+            )}
+            contentContainerStyle={styles.promotedRow}
+          />
+        ) : null}
+        <Text testID="total-line" style={styles.total}>
+          {loading || !items || items.length === 0
+            ? ''
+            : `${t('explore:total')}${total ? ` (${ltr(total)} ${t('explore:businesses')})` : ''}`}
+        </Text>
+      </View>
+    ),
+    [loading, promoted, items, total, navigation, t],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: { item: BusinessSummary }) => <Row business={item} navigation={navigation} styleOverride={styles.row} />,
+    [navigation],
   );
 
   return (
@@ -144,9 +156,7 @@ export default function BusinessListView() {
         testID="business-list"
         data={loading ? [] : (items ?? [])}
         keyExtractor={(business) => String(business.Business_Id)}
-        renderItem={({ item }) => (
-          <MiniBusinessCard business={item} navigation={navigation} styleOverride={styles.row} />
-        )}
+        renderItem={renderRow}
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? (
