@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * Build settings, read from the environment when the app is built, with local defaults.
- * Empty REST, card-token and web-root URLs make the web build use the page's own origin at run time.
+ * Empty REST, card-token, link-service and web-root URLs make the web build use the page's own origin at run time.
  */
 export interface BuildSettings {
   apiBaseUrl: string;
@@ -10,6 +10,10 @@ export interface BuildSettings {
   linkServiceUrl: string;
   linkServiceKey: string;
   webRoot: string;
+  shortLinkPrefix: string;
+  androidPackage: string;
+  iosBundleId: string;
+  iosAppStoreId: string;
   pushAppId: string;
   mapsKey: string;
   /** The web map's tile address ({z}/{x}/{y}); empty: the web map draws the land of Qatar itself. */
@@ -24,9 +28,13 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 export const buildSettings = (): BuildSettings => ({
   apiBaseUrl: env('VELMORIN_API_BASE_URL'),
   cardTokenUrl: env('VELMORIN_CARD_TOKEN_URL'),
-  linkServiceUrl: env('VELMORIN_LINK_SERVICE_URL', 'http://127.0.0.1:8080/links/v1/shortLinks'),
+  linkServiceUrl: env('VELMORIN_LINK_SERVICE_URL'),
   linkServiceKey: env('VELMORIN_LINK_SERVICE_KEY', 'local-link-key'),
   webRoot: env('VELMORIN_WEB_ROOT'),
+  shortLinkPrefix: env('VELMORIN_SHORT_LINK_PREFIX', 'https://velmorin.page.link'),
+  androidPackage: env('VELMORIN_ANDROID_PACKAGE', 'qa.velmorin.app'),
+  iosBundleId: env('VELMORIN_IOS_BUNDLE_ID', 'qa.velmorin.app'),
+  iosAppStoreId: env('VELMORIN_IOS_APP_STORE_ID', '6450000000'),
   pushAppId: env('VELMORIN_PUSH_APP_ID', 'local-push-app'),
   mapsKey: env('VELMORIN_MAPS_KEY', 'local-maps-key'),
   mapTilesUrl: env('VELMORIN_MAP_TILES_URL'),

@@ -2,6 +2,9 @@
  * Three projects: the app as on a phone (jest-expo's iOS preset), the web variants of the
  * platform splits (`*.web.test.*`, jest-expo's web preset), and Node code (server, scripts).
  */
+// Passwords hash at a low cost in tests (the workers inherit the setting); the server's default stays strong.
+process.env.PASSWORD_HASH_COST ??= '1024';
+
 const ios = require('jest-expo/ios/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 
@@ -12,14 +15,15 @@ const ESM_PACKAGES = [
   'redux-thunk',
   'reselect',
   'react-redux',
+  // htmlparser2 and the packages it brings.
   'htmlparser2',
   'domhandler',
   'domutils',
   'domelementtype',
   'dom-serializer',
   'entities',
-  'supercluster',
-  'kdbush',
+  // the schema builder of the stand-in server's routes
+  'typebox',
 ];
 
 const transformIgnorePatterns = (preset) => [
@@ -36,8 +40,15 @@ const moduleNameMapper = {
 
 const withoutWatchPlugins = ({ watchPlugins, ...preset }) => preset;
 
+// Some of those packages ship only `.mjs` files (typebox, which the stand-in server's schemas use).
+const withModules = (preset) => ({
+  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
+  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+});
+
 const app = (preset, displayName, testMatch, ignore, setupFiles, setupFilesAfterEnv) => ({
   ...withoutWatchPlugins(preset),
+  ...withModules(preset),
   displayName,
   testMatch,
   testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '/dist/', '/e2e/', ...ignore],
@@ -63,7 +74,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{server,scripts,plugins}/**/*.test.{ts,js,mjs}'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`/node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
     },
   ],
 };

@@ -32,9 +32,40 @@ test.describe('layout direction', () => {
 
       // A control placed at the start edge (not a row) follows the root view's direction, not the document's.
       await page.goto('/details/42');
-      const back = (await page.getByRole('button', { name: 'back' }).boundingBox())!;
+      const back = (await page.getByTestId('header-back').boundingBox())!;
       const width = page.viewportSize()!.width;
       expect(direction === 'ltr' ? back.x + back.width < width / 2 : back.x > width / 2).toBe(true);
     });
   }
+});
+
+test.describe('Arabic text', () => {
+  test('is set in the Arabic faces at their weights, with dial codes and numbers left to right', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('layout-direction', 'rtl'));
+    await page.goto('/home');
+    await page.getByRole('tab', { name: 'حسابي' }).click();
+    await page.getByText('إنشاء حساب', { exact: true }).click();
+
+    const title = page.getByText('إنشاء حساب', { exact: true }).filter({ visible: true });
+    await expect(title).toHaveCSS('font-family', /NotoSansArabic-Bold/);
+    expect(await page.evaluate(() => document.fonts.check('16px "NotoSansArabic-Bold"'))).toBe(true);
+
+    // Where each character of the dial code lands: the plus sign stands left of the digits.
+    const dialCode = page.getByRole('button', { name: '+974' });
+    const [plus, firstDigit] = await dialCode.evaluate((button) => {
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode();
+      while (node && !node.textContent?.includes('974')) node = walker.nextNode();
+      const text = node!.textContent!;
+      const xOf = (character: string) => {
+        const range = document.createRange();
+        const at = text.indexOf(character);
+        range.setStart(node!, at);
+        range.setEnd(node!, at + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return [xOf('+'), xOf('9')];
+    });
+    expect(plus).toBeLessThan(firstDigit);
+  });
 });

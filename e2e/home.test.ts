@@ -17,7 +17,7 @@ test.describe('home feed', () => {
   test('a card opens its business', async ({ page }) => {
     await page.goto('/home');
     await page.getByText('Palm Yoga Loft').first().click();
-    await expect(page.getByText('BusinessDetails', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('business-details')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/details\/\d+$/);
   });
 
@@ -45,8 +45,27 @@ test.describe('home feed', () => {
       },
     });
     expect(((await sent.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
-    await expect(page.getByText('BusinessDetails', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('business-details')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/details/7');
     expectBareLinkPath(page, '/details/7');
+  });
+
+  test.describe('with the location blocked for the site', () => {
+    test.use({ permissions: [] });
+
+    test('asks nothing and shows the feed without a position', async ({ page, context, baseURL }) => {
+      const browser = await context.newCDPSession(page);
+      await browser.send('Browser.setPermission', {
+        permission: { name: 'geolocation' },
+        setting: 'denied',
+        origin: baseURL,
+      });
+      await page.goto('/home');
+      await expect(page.getByText('Palm Yoga Loft').first()).toBeVisible();
+      // The sheet would come at once on a first visit and within seconds on a later one.
+      await page.waitForTimeout(3500);
+      await expect(page.getByText('Where are you?')).toHaveCount(0);
+      await expect(page.getByText('Allow', { exact: true })).toHaveCount(0);
+    });
   });
 });

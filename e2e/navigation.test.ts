@@ -27,10 +27,10 @@ test.describe('navigation shell', () => {
 
   test('a business link opens the business above Home, and back returns to Home', async ({ page }) => {
     await page.goto('/details/42');
-    await expect(page.getByText('BusinessDetails', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('business-details')).toBeVisible();
     expectBareLinkPath(page, '/details/42');
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('header-back').click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home');

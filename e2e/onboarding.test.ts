@@ -70,7 +70,9 @@ test.describe('onboarding', () => {
     await expect(page.getByText(`(+974) ${number}`, { exact: false })).toBeVisible();
     const reply = await request.get(`/dev/last-code?mobile=${encodeURIComponent(`+974/${number}`)}`);
     const { code } = (await reply.json()) as { code: string };
-    for (const [index, digit] of [...code].entries()) await page.getByTestId(`code-box-${index}`).fill(digit);
+    // The first box has the focus on arrival: typing alone fills the code.
+    await expect(page.getByTestId('code-box-0')).toBeFocused();
+    await page.keyboard.type(code);
 
     // Back where the sign-up began: the profile tab, now signed in.
     await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');

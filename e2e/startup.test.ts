@@ -11,6 +11,42 @@ test.describe('start-up', () => {
     await expect(page.getByRole('tab')).toHaveCount(0);
   });
 
+  test('the splash fades its images in fully and stays at least 3 s however fast the start', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = { maxOpacity: 0, shownMs: 0 };
+      (window as { __splash?: typeof seen }).__splash = seen;
+      const watch = () => {
+        const splash = document.querySelector('[data-testid="splash"]');
+        if (splash) {
+          seen.shownMs = performance.now();
+          for (const image of Array.from(splash.querySelectorAll('img')))
+            seen.maxOpacity = Math.max(seen.maxOpacity, Number(getComputedStyle(image.parentElement!).opacity));
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.goto('/home');
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    const seen = await page.evaluate(
+      () => (window as { __splash?: { maxOpacity: number; shownMs: number } }).__splash!,
+    );
+    expect(seen.maxOpacity).toBeGreaterThan(0.99);
+    expect(seen.shownMs).toBeGreaterThanOrEqual(3000);
+  });
+
+  test('a page load asks no animation for a native driver the browser lacks', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('useNativeDriver')) warnings.push(message.text());
+    });
+    await page.goto('/home');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByLabel('Email').filter({ visible: true }).fill('sara@');
+    await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+    expect(warnings).toEqual([]);
+  });
+
   test('the server switching the app off shows Coming Soon and nothing else', async ({ page, request }) => {
     await request.post('/dev/app-disabled', { data: { on: true } });
     await page.goto('/');
@@ -32,6 +68,16 @@ test.describe('start-up', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText('No Internet Connection')).toBeVisible();
+    // Its picture was loaded at start: it shows though nothing can be fetched now.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('img')).some(
+            (image) => image.src.includes('no-internet-connection') && image.complete && image.naturalWidth > 0,
+          ),
+        ),
+      )
+      .toBe(true);
     await context.setOffline(false);
     await expect(page.getByText('No Internet Connection')).toHaveCount(0);
   });

@@ -180,3 +180,6 @@ render "$STRIP" $((MONEY_FRAMES * MONEY_SIZE)) "$IMG/moneyAnimation.png" "$MONEY
 echo "render-art: wrote logo.png mascotError.png Home.png Explore.png Appointment.png Profile.png velmorin-gif.gif"
 echo "render-art: wrote ${WROTE[*]}"
 echo "render-art: wrote velmorin.png ardenforgeImage.png velmorinHomepage.png splashAnimation.gif moneyAnimation.png"
+
+# --- the stand-in server's demo pictures ------------------------------------------
+"$ROOT/node_modules/.bin/tsx" "$ROOT/scripts/render-demo-art.ts"

@@ -7,7 +7,6 @@ import type { CodePurpose, OneTimeCode, World } from './world';
 
 export const SESSION_MS = 30 * 24 * 60 * 60 * 1000;
 export const CODE_MS = 5 * 60 * 1000;
-export const CODE_ATTEMPTS = 5;
 
 /** Where the server writes what it would send by SMS or e-mail (its own log, never the request log). */
 export type Outbox = (line: string) => void;
@@ -18,23 +17,55 @@ export function startSession(world: World, user: UserModel, now = Date.now()): s
   return token;
 }
 
+/** The session key of an `Authorization: Token …` header, or null when it holds no token. */
+function sessionKeyOf(header: string | undefined): string | null {
+  const match = /^Token ([0-9a-f]{64})$/.exec(header ?? '');
+  return match ? tokenKey(match[1]) : null;
+}
+
 /** The user of an `Authorization: Token …` header, or null for none, an unknown or an expired token. */
 export function userOfHeader(world: World, header: string | undefined, now = Date.now()): UserModel | null {
-  const match = /^Token ([0-9a-f]{64})$/.exec(header ?? '');
-  if (!match) return null;
-  const key = tokenKey(match[1]);
+  const key = sessionKeyOf(header);
+  if (!key) return null;
   const session = world.sessions.get(key);
   if (!session) return null;
   if (session.expiresAt <= now) {
     world.sessions.delete(key);
     return null;
   }
+  // The first use of a renewed token shows its reply arrived: the token it replaced ends now.
+  if (session.predecessor) {
+    world.sessions.delete(session.predecessor);
+    delete session.predecessor;
+  }
   return world.users.get(session.userId) ?? null;
 }
 
+/**
+ * The session check's new token. The old one stays valid until the new one is first used, so
+ * a reply lost on the way never signs the user out; a token handed out earlier and never used
+ * ends, as its reply was lost.
+ */
+export function renewSession(world: World, header: string | undefined, user: UserModel, now = Date.now()): string {
+  const oldKey = sessionKeyOf(header);
+  const old = oldKey ? world.sessions.get(oldKey) : undefined;
+  if (old?.successor) world.sessions.delete(old.successor);
+  const token = startSession(world, user, now);
+  if (old && oldKey) {
+    old.successor = tokenKey(token);
+    world.sessions.get(old.successor)!.predecessor = oldKey;
+  }
+  return token;
+}
+
+/** Ends the session of the header's token, together with a renewal of it that was never used. */
 export function endSession(world: World, header: string | undefined): void {
-  const match = /^Token ([0-9a-f]{64})$/.exec(header ?? '');
-  if (match) world.sessions.delete(tokenKey(match[1]));
+  const key = sessionKeyOf(header);
+  if (!key) return;
+  const session = world.sessions.get(key);
+  if (session?.successor) world.sessions.delete(session.successor);
+  if (session?.predecessor) world.sessions.delete(session.predecessor);
+  world.sessions.delete(key);
 }
 
 export function endAllSessions(world: World, userId: number): void {
@@ -43,8 +74,7 @@ export function endAllSessions(world: World, userId: number): void {
 
 /** After a password change: every other device signs in again; the one that changed it stays. */
 export function endOtherSessions(world: World, userId: number, header: string | undefined): void {
-  const match = /^Token ([0-9a-f]{64})$/.exec(header ?? '');
-  const keep = match ? tokenKey(match[1]) : null;
+  const keep = sessionKeyOf(header);
   for (const [key, session] of world.sessions)
     if (session.userId === userId && key !== keep) world.sessions.delete(key);
 }
@@ -59,7 +89,11 @@ export function changeMobile(user: UserModel, mobile: string): void {
 export const mobileKey = (user: UserModel) => `mobile:${user.id}`;
 export const emailKey = (email: string) => `email:${email.toLowerCase()}`;
 
-/** Makes a new code (replacing any earlier one) and "sends" it: one line in the server's own log. */
+/**
+ * Makes a new code (replacing any earlier one) and "sends" it: one line in the server's own
+ * log. False, and nothing sent, while an earlier code not yet used is younger than the code
+ * screen's countdown, or when the hour's codes for this key are used up.
+ */
 export function sendCode(
   world: World,
   outbox: Outbox,
@@ -67,7 +101,9 @@ export function sendCode(
   purpose: CodePurpose,
   recipient: string,
   now = Date.now(),
-): void {
+): boolean {
+  const open = world.codes.get(key)?.purpose === purpose;
+  if (!world.guard.allowCode(`${key}:${purpose}`, open, now)) return false;
   const code = newCode();
   world.codes.set(key, { code, purpose, expiresAt: now + CODE_MS, attempts: 0, verified: false });
   outbox(
@@ -75,11 +111,12 @@ export function sendCode(
       ? `One-time code ${code} for the mobile number of account ${recipient}`
       : `Password reset code ${code} for ${recipient}`,
   );
+  return true;
 }
 
 export type CodeCheck = 'ok' | 'otp_not_found' | 'wrong_otp' | 'otp_expired';
 
-/** Checks a typed code; five wrong tries use the code up. */
+/** Checks a typed code; a few wrong tries use the code up. */
 export function checkCode(
   world: World,
   key: string,
@@ -89,7 +126,7 @@ export function checkCode(
 ): { result: CodeCheck; entry: OneTimeCode | null } {
   const entry = world.codes.get(key);
   if (!entry || entry.purpose !== purpose) return { result: 'otp_not_found', entry: null };
-  if (entry.expiresAt <= now || entry.attempts >= CODE_ATTEMPTS) return { result: 'otp_expired', entry };
+  if (entry.expiresAt <= now || entry.attempts >= world.guard.limits.codeTries) return { result: 'otp_expired', entry };
   if (entry.code !== typed) {
     entry.attempts += 1;
     return { result: 'wrong_otp', entry };

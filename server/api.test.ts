@@ -38,18 +38,31 @@ describe('the envelope and its headers', () => {
   });
 
   it('answers the session check with HTTP 401 for no token, an unknown one and a signed-out one, and replaces a good one', async () => {
-    expect((await server.api('GET', 'screens/check-user-token/')).status).toBe(401);
-    expect((await server.api('GET', 'screens/check-user-token/', { token: 'a'.repeat(64) })).status).toBe(401);
+    const check = async (token?: string) => {
+      const reply = await server.api('GET', 'screens/check-user-token/', { token });
+      return { status: reply.status, token: (reply.json.Data as { Token?: string } | null)?.Token };
+    };
+    expect((await check()).status).toBe(401);
+    expect((await check('a'.repeat(64))).status).toBe(401);
 
     const token = await server.signIn(DEMO.sara);
-    const checked = await server.api('GET', 'screens/check-user-token/', { token });
-    expect(checked.status).toBe(200);
-    const renewed = (checked.json.Data as { Token: string }).Token;
-    expect(renewed).toMatch(/^[0-9a-f]{64}$/);
-    expect((await server.api('GET', 'screens/check-user-token/', { token })).status).toBe(401);
+    // The first renewal's reply is lost: the old token still holds and is renewed again.
+    const lost = await check(token);
+    expect(lost).toEqual({ status: 200, token: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    const renewed = await check(token);
+    expect(renewed.status).toBe(200);
+    expect((await check(lost.token)).status).toBe(401);
 
-    expect((await server.api('POST', 'user-authentication/logout/', { token: renewed })).json.Status).toBe('Success');
-    expect((await server.api('GET', 'screens/check-user-token/', { token: renewed })).status).toBe(401);
+    // The new token's first use ends the old one.
+    expect((await server.api('GET', 'screens/get-wallet-screen/', { token: renewed.token })).json.Status).toBe(
+      'Success',
+    );
+    expect((await check(token)).status).toBe(401);
+
+    expect((await server.api('POST', 'user-authentication/logout/', { token: renewed.token })).json.Status).toBe(
+      'Success',
+    );
+    expect((await check(renewed.token)).status).toBe(401);
   });
 
   it('sends no CORS headers, also to a preflight', async () => {
@@ -484,6 +497,44 @@ describe('development endpoints', () => {
     controller.abort();
   });
 
+  describe('POST /dev/push/send', () => {
+    const send = (body: unknown) =>
+      fetch(`${server.origin}/dev/push/send`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const opened = (payload: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+      ...extra,
+      additionalData: { action: 'upcoming_booking', payload },
+    });
+
+    it.each([
+      { booking_id: 'b-1', business_id: 101 },
+      { booking_id: 7, business_id: '101' },
+    ])('takes the ids %o as numbers or texts', async (payload) => {
+      const sent = await send(opened(payload));
+      expect(sent.status).toBe(200);
+      expect(await sent.json()).toEqual({ delivered: expect.any(Number) });
+    });
+
+    it.each([
+      [
+        'additionalData.payload.business_id has the wrong type or value',
+        opened({ booking_id: 'b-1', business_id: 1.5 }),
+      ],
+      ['additionalData.payload.business_id is missing', opened({ booking_id: 'b-1' })],
+      ['title has the wrong type or value', opened({ booking_id: 'b-1', business_id: 1 }, { title: 3 })],
+      ['sound is not expected', opened({ booking_id: 'b-1', business_id: 1 }, { sound: 'ping' })],
+      ['additionalData is missing', { title: 'Hello' }],
+      ['the body has the wrong type or value', ['not', 'an', 'object']],
+    ])('answers a bad body with what is wrong: %s', async (message, body) => {
+      const sent = await send(body);
+      expect(sent.status).toBe(400);
+      expect(await sent.json()).toEqual({ error: 'invalid_request', message });
+    });
+  });
+
   it('switch the app-disabled answer and the required-update answer', async () => {
     const post = (path: string, on: boolean) =>
       fetch(server.origin + path, {
@@ -555,28 +606,44 @@ describe('development endpoints', () => {
 });
 
 describe('the link service and the place search', () => {
+  const shorten = (link: string, key = 'local-link-key') =>
+    fetch(`${server.origin}/links/v1/shortLinks?key=${encodeURIComponent(key)}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        dynamicLinkInfo: {
+          domainUriPrefix: 'https://velmorin.page.link',
+          link,
+          socialMetaTagInfo: { socialDescription: 'Check out their services and offers now!' },
+          androidInfo: { androidPackageName: 'qa.velmorin.app' },
+          iosInfo: { iosBundleId: 'qa.velmorin.app', iosAppStoreId: '1' },
+        },
+        suffix: { option: 'SHORT' },
+      }),
+    });
+
   it('shortens a share link into a link that leads back to this origin only', async () => {
-    const shorten = (link: string) =>
-      fetch(`${server.origin}/links/v1/shortLinks?key=local-link-key`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          dynamicLinkInfo: {
-            domainUriPrefix: 'https://velmorin.page.link',
-            link,
-            socialMetaTagInfo: { socialDescription: 'Check out their services and offers now!' },
-            androidInfo: { androidPackageName: 'qa.velmorin.app' },
-            iosInfo: { iosBundleId: 'qa.velmorin.app', iosAppStoreId: '1' },
-          },
-          suffix: { option: 'SHORT' },
-        }),
-      });
     const own = (await (await shorten(`${server.origin}/101`)).json()) as { shortLink: string };
     const followed = await fetch(own.shortLink, { redirect: 'manual' });
     expect(followed.status).toBe(302);
     expect(followed.headers.get('location')).toBe(`${server.origin}/101`);
     const foreign = (await (await shorten('https://evil.example/phish')).json()) as { shortLink: string };
     expect((await fetch(foreign.shortLink, { redirect: 'manual' })).status).toBe(404);
+  });
+
+  it('redirects a link with non-Latin letters to its percent-encoded address', async () => {
+    const link = `${server.origin}/b/101?name=صالون_الياسمين#خدمات`;
+    const { shortLink } = (await (await shorten(link)).json()) as { shortLink: string };
+    const followed = await fetch(shortLink, { redirect: 'manual' });
+    expect(followed.status).toBe(302);
+    expect(followed.headers.get('location')).toBe(new URL(link).href);
+    expect(followed.headers.get('location')).toMatch(/^[\x21-\x7e]+$/);
+  });
+
+  it.each(['another-key', 'local-link-key ', ''])('refuses a short-link request with the key %p', async (key) => {
+    const refused = await shorten(`${server.origin}/b/101`, key);
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).not.toHaveProperty('shortLink');
   });
 
   it('suggests places in Doha and gives the chosen one with its viewport', async () => {

@@ -1,15 +1,23 @@
 /**
  * Declaring the REST endpoints: path (with LANG for the language segment), method, how the
- * caller is authenticated, the checks of body and query, and the error code a request that
+ * caller is authenticated, the schemas of body and query, and the error code a request that
  * fails them gets. Every reply is an envelope with HTTP 200, except the session check's 401.
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  FastifyRequest,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
+import type { StaticDecode, TSchema } from 'typebox';
 
 import type { ServerErrorCode } from '../protocol';
 import { userOfHeader } from './accounts';
-import { type Check, INVALID } from './check';
 import { type Envelope, failure, sendJson } from './envelope';
 import type { Lang, UserModel } from './model';
+import { type DecodedTypeProvider, noQuery } from './schema';
 import type { World } from './world';
 
 export const API_PREFIX = '/velmorinapp/api/';
@@ -21,6 +29,23 @@ export interface Context {
   world: World;
   /** The server's own log: one-time codes and messages it would send. */
   outbox: (line: string) => void;
+}
+
+/** The server as its route plugins see it: request parts typed by their schemas. */
+export type App = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  DecodedTypeProvider
+>;
+
+/** The refusal of a body or query outside the API that fails its schema. */
+export const INVALID_REQUEST = { status: 400, body: { error: 'invalid_request' } };
+
+/** What every route plugin is registered with. */
+export interface RouteOptions {
+  context: Context;
 }
 
 export interface ApiRequest<A extends Auth, B, Q> {
@@ -39,20 +64,22 @@ export interface StatusReply {
   envelope: Envelope;
 }
 
-export interface Endpoint<A extends Auth, B, Q> {
+export interface Endpoint<A extends Auth, B extends TSchema, Q extends TSchema> {
   method: 'GET' | 'POST';
   path: string;
   auth: A;
-  /** The code for a body or query that fails its check. */
+  /** The code for a body or query that fails its schema. */
   invalid: ServerErrorCode;
-  /** Checks the parsed body (undefined when the request has none); omitted: the body is not read. */
-  body?: Check<B>;
-  /** Checks the query; omitted: the endpoint takes no query at all. */
-  query?: Check<Q>;
+  /** The body's schema (checked against null when the request has none); omitted: the body is not read. */
+  body?: B;
+  /** The query's schema; omitted: the endpoint takes no query at all. */
+  query?: Q;
   /** The HTTP status for a missing or refused session token (default: an Error envelope with HTTP 200). */
   unauthorizedStatus?: number;
   bodyLimit?: number;
-  handle(request: ApiRequest<A, B, Q>): Envelope | StatusReply | Promise<Envelope | StatusReply>;
+  handle(
+    request: ApiRequest<A, StaticDecode<B>, StaticDecode<Q>>,
+  ): Envelope | StatusReply | Promise<Envelope | StatusReply>;
 }
 
 const isStatusReply = (value: Envelope | StatusReply): value is StatusReply => 'status' in value && 'envelope' in value;
@@ -66,10 +93,26 @@ export function originOf(request: FastifyRequest): string {
   return `http://${address.includes(':') ? `[${address}]` : address}:${request.socket.localPort}`;
 }
 
-const hasQuery = (request: FastifyRequest) => request.url.includes('?');
+declare module 'fastify' {
+  /** What a route answers a request whose body, query or params fail their schema. */
+  interface FastifyContextConfig {
+    /** Under the API: the code of the Error envelope. */
+    invalid?: ServerErrorCode;
+    /** Outside the API: the status and JSON body; `namesField` adds a `message` naming what is wrong. */
+    refusal?: { status: number; body: object; namesField?: boolean };
+  }
+  interface FastifyRequest {
+    /** The account of the request's session token, found before its body and query are checked. */
+    account: UserModel | null;
+  }
+}
 
-export function endpoint<A extends Auth, B = undefined, Q = undefined>(
-  app: FastifyInstance,
+/**
+ * Declares an endpoint in both languages when its path has LANG. The session is looked up
+ * before the body and query are checked, so a request without one is told so whatever it sent.
+ */
+export function endpoint<A extends Auth, B extends TSchema = TSchema, Q extends TSchema = TSchema>(
+  app: App,
   context: Context,
   definition: Endpoint<A, B, Q>,
 ): void {
@@ -81,32 +124,20 @@ export function endpoint<A extends Auth, B = undefined, Q = undefined>(
       url,
       bodyLimit: definition.bodyLimit,
       config: { invalid: definition.invalid },
-      handler: async (request: FastifyRequest, reply: FastifyReply) => {
-        const world = context.world;
-        const user = userOfHeader(world, request.headers.authorization);
-        if (definition.auth === 'required' && !user) {
+      schema: { querystring: definition.query ?? noQuery, ...(definition.body && { body: definition.body }) },
+      preValidation: async (request, reply) => {
+        request.account = userOfHeader(context.world, request.headers.authorization);
+        if (definition.auth === 'required' && !request.account) {
           return sendJson(reply, failure('user_not_found'), definition.unauthorizedStatus ?? 200);
         }
-        let query: Q = undefined as Q;
-        if (definition.query) {
-          const checked = definition.query(request.query);
-          if (checked === INVALID) return sendJson(reply, failure(definition.invalid));
-          query = checked;
-        } else if (hasQuery(request)) {
-          return sendJson(reply, failure(definition.invalid));
-        }
-        let body: B = undefined as B;
-        if (definition.body) {
-          const checked = definition.body(request.body);
-          if (checked === INVALID) return sendJson(reply, failure(definition.invalid));
-          body = checked;
-        }
+      },
+      handler: async (request, reply) => {
         const outcome = await definition.handle({
-          world,
+          world: context.world,
           lang: lang ?? 'en',
-          user: (definition.auth === 'none' ? null : user) as ApiRequest<A, B, Q>['user'],
-          body,
-          query,
+          user: (definition.auth === 'none' ? null : request.account) as ApiRequest<A, never, never>['user'],
+          body: request.body as StaticDecode<B>,
+          query: request.query as StaticDecode<Q>,
           origin: originOf(request),
           raw: request,
         });

@@ -10,11 +10,11 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import type { ServerErrorCode } from '../protocol';
 import { API_PREFIX, type Context } from './api';
 import { failure, sendJson } from './envelope';
+import { badUrlHandler, guardRequests, loggedPath } from './guards';
 import { demoImage } from './images';
-import { parseMultipart } from './multipart';
+import { DEFAULT_LIMITS, type Limits } from './limits';
 import { accountRoutes } from './routes/account';
 import { appointmentRoutes } from './routes/appointments';
 import { bookingRoutes } from './routes/booking';
@@ -25,6 +25,7 @@ import { gatewayRoutes } from './routes/gateway';
 import { generalRoutes } from './routes/general';
 import { linkRoutes } from './routes/links';
 import { profileRoutes } from './routes/profile';
+import { type DecodedTypeProvider, type SchemaError, validatorCompiler, whatIsWrong } from './schema';
 import { createWorld } from './world';
 
 export { API_PREFIX };
@@ -43,6 +44,10 @@ export interface ServerOptions {
    * cannot tell an unknown endpoint from a known one that failed. For tests.
    */
   onUnknownEndpoint?: (method: string, path: string) => void;
+  /** The host name the server is told to listen on (HOST): clients may name it besides the loopback names. */
+  host?: string;
+  /** Looser limits on codes and sign-in failures, for tests; the defaults hold otherwise. */
+  limits?: Partial<Limits>;
 }
 
 /** The request's path without its query: nothing else of a request is ever logged. */
@@ -52,15 +57,26 @@ export async function buildServer({
   distDir = null,
   log,
   onUnknownEndpoint,
+  host,
+  limits,
 }: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
-  const context: Context = { world: await createWorld(), outbox: (line) => log?.(line) };
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    frameworkErrors: badUrlHandler(log),
+  }).withTypeProvider<DecodedTypeProvider>();
+  app.setValidatorCompiler(validatorCompiler);
+  app.decorateRequest('account', null);
+  const withLimits: Limits = { ...DEFAULT_LIMITS, ...limits };
+  const freshWorld = () => createWorld(Date.now(), withLimits);
+  const context: Context = { world: await freshWorld(), outbox: (line) => log?.(line) };
 
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
-      log(`${request.method} ${pathOf(request)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      log(`${request.method} ${loggedPath(request)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     });
   }
+  guardRequests(app, { host });
 
   // The app posts bodies it does not need to describe; the API routes check what they read.
   app.removeAllContentTypeParsers();
@@ -72,34 +88,46 @@ export async function buildServer({
       done(null, undefined);
     }
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
-    done(null, parseMultipart(request.headers['content-type'] ?? '', body as Buffer) ?? undefined);
-  });
   app.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
 
-  // A body over its limit, or one the framework cannot read, is an Error envelope on the API and a 4xx elsewhere.
-  app.setErrorHandler(async (error: { statusCode?: number }, request: FastifyRequest, reply: FastifyReply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    if (request.url.startsWith(API_PREFIX)) {
-      const code = (request.routeOptions.config as { invalid?: ServerErrorCode }).invalid ?? 'unknown_error';
-      return sendJson(reply, failure(status === 500 ? 'unknown_error' : code));
-    }
-    return reply
-      .code(status)
-      .type('text/plain; charset=utf-8')
-      .send(status === 500 ? 'Server error' : 'Bad request');
-  });
+  // A request that fails its route's schema, a body over its limit, or one the framework cannot read, gets the
+  // route's refusal: an Error envelope on the API, its own JSON answer on a route that declares one, else a 4xx.
+  app.setErrorHandler(
+    async (
+      error: { statusCode?: number; validation?: SchemaError[] },
+      request: FastifyRequest,
+      reply: FastifyReply,
+    ) => {
+      const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+      const { config } = request.routeOptions;
+      if (request.url.startsWith(API_PREFIX)) {
+        return sendJson(reply, failure(status === 500 ? 'unknown_error' : (config.invalid ?? 'unknown_error')));
+      }
+      if (status !== 500 && config.refusal) {
+        const { body, namesField } = config.refusal;
+        const message = namesField && error.validation ? whatIsWrong(error.validation) : undefined;
+        return sendJson(reply, message ? { ...body, message } : body, config.refusal.status);
+      }
+      return reply
+        .code(status)
+        .type('text/plain; charset=utf-8')
+        .send(status === 500 ? 'Server error' : 'Bad request');
+    },
+  );
 
-  devRoutes(app, context, () => createWorld());
-  accountRoutes(app, context);
-  generalRoutes(app, context);
-  discoveryRoutes(app, context);
-  businessRoutes(app, context);
-  bookingRoutes(app, context);
-  appointmentRoutes(app, context);
-  profileRoutes(app, context);
-  gatewayRoutes(app, context);
-  linkRoutes(app, context);
+  await app.register(devRoutes, { context, freshWorld });
+  for (const routes of [
+    accountRoutes,
+    generalRoutes,
+    discoveryRoutes,
+    businessRoutes,
+    bookingRoutes,
+    appointmentRoutes,
+    profileRoutes,
+    gatewayRoutes,
+    linkRoutes,
+  ])
+    await app.register(routes, { context });
 
   app.all(`${API_PREFIX}*`, async (request, reply) => {
     onUnknownEndpoint?.(request.method, pathOf(request));

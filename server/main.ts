@@ -1,4 +1,5 @@
 /** Starts the stand-in server on 127.0.0.1 (PORT, default 8080) with the web build from dist/. */
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { buildServer } from './app';
@@ -7,9 +8,12 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const distDir = path.resolve(__dirname, '..', 'dist');
-  const app = await buildServer({ distDir, log: (line) => process.stdout.write(`${line}\n`) });
+  const app = await buildServer({ distDir, host, log: (line) => process.stdout.write(`${line}\n`) });
   await app.listen({ port, host });
-  process.stdout.write(`Velmorin is running at http://${host}:${port}/\n`);
+  const bound = app.server.address() as AddressInfo;
+  // An IPv6 address stands in brackets in a URL.
+  const shown = host.includes(':') ? `[${host}]` : host;
+  process.stdout.write(`Velmorin is running at http://${shown}:${bound.port}/\n`);
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

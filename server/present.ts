@@ -158,7 +158,7 @@ export function businessSummary(view: View, business: BusinessRecord): BusinessS
 export function offerSummary(view: View, service: ServiceRecord): OfferSummary {
   const business = view.world.businessById.get(service.businessId)!;
   const offer: OfferSummary = {
-    Image: url(view, imagePath('offer', service.id)),
+    Image: url(view, imagePath('offer', view.world.metaServices.find((m) => m.id === service.metaServiceId)!.image)),
     Offer_Discount: service.offerPercent ?? 0,
     ServiceName: say(view, service.name),
     Business_Name: say(view, business.name),

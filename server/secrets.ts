@@ -1,32 +1,49 @@
 /**
  * Everything secret comes from node:crypto: session tokens, one-time codes, card tokens,
- * payment ids. Passwords are kept only as scrypt hashes, even in memory. The scrypt cost is
- * kept low (N = 256, under a millisecond) because this server holds demo accounts for tests
- * and demos and must answer a sign-in, or a password change (a check and a new hash), within
- * a few milliseconds; it is not a store for real passwords.
+ * payment ids. Passwords are kept only as scrypt hashes, even in memory, each with the cost
+ * it was made with. The cost N is 2^15 (about 30 MiB and tens of milliseconds a hash);
+ * `PASSWORD_HASH_COST` sets another power of two, which the tests use to stay fast.
  */
 import { createHash, randomBytes, randomInt, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 
-const SCRYPT = { N: 256, r: 8, p: 1 };
+export const DEFAULT_HASH_COST = 2 ** 15;
+const BLOCK_SIZE = 8;
 const KEY_LENGTH = 32;
+/** The salt of the check made when there is no hash to check, so an unknown account answers as slowly as a known one. */
+const NO_SALT = Buffer.alloc(16);
 
-function derive(password: string, salt: Buffer): Promise<Buffer> {
+const isCost = (n: number) => Number.isSafeInteger(n) && n >= 2 && n <= 2 ** 20 && (n & (n - 1)) === 0;
+
+/** The scrypt cost of new hashes: `PASSWORD_HASH_COST` when it is a power of two, else 2^15. */
+export function hashCost(): number {
+  const wanted = Number(process.env.PASSWORD_HASH_COST);
+  return isCost(wanted) ? wanted : DEFAULT_HASH_COST;
+}
+
+function derive(password: string, salt: Buffer, cost: number): Promise<Buffer> {
+  const options = { N: cost, r: BLOCK_SIZE, p: 1, maxmem: 256 * cost * BLOCK_SIZE };
   return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, SCRYPT, (error, key) => (error ? reject(error) : resolve(key)));
+    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
   });
 }
 
-/** "scrypt$<salt>$<key>", both base64. */
+/** "scrypt$<N>$<salt>$<key>", salt and key in base64. */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  return `scrypt$${salt.toString('base64')}$${(await derive(password, salt)).toString('base64')}`;
+  const cost = hashCost();
+  return `scrypt$${cost}$${salt.toString('base64')}$${(await derive(password, salt, cost)).toString('base64')}`;
 }
 
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
-  const [scheme, salt, key] = (stored ?? '').split('$');
-  if (scheme !== 'scrypt' || !salt || !key) return false;
+  const [scheme, cost, salt, key] = (stored ?? '').split('$');
+  if (scheme !== 'scrypt' || !salt || !key || !isCost(Number(cost))) {
+    await derive(password, NO_SALT, hashCost());
+    return false;
+  }
   const expected = Buffer.from(key, 'base64');
-  const actual = await derive(password, Buffer.from(salt, 'base64'));
+  const actual = await derive(password, Buffer.from(salt, 'base64'), Number(cost));
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 

@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
+import { API_PATH, DEMO_PASSWORD, OMAR, SARA, type SendOptions, standInClient } from '../testing/http';
+import { buildServer, type ServerOptions } from './app';
 
 export interface TestServer {
   app: FastifyInstance;
@@ -12,11 +13,7 @@ export interface TestServer {
   /** Every line the server logged: requests, and the codes it "sent". */
   lines: string[];
   /** A call under /velmorinapp/api/ with a JSON body (or a raw text body) and an optional session token. */
-  api(
-    method: string,
-    path: string,
-    options?: { body?: unknown; raw?: string | Buffer; token?: string; headers?: Record<string, string> },
-  ): Promise<Reply>;
+  api(method: string, path: string, options?: SendOptions): Promise<Reply>;
   /** Signs a demo account in and gives its session token. */
   signIn(email: string, password?: string): Promise<string>;
 }
@@ -24,44 +21,27 @@ export interface TestServer {
 export interface Reply {
   status: number;
   contentType: string | null;
-  headers: Headers;
+  /** The envelope, or `{ text }` for a reply that is not JSON. */
   json: { Status?: string; Data?: unknown; Error?: string } & Record<string, unknown>;
 }
 
-export const DEMO = { sara: 'sara@velmorin.qa', omar: 'omar@velmorin.qa', password: 'Velmorin#2024' };
+export const DEMO = { sara: SARA, omar: OMAR, password: DEMO_PASSWORD };
 
-export async function startTestServer(host = '127.0.0.1'): Promise<TestServer> {
+export async function startTestServer(
+  host = '127.0.0.1',
+  options: Pick<ServerOptions, 'limits' | 'host'> = {},
+): Promise<TestServer> {
   const lines: string[] = [];
-  const app = await buildServer({ log: (line) => lines.push(line) });
+  const app = await buildServer({ ...options, log: (line) => lines.push(line) });
   await app.listen({ port: 0, host });
-  const origin = `http://${host}:${(app.server.address() as AddressInfo).port}`;
+  // A wildcard bind is asked over loopback.
+  const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${(app.server.address() as AddressInfo).port}`;
+  const client = standInClient(origin);
 
-  const api: TestServer['api'] = async (method, path, options = {}) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
-    if (options.token) headers.Authorization = `Token ${options.token}`;
-    const raw =
-      typeof options.raw === 'string' || options.raw === undefined ? options.raw : new Uint8Array(options.raw);
-    const body = raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-    const response = await fetch(`${origin}/velmorinapp/api/${path}`, { method, headers, body });
-    const text = await response.text();
-    let json: Reply['json'] = {};
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = { text };
-    }
-    return {
-      status: response.status,
-      contentType: response.headers.get('content-type'),
-      headers: response.headers,
-      json,
-    };
+  const api: TestServer['api'] = async (method, path, options) => {
+    const reply = await client.send<Reply['json']>(method, API_PATH + path, options);
+    return { status: reply.status, contentType: reply.contentType, json: reply.json ?? { text: reply.text } };
   };
 
-  const signIn: TestServer['signIn'] = async (email, password = DEMO.password) => {
-    const reply = await api('POST', 'user-authentication/login/', { body: { email, password } });
-    return (reply.json.Data as { Token: string }).Token;
-  };
-
-  return { app, origin, lines, api, signIn };
+  return { app, origin, lines, api, signIn: client.signIn };
 }

@@ -1,11 +1,16 @@
 /** Everything the stand-in server holds for the life of the process; `createWorld` seeds it from the demo data. */
 import { buildDemo, type DemoData } from './demo/build';
+import { DEFAULT_LIMITS, Guard, type Limits } from './limits';
 import type { PaymentModel } from './model';
 import { newSecret } from './secrets';
 
 export interface Session {
   userId: number;
   expiresAt: number;
+  /** A token the session check handed out and that has not been used yet (by the hash of the token). */
+  successor?: string;
+  /** The token this one replaces, which stays valid until this one is first used (by the hash of the token). */
+  predecessor?: string;
 }
 
 export type CodePurpose = 'mobile' | 'password_reset';
@@ -44,9 +49,11 @@ export interface World extends DemoData {
   switches: { appDisabled: boolean; updateRequired: boolean };
   /** The card gateway's public key, handed out by the global settings. */
   gatewayKey: string;
+  /** How many codes were sent and sign-ins failed of late. */
+  guard: Guard;
 }
 
-export async function createWorld(now = Date.now()): Promise<World> {
+export async function createWorld(now = Date.now(), limits: Limits = DEFAULT_LIMITS): Promise<World> {
   const demo = await buildDemo(now);
   return {
     ...demo,
@@ -60,5 +67,6 @@ export async function createWorld(now = Date.now()): Promise<World> {
     uploads: new Map(),
     switches: { appDisabled: false, updateRequired: false },
     gatewayKey: newSecret('pk_test'),
+    guard: new Guard(limits),
   };
 }

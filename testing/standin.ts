@@ -6,15 +6,14 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../server/app';
+import type { Limits } from '../server/limits';
+import { DEMO_PASSWORD, standInClient } from './http';
 import { clearSettingOverrides, overrideSettings } from '@/core/settings';
 import { storage } from '@/core/storage';
 import { Server } from '@/core/api/Server';
 import type { ApiResponse } from '@protocol';
 
-export const DEMO_PASSWORD = 'Velmorin#2024';
-export const SARA = 'sara@velmorin.qa';
-export const OMAR = 'omar@velmorin.qa';
-export const LAYLA = 'layla@velmorin.qa';
+export { DEMO_PASSWORD, LAYLA, OMAR, SARA } from './http';
 
 export interface StandIn {
   origin: string;
@@ -40,25 +39,29 @@ export interface StandIn {
   completeCheckout(checkoutUrl: string, pay: boolean): Promise<string>;
 }
 
-export async function startStandIn(): Promise<StandIn> {
+/** `limits` loosens the server's limits on codes and sign-in failures, for tests that ask faster than a person would. */
+export async function startStandIn({ limits }: { limits?: Partial<Limits> } = {}): Promise<StandIn> {
   const lines: string[] = [];
   const unknown: string[] = [];
   const app = await buildServer({
+    limits,
     log: (line) => lines.push(line),
     onUnknownEndpoint: (method, path) => unknown.push(`${method} ${path}`),
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  overrideSettings({ apiBaseUrl: `${origin}/`, cardTokenUrl: `${origin}/gateway/card-tokens` });
+  overrideSettings({
+    apiBaseUrl: `${origin}/`,
+    cardTokenUrl: `${origin}/gateway/card-tokens`,
+    linkServiceUrl: `${origin}/links/v1/shortLinks`,
+  });
 
-  const dev = async <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(origin + path, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (response.status !== 200) throw new Error(`${method} ${path} answered ${response.status}`);
-    return (await response.json()) as T;
+  const client = standInClient(origin);
+  /** The JSON of a reply that must have HTTP 200. */
+  const answered = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const reply = await client.send<T>(method, path, { body });
+    if (reply.status !== 200 || reply.json === null) throw new Error(`${method} ${path} answered ${reply.status}`);
+    return reply.json;
   };
 
   const useToken = async (token: string | null) => {
@@ -70,7 +73,7 @@ export async function startStandIn(): Promise<StandIn> {
     origin,
     lines,
     unknown,
-    dev,
+    dev: answered,
     async close() {
       clearSettingOverrides();
       await storage.removeItem('token');
@@ -88,21 +91,15 @@ export async function startStandIn(): Promise<StandIn> {
     async lastCode(to) {
       const query =
         'mobile' in to ? `mobile=${encodeURIComponent(to.mobile)}` : `email=${encodeURIComponent(to.email)}`;
-      const { code } = await dev<{ code: string | null }>('GET', `/dev/last-code?${query}`);
+      const { code } = await answered<{ code: string | null }>('GET', `/dev/last-code?${query}`);
       if (!code) throw new Error('No code was sent');
       return code;
     },
     async completeCheckout(checkoutUrl, pay) {
-      const page = await fetch(checkoutUrl);
+      const path = new URL(checkoutUrl).pathname;
+      const page = await client.send('GET', path);
       if (page.status !== 200) throw new Error(`The checkout page answered ${page.status}`);
-      await page.text();
-      const response = await fetch(`${checkoutUrl}/complete`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ pay }),
-      });
-      if (response.status !== 200) throw new Error(`The checkout answered ${response.status}`);
-      return ((await response.json()) as { status: string }).status;
+      return (await answered<{ status: string }>('POST', `${path}/complete`, { pay })).status;
     },
   };
 }
@@ -112,10 +109,10 @@ export async function startStandIn(): Promise<StandIn> {
  * `signedIn` is the demo account whose session the client keeps from the start. The stand-in
  * is returned at once, for the tests to close over, and is filled in when the server is up.
  */
-export function setUpStandIn({ signedIn }: { signedIn?: string } = {}): StandIn {
+export function setUpStandIn({ signedIn, limits }: { signedIn?: string; limits?: Partial<Limits> } = {}): StandIn {
   const standIn = {} as StandIn;
   beforeAll(async () => {
-    Object.assign(standIn, await startStandIn());
+    Object.assign(standIn, await startStandIn({ limits }));
     if (signedIn) await standIn.signIn(signedIn);
   });
   afterAll(() => standIn.close());

@@ -3,7 +3,6 @@
  * make them: finding a free time slot, opening a pending booking, paying for it, walking a
  * paged list.
  */
-import type { SubmitBookingBody } from '@/core/api/bodies';
 import { Server } from '@/core/api/Server';
 import {
   NIL_BOOKING_ID,
@@ -14,6 +13,8 @@ import {
   type TimeSlot,
 } from '@protocol';
 import { dataOf } from '@testing/standin';
+
+export { submission } from './bodies';
 
 /** Souq Waqif, Doha: the position the tests send as the user's. */
 export const DOHA: GeoPoint = { long: 51.5333, lat: 25.2867 };
@@ -84,22 +85,6 @@ export async function openBooking(found: OpenSlot, isHome = false): Promise<Book
       booking_id: NIL_BOOKING_ID,
     }),
   );
-}
-
-/** The submission the payment step sends, with the method's own keys over the defaults. */
-export function submission(booking: BookingRecord, method: Partial<SubmitBookingBody>): SubmitBookingBody {
-  return {
-    business_id: booking.business_id,
-    booking_id: booking.booking_id,
-    user_location_id: null,
-    card_token: '',
-    use_wallet: false,
-    save_card_token: true,
-    apple_pay_token: '',
-    google_pay_token: '',
-    payment_method: '',
-    ...method,
-  };
 }
 
 export interface Walked<T> {

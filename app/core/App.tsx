@@ -10,12 +10,14 @@ import { useTranslation } from 'react-i18next';
 import { languageReady } from '@/i18n';
 import { exitApp, lookUpRequiredUpdate, openStorePage } from '@/platform/appStore';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { preloadFailureImages } from '@/ui/failureImages';
 import OneButtonedPopup from '@/ui/OneButtonedPopup';
 import { useAppFonts } from '@/ui/useAppFonts';
 import { Server } from './api/Server';
 import AppFrame from './AppFrame';
 import { checkConnection } from './connectivity';
 import RootNavigator from './navigation/RootNavigator';
+import { serverUrl } from './settings';
 import NoInternetModal from './NoInternetModal';
 import { InitiateOneSignal } from './push';
 import WithSplashScreen from './splash/WithSplashScreen';
@@ -28,13 +30,14 @@ let started: Promise<RequiredUpdate | null> | null = null;
 function startOnce(): Promise<RequiredUpdate | null> {
   started ??= (async () => {
     InitiateOneSignal(store);
+    void preloadFailureImages();
     checkConnection(store);
     await languageReady;
     return initialize({
       store,
       checkUserToken: () => Server.checkUserToken(),
       getIsAppDisabled: () => Server.getIsAppDisabled(),
-      lookUpRequiredUpdate,
+      lookUpRequiredUpdate: async () => lookUpRequiredUpdate(serverUrl('/app-store/version-check')),
     });
   })();
   return started;

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { CalendarDialogHost } from '@/platform/calendar';
 import { directionRootProps, layoutDirection } from '@/platform/layoutDirection';
-import SocialAccountSheet from '@/platform/SocialAccountSheet';
+import CalendarDialog from '@/ui/CalendarDialog';
+import SocialAccountSheet from '@/ui/SocialAccountSheet';
 import { AppFlashHost } from './flash';
 
 export interface AppFrameProps {
@@ -22,7 +22,7 @@ export default function AppFrame({ children, overlays }: AppFrameProps) {
         <View style={styles.fill}>{children}</View>
         <AppFlashHost />
         <SocialAccountSheet />
-        <CalendarDialogHost />
+        <CalendarDialog />
         {overlays}
       </MenuProvider>
     </View>

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-nati
 
 import Text from '@/ui/Text';
 import { usePulse } from '@/ui/pulse';
-import { Colors, Fonts, FontSizes } from '@/ui/theme';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 
 export interface MessageBoxProps {
   image: ImageSourcePropType;
@@ -30,7 +30,7 @@ export default function MessageBox({ image, size, text, gap }: MessageBoxProps) 
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: FixedColors.messageBackdrop,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,9 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 
+import { FailureImages } from '@/ui/failureImages';
 import MessageBox from './MessageBox';
-
-const noInternet = require('@/assets/images/no-internet-connection.png');
 
 export interface NoInternetModalProps {
   /** Shown while the connection is missing; only a returning connection hides it. */
@@ -15,7 +14,7 @@ export default function NoInternetModal({ visible }: NoInternetModalProps) {
   const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <MessageBox image={noInternet} size={180} text={t('common:noInternet')} gap={0} />
+      <MessageBox image={FailureImages.noInternet} size={180} text={t('common:noInternet')} gap={0} />
     </Modal>
   );
 }

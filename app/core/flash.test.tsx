@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import i18n from '@/i18n';
+import { FontFaces } from '@/ui/theme';
 
 import { AppFlashHost, customRenderFlashMessageIcon, showErrorFlash, showFlash, showServerErrorFlash } from './flash';
 
@@ -13,7 +16,7 @@ describe('flash messages', () => {
     render(customRenderFlashMessageIcon(icon)!);
     const image = screen.getByTestId(testID);
     expect(image.props.source).toBe(source);
-    expect(image.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ marginRight: 20 })]));
+    expect(image.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ marginEnd: 20 })]));
   });
 
   it('gives any other icon kind the library default, and no kind at all the success icon', () => {
@@ -45,5 +48,25 @@ describe('flash messages', () => {
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.getByTestId('flash-icon-error')).toBeTruthy();
+  });
+
+  describe('texts', () => {
+    afterEach(() => i18n.changeLanguage('en'));
+
+    it.each([
+      ['en', 'left', FontFaces.en],
+      ['ar', 'right', FontFaces.ar],
+    ] as const)(
+      'in %s stand %s, title and message alike, in the faces of the language',
+      async (language, side, faces) => {
+        await i18n.changeLanguage(language);
+        renderHost();
+        await act(async () => showFlash({ title: 'Saved', text: 'All done', icon: 'success' }));
+        const title = StyleSheet.flatten(screen.getByText('Saved').props.style);
+        const message = StyleSheet.flatten(screen.getByText('All done').props.style);
+        expect([title.textAlign, message.textAlign]).toEqual([side, side]);
+        expect([title.fontFamily, message.fontFamily]).toEqual([faces.semiBold, faces.regular]);
+      },
+    );
   });
 });

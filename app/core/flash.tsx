@@ -2,7 +2,7 @@
  * Flash messages: the app-wide host at the bottom of the screen, its icons, and the two
  * standard messages every screen shows for failures.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import FlashMessage, {
   FlashMessageManager,
   renderFlashMessageIcon,
@@ -12,9 +12,11 @@ import FlashMessage, {
 import { Dimensions, Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
 import i18n from '@/i18n';
-
-const logo = require('@/assets/images/logo.png');
-const mascotError = require('@/assets/images/mascotError.png');
+import { nativeDriverAvailable } from '@/platform/nativeDriver';
+import { FailureImages } from '@/ui/failureImages';
+import { fontFace } from '@/ui/fontFace';
+import { isRTL } from '@/ui/isRTL';
+import { FixedColors } from '@/ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const STANDARD_DURATION = 4000;
@@ -32,7 +34,7 @@ export function customRenderFlashMessageIcon(
     return (
       <Image
         testID={`flash-icon-${icon}`}
-        source={icon === 'success' ? logo : mascotError}
+        source={icon === 'success' ? FailureImages.logo : FailureImages.mascotError}
         style={[styles.icon, style, styles.iconMargin]}
         resizeMode="contain"
         {...iconProps}
@@ -49,22 +51,24 @@ export interface FlashOptions {
   duration?: number;
 }
 
-/** Shows a message on the app-wide host; it replaces the one showing. White with black text. */
-export function showFlash({ title, text, icon, duration = STANDARD_DURATION }: FlashOptions): void {
-  showMessage({
-    message: title,
-    description: text,
-    duration,
-    backgroundColor: 'white',
-    color: 'black',
-    // The host's icon renderer knows "error" besides the library's own kinds.
-    icon: icon as MessageOptions['type'],
-  });
+const messageOf = ({ title, text, icon, duration = STANDARD_DURATION }: FlashOptions): MessageOptions => ({
+  message: title,
+  description: text,
+  duration,
+  backgroundColor: FixedColors.white,
+  color: FixedColors.titleGrey,
+  // The host's icon renderer knows "error" besides the library's own kinds.
+  icon: icon as MessageOptions['type'],
+});
+
+/** Shows a message on the app-wide host; it replaces the one showing. White with the app's title grey. */
+export function showFlash(options: FlashOptions): void {
+  showMessage(messageOf(options));
 }
 
 /** The standard failure message. */
 export function showErrorFlash(): void {
-  showFlash({ title: i18n.t('errorMessages:error'), text: i18n.t('common:tryAgain'), icon: 'error' });
+  showFlash(standardFailure());
 }
 
 /**
@@ -72,55 +76,86 @@ export function showErrorFlash(): void {
  * a reply that names no code shows the text of `unknown_error`.
  */
 export function showServerErrorFlash(code: string | null | undefined): void {
-  const named = code?.trim() ? code : 'unknown_error';
-  const key = `errorMessages:${named}`;
-  showFlash({ title: i18n.t('errorMessages:error'), text: i18n.exists(key) ? i18n.t(key) : named, icon: 'error' });
+  showFlash(serverErrorMessage(code));
 }
 
-/** The app-wide host, drawn above every screen. */
-export function AppFlashHost() {
-  return (
-    <FlashMessage
-      position="bottom"
-      animated={process.env.NODE_ENV !== 'test'}
-      renderFlashMessageIcon={customRenderFlashMessageIcon}
-      style={styles.message}
-      titleStyle={styles.texts}
-      textStyle={styles.texts}
-    />
-  );
+function serverErrorMessage(code: string | null | undefined): FlashOptions {
+  const named = code?.trim() ? code : 'unknown_error';
+  const key = `errorMessages:${named}`;
+  return { title: i18n.t('errorMessages:error'), text: i18n.exists(key) ? i18n.t(key) : named, icon: 'error' };
+}
+
+const standardFailure = (): FlashOptions => ({
+  title: i18n.t('errorMessages:error'),
+  text: i18n.t('common:tryAgain'),
+  icon: 'error',
+});
+
+export interface SheetFlash {
+  /** The sheet's own host; render it last inside the sheet. */
+  host: ReactElement;
+  /** The standard failure message, on this host. */
+  showError: () => void;
+  /** The message of a server error code, on this host. */
+  showServerError: (code: string | null | undefined) => void;
 }
 
 /** The library exports its manager as an instance, though it declares a class. */
 const flashManager = FlashMessageManager as unknown as Pick<FlashMessageManager, 'hold' | 'unhold'>;
 
 /**
- * A host for a full-screen sheet, which covers the app-wide host: while it is mounted the
- * app's messages show on it, and on the app-wide host again once it is gone.
+ * A flash host of a sheet's own, for the sheets that cover the app-wide host; its texts start
+ * where the reading direction starts. It takes over the app-wide messages (the server's error
+ * messages among them) only while `holdsAppMessages` is set, for a sheet that covers the whole
+ * screen while it is shown.
  */
-export function SheetFlashHost() {
-  const host = useRef<FlashMessage>(null);
+export function useSheetFlash({ holdsAppMessages = false }: { holdsAppMessages?: boolean } = {}): SheetFlash {
+  const ref = useRef<FlashMessage>(null);
   useEffect(() => {
-    if (host.current) flashManager.hold(host.current);
+    const host = ref.current;
+    if (!holdsAppMessages || !host) return undefined;
+    flashManager.hold(host);
     return () => flashManager.unhold();
-  }, []);
-  return (
-    <FlashMessage
-      ref={host}
-      canRegisterAsDefault={false}
-      position="bottom"
-      animated={process.env.NODE_ENV !== 'test'}
-      renderFlashMessageIcon={customRenderFlashMessageIcon}
-      style={styles.message}
-      titleStyle={styles.texts}
-      textStyle={styles.texts}
-    />
+  }, [holdsAppMessages]);
+  return useMemo(
+    () => ({
+      host: <FlashMessage ref={ref} canRegisterAsDefault={false} {...hostLook()} />,
+      showError: () => ref.current?.showMessage(messageOf(standardFailure())),
+      showServerError: (code) => ref.current?.showMessage(messageOf(serverErrorMessage(code))),
+    }),
+    [],
   );
+}
+
+/**
+ * The app-wide host, drawn above every screen: title and message in the app's faces, both
+ * aligned to the reading side. The library's slide runs only on the native driver, so it
+ * slides only where that driver exists.
+ */
+export function AppFlashHost() {
+  return <FlashMessage {...hostLook()} />;
+}
+
+/** What every host shares: its place, its icons, and the app's faces on the reading side. */
+function hostLook() {
+  const side = isRTL() ? styles.rtl : styles.ltr;
+  return {
+    position: 'bottom' as const,
+    animated: nativeDriverAvailable && process.env.NODE_ENV !== 'test',
+    renderFlashMessageIcon: customRenderFlashMessageIcon,
+    style: styles.message,
+    titleStyle: [styles.texts, styles.title, side, { fontFamily: fontFace('semiBold') }],
+    textStyle: [styles.texts, side, { fontFamily: fontFace('regular') }],
+  };
 }
 
 const styles = StyleSheet.create({
   message: { alignItems: 'center', justifyContent: 'center' },
-  texts: { width: WINDOW_WIDTH * 0.7, textAlign: 'left' },
+  texts: { width: WINDOW_WIDTH * 0.7 },
+  // the face carries the weight; a weight on top would thicken it again
+  title: { fontWeight: 'normal' },
+  ltr: { textAlign: 'left', writingDirection: 'ltr' },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
   icon: { width: 30, height: 30 },
-  iconMargin: { marginRight: 20 },
+  iconMargin: { marginEnd: 20 },
 });

@@ -56,6 +56,7 @@ function defaultFor(name: SettingName): string {
   const origin = pageOrigin() ?? LOCAL_ORIGIN;
   if (name === 'apiBaseUrl') return `${origin}/`;
   if (name === 'cardTokenUrl') return `${origin}/gateway/card-tokens`;
+  if (name === 'linkServiceUrl') return `${origin}/links/v1/shortLinks`;
   // The web build serves business share links under b/ of its own origin.
   if (name === 'webRoot') return `${origin}/b/`;
   return '';
@@ -67,6 +68,14 @@ export function setting(name: SettingName): string {
   if (value === '' && OPTIONAL_SETTINGS.has(name)) return value;
   if (URL_SETTINGS.has(name) && !isAllowedUrl(value)) throw new InsecureSettingError(name);
   return value;
+}
+
+/**
+ * An address on the API's server, `path` taken from the origin of `apiBaseUrl` (the stand-in's
+ * development endpoints, the store lookup); throws as `setting` does.
+ */
+export function serverUrl(path: string): string {
+  return new URL(path, setting('apiBaseUrl')).toString();
 }
 
 /** Replaces some settings for the rest of the run (tests point the app at their own server). */

@@ -6,8 +6,6 @@
 import Constants from 'expo-constants';
 import { BackHandler, Linking } from 'react-native';
 
-import { setting } from '@/core/settings';
-
 /** What the lookup says when an update is required. */
 export interface RequiredUpdate {
   isNeeded: boolean;
@@ -19,9 +17,12 @@ const isRequiredUpdate = (value: unknown): value is RequiredUpdate =>
   typeof (value as RequiredUpdate).isNeeded === 'boolean' &&
   typeof (value as RequiredUpdate).storeUrl === 'string';
 
-/** The lookup's answer for the installed version, or null when it gives none; rejects when it cannot be asked. */
-export async function lookUpRequiredUpdate(): Promise<RequiredUpdate | null> {
-  const url = new URL('/app-store/version-check', setting('apiBaseUrl'));
+/**
+ * The answer of the lookup at `lookupUrl` for the installed version, or null when it gives
+ * none; rejects when it cannot be asked.
+ */
+export async function lookUpRequiredUpdate(lookupUrl: string): Promise<RequiredUpdate | null> {
+  const url = new URL(lookupUrl);
   url.searchParams.set('version', Constants.expoConfig?.version ?? '');
   const response = await fetch(url.toString(), { headers: { Accept: 'application/json' } });
   if (!response.ok) return null;

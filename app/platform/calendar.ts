@@ -1,11 +1,11 @@
 /**
  * The device calendar's dialog for adding an event, on phones, through expo-calendar's
- * event dialog. The app asks for no calendar access of its own: the system dialog needs none.
+ * event dialog. The app asks for no calendar access of its own: the system dialog needs none,
+ * and the system draws it, so the app's own dialog never opens here.
  */
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
-import type { ReactElement } from 'react';
 
-import type { CalendarDialogAction, CalendarDialogResult, CalendarEvent } from './calendarEvent';
+import type { CalendarDialogAction, CalendarDialogResult, CalendarEvent, CalendarLayer } from './calendar.types';
 
 export type { CalendarDialogAction, CalendarDialogResult, CalendarEvent };
 
@@ -16,7 +16,6 @@ const ACTIONS: Record<string, CalendarDialogAction> = {
   done: 'DONE',
 };
 
-/** Opens the dialog filled with the event; rejects when the dialog cannot be shown. */
 export async function presentEventCreatingDialog(event: CalendarEvent): Promise<CalendarDialogResult> {
   const startDate = new Date(event.startDate);
   const endDate = new Date(event.endDate);
@@ -26,7 +25,15 @@ export async function presentEventCreatingDialog(event: CalendarEvent): Promise<
   return { action: ACTIONS[String(result?.action ?? '').toLowerCase()] ?? 'DONE' };
 }
 
-/** Phones draw the dialog themselves: nothing to mount. */
-export function CalendarDialogHost(): ReactElement | null {
-  return null;
-}
+export const usePendingCalendarEvent = (): CalendarEvent | null => null;
+
+export function answerCalendarDialog(_action: 'SAVED' | 'CANCELED'): void {}
+
+export const attachCalendarDialog = (): (() => void) => () => undefined;
+
+export const calendarLayer = {
+  presentEventCreatingDialog,
+  usePendingCalendarEvent,
+  answerCalendarDialog,
+  attachCalendarDialog,
+} satisfies CalendarLayer;

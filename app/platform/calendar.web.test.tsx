@@ -1,11 +1,7 @@
 import { act, type ReactNode } from 'react';
 
-import {
-  CalendarDialogHost,
-  presentEventCreatingDialog,
-  savedCalendarEvents,
-  type CalendarDialogResult,
-} from './calendar.web';
+import CalendarDialog from '@/ui/CalendarDialog';
+import { presentEventCreatingDialog, savedCalendarEvents, type CalendarDialogResult } from './calendar.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -26,7 +22,7 @@ let root: Root | null = null;
 async function mountHost() {
   document.body.innerHTML = '<div id="root"></div>';
   root = createRoot(document.getElementById('root')!);
-  await act(async () => root!.render(<CalendarDialogHost />));
+  await act(async () => root!.render(<CalendarDialog />));
 }
 
 afterEach(async () => {

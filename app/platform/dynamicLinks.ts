@@ -6,21 +6,19 @@
  */
 import { Linking } from 'react-native';
 
-export interface DynamicLink {
-  /** The link's target address. */
-  url: string;
-}
+import type { DynamicLink, DynamicLinksLayer } from './dynamicLinks.types';
 
-/** Calls `listener` for every link that reaches the running app; the result unsubscribes. */
-export function onLink(listener: (link: DynamicLink) => void): () => void {
+export type { DynamicLink };
+
+/** Every link is handed on, whatever `webRoot`: the caller keeps those it understands. */
+export function onLink(listener: (link: DynamicLink) => void, _webRoot: string): () => void {
   const subscription = Linking.addEventListener('url', ({ url }: { url?: string }) => {
     if (url) listener({ url });
   });
   return () => subscription.remove();
 }
 
-/** The link that launched the app, or null when it was opened otherwise. */
-export async function getInitialLink(): Promise<DynamicLink | null> {
+export async function getInitialLink(_webRoot: string): Promise<DynamicLink | null> {
   try {
     const url = await Linking.getInitialURL();
     return url ? { url } : null;
@@ -28,3 +26,5 @@ export async function getInitialLink(): Promise<DynamicLink | null> {
     return null;
   }
 }
+
+export const dynamicLinksLayer = { onLink, getInitialLink } satisfies DynamicLinksLayer;

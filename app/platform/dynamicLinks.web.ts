@@ -5,32 +5,21 @@
  * navigator writes its own path into the address bar. Later moves through the page's history
  * reach the running app as links too.
  */
-import { setting } from '@/core/settings';
+import type { DynamicLink, DynamicLinksLayer } from './dynamicLinks.types';
 
-export interface DynamicLink {
-  /** The link's target address. */
-  url: string;
-}
+export type { DynamicLink };
 
 const launchAddress = typeof window !== 'undefined' && window.location ? window.location.href : null;
 
 /** The address as a business link, or null when it lies outside the web root. */
-function businessLink(url: string | null): DynamicLink | null {
-  if (!url) return null;
-  let root: string;
-  try {
-    root = setting('webRoot');
-  } catch {
-    // A web root that is not a secure address opens no links at all.
-    return null;
-  }
-  return root && url.startsWith(root) ? { url } : null;
+function businessLink(url: string | null, webRoot: string): DynamicLink | null {
+  return url && webRoot && url.startsWith(webRoot) ? { url } : null;
 }
 
 /** Calls `listener` for every business link the page moves to; the result unsubscribes. */
-export function onLink(listener: (link: DynamicLink) => void): () => void {
+export function onLink(listener: (link: DynamicLink) => void, webRoot: string): () => void {
   const handler = () => {
-    const link = businessLink(window.location.href);
+    const link = businessLink(window.location.href, webRoot);
     if (link) listener(link);
   };
   window.addEventListener('popstate', handler);
@@ -38,6 +27,8 @@ export function onLink(listener: (link: DynamicLink) => void): () => void {
 }
 
 /** The business link the page was loaded with, or null. */
-export async function getInitialLink(): Promise<DynamicLink | null> {
-  return businessLink(launchAddress);
+export async function getInitialLink(webRoot: string): Promise<DynamicLink | null> {
+  return businessLink(launchAddress, webRoot);
 }
+
+export const dynamicLinksLayer = { onLink, getInitialLink } satisfies DynamicLinksLayer;

@@ -6,7 +6,9 @@
 import * as Updates from 'expo-updates';
 import { DevSettings, I18nManager, type ViewProps } from 'react-native';
 
-export type LayoutDirection = 'ltr' | 'rtl';
+import type { LayoutDirection, LayoutDirectionLayer } from './layoutDirection.types';
+
+export type { LayoutDirection };
 
 /** The direction this run is laid out in. */
 export function layoutDirection(): LayoutDirection {
@@ -31,3 +33,10 @@ export async function restartApp(): Promise<void> {
 export function directionRootProps(_direction: LayoutDirection): ViewProps {
   return {};
 }
+
+export const layoutDirectionLayer = {
+  layoutDirection,
+  setLayoutDirection,
+  restartApp,
+  directionRootProps,
+} satisfies LayoutDirectionLayer;

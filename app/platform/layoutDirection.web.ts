@@ -7,7 +7,9 @@
  */
 import type { ViewProps } from 'react-native';
 
-export type LayoutDirection = 'ltr' | 'rtl';
+import type { LayoutDirection, LayoutDirectionLayer } from './layoutDirection.types';
+
+export type { LayoutDirection };
 
 /** The page's own key, apart from the app's device keys. */
 export const DIRECTION_KEY = 'layout-direction';
@@ -50,3 +52,10 @@ export function directionRootProps(direction: LayoutDirection): ViewProps {
   const props: WebViewProps = { dir: direction };
   return props;
 }
+
+export const layoutDirectionLayer = {
+  layoutDirection,
+  setLayoutDirection,
+  restartApp,
+  directionRootProps,
+} satisfies LayoutDirectionLayer;

@@ -2,16 +2,12 @@
  * Laying part of a screen out left to right under a right-to-left interface (the code boxes,
  * a dot row that must follow its list). On phones it is the layout's own direction style.
  */
-import type { ViewProps, ViewStyle } from 'react-native';
+import type { LeftToRight, LeftToRightLayer } from './leftToRight.types';
 
-export interface LeftToRight {
-  /** props for the view */
-  props: ViewProps;
-  /** added to the view's style */
-  style: ViewStyle;
-}
+export type { LeftToRight };
 
 export const leftToRight: LeftToRight = { props: {}, style: { direction: 'ltr' } };
 
-/** Whether a horizontal paging list must itself run left to right under right to left to scroll at all. */
 export const pagingListNeedsLeftToRight = false;
+
+export const leftToRightLayer = { leftToRight, pagingListNeedsLeftToRight } satisfies LeftToRightLayer;

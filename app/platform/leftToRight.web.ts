@@ -2,14 +2,11 @@
  * Laying part of a screen out left to right under a right-to-left interface, in a browser:
  * the element's own `dir`, which start/end styles and rows follow.
  */
-import type { ViewProps, ViewStyle } from 'react-native';
+import type { ViewProps } from 'react-native';
 
-export interface LeftToRight {
-  /** props for the view */
-  props: ViewProps;
-  /** added to the view's style */
-  style: ViewStyle;
-}
+import type { LeftToRight, LeftToRightLayer } from './leftToRight.types';
+
+export type { LeftToRight };
 
 /** react-native-web's View passes `dir` to its element; React Native's types do not know it. */
 type WebViewProps = ViewProps & { dir: 'ltr' };
@@ -24,3 +21,5 @@ export const leftToRight: LeftToRight = { props, style: {} };
  * runs left to right.
  */
 export const pagingListNeedsLeftToRight = true;
+
+export const leftToRightLayer = { leftToRight, pagingListNeedsLeftToRight } satisfies LeftToRightLayer;

@@ -1,18 +1,10 @@
-/** The device's location facilities: the permission while the app is in use, and one position fix. */
+/** The device's location facilities on phones: the permission while the app is in use, and one position fix. */
 import * as Location from 'expo-location';
 
-export interface PermissionState {
-  granted: boolean;
-  /** The system can still show its prompt. */
-  canAsk: boolean;
-  /** Granted, but not the precise location the app asks for. */
-  partial: boolean;
-}
+import type { LocationFacilities, PermissionState } from './location.types';
+import { currentPosition } from './positionFix';
 
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
+export type { Coordinates, PermissionState } from './location.types';
 
 function toState(response: Location.LocationPermissionResponse): PermissionState {
   return {
@@ -28,15 +20,6 @@ export const readLocationPermission = async (): Promise<PermissionState> =>
 export const askLocationPermission = async (): Promise<PermissionState> =>
   toState(await Location.requestForegroundPermissionsAsync());
 
-/** One fix without high accuracy; a fix at most `maxAgeMs` old is good enough. */
-export async function currentPosition(maxAgeMs: number): Promise<Coordinates> {
-  const recent = await Location.getLastKnownPositionAsync({ maxAge: maxAgeMs });
-  // The browser's geolocation reads `maximumAge`; without it, it would keep its first fix for ever.
-  const fix =
-    recent ??
-    (await Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.Balanced,
-      maximumAge: maxAgeMs,
-    } as Location.LocationOptions));
-  return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
-}
+export { currentPosition };
+
+({ readLocationPermission, askLocationPermission, currentPosition }) satisfies LocationFacilities;

@@ -4,6 +4,7 @@
  * (`blob:`, http) fetched.
  */
 import type { FilePart } from '@/core/api/bodies';
+import type { MultipartFileLayer } from './multipartFile.types';
 
 function decodeDataUri(uri: string): Uint8Array<ArrayBuffer> {
   const comma = uri.indexOf(',');
@@ -26,3 +27,5 @@ export async function appendFile(form: FormData, key: string, file: FilePart): P
   // The part carries the type given here, whatever type the uri itself names.
   form.append(key, new Blob([await bytesOf(file.uri)], { type: file.type }), file.name);
 }
+
+export const multipartFileLayer = { appendFile } satisfies MultipartFileLayer;

@@ -5,7 +5,6 @@
  * event stream (`connectPushStream`), so a notification sent there reaches the app as an
  * opened one does on a phone.
  */
-import { setting } from '@/core/settings';
 import { openPushStream } from './pushStream';
 
 export interface PushNotification {
@@ -44,15 +43,16 @@ const state = {
   stopStream: null as (() => void) | null,
 };
 
-/** Where the stand-in server streams the notifications it is asked to deliver. */
-const eventStreamUrl = () => new URL('/dev/push/events', setting('apiBaseUrl')).toString();
-
 export const pushService = {
-  /** Registers the app with the service; from then on opened notifications arrive. */
-  initialize(appId: string): void {
+  /**
+   * Registers the app with the service; from then on opened notifications arrive, from the
+   * stand-in server's `eventStreamUrl` too when there is one.
+   */
+  initialize(appId: string, eventStreamUrl: string | null): void {
     state.appId = appId;
+    if (!eventStreamUrl) return;
     try {
-      state.stopStream ??= connectPushStream(eventStreamUrl());
+      state.stopStream ??= connectPushStream(eventStreamUrl);
     } catch {
       // Without the stream only notifications opened on this device itself arrive.
     }

@@ -3,11 +3,13 @@ import { Platform } from 'react-native';
 
 import { LAYLA, SARA, setUpStandIn } from '@testing/standin';
 import { Server } from '@/core/api/Server';
-import SocialAccountSheet from './SocialAccountSheet';
-import { appleAuth, GoogleSignin, socialPlatform, SocialSignInError } from './socialSignIn';
+import SocialAccountSheet from '@/ui/SocialAccountSheet';
+import { serverUrl } from '@/core/settings';
+import { appleAuth, configureLocalSignIn, GoogleSignin, socialPlatform, SocialSignInError } from './socialSignIn';
 
 // The sheet's identity tokens are issued by the stand-in server, which the sign-ins then go to.
 setUpStandIn();
+beforeEach(() => configureLocalSignIn({ identityTokenUrl: serverUrl('/dev/social-token') }));
 
 const APPLE_REQUEST = {
   requestedOperation: appleAuth.Operation.LOGIN,
@@ -37,6 +39,26 @@ describe('local Google and Apple sign-in', () => {
 
     const reply = await Server.socialLogin({ provider: 'google', email: account.email, id_token: account.idToken });
     expect(reply).toMatchObject({ Status: 'Success', Data: { UserData: { email: SARA } } });
+  });
+
+  it('a new account typed in is offered once its e-mail is one, and signs in as an account still to complete', async () => {
+    render(<SocialAccountSheet />);
+    GoogleSignin.configure({ webClientId: 'local-google-client' });
+    const signingIn = GoogleSignin.signIn();
+    const field = await screen.findByLabelText('Email');
+    const continueButton = screen.getByRole('button', { name: 'New account' });
+    fireEvent.changeText(field, 'not an address');
+    expect(continueButton).toBeDisabled();
+    fireEvent.changeText(field, ' newcomer@example.qa ');
+    fireEvent.press(continueButton);
+    const account = await signingIn;
+    expect(account).toMatchObject({ email: 'newcomer@example.qa', givenName: null, familyName: null });
+
+    const reply = await Server.socialLogin({ provider: 'google', email: account.email, id_token: account.idToken });
+    expect(reply).toMatchObject({
+      Status: 'Success',
+      Data: { UserData: { email: 'newcomer@example.qa', mobile: null, gender: null } },
+    });
   });
 
   it('Apple: e-mail and name come only with the first authorisation; the state knows the user', async () => {

@@ -8,7 +8,6 @@
 import { Platform } from 'react-native';
 
 import { createExternalStore, useExternalStore } from '@/core/externalStore';
-import { setting } from '@/core/settings';
 
 export type SocialProvider = 'google' | 'apple';
 
@@ -25,12 +24,25 @@ export class SocialSignInError extends Error {
   }
 }
 
-/** An account the local chooser offers. */
-export interface DemoAccount {
+/** An account picked in the local chooser; a new account typed in has no name yet. */
+export interface ChosenAccount {
   email: string;
+  givenName: string | null;
+  familyName: string | null;
+}
+
+/** An account the local chooser offers by name. */
+export interface DemoAccount extends ChosenAccount {
   givenName: string;
   familyName: string;
 }
+
+/** A new account: the e-mail typed in the chooser, which no demo account has. */
+export const newAccount = (email: string): ChosenAccount => ({
+  email: email.trim(),
+  givenName: null,
+  familyName: null,
+});
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   { email: 'sara@velmorin.qa', givenName: 'Sara', familyName: 'Al-Kuwari' },
@@ -44,7 +56,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
 
 interface PendingChoice {
   provider: SocialProvider;
-  settle: (account: DemoAccount | null) => void;
+  settle: (account: ChosenAccount | null) => void;
 }
 
 const pending = createExternalStore<PendingChoice | null>(null);
@@ -66,14 +78,14 @@ export const accountChooser = {
     };
   },
   /** The user's pick, or null for a cancel. */
-  answer(account: DemoAccount | null): void {
+  answer(account: ChosenAccount | null): void {
     const choice = pending.get();
     pending.set(null);
     choice?.settle(account);
   },
 };
 
-function chooseAccount(provider: SocialProvider): Promise<DemoAccount> {
+function chooseAccount(provider: SocialProvider): Promise<ChosenAccount> {
   if (pending.get()) return Promise.reject(new SocialSignInError('in_progress'));
   if (hosts === 0) return Promise.reject(new SocialSignInError('not_available'));
   return new Promise((resolve, reject) => {
@@ -89,18 +101,19 @@ interface IssuedIdentity {
   uid: string;
 }
 
-/** The scheme, host and port of the API base setting (which the settings module has checked). */
-function apiOrigin(): string {
-  const origin = /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(setting('apiBaseUrl'))?.[0];
-  if (!origin) throw new SocialSignInError('not_available');
-  return origin;
+let identityTokenUrl: string | null = null;
+
+/** Where the stand-in server issues the identity tokens; without it no sign-in can finish. */
+export function configureLocalSignIn(options: { identityTokenUrl: string | null }): void {
+  identityTokenUrl = options.identityTokenUrl;
 }
 
-/** Asks the stand-in server, on the API's origin, for an identity token of the chosen account. */
-async function issueIdentity(provider: SocialProvider, account: DemoAccount): Promise<IssuedIdentity> {
+/** Asks the stand-in server for an identity token of the chosen account. */
+async function issueIdentity(provider: SocialProvider, account: ChosenAccount): Promise<IssuedIdentity> {
+  if (!identityTokenUrl) throw new SocialSignInError('not_available');
   let response: Response;
   try {
-    response = await fetch(`${apiOrigin()}/dev/social-token`, {
+    response = await fetch(identityTokenUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({

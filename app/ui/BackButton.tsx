@@ -1,14 +1,13 @@
-/** `BackButton`: the back arrow of screens without a header bar; it pops the screen unless given its own handler. */
+/** `BackButton`: the back arrow of screens without a header bar; the screen says what a tap does. */
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { popRoutes } from '@/core/navigation/navigation';
 import { isRTL } from './isRTL';
 
 const backArrow = require('@/assets/images/back.png');
 
 export interface BackButtonProps {
-  /** called on a tap; without it the tap pops the current screen */
-  onPress?: () => void;
+  /** called on a tap (a screen usually goes back) */
+  onPress: () => void;
   /** added after the button's own style */
   extraStyle?: StyleProp<ViewStyle>;
 }
@@ -18,7 +17,7 @@ export default function BackButton({ onPress, extraStyle }: BackButtonProps) {
     <TouchableOpacity
       testID="back-button"
       accessibilityRole="button"
-      onPress={() => (onPress ? onPress() : popRoutes(1))}
+      onPress={onPress}
       style={[styles.touchArea, extraStyle]}
     >
       <Image testID="back-button-arrow" source={backArrow} style={[styles.arrow, isRTL() && styles.mirrored]} />

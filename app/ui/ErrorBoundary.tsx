@@ -75,13 +75,18 @@ export function StandardFailure({ retry, onBack }: FailureProps) {
   const { t } = useTranslation();
   return (
     <View testID="failure-state" style={styles.screen}>
-      {onBack && <BackButton onPress={onBack} />}
       <View style={styles.body}>
         <Image source={mascotError} style={styles.mascot} resizeMode="contain" />
         <Text style={styles.title}>{t('errorMessages:error')}</Text>
         <Text style={styles.text}>{t('common:tryAgain')}</Text>
         {!onBack && <Button label={t('common:reload')} onPress={retry} extraStyle={styles.button} />}
       </View>
+      {/* Over the top corner, so the message stays in the middle of the screen. */}
+      {onBack && (
+        <View style={styles.back}>
+          <BackButton onPress={onBack} />
+        </View>
+      )}
     </View>
   );
 }
@@ -89,6 +94,7 @@ export function StandardFailure({ retry, onBack }: FailureProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  back: { position: 'absolute', top: 0, start: 0 },
   mascot: { width: 140, height: 140 },
   title: { marginTop: 20, color: Colors.main, fontFamily: Fonts.semiBold, fontSize: FontSizes.f20 },
   text: { marginTop: 8, color: FixedColors.textGrey, fontSize: FontSizes.f16, textAlign: 'center' },

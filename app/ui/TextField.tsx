@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriverAvailable } from '@/platform/nativeDriver';
 import { isRTL } from './isRTL';
 import Text from './Text';
 import TextInput, { borderShowsFocus, type TextInputProps } from './TextInput';
@@ -108,7 +109,7 @@ export default function TextField({
       toValue: raised ? 1 : 0,
       duration: LABEL_DURATION_MS,
       easing: LABEL_EASING,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriverAvailable,
     }).start();
   }, [labelPosition, raised]);
 

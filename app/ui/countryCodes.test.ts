@@ -15,13 +15,26 @@ describe('country dial codes', () => {
   });
 
   it.each([
+    ['VA', '+39'],
+    ['IT', '+39'],
+    ['GB', '+44'],
+    ['US', '+1'],
+    // One area code tells a territory of the North American plan apart; with several there is only "+1".
+    ['BS', '+1242'],
+    ['JM', '+1'],
+    ['KZ', '+7'],
+  ])('dials %s under %s', (code, dialCode) => {
+    expect(COUNTRY_CODES.find((country) => country.code === code)?.dial_code).toBe(dialCode);
+  });
+
+  it.each([
     ['part of a name, in any case', 'SAUDI', ['Saudi Arabia']],
-    ['a name without its accents', 'cote', ["Côte d'Ivoire"]],
+    ['a name without its accents', 'curacao', ['Curaçao']],
     ['a dial code with its "+"', '+974', ['Qatar']],
     [
       'the first digits of dial codes',
       '97',
-      ['Bahrain', 'Bhutan', 'Israel', 'Mongolia', 'Nepal', 'Palestine', 'Qatar', 'United Arab Emirates'],
+      ['Bahrain', 'Bhutan', 'Israel', 'Mongolia', 'Nepal', 'Qatar', 'State of Palestine', 'United Arab Emirates'],
     ],
     ['blanks around the text', '  oman ', ['Oman', 'Romania']],
     ['nothing known', 'Atlantis', []],

@@ -73,6 +73,11 @@ describe('htmlBlocks', () => {
       [paragraph({ text: '<b>not bold</b> & AB © &unknown;' })],
     ],
     [
+      'named entities beyond the common few',
+      '<p>&hearts; &frac12; &Alpha;&nbsp;&rarr;</p>',
+      [paragraph({ text: '♥ ½ Α\u00A0→' })],
+    ],
+    [
       'web links as links, every other target as plain text',
       '<p><a href="https://velmorin.qa/terms">web</a> <a href="javascript:alert(1)">script</a> <a href="&#106;avascript:alert(1)">encoded</a> <a href="java\tscript:alert(1)">tab</a> <a href="mailto:a@b.qa">mail</a> <a href="/relative">relative</a></p>',
       [

@@ -5,6 +5,8 @@
  * objects and form controls are dropped with their content, and only links and images with a
  * web address are kept as such.
  */
+import { Parser } from 'htmlparser2';
+
 import { webAddress } from './webAddress';
 
 /** A stretch of text with one style. `\n` in `text` is a line break. */
@@ -44,38 +46,6 @@ interface TextNode {
 }
 
 type HtmlNode = ElementNode | TextNode;
-
-const VOID_ELEMENTS = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'keygen',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
-
-/** Elements whose content is not markup: it runs to their end tag. */
-const RAW_TEXT_ELEMENTS = new Set([
-  'script',
-  'style',
-  'textarea',
-  'title',
-  'xmp',
-  'iframe',
-  'noembed',
-  'noframes',
-  'noscript',
-  'plaintext',
-]);
 
 /** Dropped with everything inside them. */
 const DROPPED_ELEMENTS = new Set([
@@ -117,203 +87,41 @@ const DROPPED_ELEMENTS = new Set([
   'portal',
 ]);
 
-/** Start tags that close a paragraph still open. */
-const CLOSES_PARAGRAPH = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'div',
-  'dl',
-  'fieldset',
-  'figure',
-  'footer',
-  'form',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'main',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'ul',
-]);
-
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00A0',
-  copy: '©',
-  reg: '®',
-  trade: '™',
-  hellip: '…',
-  mdash: '—',
-  ndash: '–',
-  lsquo: '‘',
-  rsquo: '’',
-  ldquo: '“',
-  rdquo: '”',
-  laquo: '«',
-  raquo: '»',
-  bull: '•',
-  middot: '·',
-  deg: '°',
-  times: '×',
-  divide: '÷',
-  euro: '€',
-  pound: '£',
-  cent: '¢',
-  sect: '§',
-  para: '¶',
-  shy: '\u00AD',
-  zwnj: '\u200C',
-  zwj: '\u200D',
-  lrm: '\u200E',
-  rlm: '\u200F',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#[xX][0-9a-fA-F]{1,6}|#[0-9]{1,7}|[a-zA-Z][a-zA-Z0-9]{1,31});?/g, (whole, entity: string) => {
-    if (entity[0] === '#') {
-      const code =
-        entity[1] === 'x' || entity[1] === 'X' ? parseInt(entity.slice(2), 16) : parseInt(entity.slice(1), 10);
-      const valid = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
-      return valid ? String.fromCodePoint(code) : '\uFFFD';
-    }
-    return NAMED_ENTITIES[entity.toLowerCase()] ?? whole;
-  });
-}
-
-/** Reads what `pattern` (a sticky expression) matches exactly at `at`, without copying the rest of the text. */
-function matchAt(pattern: RegExp, text: string, at: number): string | null {
-  pattern.lastIndex = at;
-  return pattern.exec(text)?.[0] ?? null;
-}
-
-const TAG_NAME = /[a-zA-Z][a-zA-Z0-9:-]*/y;
-const ATTRIBUTE_NAME = /[^\s/>=]+/y;
-const UNQUOTED_VALUE = /[^\s>]*/y;
-
 /** Elements nested deeper than this hold their content in the deepest one kept, so drawing never runs out of stack. */
 const MAX_DEPTH = 200;
 
-/** Reads the attributes of a start tag from `from`; answers them with where the tag ends. */
-function readAttributes(html: string, from: number): { attributes: Record<string, string>; end: number } {
-  const attributes: Record<string, string> = {};
-  let at = from;
-  while (at < html.length) {
-    while (at < html.length && /[\s/]/.test(html[at])) at += 1;
-    if (at >= html.length || html[at] === '>') break;
-    const rawName = matchAt(ATTRIBUTE_NAME, html, at);
-    if (!rawName) {
-      at += 1;
-      continue;
-    }
-    const name = rawName.toLowerCase();
-    at += rawName.length;
-    while (at < html.length && /\s/.test(html[at])) at += 1;
-    let value = '';
-    if (html[at] === '=') {
-      at += 1;
-      while (at < html.length && /\s/.test(html[at])) at += 1;
-      const quote = html[at];
-      if (quote === '"' || quote === "'") {
-        const close = html.indexOf(quote, at + 1);
-        const stop = close === -1 ? html.length : close;
-        value = html.slice(at + 1, stop);
-        at = stop + 1;
-      } else {
-        value = matchAt(UNQUOTED_VALUE, html, at) ?? '';
-        at += value.length;
-      }
-    }
-    if (!(name in attributes)) attributes[name] = decodeEntities(value);
-  }
-  return { attributes, end: Math.min(at + 1, html.length) };
-}
-
+/**
+ * The document as a tree, read as a browser reads it (implied end tags, raw text in scripts
+ * and styles, every named entity) by htmlparser2.
+ */
 function parse(html: string): HtmlNode[] {
   const root: ElementNode = { type: 'element', name: '#root', attributes: {}, children: [] };
   const open: ElementNode[] = [root];
+  // For each element the parser has open: whether it stands in `open` (beyond the cap it does not).
+  const kept: boolean[] = [];
   const current = () => open[open.length - 1];
 
-  const closeTo = (depth: number) => {
-    open.length = Math.max(depth, 1);
-  };
-  const depthOfOpen = (name: string, stopAt: readonly string[] = []) => {
-    for (let depth = open.length - 1; depth > 0; depth -= 1) {
-      if (open[depth].name === name) return depth;
-      if (stopAt.includes(open[depth].name)) return -1;
-    }
-    return -1;
-  };
-
-  /** The text in lower case, made the first time an end tag must be found case-insensitively. */
-  let lowerCase: string | undefined;
-  let at = 0;
-  while (at < html.length) {
-    const lt = html.indexOf('<', at);
-    if (lt === -1 || lt > at) {
-      const stop = lt === -1 ? html.length : lt;
-      current().children.push({ type: 'text', text: decodeEntities(html.slice(at, stop)) });
-      at = stop;
-      continue;
-    }
-    const next = html[at + 1];
-    const endTagName = next === '/' ? matchAt(TAG_NAME, html, at + 2) : null;
-    const startTagName = matchAt(TAG_NAME, html, at + 1);
-    if (html.startsWith('!--', at + 1)) {
-      const close = html.indexOf('-->', at + 4);
-      at = close === -1 ? html.length : close + 3;
-    } else if (next === '!' || next === '?') {
-      const close = html.indexOf('>', at);
-      at = close === -1 ? html.length : close + 1;
-    } else if (endTagName) {
-      const close = html.indexOf('>', at);
-      at = close === -1 ? html.length : close + 1;
-      const depth = depthOfOpen(endTagName.toLowerCase());
-      if (depth > 0) closeTo(depth);
-    } else if (startTagName) {
-      const name = startTagName.toLowerCase();
-      const { attributes, end } = readAttributes(html, at + 1 + name.length);
-      const selfClosing = html[end - 2] === '/' && html[end - 1] === '>';
-      at = end;
-      if (CLOSES_PARAGRAPH.has(name)) {
-        const paragraph = depthOfOpen('p', ['ul', 'ol', 'li', 'blockquote', 'table', 'td', 'th']);
-        if (paragraph > 0) closeTo(paragraph);
-      }
-      if (name === 'li') {
-        const item = depthOfOpen('li', ['ul', 'ol']);
-        if (item > 0) closeTo(item);
-      }
-      const element: ElementNode = { type: 'element', name, attributes, children: [] };
+  const parser = new Parser({
+    onopentag(name, attributes) {
+      const element: ElementNode = { type: 'element', name, attributes: { ...attributes }, children: [] };
       current().children.push(element);
-      if (RAW_TEXT_ELEMENTS.has(name)) {
-        lowerCase ??= html.toLowerCase();
-        const close = lowerCase.indexOf(`</${name}`, at);
-        const stop = close === -1 ? html.length : close;
-        element.children.push({ type: 'text', text: html.slice(at, stop) });
-        const closeEnd = close === -1 ? -1 : html.indexOf('>', close);
-        at = closeEnd === -1 ? html.length : closeEnd + 1;
-      } else if (!VOID_ELEMENTS.has(name) && !selfClosing && open.length < MAX_DEPTH) {
-        open.push(element);
-      }
-    } else {
-      current().children.push({ type: 'text', text: '<' });
-      at += 1;
-    }
-  }
+      const keep = open.length < MAX_DEPTH;
+      if (keep) open.push(element);
+      kept.push(keep);
+    },
+    // The parser hands text on in pieces (around each entity): they join into one node.
+    ontext(text) {
+      const { children } = current();
+      const last = children[children.length - 1];
+      if (last?.type === 'text') last.text += text;
+      else children.push({ type: 'text', text });
+    },
+    onclosetag() {
+      if (kept.pop()) open.pop();
+    },
+  });
+  parser.write(html);
+  parser.end();
   return root.children;
 }
 

@@ -1,4 +1,5 @@
 /** The look of every map in the app: pale and slightly desaturated, without points of interest or transit lines. */
+import { FixedColors } from './theme';
 
 /** One rule of the map service's styling format; some values are numbers written as text, which the format accepts. */
 export interface MapStyleRule {
@@ -12,7 +13,7 @@ export const mapStyle: MapStyleRule[] = [
   { featureType: 'administrative', elementType: 'all', stylers: [{ lightness: '25' }] },
   { featureType: 'administrative.country', elementType: 'all', stylers: [{ lightness: '0' }] },
   { featureType: 'administrative.locality', elementType: 'all', stylers: [{ lightness: '36' }] },
-  { featureType: 'landscape', elementType: 'geometry', stylers: [{ color: '#e4e4e4' }] },
+  { featureType: 'landscape', elementType: 'geometry', stylers: [{ color: FixedColors.mapLand }] },
   { featureType: 'poi', elementType: 'all', stylers: [{ visibility: 'off' }] },
   { featureType: 'road', elementType: 'all', stylers: [{ saturation: -70 }] },
   { featureType: 'road.highway', elementType: 'all', stylers: [{ visibility: 'on' }] },

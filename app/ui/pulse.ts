@@ -2,11 +2,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { nativeDriverAvailable } from '@/platform/nativeDriver';
+
 export function usePulse(pauseMs = 500, growTo = 1.15, stepMs = 600): Animated.Value {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: stepMs, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+      Animated.timing(scale, {
+        toValue,
+        duration: stepMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: nativeDriverAvailable,
+      });
     const loop = Animated.loop(Animated.sequence([step(growTo), step(1), Animated.delay(pauseMs)]));
     loop.start();
     return () => loop.stop();

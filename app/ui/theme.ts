@@ -61,6 +61,37 @@ export const FixedColors = {
   shimmerClear: 'rgba(255, 255, 255, 0)',
   /** the stars of a rating that are not lit */
   unlitStar: '#C9D1DB',
+  /** the label and icon of a tab that is not selected */
+  inactiveTab: '#808080',
   /** the lit stars of a rating */
   litStar: '#EAC600',
+  /** land on the maps */
+  mapLand: '#e4e4e4',
+  /** the pale veil over a screen while a link is being opened */
+  waitingVeil: 'rgba(255, 255, 255, 0.35)',
+  /** behind a message box */
+  messageBackdrop: 'rgba(255, 255, 255, 0.8)',
+  /** the light shade over a card's picture, under its texts */
+  pictureVeil: 'rgba(0, 0, 0, 0.1)',
+  /** the shade over a popular service's picture, under its name */
+  serviceVeil: 'rgba(0, 0, 0, 0.25)',
+  /** the dark shade over the picture of a closed business */
+  closedVeil: 'rgba(0, 0, 0, 0.5)',
+  /** the offer chips */
+  offer: '#0E9F9A',
+  /** the business badges */
+  badge: '#F1F3F6',
+  /** the rating chip of a card */
+  ratingChip: '#E9ECEF',
+  /** a heart not yet a favourite, on a small card */
+  idleHeart: '#C3C3C3',
+  /** the round remove button on a small card */
+  removeBadge: '#C9CED6',
+  /** a code box that holds a digit */
+  filledCodeBorder: '#6DB6BA',
+  /** the pale fill of a secondary button */
+  secondaryButton: '#E9F0FC',
+  /** the chosen language's fill and its border and label */
+  selectedFill: '#EBF2FD',
+  selectedBlue: '#3D73E1',
 } as const;

@@ -2,11 +2,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { nativeDriverAvailable } from '@/platform/nativeDriver';
+
 export function useShimmer(cycleMs: number): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: cycleMs, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: cycleMs,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriverAvailable,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -12,6 +12,9 @@ describe('webAddress', () => {
     ['tel:+97455512345', null],
     ['intent://scan#Intent;end', null],
     [undefined, null],
+    [42, null],
+    [{ href: 'https://velmorin.qa/' }, null],
+    [['https://velmorin.qa/'], null],
   ])('%j answers %j', (href, expected) => {
     expect(webAddress(href)).toBe(expected);
   });

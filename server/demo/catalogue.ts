@@ -469,3 +469,35 @@ export const WEEKDAYS = [
   t('Saturday', 'السبت'),
 ];
 export const CLOSED_DAY = t('Closed', 'مغلق');
+
+/** The home feed's banners, in their order: what each says, the emblem it shows and its colours (a palette's number). */
+export const AD_BANNERS = [
+  {
+    headline: t('Welcome to Velmorin', 'أهلاً بك في فيلمورين'),
+    offer: t('20% off your first booking', 'خصم 20% على حجزك الأول'),
+    action: t('Book now', 'احجز الآن'),
+    emblem: 'scissors',
+    palette: 3,
+  },
+  {
+    headline: t('Desert Rose Spa', 'سبا وردة الصحراء'),
+    offer: t('Your spa day in the heart of Doha', 'يوم السبا في قلب الدوحة'),
+    action: t('Visit the spa', 'زوروا السبا'),
+    emblem: 'lotus',
+    palette: 1,
+  },
+  {
+    headline: t('Spa week', 'أسبوع السبا'),
+    offer: t('Up to 40% off at spas near you', 'خصم حتى 40% في المنتجعات القريبة'),
+    action: t('See the spas', 'تصفح المنتجعات'),
+    emblem: 'stones',
+    palette: 5,
+  },
+  {
+    headline: t('Reviews pay back', 'تقييمك له مكافأة'),
+    offer: t('Cashback for every review you write', 'استرداد نقدي مع كل تقييم تكتبه'),
+    action: t('How it works', 'كيف يعمل'),
+    emblem: 'polish',
+    palette: 11,
+  },
+];

@@ -1,5 +1,5 @@
 /** Sign-in, sign-up, the session check, sign-out, account deletion, one-time codes and password reset. */
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import type { AuthResult, SocialAuthResult, TokenCheckResult } from '../../protocol';
 import {
@@ -11,39 +11,50 @@ import {
   endSession,
   findByEmail,
   mobileKey,
+  renewSession,
   sendCode,
   startSession,
 } from '../accounts';
-import { type Context, endpoint } from '../api';
-import { email, flag, mobile, nullable, object, oneOf, optional, text } from '../check';
+import { type App, type Context, endpoint, type RouteOptions } from '../api';
 import { failure, success } from '../envelope';
 import type { UserModel } from '../model';
 import { completeUser, userRecord, type View } from '../present';
+import { email, exact, gender, mobile, trimmed } from '../schema';
 import { hashPassword, newSecret, verifyPassword } from '../secrets';
 
-const name = text({ min: 1, max: 60, trim: true });
-const password = text({ max: 128 });
-const gender = oneOf(['Female', 'Male'] as const);
+const name = trimmed(1, 60);
+const password = Type.String({ maxLength: 128 });
+const address = Type.String({ maxLength: 254 });
+const code = Type.String({ maxLength: 10 });
+const optionalName = Type.Optional(Type.Union([Type.String({ maxLength: 60 }), Type.Null()]));
 const PASSWORD_MIN = 8;
 const EMAIL_LINK_MS = 24 * 60 * 60 * 1000;
 
-const LoginBody = object({ email: text({ max: 254 }), password });
-const SocialLoginBody = object({
-  email: optional(nullable(text({ max: 254 }))),
-  first_name: optional(nullable(text({ max: 60 }))),
-  last_name: optional(nullable(text({ max: 60 }))),
-  provider: oneOf(['google', 'apple'] as const),
-  uid: optional(text({ max: 200 })),
-  id_token: text({ min: 1, max: 200 }),
+const LoginBody = exact({ email: address, password });
+const SocialLoginBody = exact({
+  email: Type.Optional(Type.Union([address, Type.Null()])),
+  first_name: optionalName,
+  last_name: optionalName,
+  provider: Type.Enum(['google', 'apple']),
+  uid: Type.Optional(Type.String({ maxLength: 200 })),
+  id_token: Type.String({ minLength: 1, maxLength: 200 }),
 });
-const CompleteSocialInformationBody = object({ gender, mobile, subscribed: flag });
-const SignUpBody = object({ first_name: name, last_name: name, email, password, gender, mobile, subscribed: flag });
-const UpdateUserMobileBody = object({ mobile });
-const VerifyMobileOtpBody = object({ otp: text({ max: 10 }) });
-const SendEmailBody = object({ email: text({ max: 254 }) });
-const VerifyEmailOtpBody = object({ email: text({ max: 254 }), otp: text({ max: 10 }) });
-const NewPasswordBody = object({ email: text({ max: 254 }), otp: text({ max: 10 }), password });
-const UpdatePasswordBody = object({ current_password: password, new_password: password });
+const CompleteSocialInformationBody = exact({ gender, mobile, subscribed: Type.Boolean() });
+const SignUpBody = exact({
+  first_name: name,
+  last_name: name,
+  email,
+  password,
+  gender,
+  mobile,
+  subscribed: Type.Boolean(),
+});
+const UpdateUserMobileBody = exact({ mobile });
+const VerifyMobileOtpBody = exact({ otp: code });
+const SendEmailBody = exact({ email: address });
+const VerifyEmailOtpBody = exact({ email: address, otp: code });
+const NewPasswordBody = exact({ email: address, otp: code, password });
+const UpdatePasswordBody = exact({ current_password: password, new_password: password });
 
 const view = (request: { world: Context['world']; lang: 'en' | 'ar'; origin: string }, user: UserModel): View => ({
   world: request.world,
@@ -87,7 +98,7 @@ function newAccount(details: NewAccountDetails): UserModel {
   };
 }
 
-export function accountRoutes(app: FastifyInstance, context: Context): void {
+export async function accountRoutes(app: App, { context }: RouteOptions): Promise<void> {
   endpoint(app, context, {
     method: 'POST',
     path: 'user-authentication/login/',
@@ -96,9 +107,15 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
     body: LoginBody,
     async handle(request) {
       if (request.body.password === '') return failure('password_empty');
+      const attempt = request.world.guard.signIn(request.body.email, request.raw.ip);
+      if (attempt.locked) return failure('invalid_credentials');
       const user = findByEmail(request.world, request.body.email);
-      if (!user || !(await verifyPassword(request.body.password, user.passwordHash)))
+      // Checked even without an account, so an unknown address answers as slowly as a known one.
+      if (!(await verifyPassword(request.body.password, user?.passwordHash ?? null)) || !user) {
+        attempt.failed();
         return failure('invalid_credentials');
+      }
+      attempt.succeeded();
       const record = completeUser(view(request, user), user);
       if (!record) return failure('invalid_credentials');
       const data: AuthResult = { Token: startSession(request.world, user), UserData: record };
@@ -157,7 +174,8 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
       changeMobile(user, body.mobile);
       user.gender = body.gender;
       user.subscribed = body.subscribed;
-      if (!user.mobileVerified) sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
+      if (!user.mobileVerified && !sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id)))
+        return failure('unknown_error');
       return success(true);
     },
   });
@@ -203,8 +221,8 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
     handle(request) {
       const record = completeUser(view(request, request.user), request.user);
       if (!record) return { status: 401, envelope: failure('user_not_found') };
-      endSession(request.world, request.raw.headers.authorization);
-      const data: TokenCheckResult = { Token: startSession(request.world, request.user), Data: record };
+      const token = renewSession(request.world, request.raw.headers.authorization, request.user);
+      const data: TokenCheckResult = { Token: token, Data: record };
       return success(data);
     },
   });
@@ -250,7 +268,7 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
     handle({ world, user, body }) {
       if (body.mobile === user.mobile && user.mobileVerified) return failure('mobile_already_verified');
       changeMobile(user, body.mobile);
-      sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
+      if (!sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id))) return failure('unknown_error');
       return success(true);
     },
   });
@@ -279,7 +297,7 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
     handle({ world, user }) {
       if (user.mobileVerified) return failure('mobile_already_verified');
       if (!user.mobile) return failure('user_not_found');
-      sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id));
+      if (!sendCode(world, context.outbox, mobileKey(user), 'mobile', String(user.id))) return failure('unknown_error');
       return success(true);
     },
   });
@@ -293,7 +311,8 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
     handle({ world, body }) {
       const user = findByEmail(world, body.email);
       if (!user) return failure('user_not_found');
-      sendCode(world, context.outbox, emailKey(user.email), 'password_reset', user.email);
+      if (!sendCode(world, context.outbox, emailKey(user.email), 'password_reset', user.email))
+        return failure('unknown_error');
       return success(true);
     },
   });
@@ -358,7 +377,14 @@ export function accountRoutes(app: FastifyInstance, context: Context): void {
     body: UpdatePasswordBody,
     async handle({ world, user, body, raw }) {
       if (body.new_password === '' || body.current_password === '') return failure('password_empty');
-      if (!(await verifyPassword(body.current_password, user.passwordHash))) return failure('password_incorrect');
+      // The current password is as guessable here as at sign-in: the same limits hold.
+      const attempt = world.guard.signIn(user.email, raw.ip);
+      if (attempt.locked) return failure('password_incorrect');
+      if (!(await verifyPassword(body.current_password, user.passwordHash))) {
+        attempt.failed();
+        return failure('password_incorrect');
+      }
+      attempt.succeeded();
       if (body.new_password.trim().length < PASSWORD_MIN) return failure('update_user_model_error');
       user.passwordHash = await hashPassword(body.new_password);
       endOtherSessions(world, user.id, raw.headers.authorization);

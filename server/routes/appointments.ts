@@ -1,36 +1,35 @@
 /** The user's upcoming and passed appointments, one appointment in full, and writing or editing its review. */
-import type { FastifyInstance } from 'fastify';
+import { type StaticDecode, Type } from 'typebox';
 
 import type { AddReviewMetaData, PassedAppointmentsPage, StaffRating, UpcomingAppointmentGroup } from '../../protocol';
-import { type Context, endpoint } from '../api';
+import { type App, endpoint, type RouteOptions } from '../api';
 import { lookupBooking } from '../bookings';
-import { type Checked, integer, list, numericId, object, optional, queryPaging, text, uuid } from '../check';
 import { RATING_FACTORS } from '../demo/catalogue';
 import { failure, success } from '../envelope';
 import { imagePath } from '../images';
 import type { BookingModel, Lang, ReviewRecordModel, StoredStaffRating, UserModel } from '../model';
 import { appointmentDetails, appointmentSummary, isUpcoming, pageOf, say, startOf, viewOf } from '../present';
+import { exact, numericId, queryPaging, uuid } from '../schema';
 import { daysBetween, isoInstant, today } from '../time';
 import type { World } from '../world';
 
 const VISITED = 10;
 
-const BookingQuery = object({ business_id: numericId, booking_id: uuid });
-const PageQuery = object(queryPaging);
-const Factor = object(
-  { name: text({ min: 1, max: 100 }), stars: optional(integer({ min: 1, max: 5 })) },
-  { loose: true },
-);
-const StaffEntry = object({ staff_id: numericId, rating_factors: list(Factor, { max: 10 }) }, { loose: true });
+const BookingQuery = exact({ business_id: numericId, booking_id: uuid });
+const PageQuery = exact(queryPaging);
+const stars = Type.Integer({ minimum: 1, maximum: 5 });
+// The app sends back what the review form gave it (a staff member's title, ...): keys not listed here are ignored.
+const Factor = Type.Object({ name: Type.String({ minLength: 1, maxLength: 100 }), stars: Type.Optional(stars) });
+const StaffEntry = Type.Object({ staff_id: numericId, rating_factors: Type.Array(Factor, { maxItems: 10 }) });
 const reviewFields = {
   business_id: numericId,
   booking_id: uuid,
-  nb_stars: integer({ min: 1, max: 5 }),
-  review_text: text({ max: 2000 }),
-  staff_ratings: list(StaffEntry, { max: 20 }),
+  nb_stars: stars,
+  review_text: Type.String({ maxLength: 2000 }),
+  staff_ratings: Type.Array(StaffEntry, { maxItems: 20 }),
 };
-const AddReviewBody = object(reviewFields);
-const UpdateReviewBody = object({ ...reviewFields, review_id: numericId });
+const AddReviewBody = exact(reviewFields);
+const UpdateReviewBody = exact({ ...reviewFields, review_id: numericId });
 
 function appointmentsOf(world: World, user: UserModel): BookingModel[] {
   return [...world.bookings.values()].filter((b) => b.userId === user.id && !b.pending && b.lines.length > 0);
@@ -50,7 +49,7 @@ function servingStaff(booking: BookingModel): number[] {
 }
 
 /** Keeps the ratings of staff who served the booking and of factors we ask about; unrated factors are left out. */
-function ratingsFrom(booking: BookingModel, entries: Checked<typeof StaffEntry>[]): StoredStaffRating[] | null {
+function ratingsFrom(booking: BookingModel, entries: StaticDecode<typeof StaffEntry>[]): StoredStaffRating[] | null {
   const allowed = servingStaff(booking);
   const stored: StoredStaffRating[] = [];
   for (const entry of entries) {
@@ -66,7 +65,7 @@ function ratingsFrom(booking: BookingModel, entries: Checked<typeof StaffEntry>[
   return stored;
 }
 
-export function appointmentRoutes(app: FastifyInstance, context: Context): void {
+export async function appointmentRoutes(app: App, { context }: RouteOptions): Promise<void> {
   endpoint(app, context, {
     method: 'GET',
     path: 'screens/LANG/get-user-upcoming-appointments/',

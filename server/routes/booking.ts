@@ -1,5 +1,5 @@
 /** The pending booking and its changes, the information-and-payment step, saved addresses, submission and payment status. */
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import {
   NIL_BOOKING_ID,
@@ -8,24 +8,8 @@ import {
   type ServiceCategory,
   type StaffOption,
 } from '../../protocol';
-import { type Context, endpoint } from '../api';
+import { type App, endpoint, type RouteOptions } from '../api';
 import { BOOKING_TTL_SECONDS, cancelAppointment, lookupBooking, remove } from '../bookings';
-import {
-  type Check,
-  flag,
-  INVALID,
-  integer,
-  isoDate,
-  nullable,
-  number,
-  numericId,
-  object,
-  oneOf,
-  optional,
-  pattern,
-  text,
-  uuid,
-} from '../check';
 import { type Envelope, failure, success } from '../envelope';
 import { imagePath } from '../images';
 import type {
@@ -40,6 +24,7 @@ import type {
 } from '../model';
 import { paymentState, submitPayment } from '../payments';
 import { bookingRecord, businessService, riyals, say, totalCents, viewOf } from '../present';
+import { exact, isoDate, numericId, uuid } from '../schema';
 import { buildLine, hoursOn, isBookableDate, partsOf, slotTaken, staffFree, staffOf } from '../schedule';
 import { newId } from '../secrets';
 import { minutesNow, parseClock, today } from '../time';
@@ -47,65 +32,59 @@ import type { World } from '../world';
 
 const MAX_LOCATIONS = 20;
 
-const AddServiceBody = object({
+const AddServiceBody = exact({
   business_id: numericId,
   service_id: numericId,
   booking_date: isoDate,
-  booking_time: pattern(/^\d{2}:\d{2}$/, 5),
-  booking_type: integer({ min: 1, max: 2 }),
-  is_home: flag,
+  booking_time: Type.String({ pattern: '^\\d{2}:\\d{2}$', maxLength: 5 }),
+  booking_type: Type.Integer({ minimum: 1, maximum: 2 }),
+  is_home: Type.Boolean(),
   booking_id: uuid,
 });
-const LineQuery = object({
+const LineQuery = exact({
   business_id: numericId,
   booking_id: uuid,
   included_service_id: numericId,
-  service_id: optional(numericId),
+  service_id: Type.Optional(numericId),
 });
-const ChangeStaffBody = object({
+const ChangeStaffBody = exact({
   business_id: numericId,
   booking_id: uuid,
   included_service_id: numericId,
-  service_id: optional(numericId),
+  service_id: Type.Optional(numericId),
   staff_id: numericId,
 });
-const BookingQuery = object({ business_id: numericId, booking_id: uuid });
-const DeleteBookingBody = object({
+const BookingQuery = exact({ business_id: numericId, booking_id: uuid });
+const DeleteBookingBody = exact({
   business_id: numericId,
   booking_id: uuid,
-  cancellation_reason: optional(text({ max: 1000 })),
+  cancellation_reason: Type.Optional(Type.String({ maxLength: 1000 })),
 });
-const DeleteLineBody = object({ business_id: numericId, booking_id: uuid, service_id: numericId });
+const DeleteLineBody = exact({ business_id: numericId, booking_id: uuid, service_id: numericId });
 /** As the address form checks it: at least three characters, white space included, and not blank. */
-const addressText: Check<string> = (value) =>
-  typeof value === 'string' && value.length >= 3 && value.length <= 200 && value.trim() !== '' ? value : INVALID;
-const LocationBody = object({
+const addressText = Type.Refine(Type.String({ minLength: 3, maxLength: 200 }), (value) => value.trim() !== '');
+const addressFields = {
   street: addressText,
   building: addressText,
-  long: number({ min: -180, max: 180 }),
-  lat: number({ min: -90, max: 90 }),
-  note: text({ max: 500 }),
-});
-const UpdateLocationBody = object({
-  street: addressText,
-  building: addressText,
-  long: number({ min: -180, max: 180 }),
-  lat: number({ min: -90, max: 90 }),
-  user_location_id: numericId,
-  note: text({ max: 500 }),
-});
-const SubmitBody = object({
+  long: Type.Number({ minimum: -180, maximum: 180 }),
+  lat: Type.Number({ minimum: -90, maximum: 90 }),
+  note: Type.String({ maxLength: 500 }),
+};
+const LocationBody = exact(addressFields);
+const UpdateLocationBody = exact({ ...addressFields, user_location_id: numericId });
+const payToken = Type.String({ maxLength: 20000 });
+const SubmitBody = exact({
   business_id: numericId,
   booking_id: uuid,
-  user_location_id: nullable(numericId),
-  card_token: text({ max: 200 }),
-  use_wallet: flag,
-  save_card_token: flag,
-  apple_pay_token: text({ max: 20000 }),
-  google_pay_token: text({ max: 20000 }),
-  payment_method: oneOf(['naps', 'applepay', 'googlepay', 'creditcard', ''] as const),
+  user_location_id: Type.Union([numericId, Type.Null()]),
+  card_token: Type.String({ maxLength: 200 }),
+  use_wallet: Type.Boolean(),
+  save_card_token: Type.Boolean(),
+  apple_pay_token: payToken,
+  google_pay_token: payToken,
+  payment_method: Type.Enum(['naps', 'applepay', 'googlepay', 'creditcard', '']),
 });
-const PaymentQuery = object({ payment_id: uuid });
+const PaymentQuery = exact({ payment_id: uuid });
 
 const savedLocation = (location: SavedLocationRecord): SavedLocation => ({
   id: location.id,
@@ -219,7 +198,7 @@ function newBooking(
   return booking;
 }
 
-export function bookingRoutes(app: FastifyInstance, context: Context): void {
+export async function bookingRoutes(app: App, { context }: RouteOptions): Promise<void> {
   endpoint(app, context, {
     method: 'POST',
     path: 'screens/LANG/add-service-booking/',

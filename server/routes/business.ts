@@ -1,5 +1,5 @@
 /** The business screen and its tabs, review flagging, and the open dates and time slots of a service. */
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import type {
   AvailableDate,
@@ -12,43 +12,35 @@ import type {
   StaffMember,
   TimeSlot,
 } from '../../protocol';
-import { type ApiRequest, type Auth, type Context, endpoint } from '../api';
-import {
-  isoDate,
-  numericId,
-  object,
-  oneOf,
-  optional,
-  pattern,
-  position,
-  queryInteger,
-  queryPaging,
-  uuid,
-} from '../check';
+import { type ApiRequest, type App, type Auth, endpoint, type RouteOptions } from '../api';
 import { CLOSED_DAY, WEEKDAYS } from '../demo/catalogue';
 import { failure, success } from '../envelope';
 import { imagePath } from '../images';
 import type { ReviewRecordModel } from '../model';
 import { distanceKm, pageOf, rating, reviewRecord, reviewsOf, say, serviceCategories, viewOf } from '../present';
 import { availableDates, isBookableDate, timeSlots } from '../schedule';
+import { exact, isoDate, numericId, position, queryInteger, queryPaging, uuid } from '../schema';
 import { clock, clock12 } from '../time';
 
 const RECENTLY_VIEWED_KEPT = 20;
 
-const BusinessBody = object({ location: optional(position), business_id: numericId });
-const BusinessQuery = object({ business_id: numericId });
-const ReviewsQuery = object({
+const BusinessBody = exact({ location: Type.Optional(position), business_id: numericId });
+const BusinessQuery = exact({ business_id: numericId });
+const ReviewsQuery = exact({
   business_id: numericId,
   ...queryPaging,
-  filter_by: pattern(/^(null|service=\d{1,12}|stars=[1-5]|service=\d{1,12},stars=[1-5])$/, 40),
-  order_by: oneOf(['null', 'date asc', 'date desc', 'stars asc', 'stars desc'] as const),
+  filter_by: Type.String({
+    pattern: '^(null|service=\\d{1,12}|stars=[1-5]|service=\\d{1,12},stars=[1-5])$',
+    maxLength: 40,
+  }),
+  order_by: Type.Enum(['null', 'date asc', 'date desc', 'stars asc', 'stars desc']),
 });
-const FlagBody = object({ business_id: numericId, booking_id: uuid, review_id: numericId });
-const SlotsQuery = object({
+const FlagBody = exact({ business_id: numericId, booking_id: uuid, review_id: numericId });
+const SlotsQuery = exact({
   business_id: numericId,
   service_id: numericId,
   booking_date: isoDate,
-  booking_type: queryInteger({ min: 1, max: 2 }),
+  booking_type: queryInteger(1, 2),
 });
 
 /** The reviews a user sees: those the user flagged as inappropriate are left out for that user. */
@@ -57,7 +49,7 @@ function visibleReviews(request: ApiRequest<Auth, unknown, unknown>, businessId:
   return reviewsOf(request.world, businessId).filter((review) => userId === undefined || !review.flaggedBy.has(userId));
 }
 
-export function businessRoutes(app: FastifyInstance, context: Context): void {
+export async function businessRoutes(app: App, { context }: RouteOptions): Promise<void> {
   endpoint(app, context, {
     method: 'POST',
     path: 'screens/LANG/get-business-screen/',

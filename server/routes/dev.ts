@@ -1,18 +1,18 @@
 /**
  * Development endpoints for tests and demos, under /dev/. They answer only while the server
  * is bound to a loopback address; bound to any other address (a wildcard one included) they
- * do not exist. Also the app-store version answer, which
+ * do not exist, however their path is spelled (see guards.ts). Also the app-store version answer, which
  * the app's local update lookup reads and /dev/ switches.
  */
 import { createHash } from 'node:crypto';
-import { isIP } from 'node:net';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
+import { Type } from 'typebox';
 
 import { emailKey, findByEmail, mobileKey } from '../accounts';
-import type { Context } from '../api';
-import { email, flag, integer, INVALID, mobile, nullable, object, oneOf, optional, text, uuid } from '../check';
+import { type App, INVALID_REQUEST, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
+import { email, exact, mobile, uuid } from '../schema';
 import { newSecret } from '../secrets';
 import type { World } from '../world';
 
@@ -21,54 +21,49 @@ const MAX_SUBSCRIBERS = 50;
 const KEEP_ALIVE_MS = 15000;
 const STORE_URL = 'https://apps.apple.com/app/velmorin';
 
-export function isLoopback(address: string | undefined): boolean {
-  if (!address) return false;
-  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
-  if (isIP(plain) === 4) return plain.startsWith('127.');
-  return plain === '::1';
-}
-
-const SocialTokenBody = object({
-  provider: oneOf(['google', 'apple'] as const),
+const optionalName = Type.Optional(Type.Union([Type.String({ maxLength: 60 }), Type.Null()]));
+const SocialTokenBody = exact({
+  provider: Type.Enum(['google', 'apple']),
   email,
-  first_name: optional(nullable(text({ max: 60 }))),
-  last_name: optional(nullable(text({ max: 60 }))),
+  first_name: optionalName,
+  last_name: optionalName,
 });
-const SwitchBody = object({ on: flag });
-const CrowdBody = object({ total: integer({ min: 1, max: 5000 }) });
+const SwitchBody = exact({ on: Type.Boolean() });
+/** A mobile number or an e-mail address, not both. */
+const CodeQuery = Type.Union([exact({ mobile }), exact({ email })]);
+const BookingBody = exact({ booking_id: uuid });
+const CrowdBody = exact({ total: Type.Integer({ minimum: 1, maximum: 5000 }) });
 const CROWD_SPREAD_DEG = 0.12;
-const CodeQuery = object({ mobile: optional(mobile), email: optional(email) });
-const BookingBody = object({ booking_id: uuid });
 /** Any status an appointment can have: the app's named ones and 1 and 4, which it also counts as upcoming. */
-const StatusBody = object({ booking_id: uuid, status: integer({ min: 1, max: 10 }) });
-const Target = object({ booking_id: text({ max: 36 }), business_id: text({ max: 12 }) });
-const PushBody = object({
-  title: optional(text({ max: 200 })),
-  body: optional(text({ max: 500 })),
-  additionalData: object({ action: text({ min: 1, max: 50 }), payload: Target }),
+const StatusBody = exact({ booking_id: uuid, status: Type.Integer({ minimum: 1, maximum: 10 }) });
+/** An id as a push notification carries it: a text or a whole number, handed on as it came. */
+const targetId = (max: number) =>
+  Type.Union([
+    Type.String({ maxLength: max }),
+    Type.Integer({ minimum: Number.MIN_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER }),
+  ]);
+const Target = exact({ booking_id: targetId(36), business_id: targetId(12) });
+const PushBody = exact({
+  title: Type.Optional(Type.String({ maxLength: 200 })),
+  body: Type.Optional(Type.String({ maxLength: 500 })),
+  additionalData: exact({ action: Type.String({ minLength: 1, maxLength: 50 }), payload: Target }),
 });
 
 const notFound = (reply: FastifyReply) => reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-const refused = (reply: FastifyReply) => sendJson(reply, { error: 'invalid_request' }, 400);
+/** A bad body or query: 400, with a message that names what is wrong. */
+const refusal = { config: { refusal: { ...INVALID_REQUEST, namesField: true } } };
 
-export function devRoutes(app: FastifyInstance, context: Context, freshWorld: () => Promise<World>): void {
+export interface DevRouteOptions extends RouteOptions {
+  freshWorld: () => Promise<World>;
+}
+
+export async function devRoutes(app: App, { context, freshWorld }: DevRouteOptions): Promise<void> {
   const subscribers = new Set<FastifyReply>();
 
-  // Only while the server listens on a loopback address (not a wildcard one), and only on a loopback socket.
-  const boundToLoopback = () => {
-    const bound = app.server.address();
-    return typeof bound === 'object' && bound !== null && isLoopback(bound.address);
-  };
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.url.startsWith('/dev/') && !(boundToLoopback() && isLoopback(request.socket.localAddress)))
-      return notFound(reply);
-  });
-
-  app.get('/dev/last-code', async (request, reply) => {
-    const query = CodeQuery(request.query);
-    if (query === INVALID || (query.mobile === undefined) === (query.email === undefined)) return refused(reply);
+  app.get('/dev/last-code', { schema: { querystring: CodeQuery }, ...refusal }, async (request, reply) => {
+    const query = request.query;
     const world = context.world;
-    if (query.mobile) {
+    if ('mobile' in query) {
       // Several accounts may give the same number: the code sent last is the one asked for.
       const entry = [...world.users.values()]
         .filter((u) => u.mobile === query.mobile)
@@ -83,8 +78,8 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
           })
         : notFound(reply);
     }
-    const user = findByEmail(world, query.email!);
-    const entry = world.codes.get(emailKey(query.email!));
+    const user = findByEmail(world, query.email);
+    const entry = world.codes.get(emailKey(query.email));
     const link = user ? [...world.emailLinks.entries()].find(([, l]) => l.userId === user.id) : undefined;
     if (!entry && !link) return notFound(reply);
     return sendJson(reply, {
@@ -95,9 +90,8 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
     });
   });
 
-  app.post('/dev/social-token', async (request, reply) => {
-    const body = SocialTokenBody(request.body);
-    if (body === INVALID) return refused(reply);
+  app.post('/dev/social-token', { schema: { body: SocialTokenBody }, ...refusal }, async (request, reply) => {
+    const body = request.body;
     const world = context.world;
     const known = [...world.users.values()].find(
       (u) => u.social?.provider === body.provider && u.email.toLowerCase() === body.email.toLowerCase(),
@@ -117,24 +111,21 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
     return sendJson(reply, { id_token: token, uid });
   });
 
-  app.post('/dev/app-disabled', async (request, reply) => {
-    const body = SwitchBody(request.body);
-    if (body === INVALID) return refused(reply);
+  app.post('/dev/app-disabled', { schema: { body: SwitchBody }, ...refusal }, async (request, reply) => {
+    const body = request.body;
     context.world.switches.appDisabled = body.on;
     return sendJson(reply, { is_app_disabled: body.on });
   });
 
-  app.post('/dev/required-update', async (request, reply) => {
-    const body = SwitchBody(request.body);
-    if (body === INVALID) return refused(reply);
+  app.post('/dev/required-update', { schema: { body: SwitchBody }, ...refusal }, async (request, reply) => {
+    const body = request.body;
     context.world.switches.updateRequired = body.on;
     return sendJson(reply, { isNeeded: body.on });
   });
 
   // Fills Doha with copies of the demo businesses, scattered around the originals, up to `total` in all (benchmarks).
-  app.post('/dev/crowd', async (request, reply) => {
-    const body = CrowdBody(request.body);
-    if (body === INVALID) return refused(reply);
+  app.post('/dev/crowd', { schema: { body: CrowdBody }, ...refusal }, async (request, reply) => {
+    const body = request.body;
     const { world } = context;
     const originals = world.businesses;
     // New lists, not pushes: the demo data the next reset starts from shares the old ones.
@@ -167,18 +158,16 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
     sendJson(reply, { isNeeded: context.world.switches.updateRequired, storeUrl: STORE_URL }),
   );
 
-  app.post('/dev/bookings/expire', async (request, reply) => {
-    const body = BookingBody(request.body);
-    if (body === INVALID) return refused(reply);
+  app.post('/dev/bookings/expire', { schema: { body: BookingBody }, ...refusal }, async (request, reply) => {
+    const body = request.body;
     const booking = context.world.bookings.get(body.booking_id);
     if (!booking || !booking.pending) return notFound(reply);
     booking.expiresAt = Date.now();
     return sendJson(reply, { expired: true });
   });
 
-  app.post('/dev/bookings/status', async (request, reply) => {
-    const body = StatusBody(request.body);
-    if (body === INVALID) return refused(reply);
+  app.post('/dev/bookings/status', { schema: { body: StatusBody }, ...refusal }, async (request, reply) => {
+    const body = request.body;
     const booking = context.world.bookings.get(body.booking_id);
     if (!booking || booking.pending) return notFound(reply);
     booking.status = body.status;
@@ -202,9 +191,8 @@ export function devRoutes(app: FastifyInstance, context: Context, freshWorld: ()
     });
   });
 
-  app.post('/dev/push/send', async (request, reply) => {
-    const body = PushBody(request.body);
-    if (body === INVALID) return refused(reply);
+  app.post('/dev/push/send', { schema: { body: PushBody }, ...refusal }, async (request, reply) => {
+    const body = request.body;
     const event = `data: ${JSON.stringify(body)}\n\n`;
     for (const subscriber of subscribers) subscriber.raw.write(event);
     return sendJson(reply, { delivered: subscribers.size });

@@ -1,5 +1,5 @@
 /** The home feed, special offers, the map's view-port queries, the explore list, text and advanced search. */
-import type { FastifyInstance } from 'fastify';
+import { type Static, type StaticDecode, Type } from 'typebox';
 
 import type {
   AdvancedSearchMeta,
@@ -12,28 +12,11 @@ import type {
   RecentPopularSearches,
   SearchSuggestion,
 } from '../../protocol';
-import { type Context, endpoint } from '../api';
-import {
-  type Check,
-  type Checked,
-  flag,
-  integer,
-  isoDate,
-  list,
-  nullable,
-  numeric,
-  numericId,
-  object,
-  oneOf,
-  optional,
-  paging,
-  position,
-  text,
-} from '../check';
+import { type App, endpoint, type RouteOptions } from '../api';
 import { ORDER_BY, OPENING_TIME, POPULAR_SEARCHES, SERVICE_SPECIFIC, TOP_RATED_BY } from '../demo/catalogue';
 import { success } from '../envelope';
-import { imagePath } from '../images';
-import type { BusinessRecord, GeoPointLike, ServiceRecord } from '../model';
+import { bannerPath, imagePath } from '../images';
+import type { BusinessRecord, GeoPointLike, Lang, ServiceRecord } from '../model';
 import {
   bestOffer,
   businessSummary,
@@ -46,58 +29,64 @@ import {
   viewOf,
   type View,
 } from '../present';
+import { exact, isoDate, numeric, numericId, paging, position, trimmed } from '../schema';
 import type { World } from '../world';
 
 const RECENT_SEARCHES_KEPT = 10;
 const SUGGESTIONS = 5;
 
-const Points = object({
-  long: numeric({ min: -180, max: 180 }),
-  lat: numeric({ min: -90, max: 90 }),
-  long_delta: numeric({ min: 0, max: 1000 }),
-  lat_delta: numeric({ min: 0, max: 1000 }),
+const Points = exact({
+  long: numeric(-180, 180),
+  lat: numeric(-90, 90),
+  long_delta: numeric(0, 1000),
+  lat_delta: numeric(0, 1000),
 });
-const query = text({ max: 100 });
-const SearchObject = object({
-  search_query: optional(text({ max: 100 })),
-  meta_service: optional(list(numericId, { max: 50 })),
-  category: optional(list(numericId, { max: 50 })),
-  service_specific: optional(list(oneOf(SERVICE_SPECIFIC.map((s) => s.value)), { max: 10 })),
-  order_by: optional(oneOf(ORDER_BY.map((o) => o.value))),
-  area: optional(numericId),
-  date: optional(nullable(isoDate)),
-  opening_time: optional(nullable(oneOf(OPENING_TIME.map((o) => o.value)))),
+const query = Type.String({ maxLength: 100 });
+const ids = Type.Optional(Type.Array(numericId, { maxItems: 50 }));
+const SearchObject = exact({
+  search_query: Type.Optional(query),
+  meta_service: ids,
+  category: ids,
+  service_specific: Type.Optional(Type.Array(Type.Enum(SERVICE_SPECIFIC.map((s) => s.value)), { maxItems: 10 })),
+  order_by: Type.Optional(Type.Enum(ORDER_BY.map((o) => o.value))),
+  area: Type.Optional(numericId),
+  date: Type.Optional(Type.Union([isoDate, Type.Null()])),
+  opening_time: Type.Optional(Type.Union([Type.Enum(OPENING_TIME.map((o) => o.value)), Type.Null()])),
 });
-type SearchObjectValue = Checked<typeof SearchObject>;
+type SearchObjectValue = StaticDecode<typeof SearchObject>;
 
-const LocationOnly = object({ location: optional(position) });
+const optionalPosition = Type.Optional(position);
+const nullablePosition = Type.Union([position, Type.Null()]);
 /** The home feed and the search sheet send their position, or no body at all. */
-const HomeBody: Check<Checked<typeof LocationOnly>> = (value) => (value === undefined ? {} : LocationOnly(value));
-const OffersBody = object({ location: optional(position), ...paging, meta_service_id: integer({ min: -1 }) });
-const ViewPortBody = object({ location: optional(position), points: Points });
-const ViewPortSearchBody = object({
-  location: nullable(position),
+const HomeBody = Type.Decode(
+  Type.Union([Type.Null(), exact({ location: optionalPosition })]),
+  (body): { location?: Static<typeof position> } => body ?? {},
+);
+const OffersBody = exact({ location: optionalPosition, ...paging, meta_service_id: Type.Integer({ minimum: -1 }) });
+const ViewPortBody = exact({ location: optionalPosition, points: Points });
+const ViewPortSearchBody = exact({
+  location: nullablePosition,
   points: Points,
   search_query: query,
-  is_exact: flag,
+  is_exact: Type.Boolean(),
 });
-const ViewPortAdvancedBody = object({ location: nullable(position), points: Points, search_object: SearchObject });
-const ExploreBody = object({ location: optional(position), ...paging, with_featured: flag });
-const ExploreSearchBody = object({
-  location: nullable(position),
+const ViewPortAdvancedBody = exact({ location: nullablePosition, points: Points, search_object: SearchObject });
+const ExploreBody = exact({ location: optionalPosition, ...paging, with_featured: Type.Boolean() });
+const ExploreSearchBody = exact({
+  location: nullablePosition,
   ...paging,
   search_query: query,
-  is_exact: flag,
-  with_featured: flag,
+  is_exact: Type.Boolean(),
+  with_featured: Type.Boolean(),
 });
-const ExploreAdvancedBody = object({
-  location: nullable(position),
+const ExploreAdvancedBody = exact({
+  location: nullablePosition,
   ...paging,
   search_object: SearchObject,
-  with_featured: flag,
+  with_featured: Type.Boolean(),
 });
-const SuggestionQuery = object({ search_query: query });
-const RecentSearchBody = object({ search_query: text({ min: 1, max: 100, trim: true }) });
+const SuggestionQuery = exact({ search_query: query });
+const RecentSearchBody = exact({ search_query: trimmed(1, 100) });
 
 const normal = (value: string) => value.trim().toLocaleLowerCase();
 const textsOf = (world: World, business: BusinessRecord): string[] => [
@@ -155,7 +144,7 @@ function order(
   return [...businesses].sort((a, b) => key(a) - key(b) || a.id - b.id);
 }
 
-function inArea(business: BusinessRecord, points: Checked<typeof Points>): boolean {
+function inArea(business: BusinessRecord, points: StaticDecode<typeof Points>): boolean {
   return (
     Math.abs(business.lat - points.lat) <= points.lat_delta &&
     Math.abs(business.long - points.long) <= points.long_delta
@@ -186,18 +175,18 @@ function offers(world: World, location: GeoPointLike | null): ServiceRecord[] {
   return offered.sort((a, b) => key(a) - key(b) || a.id - b.id);
 }
 
-function homeAds(world: World, origin: string): HomeAd[] {
+function homeAds(world: World, origin: string, lang: Lang): HomeAd[] {
   const business = world.businesses[1];
   const type = world.types[1];
   return [
     {
-      image: `${origin}${imagePath('ad', 0)}`,
+      image: `${origin}${bannerPath(0, lang)}`,
       action: 'URL',
       url: 'https://www.velmorin.qa/offers',
       action_payload: null,
     },
     {
-      image: `${origin}${imagePath('ad', 1)}`,
+      image: `${origin}${bannerPath(1, lang)}`,
       action: 'OPEN_BUSINESS',
       url: null,
       action_payload: JSON.stringify({
@@ -207,16 +196,16 @@ function homeAds(world: World, origin: string): HomeAd[] {
       }),
     },
     {
-      image: `${origin}${imagePath('ad', 2)}`,
+      image: `${origin}${bannerPath(2, lang)}`,
       action: 'FILTER',
       url: null,
       action_payload: JSON.stringify({ category_id: type.id, name_en: type.name.en, name_ar: type.name.ar }),
     },
-    { image: `${origin}${imagePath('ad', 3)}`, action: 'INFO', url: null, action_payload: null },
+    { image: `${origin}${bannerPath(3, lang)}`, action: 'INFO', url: null, action_payload: null },
   ];
 }
 
-export function discoveryRoutes(app: FastifyInstance, context: Context): void {
+export async function discoveryRoutes(app: App, { context }: RouteOptions): Promise<void> {
   endpoint(app, context, {
     method: 'POST',
     path: 'screens/LANG/get-home-screen/',
@@ -238,7 +227,7 @@ export function discoveryRoutes(app: FastifyInstance, context: Context): void {
         : undefined;
       const feed: HomeFeed = {
         Ads_Exists: true,
-        advertisements: homeAds(world, origin),
+        advertisements: homeAds(world, origin, view.lang),
         Businesses_Types: world.types.map((t) => ({
           Type_Id: t.id,
           Name: say(view, t.name),

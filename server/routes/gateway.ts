@@ -4,13 +4,14 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
+import { Type } from 'typebox';
 
-import type { Context } from '../api';
-import { flag, INVALID, object, oneOf, text } from '../check';
+import { type App, INVALID_REQUEST, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
 import type { CardBehaviour } from '../model';
 import { finishCheckout } from '../payments';
+import { exact } from '../schema';
 import { newCardToken } from '../secrets';
 
 /** Test cards: the number decides what happens when the card is charged. */
@@ -24,15 +25,16 @@ export const TEST_CARDS: Record<string, CardBehaviour | 'processing_error'> = {
   '4000000000000119': 'processing_error',
 };
 
-const CardRequest = object({
-  cardNumber: text({ max: 30 }),
-  cardCVC: text({ max: 10 }),
-  cardExpiryMonth: text({ max: 4 }),
-  cardExpiryYear: text({ max: 4 }),
-  cardHolder: text({ max: 200 }),
-  locale: oneOf(['en_US'] as const),
+const CardRequest = exact({
+  cardNumber: Type.String({ maxLength: 30 }),
+  cardCVC: Type.String({ maxLength: 10 }),
+  cardExpiryMonth: Type.String({ maxLength: 4 }),
+  cardExpiryYear: Type.String({ maxLength: 4 }),
+  cardHolder: Type.String({ maxLength: 200 }),
+  locale: Type.Literal('en_US'),
 });
-const CheckoutChoice = object({ pay: flag });
+const CheckoutParams = exact({ id: Type.String() });
+const CheckoutChoice = exact({ pay: Type.Boolean() });
 
 function luhn(digits: string): boolean {
   let sum = 0;
@@ -112,25 +114,33 @@ button{width:100%;padding:14px;border:0;border-radius:10px;font-size:16px;margin
 
 const notFound = (reply: FastifyReply) => reply.code(404).type('text/plain; charset=utf-8').send('Not found');
 
-export function gatewayRoutes(app: FastifyInstance, context: Context): void {
-  app.post('/gateway/card-tokens', async (request, reply) => {
-    if (request.headers.authorization !== `Bearer ${context.world.gatewayKey}`)
-      return sendJson(reply, { error: 'unauthorized' }, 401);
-    const card = CardRequest(request.body);
-    if (card === INVALID) return sendJson(reply, { error: 'invalid_request' }, 400);
-    const field = refusedField(card);
-    if (field) return sendJson(reply, { error: 'invalid_card', fieldName: field }, 422);
-    const behaviour = TEST_CARDS[card.cardNumber] ?? { kind: 'frictionless' };
-    if (behaviour === 'processing_error') return sendJson(reply, { error: 'processing_error' }, 500);
-    const token = newCardToken();
-    context.world.cardTokens.set(token, {
-      last4: card.cardNumber.slice(-4),
-      holder: card.cardHolder.trim(),
-      behaviour,
-      ownerId: null,
-    });
-    return sendJson(reply, { cardToken: token, last4: card.cardNumber.slice(-4) });
-  });
+export async function gatewayRoutes(app: App, { context }: RouteOptions): Promise<void> {
+  app.post(
+    '/gateway/card-tokens',
+    {
+      schema: { body: CardRequest },
+      config: { refusal: INVALID_REQUEST },
+      preValidation: async (request, reply) => {
+        if (request.headers.authorization !== `Bearer ${context.world.gatewayKey}`)
+          return sendJson(reply, { error: 'unauthorized' }, 401);
+      },
+    },
+    async (request, reply) => {
+      const card = request.body;
+      const field = refusedField(card);
+      if (field) return sendJson(reply, { error: 'invalid_card', fieldName: field }, 422);
+      const behaviour = TEST_CARDS[card.cardNumber] ?? { kind: 'frictionless' };
+      if (behaviour === 'processing_error') return sendJson(reply, { error: 'processing_error' }, 500);
+      const token = newCardToken();
+      context.world.cardTokens.set(token, {
+        last4: card.cardNumber.slice(-4),
+        holder: card.cardHolder.trim(),
+        behaviour,
+        ownerId: null,
+      });
+      return sendJson(reply, { cardToken: token, last4: card.cardNumber.slice(-4) });
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/gateway/checkout/:id', async (request, reply) => {
     const payment = context.world.payments.get(request.params.id);
@@ -148,11 +158,18 @@ export function gatewayRoutes(app: FastifyInstance, context: Context): void {
   });
 
   // The page's own call; a JSON body cannot come from another site's form, and no CORS header lets another page send one.
-  app.post<{ Params: { id: string } }>('/gateway/checkout/:id/complete', async (request, reply) => {
-    const payment = context.world.payments.get(request.params.id);
-    const choice = CheckoutChoice(request.body);
-    if (!payment) return notFound(reply);
-    if (choice === INVALID) return sendJson(reply, { error: 'invalid_request' }, 400);
-    return sendJson(reply, { status: finishCheckout(context.world, payment, choice.pay) });
-  });
+  app.post(
+    '/gateway/checkout/:id/complete',
+    {
+      schema: { params: CheckoutParams, body: CheckoutChoice },
+      config: { refusal: INVALID_REQUEST },
+      preValidation: async (request, reply) => {
+        if (!context.world.payments.has(request.params.id)) return notFound(reply);
+      },
+    },
+    async (request, reply) => {
+      const payment = context.world.payments.get(request.params.id)!;
+      return sendJson(reply, { status: finishCheckout(context.world, payment, request.body.pay) });
+    },
+  );
 }

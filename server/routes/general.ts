@@ -1,13 +1,11 @@
 /** Policy documents, the tutorial pages, the two questions at the API root, and the favourite toggle. */
-import type { FastifyInstance } from 'fastify';
-
 import type { AppDisabledState, GlobalSettings, PolicyKey } from '../../protocol';
-import { type Context, endpoint } from '../api';
-import { numericId, object } from '../check';
+import { type App, endpoint, type RouteOptions } from '../api';
 import { LEARNING_SCREENS, POLICY_PARAGRAPHS, POLICY_TITLES } from '../demo/catalogue';
 import { failure, success } from '../envelope';
 import { imagePath } from '../images';
 import type { Lang } from '../model';
+import { exact, numericId } from '../schema';
 
 const escapeHtml = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -23,9 +21,9 @@ const POLICIES: { path: string; key: PolicyKey }[] = [
   { path: 'get-loyalty-program-policy/', key: 'loyalty_program_policy' },
 ];
 
-const FavouriteBody = object({ BusinessId: numericId });
+const FavouriteBody = exact({ BusinessId: numericId });
 
-export function generalRoutes(app: FastifyInstance, context: Context): void {
+export async function generalRoutes(app: App, { context }: RouteOptions): Promise<void> {
   for (const { path, key } of POLICIES) {
     endpoint(app, context, {
       method: 'GET',

@@ -2,16 +2,24 @@
  * Two services the app reaches outside its REST server: the link shortener of the business
  * share link (/links/v1/shortLinks) and the place search of the address sheet (/places/).
  */
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+import { Compile } from 'typebox/compile';
 
-import { type Context, originOf } from '../api';
-import { type Check, INVALID, object, oneOf, optional, pattern, text } from '../check';
+import { buildSettings } from '../../app.config';
+import { type App, originOf, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
 import type { Text } from '../model';
+import { exact } from '../schema';
 
 const MAX_LINKS = 10000;
+
+/** The same key the app is built with (VELMORIN_LINK_SERVICE_KEY). */
+const isLinkServiceKey = (key: string) => {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return timingSafeEqual(digest(key), digest(buildSettings().linkServiceKey));
+};
 
 const urlOrigin = (value: string): string | null => {
   try {
@@ -20,27 +28,30 @@ const urlOrigin = (value: string): string | null => {
     return null;
   }
 };
-const httpUrl: Check<string> = (value) => {
-  const checked = pattern(/^https?:\/\/[^\s"<>]+$/, 2000)(value);
-  return checked !== INVALID && urlOrigin(checked) !== null ? checked : INVALID;
-};
-const ShortLinkBody = object({
-  dynamicLinkInfo: object({
-    domainUriPrefix: text({ max: 500 }),
+const httpUrl = Type.Refine(
+  Type.String({ pattern: '^https?://[^\\s"<>]+$', maxLength: 2000 }),
+  (value) => urlOrigin(value) !== null,
+);
+const optionalText = (max: number) => Type.Optional(Type.String({ maxLength: max }));
+const ShortLinkBody = exact({
+  dynamicLinkInfo: exact({
+    domainUriPrefix: Type.String({ maxLength: 500 }),
     link: httpUrl,
-    socialMetaTagInfo: optional(
-      object({
-        socialTitle: optional(text({ max: 500 })),
-        socialDescription: optional(text({ max: 1000 })),
-        socialImageLink: optional(httpUrl),
+    socialMetaTagInfo: Type.Optional(
+      exact({
+        socialTitle: optionalText(500),
+        socialDescription: optionalText(1000),
+        socialImageLink: Type.Optional(httpUrl),
       }),
     ),
-    androidInfo: optional(object({ androidPackageName: text({ max: 200 }) })),
-    iosInfo: optional(object({ iosBundleId: text({ max: 200 }), iosAppStoreId: optional(text({ max: 50 })) })),
+    androidInfo: Type.Optional(exact({ androidPackageName: Type.String({ maxLength: 200 }) })),
+    iosInfo: Type.Optional(exact({ iosBundleId: Type.String({ maxLength: 200 }), iosAppStoreId: optionalText(50) })),
   }),
-  suffix: optional(object({ option: oneOf(['SHORT', 'UNGUESSABLE'] as const) })),
+  suffix: Type.Optional(exact({ option: Type.Enum(['SHORT', 'UNGUESSABLE']) })),
 });
-const ShortLinkQuery = object({ key: text({ min: 1, max: 200 }) });
+const ShortLinkQuery = exact({ key: Type.String({ minLength: 1, maxLength: 200 }) });
+/** The key is asked for before the body is looked at. */
+const keyed = Compile(ShortLinkQuery);
 
 const PLACES: { id: string; name: Text; area: Text; lat: number; lng: number; span: number }[] = [
   {
@@ -158,35 +169,40 @@ const PLACES: { id: string; name: Text; area: Text; lat: number; lng: number; sp
 ];
 const SUGGESTIONS = 5;
 
-const language = optional(oneOf(['en', 'ar'] as const));
-const AutocompleteQuery = object({
-  input: text({ max: 100 }),
-  language,
-  key: optional(text({ max: 200 })),
-  sessiontoken: optional(text({ max: 200 })),
-});
-const DetailsQuery = object({
-  place_id: text({ max: 100 }),
-  language,
-  key: optional(text({ max: 200 })),
-  sessiontoken: optional(text({ max: 200 })),
-  fields: optional(text({ max: 200 })),
-});
+const placeQuery = {
+  language: Type.Optional(Type.Enum(['en', 'ar'])),
+  key: optionalText(200),
+  sessiontoken: optionalText(200),
+};
+const AutocompleteQuery = exact({ input: Type.String({ maxLength: 100 }), ...placeQuery });
+const DetailsQuery = exact({ place_id: Type.String({ maxLength: 100 }), fields: optionalText(200), ...placeQuery });
 
-export function linkRoutes(app: FastifyInstance, context: Context): void {
-  app.post('/links/v1/shortLinks', async (request, reply) => {
-    const query = ShortLinkQuery(request.query);
-    if (query === INVALID) return sendJson(reply, { error: { code: 403, message: 'A key is required' } }, 403);
-    const body = ShortLinkBody(request.body);
-    if (body === INVALID)
-      return sendJson(reply, { error: { code: 400, message: 'The request is not a short-link request' } }, 400);
-    const links = context.world.shortLinks;
-    if (links.size >= MAX_LINKS) links.delete(links.keys().next().value!);
-    const code = randomBytes(6).toString('base64url');
-    links.set(code, body.dynamicLinkInfo.link);
-    const shortLink = `${originOf(request)}/l/${code}`;
-    return sendJson(reply, { shortLink, previewLink: `${shortLink}?d=1` });
-  });
+export async function linkRoutes(app: App, { context }: RouteOptions): Promise<void> {
+  app.post(
+    '/links/v1/shortLinks',
+    {
+      schema: { querystring: ShortLinkQuery, body: ShortLinkBody },
+      config: {
+        refusal: { status: 400, body: { error: { code: 400, message: 'The request is not a short-link request' } } },
+      },
+      preValidation: async (request, reply) => {
+        if (!keyed.Check(request.query))
+          return sendJson(reply, { error: { code: 403, message: 'A key is required' } }, 403);
+        if (!isLinkServiceKey(request.query.key))
+          return sendJson(reply, { error: { code: 403, message: 'The key is not valid' } }, 403);
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const links = context.world.shortLinks;
+      if (links.size >= MAX_LINKS) links.delete(links.keys().next().value!);
+      const code = randomBytes(6).toString('base64url');
+      // Kept as the URL parser writes it: non-Latin letters percent-encoded, as a Location header must be.
+      links.set(code, new URL(body.dynamicLinkInfo.link).href);
+      const shortLink = `${originOf(request)}/l/${code}`;
+      return sendJson(reply, { shortLink, previewLink: `${shortLink}?d=1` });
+    },
+  );
 
   // A short link leads only back into this origin: it never becomes an open redirect.
   app.get<{ Params: { code: string } }>('/l/:code', async (request, reply) => {
@@ -196,46 +212,58 @@ export function linkRoutes(app: FastifyInstance, context: Context): void {
     return reply.redirect(link, 302);
   });
 
-  app.get('/places/autocomplete', async (request, reply) => {
-    const query = AutocompleteQuery(request.query);
-    if (query === INVALID) return sendJson(reply, { status: 'INVALID_REQUEST', predictions: [] }, 400);
-    const lang = query.language ?? 'en';
-    const wanted = query.input.trim().toLocaleLowerCase();
-    const found = wanted
-      ? PLACES.filter((p) =>
-          [p.name.en, p.name.ar, p.area.en, p.area.ar].some((n) => n.toLocaleLowerCase().includes(wanted)),
-        ).slice(0, SUGGESTIONS)
-      : [];
-    return sendJson(reply, {
-      status: found.length ? 'OK' : 'ZERO_RESULTS',
-      predictions: found.map((p) => ({
-        place_id: p.id,
-        description: `${p.name[lang]}, ${p.area[lang]}`,
-        structured_formatting: { main_text: p.name[lang], secondary_text: p.area[lang] },
-      })),
-    });
-  });
+  app.get(
+    '/places/autocomplete',
+    {
+      schema: { querystring: AutocompleteQuery },
+      config: { refusal: { status: 400, body: { status: 'INVALID_REQUEST', predictions: [] } } },
+    },
+    async (request, reply) => {
+      const query = request.query;
+      const lang = query.language ?? 'en';
+      const wanted = query.input.trim().toLocaleLowerCase();
+      const found = wanted
+        ? PLACES.filter((p) =>
+            [p.name.en, p.name.ar, p.area.en, p.area.ar].some((n) => n.toLocaleLowerCase().includes(wanted)),
+          ).slice(0, SUGGESTIONS)
+        : [];
+      return sendJson(reply, {
+        status: found.length ? 'OK' : 'ZERO_RESULTS',
+        predictions: found.map((p) => ({
+          place_id: p.id,
+          description: `${p.name[lang]}, ${p.area[lang]}`,
+          structured_formatting: { main_text: p.name[lang], secondary_text: p.area[lang] },
+        })),
+      });
+    },
+  );
 
-  app.get('/places/details', async (request, reply) => {
-    const query = DetailsQuery(request.query);
-    if (query === INVALID) return sendJson(reply, { status: 'INVALID_REQUEST' }, 400);
-    const place = PLACES.find((p) => p.id === query.place_id);
-    if (!place) return sendJson(reply, { status: 'NOT_FOUND' }, 404);
-    const lang = query.language ?? 'en';
-    return sendJson(reply, {
-      status: 'OK',
-      result: {
-        place_id: place.id,
-        name: place.name[lang],
-        formatted_address: `${place.name[lang]}, ${place.area[lang]}, ${lang === 'ar' ? 'قطر' : 'Qatar'}`,
-        geometry: {
-          location: { lat: place.lat, lng: place.lng },
-          viewport: {
-            northeast: { lat: place.lat + place.span / 2, lng: place.lng + place.span / 2 },
-            southwest: { lat: place.lat - place.span / 2, lng: place.lng - place.span / 2 },
+  app.get(
+    '/places/details',
+    {
+      schema: { querystring: DetailsQuery },
+      config: { refusal: { status: 400, body: { status: 'INVALID_REQUEST' } } },
+    },
+    async (request, reply) => {
+      const query = request.query;
+      const place = PLACES.find((p) => p.id === query.place_id);
+      if (!place) return sendJson(reply, { status: 'NOT_FOUND' }, 404);
+      const lang = query.language ?? 'en';
+      return sendJson(reply, {
+        status: 'OK',
+        result: {
+          place_id: place.id,
+          name: place.name[lang],
+          formatted_address: `${place.name[lang]}, ${place.area[lang]}, ${lang === 'ar' ? 'قطر' : 'Qatar'}`,
+          geometry: {
+            location: { lat: place.lat, lng: place.lng },
+            viewport: {
+              northeast: { lat: place.lat + place.span / 2, lng: place.lng + place.span / 2 },
+              southwest: { lat: place.lat - place.span / 2, lng: place.lng - place.span / 2 },
+            },
           },
         },
-      },
-    });
-  });
+      });
+    },
+  );
 }

@@ -1,7 +1,9 @@
 /** The wallet, the profile, the wish list, the recently viewed businesses and the notifications inbox. */
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import multipart from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
+import { type StaticDecode, Type } from 'typebox';
 
 import type {
   NotificationsPage,
@@ -10,24 +12,8 @@ import type {
   WalletSummary,
   WishListPage,
 } from '../../protocol';
-import { type Context, endpoint } from '../api';
-import {
-  type Check,
-  type Checked,
-  flag,
-  INVALID,
-  isoDate,
-  numericId,
-  object,
-  oneOf,
-  optional,
-  paging,
-  position,
-  queryPaging,
-  text,
-} from '../check';
+import { type App, endpoint, type RouteOptions } from '../api';
 import { failure, success } from '../envelope';
-import type { FilePartValue } from '../multipart';
 import {
   businessSummary,
   completeUser,
@@ -38,45 +24,57 @@ import {
   userRecord,
   viewOf,
 } from '../present';
+import { exact, gender, isoDate, isRealDay, numericId, paging, position, queryPaging, trimmed } from '../schema';
 import { today } from '../time';
 
 /** The profile form may carry a photo of up to 5 MiB besides its texts. */
 export const PHOTO_LIMIT = 5 * 1024 * 1024;
+const MAX_PARTS = 20;
 
-const StatementQuery = object({ ...queryPaging, date_from: optional(isoDate), date_to: optional(isoDate) });
-const PageQuery = object(queryPaging);
-const CardBody = object({ card_token: text({ min: 1, max: 200 }) });
-const ListBody = object({ location: optional(position), ...paging });
-const BusinessBody = object({ business_id: numericId });
-const NotificationStatusBody = object({ is_enabled: flag });
+const StatementQuery = exact({
+  ...queryPaging,
+  date_from: Type.Optional(isoDate),
+  date_to: Type.Optional(isoDate),
+});
+const PageQuery = exact(queryPaging);
+const CardBody = exact({ card_token: Type.String({ minLength: 1, maxLength: 200 }) });
+const ListBody = exact({ location: Type.Optional(position), ...paging });
+const BusinessBody = exact({ business_id: numericId });
+const NotificationStatusBody = exact({ is_enabled: Type.Boolean() });
+
+/** A file part of the profile form, as the form reader hands it over. */
+interface FilePart {
+  type: string;
+  name: string;
+  bytes: Buffer;
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** A JPEG or PNG file part, told by its bytes rather than by what the client calls it. */
-const photo: Check<FilePartValue> = (value) => {
-  if (typeof value !== 'object' || value === null || !('bytes' in value)) return INVALID;
-  const file = value as FilePartValue;
-  const jpeg = file.bytes[0] === 0xff && file.bytes[1] === 0xd8 && file.bytes[2] === 0xff;
-  const png = file.bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  return ['image/jpg', 'image/jpeg', 'image/png'].includes(file.type) &&
-    (jpeg || png) &&
-    file.bytes.length <= PHOTO_LIMIT
-    ? file
-    : INVALID;
+const isPhoto = (value: unknown): boolean => {
+  if (typeof value !== 'object' || value === null || !Buffer.isBuffer((value as FilePart).bytes)) return false;
+  const { type, bytes } = value as FilePart;
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  const png = bytes.subarray(0, 8).equals(PNG_SIGNATURE);
+  return ['image/jpg', 'image/jpeg', 'image/png'].includes(type) && (jpeg || png) && bytes.length <= PHOTO_LIMIT;
 };
-const pastDate: Check<string> = (value) => {
-  const date = isoDate(value);
-  return date !== INVALID && date >= '1900-01-01' && date < today() ? date : INVALID;
-};
-const ProfileForm = object({
-  first_name: text({ min: 1, max: 60, trim: true }),
-  last_name: text({ min: 1, max: 60, trim: true }),
-  gender: oneOf(['Female', 'Male'] as const),
-  dob: optional(pastDate),
-  is_subscribed: oneOf(['true', 'false'] as const),
-  photo: optional(photo),
+const photo = Type.Refine(Type.Unsafe<FilePart>({}), isPhoto);
+const pastDate = Type.Refine(
+  Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' }),
+  (value) => isRealDay(value) && value >= '1900-01-01' && value < today(),
+);
+const ProfileForm = exact({
+  first_name: trimmed(1, 60),
+  last_name: trimmed(1, 60),
+  gender,
+  dob: Type.Optional(pastDate),
+  is_subscribed: Type.Enum(['true', 'false']),
+  photo: Type.Optional(photo),
 });
-type ProfileFormValue = Checked<typeof ProfileForm>;
+type ProfileFormValue = StaticDecode<typeof ProfileForm>;
 
-export function profileRoutes(app: FastifyInstance, context: Context): void {
+export async function profileRoutes(app: App, { context }: RouteOptions): Promise<void> {
   endpoint(app, context, {
     method: 'GET',
     path: 'screens/get-wallet-screen/',
@@ -141,32 +139,50 @@ export function profileRoutes(app: FastifyInstance, context: Context): void {
     handle: (request) => success(userRecord(viewOf(request), request.user)),
   });
 
-  endpoint(app, context, {
-    method: 'POST',
-    path: 'screens/update-user-profile/',
-    auth: 'required',
-    invalid: 'update_user_model_error',
-    body: ProfileForm,
-    bodyLimit: PHOTO_LIMIT + 64 * 1024,
-    handle(request) {
-      const { world, user } = request;
-      if (!/^multipart\/form-data;/i.test(request.raw.headers['content-type'] ?? ''))
-        return failure('update_user_model_error');
-      const form: ProfileFormValue = request.body;
-      user.firstName = form.first_name.trim();
-      user.lastName = form.last_name.trim();
-      user.gender = form.gender;
-      user.dob = form.dob ?? null;
-      user.subscribed = form.is_subscribed === 'true';
-      if (form.photo) {
-        if (user.image?.startsWith('/uploads/')) world.uploads.delete(user.image);
-        const name = `/uploads/${randomBytes(12).toString('hex')}${form.photo.bytes[0] === 0x89 ? '.png' : '.jpg'}`;
-        world.uploads.set(name, form.photo.bytes);
-        user.image = name;
-      }
-      const view = viewOf(request);
-      return success(completeUser(view, user) ?? userRecord(view, user));
-    },
+  // Only the profile form is read as multipart/form-data: text parts become texts, a file part a FilePart.
+  await app.register(async (withForm: App) => {
+    await withForm.register(multipart, {
+      attachFieldsToBody: 'keyValues',
+      limits: { fileSize: PHOTO_LIMIT, parts: MAX_PARTS },
+      async onFile(part) {
+        const file: FilePart = { type: part.mimetype, name: part.filename, bytes: await part.toBuffer() };
+        Object.assign(part, { value: file });
+      },
+    });
+    // A form the reader gives up on (no closing boundary, a broken part header) is a malformed request.
+    const read = new WeakSet<FastifyRequest>();
+    withForm.addHook('preValidation', async (request) => void read.add(request));
+    withForm.setErrorHandler(async (error: { statusCode?: number }, request) => {
+      if (!read.has(request) && error.statusCode === undefined) error.statusCode = 400;
+      throw error;
+    });
+    endpoint(withForm, context, {
+      method: 'POST',
+      path: 'screens/update-user-profile/',
+      auth: 'required',
+      invalid: 'update_user_model_error',
+      body: ProfileForm,
+      bodyLimit: PHOTO_LIMIT + 64 * 1024,
+      handle(request) {
+        const { world, user } = request;
+        if (!/^multipart\/form-data;/i.test(request.raw.headers['content-type'] ?? ''))
+          return failure('update_user_model_error');
+        const form: ProfileFormValue = request.body;
+        user.firstName = form.first_name.trim();
+        user.lastName = form.last_name.trim();
+        user.gender = form.gender;
+        user.dob = form.dob ?? null;
+        user.subscribed = form.is_subscribed === 'true';
+        if (form.photo) {
+          if (user.image?.startsWith('/uploads/')) world.uploads.delete(user.image);
+          const name = `/uploads/${randomBytes(12).toString('hex')}${form.photo.bytes[0] === 0x89 ? '.png' : '.jpg'}`;
+          world.uploads.set(name, form.photo.bytes);
+          user.image = name;
+        }
+        const view = viewOf(request);
+        return success(completeUser(view, user) ?? userRecord(view, user));
+      },
+    });
   });
 
   endpoint(app, context, {

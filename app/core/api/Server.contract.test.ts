@@ -1,8 +1,8 @@
 /*
- * Every operation against the server's endpoint list: method, path, language segment,
- * Authorization and body or query, as the endpoint tables give them (copied from the tables,
- * not from the client). Each row runs twice: signed in with the interface in Arabic, and
- * signed out with no language stored ("en").
+ * Every operation of the client against the request the server expects: method, path,
+ * language segment, Authorization and body or query, each written out by hand here rather
+ * than read from the client. Each row runs twice: signed in with the interface in Arabic,
+ * and signed out with no language stored ("en").
  */
 import { Response as FormReader } from 'undici';
 
@@ -53,7 +53,7 @@ interface ExpectedRequest {
   givenToken?: string;
   /** The raw query string. */
   query?: string;
-  /** The JSON body, keys in the order the table gives them. */
+  /** The JSON body, keys in the order they are sent. */
   json?: object;
   /** The multipart parts in order. */
   parts?: [string, Part][];
@@ -1069,12 +1069,17 @@ const rows: Row[] = [
   },
 ];
 
+// The endpoints whose `Data` is a list; every other one answers a record.
+const LIST_REPLY =
+  /\/(get-special-offers-meta-services|get-view-port(-search|-advanced)?-businesses|get-meta-business-query|get-business-screen-(staff|reviews-meta|albums)|get-business-available-dates|get-available-(staffs|services)-for-booking|get-user-upcoming-appointments)\/$/;
+
 const script: Script = ({ path }) => {
   if (path.startsWith('/files/')) return { contentType: 'image/jpeg', body: PHOTO };
   if (path === '/gateway/card-tokens') return { body: { cardToken: 'tok_card_1' } };
   if (path.endsWith('/get-global-settings/'))
     return { body: { Status: 'Success', Data: { payment_public_key: GATEWAY_KEY } } };
-  return { body: { Status: 'Success', Data: { answered: path } } };
+  const answered = { answered: path };
+  return { body: { Status: 'Success', Data: LIST_REPLY.test(path) ? [answered] : answered } };
 };
 
 async function formParts(recorded: RecordedRequest): Promise<[string, Part][]> {
@@ -1127,7 +1132,8 @@ it('covers every operation of the client', () => {
     (name) => typeof (Server as unknown as Record<string, unknown>)[name] === 'function',
   );
   expect(new Set(rows.map((row) => row.name))).toEqual(new Set(operations));
-  expect(operations).toHaveLength(76);
+  // An operation with several rows tells them apart by their labels.
+  expect(new Set(rows.map((row) => `${row.name} ${row.label ?? ''}`)).size).toBe(rows.length);
 });
 
 describe.each([

@@ -54,6 +54,7 @@ import type {
   ViewPortSearchBody,
   WalletStatementQuery,
 } from './bodies';
+import { hasShape, type ReplyShape } from './replyShape';
 import { HttpError, pathLanguage, queryString, request, type AuthMode, type ContentType } from './request';
 import type {
   AddReviewMetaData,
@@ -119,17 +120,19 @@ export type CardTokenOutcome =
   /** The settings were not obtained; the card was not sent. */
   | undefined;
 
-interface Call {
+interface Call<T> {
   auth?: AuthMode;
+  /** What the screens read at the top of `Data`; a "Success" reply of another shape resolves to null. */
+  shape?: ReplyShape<T>;
   query?: Record<string, string | number | boolean | undefined>;
   body?: object;
   contentType?: ContentType;
   token?: string;
 }
 
-async function send<T>(method: 'GET' | 'POST', path: string, call: Call = {}): Promise<ApiResponse<T> | null> {
+async function send<T>(method: 'GET' | 'POST', path: string, call: Call<T> = {}): Promise<ApiResponse<T> | null> {
   const withLanguage = path.includes('LANG/') ? path.replace('LANG/', `${await pathLanguage()}/`) : path;
-  return request<ApiResponse<T>>({
+  const reply = await request<ApiResponse<T>>({
     resource: withLanguage + queryString(call.query ?? {}),
     method,
     authenticate: call.auth,
@@ -137,6 +140,8 @@ async function send<T>(method: 'GET' | 'POST', path: string, call: Call = {}): P
     token: call.token,
     contentType: call.contentType,
   });
+  if (reply?.Status === 'Success' && call.shape && !hasShape(reply.Data, call.shape)) return null;
+  return reply;
 }
 
 async function orNothing<T>(outcome: Promise<T>): Promise<T | undefined> {
@@ -147,8 +152,8 @@ async function orNothing<T>(outcome: Promise<T>): Promise<T | undefined> {
   }
 }
 
-const get = <T>(path: string, call?: Call): Outcome<T> => orNothing(send<T>('GET', path, call));
-const post = <T>(path: string, call?: Call): Outcome<T> => orNothing(send<T>('POST', path, call));
+const get = <T>(path: string, call?: Call<T>): Outcome<T> => orNothing(send<T>('GET', path, call));
+const post = <T>(path: string, call?: Call<T>): Outcome<T> => orNothing(send<T>('POST', path, call));
 
 /** A reply read only for its `Status`. */
 type StatusOnly = unknown;
@@ -159,12 +164,16 @@ export class Server {
   // ---------------------------------------------------------------------------
 
   static login(body: LoginBody): Outcome<AuthResult> {
-    return post('user-authentication/login/', { body: { email: body.email, password: body.password } });
+    return post('user-authentication/login/', {
+      shape: 'record',
+      body: { email: body.email, password: body.password },
+    });
   }
 
   static socialLogin(body: SocialLoginBody): Outcome<SocialAuthResult> {
     const { email, first_name, last_name, provider, uid, id_token } = body;
     return post('user-authentication/social-login/', {
+      shape: 'record',
       body: { email, first_name, last_name, provider, uid, id_token },
     });
   }
@@ -183,13 +192,14 @@ export class Server {
   static signUp(body: SignUpBody): Promise<ApiResponse<AuthResult> | null> {
     const { first_name, last_name, email, password, gender, mobile, subscribed } = body;
     return send('POST', 'user-authentication/sign-up/', {
+      shape: 'record',
       body: { first_name, last_name, email, password, gender, mobile, subscribed },
     });
   }
 
   /** Rejects when the request fails; an `HttpError` carries the status (401: the stored token is no longer valid). */
   static checkUserToken(): Promise<ApiResponse<TokenCheckResult> | null> {
-    return send('GET', 'screens/check-user-token/', { auth: 'REQUIRED' });
+    return send('GET', 'screens/check-user-token/', { shape: 'record', auth: 'REQUIRED' });
   }
 
   static logout(): Outcome<StatusOnly> {
@@ -238,19 +248,19 @@ export class Server {
   // ---------------------------------------------------------------------------
 
   static getTermsAndConditions(): Outcome<PolicyDocument<'terms'>> {
-    return get('general-information/LANG/get-terms-conditions/');
+    return get('general-information/LANG/get-terms-conditions/', { shape: 'record' });
   }
 
   static getPrivacyPolicy(): Outcome<PolicyDocument<'privacy'>> {
-    return get('general-information/LANG/get-privacy-policy/');
+    return get('general-information/LANG/get-privacy-policy/', { shape: 'record' });
   }
 
   static getPaymentPolicy(): Outcome<PolicyDocument<'payment_policy'>> {
-    return get('general-information/LANG/get-payment-policy/');
+    return get('general-information/LANG/get-payment-policy/', { shape: 'record' });
   }
 
   static getLoyaltyProgramPolicy(): Outcome<PolicyDocument<'loyalty_program_policy'>> {
-    return get('general-information/LANG/get-loyalty-program-policy/');
+    return get('general-information/LANG/get-loyalty-program-policy/', { shape: 'record' });
   }
 
   /** Resolves the reply's `Data` itself (nothing when the reply is not an envelope); rejects when the request fails. */
@@ -260,7 +270,7 @@ export class Server {
   }
 
   static getIsAppDisabled(): Outcome<AppDisabledState> {
-    return get('get-is-app-disabled/');
+    return get('get-is-app-disabled/', { shape: 'record' });
   }
 
   static getGlobalSettings(): Outcome<GlobalSettings> {
@@ -279,6 +289,16 @@ export class Server {
   /** Without a known position the request has no body at all. */
   static getHomepage(body?: KnownLocationBody): Outcome<HomeFeed> {
     return post('screens/LANG/get-home-screen/', {
+      shape: {
+        lists: [
+          'advertisements',
+          'Businesses_Types',
+          'Featured_Businesses',
+          'Offers',
+          'Top_Businesses',
+          'Popular_Services',
+        ],
+      },
       auth: 'OPTIONAL',
       body: body?.location ? { location: body.location } : undefined,
     });
@@ -287,17 +307,19 @@ export class Server {
   static getSpecialOffers(body: SpecialOffersBody): Outcome<OffersPage> {
     const { location, page_nb, page_size, meta_service_id } = body;
     return post('screens/LANG/get-paged-special-offers/', {
+      shape: { lists: ['Data'] },
       auth: 'OPTIONAL',
       body: { location, page_nb, page_size, meta_service_id },
     });
   }
 
   static getSpecialOffersMetaServices(): Outcome<OfferMetaService[]> {
-    return get('screens/LANG/get-special-offers-meta-services/');
+    return get('screens/LANG/get-special-offers-meta-services/', { shape: 'list' });
   }
 
   static getViewPortBusinesses(body: ViewPortBody): Outcome<BusinessSummary[]> {
     return post('screens/LANG/get-view-port-businesses/', {
+      shape: 'list',
       auth: 'OPTIONAL',
       body: { location: body.location, points: body.points },
     });
@@ -306,18 +328,23 @@ export class Server {
   static getViewPortSearchBusinesses(body: ViewPortSearchBody): Outcome<BusinessSummary[]> {
     const { location, points, search_query, is_exact } = body;
     return post('screens/LANG/get-view-port-search-businesses/', {
+      shape: 'list',
       body: { location, points, search_query, is_exact },
     });
   }
 
   static getViewPortAdvancedBusinesses(body: ViewPortAdvancedBody): Outcome<BusinessSummary[]> {
     const { location, points, search_object } = body;
-    return post('screens/LANG/get-view-port-advanced-businesses/', { body: { location, points, search_object } });
+    return post('screens/LANG/get-view-port-advanced-businesses/', {
+      shape: 'list',
+      body: { location, points, search_object },
+    });
   }
 
   static getExplorePagedBusinesses(body: ExplorePageBody): Outcome<BusinessesPage> {
     const { location, page_nb, page_size, with_featured } = body;
     return post('screens/LANG/get-explore-paged-businesses/', {
+      shape: { lists: ['Data', 'Featured'] },
       auth: 'OPTIONAL',
       body: { location, page_nb, page_size, with_featured },
     });
@@ -326,6 +353,7 @@ export class Server {
   static getExplorePagedSearchBusinesses(body: ExploreSearchPageBody): Outcome<BusinessesPage> {
     const { location, page_nb, page_size, search_query, is_exact, with_featured } = body;
     return post('screens/LANG/get-explore-paged-search-businesses/', {
+      shape: { lists: ['Data', 'Featured'] },
       body: { location, page_nb, page_size, search_query, is_exact, with_featured },
     });
   }
@@ -333,6 +361,7 @@ export class Server {
   static getExplorePagedAdvancedBusinesses(body: ExploreAdvancedPageBody): Outcome<BusinessesPage> {
     const { location, page_nb, page_size, search_object, with_featured } = body;
     return post('screens/LANG/get-explore-paged-advanced-businesses/', {
+      shape: { lists: ['Data', 'Featured'] },
       auth: 'OPTIONAL',
       body: { location, page_nb, page_size, search_object, with_featured },
     });
@@ -341,6 +370,7 @@ export class Server {
   /** Without a known position the request has no body at all. */
   static getRecentPopularViewedSearches(body?: KnownLocationBody): Outcome<RecentPopularSearches> {
     return post('screens/LANG/get-recent-popular-viewed-searches/', {
+      shape: { lists: ['Recent_Search', 'Popular_Search', 'Recently_Viewed'] },
       auth: 'OPTIONAL',
       body: body?.location ? { location: body.location } : undefined,
     });
@@ -348,7 +378,7 @@ export class Server {
 
   /** The live suggestions for a search text. */
   static getMetaBusinessQuery(text: string): Outcome<SearchSuggestion[]> {
-    return get('screens/LANG/get-meta-business-query/', { query: { search_query: text } });
+    return get('screens/LANG/get-meta-business-query/', { shape: 'list', query: { search_query: text } });
   }
 
   static addRecentSearch(body: RecentSearchBody): Outcome<unknown> {
@@ -356,7 +386,9 @@ export class Server {
   }
 
   static getAdvancedSearchMetaData(): Outcome<AdvancedSearchMeta> {
-    return get('screens/LANG/get-advanced-search-meta');
+    return get('screens/LANG/get-advanced-search-meta', {
+      shape: { lists: ['Types', 'ServiceSpecific', 'OrderBy', 'Areas', 'MetaServices', 'OpeningTime'] },
+    });
   }
 
   // ---------------------------------------------------------------------------
@@ -365,21 +397,31 @@ export class Server {
 
   static getBusiness(body: BusinessBody): Outcome<{ Business: Business }> {
     return post('screens/LANG/get-business-screen/', {
+      shape: 'record',
       auth: 'OPTIONAL',
       body: { location: body.location, business_id: body.business_id },
     });
   }
 
   static getAboutBusiness(businessId: BusinessId): Outcome<BusinessAbout> {
-    return get('screens/LANG/get-business-screen-about/', { auth: 'OPTIONAL', query: { business_id: businessId } });
+    return get('screens/LANG/get-business-screen-about/', {
+      shape: 'record',
+      auth: 'OPTIONAL',
+      query: { business_id: businessId },
+    });
   }
 
   static getBusinessStaff(businessId: BusinessId): Outcome<StaffMember[]> {
-    return get('screens/LANG/get-business-screen-staff/', { auth: 'OPTIONAL', query: { business_id: businessId } });
+    return get('screens/LANG/get-business-screen-staff/', {
+      shape: 'list',
+      auth: 'OPTIONAL',
+      query: { business_id: businessId },
+    });
   }
 
   static getBusinessReviewsStats(businessId: BusinessId): Outcome<ReviewStats> {
     return get('screens/LANG/get-business-screen-reviews-stats/', {
+      shape: { lists: ['ratings'] },
       auth: 'OPTIONAL',
       query: { business_id: businessId },
     });
@@ -397,6 +439,7 @@ export class Server {
     order: ReviewOrder | null,
   ): Outcome<ReviewsPage> {
     return get('screens/LANG/get-business-screen-reviews/', {
+      shape: { lists: ['reviews'] },
       auth: 'OPTIONAL',
       query: {
         business_id: businessId,
@@ -409,11 +452,11 @@ export class Server {
   }
 
   static getBusinessReviewsMeta(businessId: BusinessId): Outcome<ReviewMetaService[]> {
-    return get('screens/LANG/get-business-screen-reviews-meta/', { query: { business_id: businessId } });
+    return get('screens/LANG/get-business-screen-reviews-meta/', { shape: 'list', query: { business_id: businessId } });
   }
 
   static getBusinessAlbums(businessId: BusinessId): Outcome<BusinessAlbum[]> {
-    return get('screens/LANG/get-business-screen-albums/', { query: { business_id: businessId } });
+    return get('screens/LANG/get-business-screen-albums/', { shape: 'list', query: { business_id: businessId } });
   }
 
   static setReviewAsInappropriate(body: ReviewFlagBody): Outcome<StatusOnly> {
@@ -429,7 +472,11 @@ export class Server {
   // ---------------------------------------------------------------------------
 
   static getAvailableDates(businessId: BusinessId): Outcome<AvailableDate[]> {
-    return get('screens/get-business-available-dates/', { auth: 'REQUIRED', query: { business_id: businessId } });
+    return get('screens/get-business-available-dates/', {
+      shape: 'list',
+      auth: 'REQUIRED',
+      query: { business_id: businessId },
+    });
   }
 
   /** `date` is "YYYY-MM-DD"; `type` is the service's `service_type`. */
@@ -440,6 +487,7 @@ export class Server {
     type: number,
   ): Outcome<{ slots: TimeSlot[] }> {
     return get('screens/get-business-available-time-slots/', {
+      shape: { lists: ['slots'] },
       auth: 'REQUIRED',
       query: { business_id: businessId, service_id: serviceId, booking_date: date, booking_type: type },
     });
@@ -449,6 +497,7 @@ export class Server {
   static addServiceBooking(body: ServiceBookingRequest): Outcome<BookingRecord> {
     const { business_id, service_id, booking_date, booking_time, booking_type, is_home, booking_id } = body;
     return post('screens/LANG/add-service-booking/', {
+      shape: 'record',
       auth: 'REQUIRED',
       body: { business_id, service_id, booking_date, booking_time, booking_type, is_home, booking_id },
     });
@@ -458,6 +507,7 @@ export class Server {
   static getAvailableStaffForBooking(record: BookedLineQuery): Outcome<StaffOption[]> {
     const { business_id, booking_id, included_service_id, service_id } = record;
     return get('screens/LANG/get-available-staffs-for-booking/', {
+      shape: 'list',
       auth: 'REQUIRED',
       query: { business_id, booking_id, included_service_id, service_id },
     });
@@ -466,6 +516,7 @@ export class Server {
   static changeStaff(body: ChangeStaffBody): Outcome<BookingRecord> {
     const { business_id, booking_id, included_service_id, service_id, staff_id } = body;
     return post('screens/LANG/change-staff-for-booking/', {
+      shape: 'record',
       auth: 'REQUIRED',
       body: { business_id, booking_id, included_service_id, service_id, staff_id },
     });
@@ -473,6 +524,7 @@ export class Server {
 
   static getAvailableServicesForBooking(businessId: BusinessId, bookingId: BookingId): Outcome<ServiceCategory[]> {
     return get('screens/LANG/get-available-services-for-booking/', {
+      shape: 'list',
       auth: 'REQUIRED',
       query: { business_id: businessId, booking_id: bookingId },
     });
@@ -498,6 +550,7 @@ export class Server {
 
   static getInfoAndPaymentScreen(businessId: BusinessId, bookingId: BookingId): Outcome<InfoAndPaymentRecord> {
     return get('screens/LANG/get-info-and-payment-screen/', {
+      shape: 'record',
       auth: 'REQUIRED',
       query: { business_id: businessId, booking_id: bookingId },
     });
@@ -505,12 +558,17 @@ export class Server {
 
   static addUserLocation(body: UserLocationBody): Outcome<SavedLocation> {
     const { street, building, long, lat, note } = body;
-    return post('screens/add-user-location/', { auth: 'REQUIRED', body: { street, building, long, lat, note } });
+    return post('screens/add-user-location/', {
+      shape: 'record',
+      auth: 'REQUIRED',
+      body: { street, building, long, lat, note },
+    });
   }
 
   static updateUserLocation(body: UpdateUserLocationBody): Outcome<SavedLocation> {
     const { street, building, long, lat, user_location_id, note } = body;
     return post('screens/update-user-location/', {
+      shape: 'record',
       auth: 'REQUIRED',
       body: { street, building, long, lat, user_location_id, note },
     });
@@ -520,6 +578,7 @@ export class Server {
     const { business_id, booking_id, user_location_id, card_token, use_wallet } = body;
     const { save_card_token, apple_pay_token, google_pay_token, payment_method } = body;
     return post('screens/LANG/submit-booking/', {
+      shape: 'record',
       auth: 'REQUIRED',
       body: {
         business_id,
@@ -536,7 +595,7 @@ export class Server {
   }
 
   static getPayment(paymentId: ServerId): Outcome<PaymentState> {
-    return get('screens/get-payment/', { auth: 'REQUIRED', query: { payment_id: paymentId } });
+    return get('screens/get-payment/', { shape: 'record', auth: 'REQUIRED', query: { payment_id: paymentId } });
   }
 
   // ---------------------------------------------------------------------------
@@ -544,11 +603,12 @@ export class Server {
   // ---------------------------------------------------------------------------
 
   static getUserUpcomingAppointments(): Outcome<UpcomingAppointmentGroup[]> {
-    return get('screens/LANG/get-user-upcoming-appointments/', { auth: 'REQUIRED' });
+    return get('screens/LANG/get-user-upcoming-appointments/', { shape: 'list', auth: 'REQUIRED' });
   }
 
   static getUserPassedAppointments(record: PageBody): Outcome<PassedAppointmentsPage> {
     return get('screens/LANG/get-user-passed-appointments/', {
+      shape: { lists: ['appointments'] },
       auth: 'REQUIRED',
       query: { page_nb: record.page_nb, page_size: record.page_size },
     });
@@ -556,6 +616,7 @@ export class Server {
 
   static getAppointmentDetails(businessId: BusinessId, bookingId: BookingId): Outcome<AppointmentDetailsRecord> {
     return get('screens/LANG/get-appointment-details/', {
+      shape: 'record',
       auth: 'REQUIRED',
       query: { business_id: businessId, booking_id: bookingId },
     });
@@ -563,6 +624,7 @@ export class Server {
 
   static getAddReviewMetaData(businessId: BusinessId, bookingId: BookingId): Outcome<AddReviewMetaData> {
     return get('screens/LANG/get-add-review-meta-data/', {
+      shape: { lists: ['staffs'] },
       auth: 'REQUIRED',
       query: { business_id: businessId, booking_id: bookingId },
     });
@@ -592,14 +654,18 @@ export class Server {
   // ---------------------------------------------------------------------------
 
   static getWalletScreen(): Outcome<WalletSummary> {
-    return get('screens/get-wallet-screen/', { auth: 'REQUIRED' });
+    return get('screens/get-wallet-screen/', { shape: { lists: ['cards'] }, auth: 'REQUIRED' });
   }
 
   /** The two dates are sent only as a pair of non-empty texts. */
   static getWalletStatement(record: WalletStatementQuery): Outcome<WalletStatementPage> {
     const { page_nb, page_size, date_from, date_to } = record;
     const dates = date_from && date_to ? { date_from, date_to } : {};
-    return get('screens/LANG/get-wallet-statement/', { auth: 'REQUIRED', query: { page_nb, page_size, ...dates } });
+    return get('screens/LANG/get-wallet-statement/', {
+      shape: { lists: ['wallet_statement'] },
+      auth: 'REQUIRED',
+      query: { page_nb, page_size, ...dates },
+    });
   }
 
   /** Deleted only when the reply is "Success" with `Data` true. */
@@ -608,7 +674,7 @@ export class Server {
   }
 
   static getWalletBalance(): Outcome<WalletBalance> {
-    return get('screens/get-wallet-balance/', { auth: 'REQUIRED' });
+    return get('screens/get-wallet-balance/', { shape: 'record', auth: 'REQUIRED' });
   }
 
   // ---------------------------------------------------------------------------
@@ -616,13 +682,14 @@ export class Server {
   // ---------------------------------------------------------------------------
 
   static getUserInfo(): Outcome<UserRecord> {
-    return get('screens/get-user-info/', { auth: 'REQUIRED' });
+    return get('screens/get-user-info/', { shape: 'record', auth: 'REQUIRED' });
   }
 
   /** A multipart form: a null `dob` sends no part, `photo` goes as a file part. */
   static updateUserProfile(body: UserProfileBody): Outcome<UserRecord> {
     const { first_name, last_name, gender, dob, is_subscribed, photo } = body;
     return post('screens/update-user-profile/', {
+      shape: 'record',
       auth: 'REQUIRED',
       contentType: 'multipart',
       body: { first_name, last_name, gender, dob, is_subscribed, photo },
@@ -640,12 +707,20 @@ export class Server {
 
   static getWishList(body: KnownLocationBody & PageBody): Outcome<WishListPage> {
     const { location, page_nb, page_size } = body;
-    return post('screens/LANG/get-wish-list/', { auth: 'REQUIRED', body: { location, page_nb, page_size } });
+    return post('screens/LANG/get-wish-list/', {
+      shape: { lists: ['wish_list'] },
+      auth: 'REQUIRED',
+      body: { location, page_nb, page_size },
+    });
   }
 
   static getRecentlyViewed(body: KnownLocationBody & PageBody): Outcome<RecentlyViewedPage> {
     const { location, page_nb, page_size } = body;
-    return post('screens/LANG/get-recently-viewed-list/', { auth: 'REQUIRED', body: { location, page_nb, page_size } });
+    return post('screens/LANG/get-recently-viewed-list/', {
+      shape: { lists: ['recently_viewed'] },
+      auth: 'REQUIRED',
+      body: { location, page_nb, page_size },
+    });
   }
 
   /** Deleted only when the reply is "Success" with `Data` true. */
@@ -663,6 +738,7 @@ export class Server {
 
   static getUserNotifications(record: PageBody): Outcome<NotificationsPage> {
     return get('screens/LANG/get-user-notifications/', {
+      shape: { lists: ['notifications'] },
       auth: 'REQUIRED',
       query: { page_nb: record.page_nb, page_size: record.page_size },
     });

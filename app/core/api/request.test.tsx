@@ -6,6 +6,7 @@ import { AppFlashHost } from '@/core/flash';
 import { clearSettingOverrides, overrideSettings } from '@/core/settings';
 import { storage } from '@/core/storage';
 import { HttpError, MissingCredentialError, request, UnreadableReplyError } from './request';
+import { FixedColors } from '@/ui/theme';
 import { keychain } from '@testing/keychain';
 import {
   closedPort,
@@ -24,6 +25,7 @@ jest.mock('react-native-flash-message', () => {
 
 const TOKEN = 'session-token-7';
 const success = { Status: 'Success', Data: { is_app_disabled: false } };
+const offersPage = { page_nb: 1, page_size: 10, meta_service_id: -1 };
 
 let server: RecordingServer;
 
@@ -120,9 +122,10 @@ describe('request: the edge cases of the routine', () => {
       flash: null,
     },
     {
-      name: 'a "Success" without Data gives the envelope unchanged',
+      name: 'a "Success" without Data gives the envelope unchanged to an operation read only for its Status',
+      signedIn: true,
       reply: { body: { Status: 'Success' } },
-      operation: () => Server.getIsAppDisabled(),
+      operation: () => Server.logout(),
       outcome: { Status: 'Success' },
     },
     {
@@ -135,7 +138,7 @@ describe('request: the edge cases of the routine', () => {
     {
       name: 'an OPTIONAL call while signed out is sent without Authorization',
       operation: () => Server.getAboutBusiness(17),
-      outcome: { Status: 'Success', Data: null },
+      outcome: null,
       wire: ([only]) => expect(only.headers.authorization).toBeUndefined(),
     },
     {
@@ -148,7 +151,7 @@ describe('request: the edge cases of the routine', () => {
       name: 'a NOT_REQUIRED call while signed in carries no Authorization',
       signedIn: true,
       operation: () => Server.getBusinessAlbums(17),
-      outcome: { Status: 'Success', Data: null },
+      outcome: null,
       wire: ([only]) => expect(only.headers.authorization).toBeUndefined(),
     },
     {
@@ -173,13 +176,13 @@ describe('request: the edge cases of the routine', () => {
           is_exact: false,
           with_featured: true,
         }),
-      outcome: { Status: 'Success', Data: null },
+      outcome: null,
       wire: ([only]) => expect(JSON.parse(only.body.toString())).toHaveProperty('location', null),
     },
     {
       name: 'a JSON body without location sends no such key',
       operation: () => Server.getExplorePagedBusinesses({ page_nb: 1, page_size: 10, with_featured: true }),
-      outcome: { Status: 'Success', Data: null },
+      outcome: null,
       wire: ([only]) => expect(only.body.toString()).toBe('{"page_nb":1,"page_size":10,"with_featured":true}'),
     },
     {
@@ -193,33 +196,33 @@ describe('request: the edge cases of the routine', () => {
           dob: null,
           is_subscribed: false,
         }),
-      outcome: { Status: 'Success', Data: null },
+      outcome: null,
       wire: async ([only]) =>
         expect(await formParts(only)).toEqual(['first_name', 'last_name', 'gender', 'is_subscribed']),
     },
     {
       name: 'a query value with a space travels with the space percent-encoded',
       operation: () => Server.getBusinessReviews(17, 1, 10, null, 'date asc'),
-      outcome: { Status: 'Success', Data: null },
+      outcome: null,
       wire: ([only]) =>
         expect(only.query).toBe('business_id=17&page_nb=1&page_size=10&filter_by=null&order_by=date%20asc'),
     },
     {
       name: 'a search text containing "&" and "#" stays one value',
       operation: () => Server.getMetaBusinessQuery('nails & spa #1'),
-      outcome: { Status: 'Success', Data: null },
+      outcome: null,
       wire: ([only]) => expect(only.query).toBe('search_query=nails%20%26%20spa%20%231'),
     },
     {
       name: "the characters encodeURIComponent lets through (!'()*) are percent-encoded",
       operation: () => Server.getMetaBusinessQuery("it's (fun)!*"),
-      outcome: { Status: 'Success', Data: null },
+      outcome: null,
       wire: ([only]) => expect(only.query).toBe('search_query=it%27s%20%28fun%29%21%2A'),
     },
     {
       name: 'Arabic text travels percent-encoded in UTF-8',
       operation: () => Server.getMetaBusinessQuery('صالون'),
-      outcome: { Status: 'Success', Data: null },
+      outcome: null,
       wire: ([only]) => expect(only.query).toBe('search_query=%D8%B5%D8%A7%D9%84%D9%88%D9%86'),
     },
   ];
@@ -235,7 +238,12 @@ describe('request: the edge cases of the routine', () => {
       expect(screen.getByText(flash)).toBeTruthy();
       expect(screen.getByTestId('flash-icon-error')).toBeTruthy();
       expect(showMessage).toHaveBeenCalledWith(
-        expect.objectContaining({ description: flash, duration: 4000, backgroundColor: 'white', color: 'black' }),
+        expect.objectContaining({
+          description: flash,
+          duration: 4000,
+          backgroundColor: FixedColors.white,
+          color: FixedColors.titleGrey,
+        }),
       );
     }
     if (flash === null) expect(screen.queryByTestId('flash-icon-error')).toBeNull();
@@ -281,6 +289,34 @@ describe('request: the edge cases of the routine', () => {
       expect(text).not.toContain(TOKEN);
       expect(text).not.toContain(password);
     }
+  });
+});
+
+describe('the shape of a "Success" reply', () => {
+  const feed = { Ads_Exists: true, advertisements: [], Businesses_Types: [], Pending_Payment_Booking: null };
+
+  // A reply whose top level is not what the screens read is unusable, like a reply that is not an envelope.
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a list that is a text', () => Server.getBusinessStaff(17), 'Sara, Huda'],
+    ['a list that is a record', () => Server.getBusinessAlbums(17), { albums: [] }],
+    ['a record that is null', () => Server.getAboutBusiness(17), null],
+    ['a record that is a list', () => Server.getBusiness({ business_id: 17 }), [{ Business: {} }]],
+    ['a record that is a number', () => Server.getIsAppDisabled(), 0],
+    ['a named list that is a text', () => Server.getHomepage(), { ...feed, Businesses_Types: 'Spa' }],
+    ['a named list that is a record', () => Server.getSpecialOffers(offersPage), { Data: { 0: {} }, TotalNumber: 1 }],
+  ])('%s gives null and no flash', async (_what, operation, data) => {
+    server.answer({ body: { Status: 'Success', Data: data } });
+    expect(await withFlashHost(operation)).toBeNull();
+    expect(screen.queryByTestId('flash-icon-error')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['an empty list', () => Server.getBusinessStaff(17), []],
+    ['a record without its optional lists', () => Server.getHomepage(), feed],
+    ['a record whose optional list is null', () => Server.getHomepage(), { ...feed, Top_Businesses: null }],
+  ])('%s gives the envelope', async (_what, operation, data) => {
+    server.answer({ body: { Status: 'Success', Data: data } });
+    expect(await operation()).toStrictEqual({ Status: 'Success', Data: data });
   });
 });
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { Colors } from '@/ui/theme';
+import { Colors, FixedColors } from '@/ui/theme';
 import { screenRegistry } from './registry';
 import type { TabParamList } from './routes';
 
@@ -31,14 +31,14 @@ function ProfileTabScreen() {
   return <Screen />;
 }
 
-interface TabSpec {
+interface TabEntry {
   name: keyof TabParamList;
   label: string;
   icon: ReturnType<typeof tabIcon>;
   component: ComponentType<object>;
 }
 
-const TABS: TabSpec[] = [
+const TABS: TabEntry[] = [
   {
     name: 'HomeTab',
     label: 'common:Home',
@@ -72,7 +72,7 @@ export default function BottomTab() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.main,
-        tabBarInactiveTintColor: 'gray',
+        tabBarInactiveTintColor: FixedColors.inactiveTab,
         tabBarAllowFontScaling: false,
       }}
     >

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import Text from '@/ui/Text';
-import { Colors, FontSizes } from '@/ui/theme';
+import { Colors, FixedColors, FontSizes } from '@/ui/theme';
 import { usePulse } from '@/ui/pulse';
 
 const logo = require('@/assets/images/velmorin-gif.gif');
@@ -22,7 +22,7 @@ export default function LinkFallback() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+    backgroundColor: FixedColors.waitingVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
 /** Stands in for a screen that is not built yet: its name and a way back. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, FontSizes } from '@/ui/theme';
+import Text from '@/ui/Text';
+import { Colors, FixedColors, FontSizes } from '@/ui/theme';
 import { useAppNavigation } from './navigation';
 
 export function placeholderScreen(screenName: string) {
@@ -22,9 +23,7 @@ export function placeholderScreen(screenName: string) {
             <MaterialIcons name="arrow-back" size={26} color={Colors.main} />
           </Pressable>
         )}
-        <Text style={styles.title} allowFontScaling={false}>
-          {screenName}
-        </Text>
+        <Text style={styles.title}>{screenName}</Text>
       </View>
     );
   }
@@ -35,5 +34,5 @@ export function placeholderScreen(screenName: string) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundColor },
   back: { position: 'absolute', top: 16, start: 16 },
-  title: { fontSize: FontSizes.f18, color: '#374456' },
+  title: { fontSize: FontSizes.f18, color: FixedColors.titleGrey },
 });

@@ -139,7 +139,7 @@ describe('links and screen views', () => {
     await renderShell('Tutorial', 'velmorin://details/42');
     expect(stack()).toEqual(['Home', 'BusinessDetails']);
     expect(top().params).toEqual({ businessId: '42' });
-    expect(screen.getByText('BusinessDetails')).toBeTruthy();
+    expect(await screen.findByTestId('business-details')).toBeTruthy();
   });
 
   it('an unknown link leaves the first route start-up chose', async () => {

@@ -8,7 +8,8 @@ import { useState } from 'react';
 
 import { logScreenView } from '@/platform/analytics';
 import { useAppSelector } from '@/core/store';
-import { Colors } from '@/ui/theme';
+import { fontFace } from '@/ui/fontFace';
+import { Colors, type FontWeightName } from '@/ui/theme';
 import BottomTab from './BottomTab';
 import LinkFallback from './LinkFallback';
 import { linking } from './linking';
@@ -19,10 +20,15 @@ import { createScreenViewTracker } from './screenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: Colors.main, background: Colors.backgroundColor },
-};
+/** The navigators' colours, and their texts (headers, tab labels) in the app's faces of the interface language. */
+function navigationTheme(): Theme {
+  const face = (weight: FontWeightName) => ({ fontFamily: fontFace(weight), fontWeight: '400' as const });
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, primary: Colors.main, background: Colors.backgroundColor },
+    fonts: { regular: face('regular'), medium: face('semiBold'), bold: face('semiBold'), heavy: face('bold') },
+  };
+}
 
 export interface RootNavigatorProps {
   /** The layout direction; Arabic mirrors the header and the tab bar. */
@@ -36,6 +42,7 @@ export default function RootNavigator({ direction = 'ltr' }: RootNavigatorProps)
   const [tracker] = useState(() => createScreenViewTracker(logScreenView));
   const onboarding = initialRoute !== 'Home';
   const r = screenRegistry;
+  const [theme] = useState(navigationTheme);
 
   return (
     <NavigationContainer

@@ -4,6 +4,8 @@ import { clearRecordedErrors, recordedErrors } from '@/platform/analytics';
 import { openApp, rootRouteNames } from '@testing/screens';
 import { pushRoute } from './navigation';
 
+const mockNetwork = { down: false };
+
 // Two screens that throw while they draw: one pushed on the stack, one a tab; and one whose module brings its own failure view.
 jest.mock('@/core/navigation/registry', () => {
   const actual = jest.requireActual('@/core/navigation/registry');
@@ -20,6 +22,11 @@ jest.mock('@/core/navigation/registry', () => {
       BusinessDetails: eagerScreen('BusinessDetails', { default: Broken }),
       AppointmentScreen: lazyScreen('AppointmentScreen', async () => ({ default: Broken })),
       Wallet: lazyScreen('Wallet', async () => ({ default: Broken, Failure: OwnFailure })),
+      // Its download fails while the connection is down.
+      BusinessListView: lazyScreen('BusinessListView', async () => {
+        if (mockNetwork.down) throw new TypeError('Loading chunk BusinessListView failed');
+        return { default: () => <Text>The explore list</Text> };
+      }),
     },
   };
 });
@@ -56,6 +63,16 @@ describe('the screen registry', () => {
     expect(await screen.findByText('Reload')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /Home/ }));
     expect(await screen.findByTestId('home-feed')).toBeTruthy();
+  });
+
+  it('fetches a screen whose download failed anew on Reload', async () => {
+    mockNetwork.down = true;
+    await openApp();
+    fireEvent.press(screen.getByRole('button', { name: /Explore/ }));
+    const reload = await screen.findByText('Reload');
+    mockNetwork.down = false;
+    fireEvent.press(reload);
+    expect(await screen.findByText('The explore list')).toBeTruthy();
   });
 
   it("shows a screen's own failure view when its module has one", async () => {

@@ -55,15 +55,29 @@ export const eagerScreen = guarded;
 
 /**
  * A screen whose code is fetched the first time it is shown. The outer boundary catches a
- * failed download; once the module is in, the screen stands in a boundary with its own view.
+ * failed download, and trying again fetches it anew; once the module is in, the screen stands
+ * in a boundary with its own view.
  */
 export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ScreenComponent {
-  const Loaded = lazy(async () => ({ default: guarded(name, await load()) }));
+  const fetchScreen = () =>
+    lazy(async () => {
+      try {
+        return { default: guarded(name, await load()) };
+      } catch (failure) {
+        Loaded = fetchScreen();
+        throw failure;
+      }
+    });
+  let Loaded = fetchScreen();
+  // Drawn afresh by the boundary's retry, so it takes the download started after a failure.
+  function Latest() {
+    return <Loaded />;
+  }
   function OnDemand() {
     return (
       <ScreenBoundary name={name}>
         <Suspense fallback={<LinkFallback />}>
-          <Loaded />
+          <Latest />
         </Suspense>
       </ScreenBoundary>
     );

@@ -10,13 +10,17 @@
 import {
   createNavigationContainerRef,
   StackActions,
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationAction,
   type RouteProp,
   type NavigationState,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { hardwareBack } from '@/platform/hardwareBack';
+import { useLatest } from '@/ui/useLatest';
 
 import { isTabName, type AppParamList, type AppRouteName, type RootRouteName, type RootStackParamList } from './routes';
 
@@ -53,6 +57,12 @@ export function pushRoute<N extends RootRouteName>(name: N, ...[params]: ParamsA
   if (state) dispatchToRoot(StackActions.push(name, params), state);
 }
 
+/** Puts a new route with these parameters in place of the focused one (which closes). */
+export function replaceRoute<N extends RootRouteName>(name: N, ...[params]: ParamsArg<N>): void {
+  const state = rootState();
+  if (state) dispatchToRoot(StackActions.replace(name, params), state);
+}
+
 /** Pops `count` routes, never the first one. */
 export function popRoutes(count = 1): void {
   const state = rootState();
@@ -75,6 +85,7 @@ export function rootStackIndexOf(state: NavigationState, routeKey: string): numb
 export interface AppNavigation {
   navigate: typeof navigateTo;
   push: typeof pushRoute;
+  replace: typeof replaceRoute;
   pop: typeof popRoutes;
   popToTop: typeof popToTop;
   goBack: () => void;
@@ -97,6 +108,7 @@ export function useAppNavigation(): AppNavigation {
     return {
       navigate: navigateTo,
       push: pushRoute,
+      replace: replaceRoute,
       pop: popRoutes,
       popToTop,
       goBack: () => popRoutes(1),
@@ -114,4 +126,41 @@ export function useRouteParams<N extends AppRouteName>(name: N): AppParamList[N]
   const route = useRoute<RouteProp<AppParamList, N>>();
   if (route.name !== name) throw new Error(`useRouteParams('${name}') called inside route '${route.name}'`);
   return route.params as AppParamList[N];
+}
+
+/** How the user asked to go back: the hardware back button, or a completed swipe-back gesture. */
+export type BackRequest = 'button' | 'swipe';
+
+/**
+ * Takes over going back on the screen that calls it, while it is the focused screen: the
+ * hardware back button (always reported handled, so it never leaves the screen by itself) and
+ * the end of the stack's swipe-back gesture on this screen. Only the user's own gesture counts:
+ * a screen removed by the app itself (a pop, a return to a lower route, the way to a tab) never
+ * calls the handler.
+ */
+export function useGoBackHandler(handler: (request: BackRequest) => void): void {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const latest = useLatest(handler);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        hardwareBack.subscribe(() => {
+          latest.current('button');
+          return true;
+        }),
+      [latest],
+    ),
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const action = event.data.action as NavigationAction & { source?: string };
+        // The stack tells of a finished swipe-back by popping with this very route as the source.
+        if (action.type === 'POP' && action.source === route.key && navigation.isFocused()) latest.current('swipe');
+      }),
+    [navigation, route.key, latest],
+  );
 }

@@ -66,6 +66,9 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
   // The explore list and the map, with the map's libraries.
   BusinessListView: () => import('@/screens/discovery/explore/BusinessListView'),
   ExploreScreen: () => import('@/screens/discovery/explore/ExploreScreen'),
+  // The road of a booking.
+  BusinessDetails: () => import('@/screens/business/BusinessDetails/BusinessDetails'),
+  BookingDetails: () => import('@/screens/booking/BookingDetails/BookingDetails'),
 };
 
 function screenFor(name: ScreenName): ScreenComponent {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Image, Text } from 'react-native';
+import { Animated, Image, StyleSheet, Text } from 'react-native';
 
 import { IMAGE_GRACE_MS } from './Splash';
 import { nextSplashState, type SplashEvent, type SplashState } from './splashState';
@@ -69,6 +69,20 @@ describe('WithSplashScreen', () => {
     await advance(500 + 1000 + 999);
     expect(screen.queryByTestId('splash')).not.toBeNull();
     await advance(50);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('ready while the images fade in: the fade-in runs to full opacity and the splash holds its whole time', async () => {
+    const { rerender } = renderSplash(false);
+    loadAnImage();
+    await advance(300);
+    rerender(<WithSplashScreen isAppReady>{firstScreen}</WithSplashScreen>);
+    await advance(700 + 25);
+    for (const image of screen.UNSAFE_getAllByType(Image))
+      expect(StyleSheet.flatten(image.props.style).opacity).toBe(1);
+    await advance(2000 - 25 - 50);
+    expect(screen.queryByTestId('splash')).not.toBeNull();
+    await advance(100);
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 

@@ -6,6 +6,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { nativeDriverAvailable } from '@/platform/nativeDriver';
+import { FixedColors } from '@/ui/theme';
 import { nextSplashState, type SplashState } from './splashState';
 
 const animation = require('@/assets/images/splashAnimation.gif');
@@ -34,23 +36,32 @@ export default function Splash({ isAppReady }: SplashProps) {
     return () => clearTimeout(grace);
   }, [state]);
 
+  // Each animation depends on the state alone: a change of readiness must not stop it. A
+  // stopped animation (the splash going away) is not a finished one and moves nothing on.
   useEffect(() => {
     if (state === 'Fade in image') {
-      const fadeIn = Animated.timing(imagesOpacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
-      fadeIn.start(() => dispatch('fadeInDone'));
+      const fadeIn = Animated.timing(imagesOpacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        useNativeDriver: nativeDriverAvailable,
+      });
+      fadeIn.start(({ finished }) => finished && dispatch('fadeInDone'));
       return () => fadeIn.stop();
     }
-    if (state === 'Wait for app to be ready' && isAppReady) dispatch('appReady');
     if (state === 'Fade out') {
       const fadeOut = Animated.sequence([
         Animated.delay(HOLD_BEFORE_FADE_OUT_MS),
-        Animated.timing(layerOpacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
+        Animated.timing(layerOpacity, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriverAvailable }),
       ]);
-      fadeOut.start(() => dispatch('fadeOutDone'));
+      fadeOut.start(({ finished }) => finished && dispatch('fadeOutDone'));
       return () => fadeOut.stop();
     }
     return undefined;
-  }, [state, isAppReady, imagesOpacity, layerOpacity]);
+  }, [state, imagesOpacity, layerOpacity]);
+
+  useEffect(() => {
+    if (state === 'Wait for app to be ready' && isAppReady) dispatch('appReady');
+  }, [state, isAppReady]);
 
   if (state === 'Hidden') return null;
 
@@ -78,7 +89,7 @@ export default function Splash({ isAppReady }: SplashProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

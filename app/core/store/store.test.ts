@@ -44,7 +44,7 @@ describe('application store', () => {
           opening_time: null,
         },
       },
-      bookingTTL: { ttl: 0, showPopup: false },
+      bookingTTL: { ttl: 0, at: null, showPopup: false },
       userLocation: { location: { long: 51.5289, lat: 25.29, hasLocation: false } },
       notificationAction: { notificationAction: { action: null, data: null } },
       InternetConnection: { internetConnection: true },
@@ -68,7 +68,12 @@ describe('application store', () => {
       { index: 2, name: 'BusinessDetails' },
     ],
     ['clearReturnPoint', clearReturnPoint(), (s: RootState) => s.screenIndex, { index: null, name: null }],
-    ['setTTL', setTTL('03:15:00 pm'), (s: RootState) => s.bookingTTL.ttl, '03:15:00 pm'],
+    [
+      'setTTL',
+      setTTL({ ttl: '03:15:00 pm', at: 1798802100000 }),
+      (s: RootState) => s.bookingTTL,
+      { ttl: '03:15:00 pm', at: 1798802100000, showPopup: false },
+    ],
     ['setShowPopup', setShowPopup(true), (s: RootState) => s.bookingTTL.showPopup, true],
     [
       'setUserLocation',

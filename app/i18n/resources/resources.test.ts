@@ -31,7 +31,7 @@ describe('translation resources', () => {
     const arabic = names('ar');
     expect(arabic.filter((name) => !english.includes(name))).toEqual([...ARABIC_ONLY]);
     expect(english.filter((name) => !arabic.includes(name))).toEqual([]);
-    expect(arabic).toHaveLength(english.length + [...ARABIC_ONLY].length);
+    expect(arabic.length).toBe(english.length + ARABIC_ONLY.size);
   });
 
   it('gives every text the same placeholders in both languages', () => {
@@ -39,7 +39,7 @@ describe('translation resources', () => {
       .map((name) => [name, placeholders(textOf('en', name)), placeholders(textOf('ar', name))] as const)
       .filter(([, en, ar]) => en.join() !== ar.join());
     expect(mismatches).toEqual([]);
-    expect(names('en').some((name) => placeholders(textOf('en', name)).length > 0)).toBe(true);
+    expect(names('en').filter((name) => placeholders(textOf('en', name)).length > 0)).toHaveLength(20);
   });
 
   it('writes every Arabic text in Arabic script', () => {

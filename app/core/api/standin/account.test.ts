@@ -104,8 +104,10 @@ describe('an e-mail account', () => {
     expect(dataOf(await Server.login({ email: person.email, password: 'Hessa#2026' })).Token).toMatch(/^[0-9a-f]{64}$/);
   });
 
-  it('keeps the session through the start-up check, which hands over a new token', async () => {
+  it('keeps the session through the start-up check, which hands over a new token, even when that reply is lost', async () => {
     await standIn.signIn(SARA);
+    // The first check's reply never arrives: the app still holds the token it had.
+    dataOf(await Server.checkUserToken());
     const checked = dataOf(await Server.checkUserToken());
     expect(checked.Data).toMatchObject({ id: 1, email: SARA, mobile: '+974/55512345', mobile_verified: true });
     await standIn.useToken(checked.Token);
@@ -121,20 +123,23 @@ describe('an e-mail account', () => {
     expect(await Server.getUserInfo().then(errorOf)).toBe('user_not_found');
   });
 
-  it('refuses a code that has expired, and one tried too often', async () => {
+  it('refuses a code that has expired, one tried too often, and a resend before the code screen lets the user ask', async () => {
     const mobile = '+974/55020399';
     const token = dataOf(await Server.signUp({ ...person, email: 'late@example.qa', mobile })).Token;
     await standIn.useToken(token);
     const code = await standIn.lastCode({ mobile });
+    expect(errorOf(await Server.resendOTP())).toBe('unknown_error');
+    expect(await standIn.lastCode({ mobile })).toBe(code);
     expect(errorOf(await later(6, () => Server.verifyOTP({ otp: code })))).toBe('otp_expired');
 
-    dataOf(await Server.resendOTP());
+    dataOf(await later(6, () => Server.resendOTP()));
     const fresh = await standIn.lastCode({ mobile });
-    for (let i = 0; i < 5; i += 1) expect(errorOf(await Server.verifyOTP({ otp: wrongCode(fresh) }))).toBe('wrong_otp');
-    expect(errorOf(await Server.verifyOTP({ otp: fresh }))).toBe('otp_expired');
+    for (let i = 0; i < 5; i += 1)
+      expect(errorOf(await later(6, () => Server.verifyOTP({ otp: wrongCode(fresh) })))).toBe('wrong_otp');
+    expect(errorOf(await later(6, () => Server.verifyOTP({ otp: fresh })))).toBe('otp_expired');
 
-    dataOf(await Server.updatePhoneNumber({ mobile }));
-    dataOf(await Server.verifyOTP({ otp: await standIn.lastCode({ mobile }) }));
+    dataOf(await later(7, () => Server.updatePhoneNumber({ mobile })));
+    dataOf(await later(7, async () => Server.verifyOTP({ otp: await standIn.lastCode({ mobile }) })));
     expect(dataOf(await Server.getUserInfo()).mobile_verified).toBe(true);
   });
 

@@ -19,7 +19,8 @@ import { DOHA, openBooking, openSlot } from '@testing/steps';
 
 jest.mock('@/platform/multipartFile', () => jest.requireActual('@/platform/multipartFile.web'));
 
-const standIn = setUpStandIn({ signedIn: SARA });
+// The rows resend codes at once, where a person waits for the code screen's countdown.
+const standIn = setUpStandIn({ signedIn: SARA, limits: { resendAfterMs: 0 } });
 
 /** What the rows hand on to later rows. */
 const held: {
@@ -904,11 +905,10 @@ describe('every Server operation', () => {
     standIn.unknown.length = 0;
   });
 
-  it('is in the table exactly once', () => {
+  it('has exactly one row for each operation of the client', () => {
     const operations = Object.getOwnPropertyNames(Server).filter(
       (name) => typeof (Server as unknown as Record<string, unknown>)[name] === 'function',
     );
-    expect(operations).toHaveLength(76);
     expect([...rows.map((row) => row.operation)].sort()).toEqual([...operations].sort());
   });
 

@@ -47,7 +47,7 @@ const lists: PagedList[] = [
       'Data',
       'TotalNumber',
     ),
-    key: (o: { Image: string }) => o.Image,
+    key: (o: { Business_Id: number; ServiceName: string }) => `${o.Business_Id} ${o.ServiceName}`,
     atLeast: 11,
   },
   {

@@ -40,5 +40,6 @@ export default {
   loginRequired: 'تسجيل الدخول مطلوب',
   pleaseLogin: 'يرجى تسجيل الدخول للاستفادة من جميع خدمات التطبيق',
   verifyLater: 'التحقق لاحقاً',
+  newAccount: 'حساب جديد',
   forVelmorin: 'ل Velmorin',
 } satisfies Record<keyof typeof en | 'forVelmorin', string>;

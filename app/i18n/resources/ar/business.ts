@@ -45,4 +45,5 @@ export default {
   website: 'الموقع الإلكتروني لـ {{name}}',
   noReviews: 'لم يتم العثور على تقييمات',
   noReviewsYet: 'لا توجد تقييمات بعد',
+  linkCopied: 'تم نسخ الرابط، الصقه أينما تشاء',
 } satisfies Record<keyof typeof en, string>;

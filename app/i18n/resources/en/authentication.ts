@@ -38,4 +38,5 @@ export default {
   loginRequired: 'Login Required',
   pleaseLogin: 'Please log in to enjoy all the services of the application',
   verifyLater: 'Verify Later',
+  newAccount: 'New account',
 };

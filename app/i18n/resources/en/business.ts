@@ -43,4 +43,5 @@ export default {
   website: '{{name}} website',
   noReviews: 'No reviews found',
   noReviewsYet: 'No Reviews Yet',
+  linkCopied: 'Link copied, paste it wherever you like',
 };

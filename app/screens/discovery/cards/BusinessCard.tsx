@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: PICTURE_HEIGHT },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: FixedColors.pictureVeil },
   heart: { position: 'absolute', top: 8, end: 8 },
   statusChip: {
     position: 'absolute',

@@ -19,7 +19,6 @@ import { useFavoriteHeart } from './useFavoriteHeart';
 const WIDTH = 266;
 const HEIGHT = 100;
 const RADIUS = 8;
-const IDLE_HEART = '#C3C3C3';
 
 export interface MiniBusinessCardProps {
   /** the business shown; not needed while loading */
@@ -85,7 +84,7 @@ export default function MiniBusinessCard({
               favorite={heart.favorite}
               onPress={() => void heart.press()}
               size={20}
-              idleColor={IDLE_HEART}
+              idleColor={FixedColors.idleHeart}
             />
           </View>
           <LocationLine locations={business.Business_Locations} distance={business.Distance} numberOfLines={1} />
@@ -126,12 +125,12 @@ const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
     borderRadius: RADIUS,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: FixedColors.pictureVeil,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  closedVeil: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  closedVeil: { backgroundColor: FixedColors.closedVeil },
   statusText: { textAlign: 'center', fontFamily: Fonts.bold, fontSize: FontSizes.f12, color: FixedColors.white },
   body: { flex: 1, paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'space-between' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
@@ -144,7 +143,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#C9CED6',
+    backgroundColor: FixedColors.removeBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },

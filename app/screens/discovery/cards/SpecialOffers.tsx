@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   row: { width: '95%', height: '90%', flexDirection: 'row' },
   picture: { width: 100, height: '100%' },
   pictureImage: { borderRadius: RADIUS },
-  veil: { ...StyleSheet.absoluteFill, borderRadius: RADIUS, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  veil: { ...StyleSheet.absoluteFill, borderRadius: RADIUS, backgroundColor: FixedColors.pictureVeil },
   column: { flex: 1, marginStart: 8, justifyContent: 'space-between' },
   chip: { alignSelf: 'flex-end' },
   serviceName: { fontSize: FontSizes.f14, color: Colors.main },

@@ -18,11 +18,8 @@ import { showsDistance, showsRating } from './businessCardRules';
 const homeIcon = require('@/assets/images/homeIcon.png');
 const femaleIcon = require('@/assets/images/femaleIcon.png');
 
-/** The teal of the offer chips. */
-export const OFFER_TEAL = '#0E9F9A';
 /** A favourite's filled heart. */
 export const FAVORITE_RED = FixedColors.attention;
-const BADGE_GREY = '#F1F3F6';
 const SHIMMER_MS = 2000;
 
 /** "Save n%" in a thin teal outline, its text shimmering. */
@@ -145,11 +142,11 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 6,
     borderWidth: 0.5,
-    borderColor: OFFER_TEAL,
+    borderColor: FixedColors.offer,
     borderRadius: 5,
     justifyContent: 'center',
   },
-  offerText: { fontFamily: Fonts.bold, fontSize: FontSizes.f10, color: OFFER_TEAL },
+  offerText: { fontFamily: Fonts.bold, fontSize: FontSizes.f10, color: FixedColors.offer },
   offerAtEnd: { marginStart: 'auto', marginTop: 4 },
   badgeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
@@ -161,9 +158,9 @@ const styles = StyleSheet.create({
     marginEnd: 4,
     paddingHorizontal: 5,
     borderRadius: 4,
-    backgroundColor: BADGE_GREY,
+    backgroundColor: FixedColors.badge,
   },
-  ratingChip: { backgroundColor: '#E9ECEF' },
+  ratingChip: { backgroundColor: FixedColors.ratingChip },
   badgeImage: { width: 12, height: 12 },
   badgeText: { marginStart: 3, fontSize: FontSizes.f10, color: FixedColors.textGrey },
   locationLine: { flexDirection: 'row', alignItems: 'center' },

@@ -26,7 +26,7 @@ export interface FavoriteHeart {
 }
 
 export function useFavoriteHeart(
-  business: BusinessSummary | undefined,
+  business: Pick<BusinessSummary, 'Business_Id' | 'Is_Favorite'> | undefined,
   { closeModal, onToggled }: FavoriteHeartOptions = {},
 ): FavoriteHeart {
   const { requireLogin, prompt } = useLoginGate();

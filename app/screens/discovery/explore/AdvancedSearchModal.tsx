@@ -11,7 +11,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Server } from '@/core/api/Server';
-import { SheetFlashHost } from '@/core/flash';
+import { useSheetFlash } from '@/core/flash';
 import {
   clearAdvancedSearch,
   clearSearch,
@@ -78,6 +78,7 @@ export default function AdvancedSearchModal({
   const [loading, setLoading] = useState(false);
   const [picker, setPicker] = useState<'area' | 'service' | null>(null);
   const latestBack = useLatest(backPress);
+  const flash = useSheetFlash({ holdsAppMessages: visible });
 
   useEffect(() => {
     let live = true;
@@ -279,7 +280,7 @@ export default function AdvancedSearchModal({
             onClose={() => setPicker(null)}
           />
         ) : null}
-        {visible ? <SheetFlashHost /> : null}
+        {flash.host}
       </View>
     </BottomSheet>
   );

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Server } from '@/core/api/Server';
 import { useDebouncedEffect } from '@/core/device';
-import { SheetFlashHost, showErrorFlash } from '@/core/flash';
+import { useSheetFlash } from '@/core/flash';
 import { clearAdvancedSearch, setSearching } from '@/core/store';
 import type { BusinessSummary, RecentPopularSearches, SearchSuggestion } from '@protocol';
 import BackButton from '@/ui/BackButton';
@@ -66,6 +66,8 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
   const [filter, setFilter] = useState<SuggestionFilter>(null);
   const currentText = useLatest(text);
   const latest = useLatest(location);
+  const flash = useSheetFlash({ holdsAppMessages: visible });
+  const showError = useLatest(flash.showError);
 
   useEffect(() => {
     let live = true;
@@ -80,14 +82,14 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
         setRecentlyViewed(reply.Data.Recently_Viewed);
         setListsLoading(false);
       } else {
-        showErrorFlash();
+        showError.current();
       }
     };
     if (visible) void loadLists();
     return () => {
       live = false;
     };
-  }, [visible, latest]);
+  }, [visible, latest, showError]);
 
   useDebouncedEffect(
     () => {
@@ -309,7 +311,7 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
           />
         </View>
         {suggestions ? suggestionView : mainView}
-        {visible ? <SheetFlashHost /> : null}
+        {flash.host}
       </View>
     </Modal>
   );

@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: FixedColors.serviceVeil,
   },
   serviceBand: {
     height: 40,

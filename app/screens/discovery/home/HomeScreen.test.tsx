@@ -11,6 +11,7 @@ import { navigateTo, navigationRef, popRoutes } from '@/core/navigation/navigati
 import { storage } from '@/core/storage';
 import {
   emptyAdvancedSearchValues,
+  setDeviceConnected,
   setNotificationAction,
   setSearching,
   setUser,
@@ -139,18 +140,75 @@ describe('the feed', () => {
     expect(screen.getByRole('button', { name: 'سبا' })).toBeOnTheScreen();
   });
 
-  it('a failed request shows the standard failure message and keeps the placeholders', async () => {
-    jest
-      .mocked(globalThis.fetch)
-      .mockImplementation((input, init) =>
-        String(input).includes('get-home-screen')
-          ? Promise.reject(new TypeError('Network request failed'))
-          : networkFetch(input, init),
-      );
-    await openApp();
-    expect(await screen.findByText('Try again later')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('section-placeholder')).toHaveLength(4);
-    expect(screen.queryByText('Promoted')).toBeNull();
+  describe('a failed request', () => {
+    const json = (body: string) => new Response(body, { headers: { 'Content-Type': 'application/json' } });
+    const failures: [string, () => Promise<Response>][] = [
+      ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+      ['HTTP 500', async () => new Response('Internal Server Error', { status: 500 })],
+      ['an HTML page', async () => new Response('<html></html>', { headers: { 'Content-Type': 'text/html' } })],
+      ['an "Error" envelope', async () => json('{"Status":"Error","Error":"unknown_error"}')],
+      ['a reply cut off', async () => json('{"Status":"Success","Data":{"Ads_Ex')],
+      ['"Data": null', async () => json('{"Status":"Success","Data":null}')],
+      ['lists that are texts', async () => json('{"Status":"Success","Data":{"Businesses_Types":"Spa"}}')],
+    ];
+
+    /** Feed requests fail with `failure` until `mend` is called; every other request reaches the stand-in. */
+    function failFeed(failure: () => Promise<Response>) {
+      let failing = true;
+      jest.mocked(globalThis.fetch).mockImplementation((input, init) => {
+        if (!String(input).includes('get-home-screen')) return networkFetch(input, init);
+        feedBodies.push(null);
+        return failing ? failure() : networkFetch(input, init);
+      });
+      return () => {
+        failing = false;
+      };
+    }
+
+    it.each(failures)(
+      '(%s) shows the standard failure message, keeps the placeholders, and asks again when the connection returns',
+      async (_what, failure) => {
+        const mend = failFeed(failure);
+        await openApp();
+        expect(await screen.findByText('Try again later')).toBeOnTheScreen();
+        expect(screen.getAllByTestId('section-placeholder')).toHaveLength(4);
+        expect(screen.queryByText('Promoted')).toBeNull();
+        expect(feedBodies).toHaveLength(1);
+
+        mend();
+        await act(async () => store.dispatch(setDeviceConnected(false)));
+        expect(feedBodies).toHaveLength(1);
+        await act(async () => store.dispatch(setDeviceConnected(true)));
+        expect(await screen.findByText('Popular Services')).toBeOnTheScreen();
+        expect(feedBodies).toHaveLength(2);
+      },
+    );
+
+    it('asks again when the home tab is focused again, and no more once a feed has loaded', async () => {
+      const mend = failFeed(failures[0][1]);
+      await openApp();
+      await screen.findByText('Try again later');
+      await act(async () => navigateTo('ExploreTab'));
+      mend();
+      await act(async () => navigateTo('HomeTab'));
+      expect(await screen.findByText('Popular Services')).toBeOnTheScreen();
+
+      await act(async () => navigateTo('ExploreTab'));
+      await act(async () => navigateTo('HomeTab'));
+      await act(async () => store.dispatch(setDeviceConnected(false)));
+      await act(async () => store.dispatch(setDeviceConnected(true)));
+      expect(feedBodies).toHaveLength(2);
+    });
+
+    it('keeps a feed shown before when asking again fails', async () => {
+      answerLocation(GRANTED);
+      await openHome();
+      failFeed(failures[1][1]);
+      await act(async () => store.dispatch(setUser({ id: 1, email: SARA } as UserRecord)));
+      expect(await screen.findByText('Try again later')).toBeOnTheScreen();
+      expect(screen.getByText('Popular Services')).toBeOnTheScreen();
+      expect(screen.queryAllByTestId('section-placeholder')).toHaveLength(0);
+    });
   });
 
   it('a signed-in user with a pending payment gets the reminder, which opens that booking', async () => {

@@ -40,6 +40,7 @@ import { completedSheetDelay, SHEET_DELAY_MS } from './incomingRoutes';
 import LocationSheet from './LocationSheet';
 import { createLocationPrompt, type LocationPrompt } from './locationPrompt';
 import PendingPaymentModal from './PendingPaymentModal';
+import { useFeedRecovery } from './useFeedRecovery';
 import { useIncomingRoutes } from './useIncomingRoutes';
 
 const headerMark = require('@/assets/images/velmorinHomepage.png');
@@ -57,6 +58,9 @@ export default function HomeScreen() {
 
   const [feed, setFeed] = useState<HomeFeed | null>(null);
   const [loading, setLoading] = useState(true);
+  // The position the last feed request asked at, and whether it failed.
+  const [askedAt, setAskedAt] = useState<GeoPoint | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const [position, setPosition] = useState<GeoPoint | undefined>(undefined);
   const [locationSheetVisible, setLocationSheetVisible] = useState(false);
   const [settingsPopUpVisible, setSettingsPopUpVisible] = useState(false);
@@ -79,12 +83,15 @@ export default function HomeScreen() {
   // Requests are never cancelled; each reply is applied as it comes, so the last success shows.
   const loadHomeFeed = useCallback(
     async (at?: GeoPoint) => {
+      setAskedAt(at);
       setLoading(true);
       const reply = await Server.getHomepage(at ? { location: at } : undefined);
       if (reply?.Status !== 'Success') {
+        setFailed(true);
         showErrorFlash();
         return;
       }
+      setFailed(false);
       setFeed(reply.Data);
       if (reply.Data.Pending_Payment_Booking) later(() => setPendingVisible(true), SHEET_DELAY_MS);
       setLoading(false);
@@ -115,6 +122,9 @@ export default function HomeScreen() {
   }, [prompt, user]);
 
   useIncomingRoutes();
+
+  const askAgain = useCallback(() => void loadHomeFeed(askedAt), [askedAt, loadHomeFeed]);
+  useFeedRecovery(failed && feed === null, askAgain);
 
   useEffect(() => {
     if (!booking?.completed) return;
@@ -166,6 +176,8 @@ export default function HomeScreen() {
   };
 
   const adWidth = width * 0.95;
+  // A feed shown before stays when asking again fails; without one the placeholders wait for the next request.
+  const placeholders = feed === null || (loading && !failed);
 
   return (
     <View style={styles.screen}>
@@ -176,26 +188,30 @@ export default function HomeScreen() {
       </View>
       <ScrollView testID="home-feed" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <AdsSection
-          loading={loading}
+          loading={placeholders}
           show={Boolean(feed?.Ads_Exists)}
           ads={feed?.advertisements ?? []}
           width={adWidth}
           onAdPress={handleAdPress}
         />
-        <BusinessTypesSection loading={loading} types={feed?.Businesses_Types} onTypePress={onTypePress} />
-        <BusinessesSection loading={loading} title={t('common:promoted')} businesses={feed?.Featured_Businesses} />
+        <BusinessTypesSection loading={placeholders} types={feed?.Businesses_Types} onTypePress={onTypePress} />
+        <BusinessesSection loading={placeholders} title={t('common:promoted')} businesses={feed?.Featured_Businesses} />
         <OffersSection
-          loading={loading}
+          loading={placeholders}
           offers={feed?.Offers}
           onViewAll={() => navigateTo('SpecialOffersScreen', { location: position })}
         />
         <BusinessesSection
-          loading={loading}
+          loading={placeholders}
           title={t('common:topRated')}
           subtitle={feed?.Top_Rated_By || undefined}
           businesses={feed?.Top_Businesses}
         />
-        <PopularServicesSection loading={loading} services={feed?.Popular_Services} onServicePress={onServicePress} />
+        <PopularServicesSection
+          loading={placeholders}
+          services={feed?.Popular_Services}
+          onServicePress={onServicePress}
+        />
       </ScrollView>
 
       <LocationSheet visible={locationSheetVisible} onAllow={() => void prompt.locateUser()} onSkip={prompt.skip} />

@@ -79,6 +79,11 @@ describe('adEffect', () => {
     ['a URL ad with a javascript: address', ad({ url: 'javascript:alert(1)' })],
     ['a URL ad with a scheme other than the web', ad({ url: 'intent://pay#Intent;end' })],
     ['a URL ad without an address', ad({ url: null })],
+    // Replies are data: an address may come as anything but a text.
+    ...[42, { href: 'https://www.velmorin.qa/' }, ['https://www.velmorin.qa/']].map((url): [string, HomeAd] => [
+      `a URL ad whose address is ${JSON.stringify(url)}`,
+      ad({ url: url as never }),
+    ]),
     ['a payload that is not JSON', ad({ action: 'OPEN_BUSINESS', action_payload: '{business_id: 4' })],
     ['a payload that is JSON but not a record', ad({ action: 'FILTER', action_payload: '[3]' })],
     [

@@ -60,8 +60,9 @@ export function useIncomingRoutes(): void {
   }, [dispatch, notification]);
 
   useEffect(() => {
-    const unsubscribe = onLink(handleDynamicLink);
-    void getInitialLink().then(handleDynamicLink);
+    const root = webRoot();
+    const unsubscribe = onLink(handleDynamicLink, root);
+    void getInitialLink(root).then(handleDynamicLink);
     return unsubscribe;
   }, []);
 }

@@ -11,6 +11,7 @@ import { Server } from '@/core/api/Server';
 import type { Gender } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
+import { keyboardDismissMode } from '@/platform/keyboardDismissMode';
 import { toWesternDigits } from '@/ui/digits';
 import Text from '@/ui/Text';
 import type { TextFieldHandle } from '@/ui/TextField';
@@ -73,7 +74,7 @@ export default function AdditionalInformation() {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.grow}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissMode}
       keyboardShouldPersistTaps="handled"
     >
       <Pressable

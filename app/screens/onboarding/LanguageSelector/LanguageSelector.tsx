@@ -25,9 +25,6 @@ const CHOICES: { code: Language; label: string }[] = [
   { code: 'ar', label: 'Arabic' },
 ];
 
-const SELECTED_FILL = '#EBF2FD';
-const SELECTED_BLUE = '#3D73E1';
-
 export default function LanguageSelector() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -95,10 +92,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceSelected: { backgroundColor: SELECTED_FILL, borderColor: SELECTED_BLUE },
+  choiceSelected: { backgroundColor: FixedColors.selectedFill, borderColor: FixedColors.selectedBlue },
   choiceIdle: { backgroundColor: FixedColors.white, borderColor: Colors.secondary },
   choiceLabel: { fontSize: FontSizes.f16 },
-  labelSelected: { color: SELECTED_BLUE, fontFamily: Fonts.bold },
+  labelSelected: { color: FixedColors.selectedBlue, fontFamily: Fonts.bold },
   labelIdle: { color: FixedColors.textGrey },
   checkmark: { position: 'absolute', end: 16, width: 20, height: 20 },
   bottom: { paddingBottom: 40 },

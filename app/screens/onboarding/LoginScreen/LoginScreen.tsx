@@ -93,7 +93,7 @@ export default function LoginScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
       <Pressable style={styles.content} onPress={unFocusFields} accessible={false}>
         <View style={styles.upper}>
-          {asRoute ? <BackButton /> : <View style={styles.backPlace} />}
+          {asRoute ? <BackButton onPress={navigation.goBack} /> : <View style={styles.backPlace} />}
           <Text style={styles.title}>{t('authentication:Login')}</Text>
           <Image testID="login-mascot" source={mascot} style={styles.mascot} resizeMode="contain" />
         </View>

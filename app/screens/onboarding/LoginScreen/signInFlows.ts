@@ -7,8 +7,8 @@ import { replyOutcome } from '@/core/api/replyOutcome';
 import { Server } from '@/core/api/Server';
 import type { SocialSignInUser, UserRecord } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
-import { setting } from '@/core/settings';
-import { appleAuth, GoogleSignin, type SocialProvider } from '@/platform/socialSignIn';
+import { serverUrl, setting } from '@/core/settings';
+import { appleAuth, configureLocalSignIn, GoogleSignin, type SocialProvider } from '@/platform/socialSignIn';
 import { clearReturnPoint, store } from '@/core/store';
 import { keepSession } from '@/screens/onboarding/signIn';
 
@@ -52,8 +52,18 @@ function isComplete(user: SocialSignInUser): user is UserRecord {
   return filled(user.mobile) && filled(user.gender);
 }
 
+/** Where the local sign-in layer gets its identity tokens: the stand-in server, on the API's origin. */
+function identityTokenUrl(): string | null {
+  try {
+    return serverUrl('/dev/social-token');
+  } catch {
+    return null;
+  }
+}
+
 /** Who the provider says the user is, as the server's social sign-in reads it; null when it will not say. */
 async function providerIdentity(provider: SocialProvider): Promise<SocialLoginBody | null> {
+  configureLocalSignIn({ identityTokenUrl: identityTokenUrl() });
   if (provider === 'google') {
     await GoogleSignin.hasPlayServices();
     GoogleSignin.configure({ webClientId: setting('googleSignInClientId') });

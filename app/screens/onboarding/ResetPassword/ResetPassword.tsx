@@ -68,7 +68,7 @@ export default function ResetPassword() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {newPasswordMode ? <View style={styles.noBackButton} /> : <BackButton />}
+      {newPasswordMode ? <View style={styles.noBackButton} /> : <BackButton onPress={navigation.goBack} />}
       <View style={styles.body}>
         <Text style={styles.title}>
           {t(newPasswordMode ? 'authentication:newPassword' : 'authentication:resetPassword')}

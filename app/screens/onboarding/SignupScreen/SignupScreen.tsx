@@ -11,6 +11,7 @@ import { Server } from '@/core/api/Server';
 import type { Gender } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation } from '@/core/navigation/navigation';
+import { keyboardDismissMode } from '@/platform/keyboardDismissMode';
 import BackButton from '@/ui/BackButton';
 import Text from '@/ui/Text';
 import TextField, { type TextFieldHandle } from '@/ui/TextField';
@@ -108,7 +109,7 @@ export default function SignupScreen() {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.grow}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissMode}
       keyboardShouldPersistTaps="handled"
     >
       <Pressable
@@ -116,7 +117,7 @@ export default function SignupScreen() {
         onPress={unFocusFields}
         accessible={false}
       >
-        <BackButton />
+        <BackButton onPress={navigation.goBack} />
         <Text style={styles.title}>{t('authentication:SignUp')}</Text>
         <TextField
           ref={emailField}

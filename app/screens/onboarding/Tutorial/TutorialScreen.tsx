@@ -9,7 +9,6 @@ import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   ImageBackground,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -21,6 +20,7 @@ import {
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { setInitialRoute, useAppDispatch } from '@/core/store';
 import { leftToRight, pagingListNeedsLeftToRight } from '@/platform/leftToRight';
+import { pagingListStartsAtFarEnd } from '@/platform/rightToLeft';
 import Button from '@/ui/Button';
 import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
@@ -70,7 +70,7 @@ export default function TutorialScreen() {
   const list = useRef<FlatList<TutorialPage>>(null);
 
   const rtl = isRTL();
-  const steps = useMemo(() => tutorialSteps(Platform.OS, rtl, PAGES.length), [rtl]);
+  const steps = useMemo(() => tutorialSteps(rtl && pagingListStartsAtFarEnd(), PAGES.length), [rtl]);
   // Start on the page the list opens on, so the labels are right before the list first reports.
   const [index, setIndex] = useState(steps.first);
 
@@ -121,7 +121,7 @@ export default function TutorialScreen() {
   );
 
   // Under right to left the dot row runs from the right, unless the list itself runs from the left.
-  const dotsLeftToRight = rtl && (Platform.OS === 'ios' || pagingListNeedsLeftToRight);
+  const dotsLeftToRight = rtl && (pagingListStartsAtFarEnd() || pagingListNeedsLeftToRight);
   const listLeftToRight = rtl && pagingListNeedsLeftToRight;
 
   const renderPaginationIndex = () => (

@@ -1,7 +1,7 @@
 /**
- * The order in which the tutorial's pages are stepped through. Everywhere the pages run from
- * the first to the last, except on iOS under right to left, where the paging list runs from
- * its far end: it opens on the last page and steps towards the first.
+ * The order in which the tutorial's pages are stepped through: from the first to the last,
+ * except where the paging list runs from its far end (iOS under right to left), where it
+ * opens on the last page and steps towards the first.
  */
 export const TUTORIAL_PAGE_COUNT = 4;
 
@@ -14,9 +14,9 @@ export interface TutorialSteps {
   isLast: (index: number) => boolean;
 }
 
-export function tutorialSteps(platform: string, rtl: boolean, pageCount = TUTORIAL_PAGE_COUNT): TutorialSteps {
+export function tutorialSteps(fromFarEnd: boolean, pageCount = TUTORIAL_PAGE_COUNT): TutorialSteps {
   const lastPage = pageCount - 1;
-  if (platform === 'ios' && rtl) {
+  if (fromFarEnd) {
     return { first: lastPage, next: (index) => index - 1, isLast: (index) => index === 0 };
   }
   return { first: 0, next: (index) => index + 1, isLast: (index) => index === lastPage };

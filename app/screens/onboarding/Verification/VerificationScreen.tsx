@@ -36,8 +36,6 @@ import { useCountdown } from './useCountdown';
 
 const EMPTY_CODES: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
 
-const FILLED_BORDER = '#6DB6BA';
-
 export default function VerificationScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -131,12 +129,12 @@ export default function VerificationScreen() {
     : `${t('authentication:verifyPhoneText')} \n${ltr(`(${countryCode}) ${phone}`)}`;
 
   const borderOf = (box: number) =>
-    codes[box] ? FILLED_BORDER : focused === box ? Colors.main : FixedColors.idleBorder;
+    codes[box] ? FixedColors.filledCodeBorder : focused === box ? Colors.main : FixedColors.idleBorder;
 
   return (
     // A tap outside the boxes, the link and the buttons hides the keyboard; a browser blurs the box by itself.
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <BackButton />
+      <BackButton onPress={navigation.goBack} />
       <View style={styles.body}>
         <Text style={styles.title}>{t(emailMode ? 'authentication:resetPassword' : 'authentication:verifyPhone')}</Text>
         <Text style={styles.line}>{line}</Text>
@@ -206,7 +204,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 32,
     borderRadius: 6,
-    backgroundColor: '#E9F0FC',
+    backgroundColor: FixedColors.secondaryButton,
   },
   verifyLaterLabel: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f16, color: Colors.main },
 });

@@ -1,7 +1,8 @@
 /** `OptOutRow`: the marketing opt-out sentence and its switch, off until the user refuses marketing messages. */
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
+import { switchNeedsMirroring } from '@/platform/rightToLeft';
 import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, FontSizes } from '@/ui/theme';
@@ -14,8 +15,7 @@ export interface OptOutRowProps {
 
 export default function OptOutRow({ value, onChange }: OptOutRowProps) {
   const { t } = useTranslation();
-  // Android draws its switch the same way round in both directions; mirror it by hand.
-  const mirrored = Platform.OS === 'android' && isRTL();
+  const mirrored = switchNeedsMirroring() && isRTL();
   return (
     <View style={styles.row}>
       <Text style={styles.text}>{t('authentication:marketingMessage')}</Text>

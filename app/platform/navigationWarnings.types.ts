@@ -1,0 +1,4 @@
+/** The navigator's warnings the app expects and silences. */
+export interface NavigationWarningsLayer {
+  ignoreExpectedNavigationWarnings(): void;
+}

@@ -1,0 +1,13 @@
+/**
+ * Right-to-left behaviour of the phones' own widgets: iOS lays a horizontal list out from its
+ * far end, and Android draws its switch the same way round in both directions.
+ */
+import { Platform } from 'react-native';
+
+import type { RightToLeftLayer } from './rightToLeft.types';
+
+export const pagingListStartsAtFarEnd = (): boolean => Platform.OS === 'ios';
+
+export const switchNeedsMirroring = (): boolean => Platform.OS === 'android';
+
+export const rightToLeftLayer = { pagingListStartsAtFarEnd, switchNeedsMirroring } satisfies RightToLeftLayer;

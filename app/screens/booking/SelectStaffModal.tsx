@@ -1,0 +1,197 @@
+/**
+ * `SelectStaffModal`: the staff the server offers for the last booked line (or one part of its
+ * package); Change sends the choice and hands the new booking back. The caller owns `visible`;
+ * every way of closing drops the list and the choice and sends nothing.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Server } from '@/core/api/Server';
+import { showErrorFlash, useSheetFlash } from '@/core/flash';
+import type { BookingId, BookingRecord, BusinessId, StaffOption } from '@protocol';
+import BottomSheet from '@/ui/BottomSheet';
+import Button from '@/ui/Button';
+import { isRTL } from '@/ui/isRTL';
+import Skeleton from '@/ui/Skeleton';
+import Text from '@/ui/Text';
+import TextLink from '@/ui/TextLink';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { staffQuery, type StaffRequest } from './bookingRequests';
+
+export interface SelectStaffModalProps {
+  visible: boolean;
+  /** asks the caller to close the sheet */
+  onHide: () => void;
+  /** a change went through: the new booking */
+  onChange: (booking: BookingRecord) => void;
+  /** whose staff is changed; none while the sheet is hidden */
+  request: StaffRequest | null;
+  businessId: BusinessId;
+  bookingId: BookingId;
+}
+
+const PLACEHOLDER_ROWS = 10;
+const UNAVAILABLE = '#EEF0F3';
+
+export default function SelectStaffModal({
+  visible,
+  onHide,
+  onChange,
+  request,
+  businessId,
+  bookingId,
+}: SelectStaffModalProps) {
+  const { t } = useTranslation();
+  const flash = useSheetFlash();
+  const [staff, setStaff] = useState<StaffOption[]>([]);
+  const [chosen, setChosen] = useState<StaffOption | null>(null);
+  const [listLoading, setListLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  // A list that answers after the sheet closed is not shown at its next opening.
+  const opening = useRef(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setListLoading(true);
+  }
+
+  useEffect(() => {
+    if (!visible || !request) return;
+    const ask = ++opening.current;
+    void (async () => {
+      const reply = await Server.getAvailableStaffForBooking(staffQuery(businessId, bookingId, request));
+      if (ask !== opening.current) return;
+      if (reply?.Status === 'Success') setStaff(reply.Data);
+      else if (reply?.Status === 'Error') flash.showServerError(reply.Error);
+      setListLoading(false);
+    })();
+    // Asked once per opening, for the line it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const onClear = () => {
+    opening.current += 1;
+    setStaff([]);
+    setChosen(null);
+    onHide();
+  };
+
+  const submitStaffChange = async () => {
+    if (!chosen || !request) return;
+    setBusy(true);
+    const reply = await Server.changeStaff({ ...staffQuery(businessId, bookingId, request), staff_id: chosen.user_id });
+    setBusy(false);
+    if (reply?.Status === 'Success') {
+      onChange(reply.Data);
+      onClear();
+    } else {
+      showErrorFlash();
+    }
+  };
+
+  return (
+    <BottomSheet visible={visible} onClose={onClear} heightShare={0.8} swipeToClose={false}>
+      <Pressable accessibilityRole="button" onPress={onClear} style={styles.topBar}>
+        <MaterialIcons name="arrow-back" size={22} color={FixedColors.titleGrey} style={isRTL() && styles.mirrored} />
+        <Text style={styles.title}>{t('booking:selectStaff')}</Text>
+      </Pressable>
+      {listLoading ? (
+        <View testID="staff-list-loading" style={styles.list}>
+          {Array.from({ length: PLACEHOLDER_ROWS }, (_row, index) => (
+            <Skeleton key={index} height={56} borderRadius={10} style={styles.placeholder} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          testID="staff-options"
+          data={staff}
+          keyExtractor={(member) => String(member.user_id)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => {
+            const picked = chosen?.user_id === item.user_id;
+            return (
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={`${item.first_name} ${item.last_name}`}
+                accessibilityState={{ checked: picked, disabled: !item.is_available }}
+                disabled={!item.is_available}
+                onPress={() => setChosen(item)}
+                style={[styles.row, !item.is_available && styles.unavailable]}
+              >
+                <View style={[styles.mark, picked && styles.markPicked, !item.is_available && styles.markFaded]}>
+                  {picked && <View style={styles.markDot} />}
+                </View>
+                <Image source={{ uri: item.photo }} style={styles.photo} />
+                <View style={styles.texts}>
+                  <Text style={styles.name}>{`${item.first_name} ${item.last_name}`}</Text>
+                  <Text style={styles.nationality}>{item.nationality}</Text>
+                </View>
+              </Pressable>
+            );
+          }}
+        />
+      )}
+      <View style={styles.bottomBar}>
+        <TextLink text={t('explore:cancel')} onPress={onClear} />
+        <Button
+          label={t('booking:change')}
+          onPress={() => void submitStaffChange()}
+          disabled={!chosen || busy}
+          loading={busy}
+          activityIndicatorColor={FixedColors.white}
+          extraStyle={styles.change}
+          textExtraStyle={styles.changeLabel}
+        />
+      </View>
+      {flash.host}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { marginStart: 10, fontFamily: Fonts.bold, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
+  list: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 },
+  placeholder: { marginBottom: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    marginBottom: 10,
+    borderRadius: 10,
+    backgroundColor: FixedColors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: FixedColors.idleBorder,
+  },
+  unavailable: { backgroundColor: UNAVAILABLE },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: FixedColors.idleBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markPicked: { borderColor: Colors.main },
+  markFaded: { opacity: 0.3 },
+  markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.main },
+  photo: { width: 40, height: 40, borderRadius: 20, marginStart: 12, backgroundColor: FixedColors.skeleton },
+  texts: { flex: 1, marginStart: 12 },
+  name: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.titleGrey },
+  nationality: { fontSize: FontSizes.f12, color: FixedColors.textGrey },
+  bottomBar: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: FixedColors.idleBorder,
+  },
+  change: { width: 130, height: 45, alignSelf: 'auto' },
+  changeLabel: { fontSize: FontSizes.f14 },
+});

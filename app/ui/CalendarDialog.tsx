@@ -1,0 +1,33 @@
+/**
+ * `CalendarDialog`: the app's own dialog for adding an event to the calendar, where the
+ * platform has none (the browser): the event's title and times, Confirm saves, Cancel does
+ * not. Mount it once, above the screens; where the system draws the dialog it never opens.
+ */
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { attachCalendarDialog, answerCalendarDialog, usePendingCalendarEvent } from '@/platform/calendar';
+import { ltr } from './bidi';
+import PopUp from './PopUp';
+
+const TIME_PATTERN = 'DD/MM/YYYY HH:mm';
+
+export default function CalendarDialog() {
+  const { t } = useTranslation();
+  const event = usePendingCalendarEvent();
+  useEffect(() => attachCalendarDialog(), []);
+
+  const text = event
+    ? `${event.title}\n${ltr(`${dayjs(event.startDate).format(TIME_PATTERN)} – ${dayjs(event.endDate).format(TIME_PATTERN)}`)}`
+    : '';
+  return (
+    <PopUp
+      visible={event !== null}
+      title={t('common:addToCalendar')}
+      text={text}
+      onConfirm={() => answerCalendarDialog('SAVED')}
+      onCancel={() => answerCalendarDialog('CANCELED')}
+    />
+  );
+}

@@ -1,0 +1,170 @@
+import { networkInterfaces } from 'node:os';
+
+import { standInClient } from '../testing/http';
+import { DEMO, startTestServer, type TestServer } from './testing';
+
+/** One request sent exactly as given: path, headers and body untouched. */
+const rawRequest = (
+  origin: string,
+  method: string,
+  path: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {},
+) => standInClient(origin).send(method, path, { headers, raw: body });
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer('127.0.0.1', { host: 'velmorin.test' });
+});
+
+afterAll(() => server.app.close());
+
+const port = () => new URL(server.origin).port;
+
+describe('development routes on a server other machines can reach', () => {
+  /** Every way of writing /dev/<name> that a router might read as it. */
+  const spellings = (name: string) => [
+    `/dev/${name}`,
+    `/%64ev/${name}`,
+    `/d%65v/${name}`,
+    `/%64%65%76/${name}`,
+    `/dev/%${name.charCodeAt(0).toString(16)}${name.slice(1)}`,
+    `/DEV/${name}`,
+    `/Dev/${name}`,
+    `/%44EV/${name}`,
+    `//dev/${name}`,
+    `/dev//${name}`,
+    `/x/../dev/${name}`,
+    `/./dev/${name}`,
+    `/dev/./${name}`,
+    `/x/%2e%2e/dev/${name}`,
+    `/dev%2F${name}`,
+    `/dev/${name}/`,
+  ];
+  const routes = [
+    { method: 'POST', name: 'reset', query: '', body: undefined },
+    { method: 'POST', name: 'app-disabled', query: '', body: JSON.stringify({ on: true }) },
+    { method: 'GET', name: 'last-code', query: `?email=${encodeURIComponent(DEMO.omar)}`, body: undefined },
+    { method: 'POST', name: 'social-token', query: '', body: JSON.stringify({ provider: 'google', email: DEMO.sara }) },
+  ];
+
+  const external = Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry && !entry.internal && entry.family === 'IPv4');
+  const binds: [string, string][] = [['a wildcard address', '0.0.0.0']];
+  if (external) binds.push(['another address than loopback', external.address]);
+
+  it.each(binds)('answer no spelling of their paths when bound to %s', async (_name, bind) => {
+    const exposed = await startTestServer(bind);
+    try {
+      const token = await exposed.signIn(DEMO.sara);
+      await exposed.api('POST', 'user-authentication/reset-password/send-email/', { body: { email: DEMO.omar } });
+      for (const route of routes) {
+        for (const path of spellings(route.name)) {
+          const reply = await rawRequest(exposed.origin, route.method, path + route.query, {
+            headers: { 'Content-Type': 'application/json' },
+            body: route.body,
+          });
+          expect([path, reply.contentType]).not.toEqual([path, 'application/json']);
+        }
+      }
+      // Nothing was switched, wiped or handed out.
+      expect((await exposed.api('GET', 'get-is-app-disabled/')).json.Data).toEqual({ is_app_disabled: false });
+      expect((await exposed.api('GET', 'screens/get-user-info/', { token })).json.Status).toBe('Success');
+    } finally {
+      await exposed.app.close();
+    }
+  });
+
+  it('answer on loopback, also spelled with escapes, but never to another site’s page', async () => {
+    const post = (path: string, on: boolean, origin?: string) =>
+      rawRequest(server.origin, 'POST', path, {
+        headers: { 'Content-Type': 'application/json', ...(origin ? { Origin: origin } : {}) },
+        body: JSON.stringify({ on }),
+      });
+    expect((await post('/%64ev/app-disabled', false)).status).toBe(200);
+    expect((await post('/dev/app-disabled', false, server.origin)).status).toBe(200);
+    for (const origin of ['http://evil.example', 'null', `http://localhost:${port()}`])
+      expect((await post('/dev/app-disabled', true, origin)).status).toBe(403);
+    expect((await server.api('GET', 'get-is-app-disabled/')).json.Data).toEqual({ is_app_disabled: false });
+  });
+});
+
+describe('the Host a request names', () => {
+  it.each([
+    ['127.0.0.1:PORT', 200],
+    ['localhost:PORT', 200],
+    ['LOCALHOST', 200],
+    ['[::1]:PORT', 200],
+    ['127.8.0.1:PORT', 200],
+    ['velmorin.test:PORT', 200],
+    ['evil.example', 421],
+    ['evil.example:PORT', 421],
+    ['127.0.0.1.evil.example:PORT', 421],
+    ['localhost.evil.example', 421],
+    ['[::1].evil.example', 421],
+  ])('%s gets %i', async (host, status) => {
+    const reply = await rawRequest(server.origin, 'GET', '/velmorinapp/api/get-is-app-disabled/', {
+      headers: { Host: host.replace('PORT', port()) },
+    });
+    expect(reply.status).toBe(status);
+  });
+});
+
+describe('the type of a body', () => {
+  const boundary = '----velmorin-guard';
+  const form = (fields: Record<string, string>) =>
+    Object.entries(fields)
+      .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+      .join('') + `--${boundary}--\r\n`;
+  const credentials = { email: DEMO.sara, password: DEMO.password };
+
+  it.each([
+    ['a form', `multipart/form-data; boundary=${boundary}`, form(credentials), 'Error'],
+    ['URL-encoded fields', 'application/x-www-form-urlencoded', new URLSearchParams(credentials).toString(), 'Error'],
+    ['JSON sent as text', 'text/plain', JSON.stringify(credentials), 'Error'],
+    ['JSON with a charset', 'application/json; charset=utf-8', JSON.stringify(credentials), 'Success'],
+  ])('a sign-in sent as %s gets %s', async (_name, type, body, status) => {
+    const reply = await server.api('POST', 'user-authentication/login/', {
+      raw: body,
+      headers: { 'Content-Type': type },
+    });
+    expect(reply.contentType).toBe('application/json');
+    expect(reply.json.Status).toBe(status);
+    if (status === 'Error') expect(reply.json.Error).toBe('invalid_credentials');
+  });
+
+  it.each([
+    ['/dev/reset', `multipart/form-data; boundary=${boundary}`, form({ a: 'b' })],
+    ['/dev/app-disabled', 'text/plain', JSON.stringify({ on: true })],
+    ['/links/v1/shortLinks?key=local-link-key', 'text/plain', '{}'],
+    ['/gateway/card-tokens', `multipart/form-data; boundary=${boundary}`, form({ cardNumber: '4242424242424242' })],
+  ])('POST %s as %s gets 415', async (path, type, body) => {
+    const reply = await rawRequest(server.origin, 'POST', path, { headers: { 'Content-Type': type }, body });
+    expect(reply.status).toBe(415);
+  });
+});
+
+describe('unreadable URLs and the request log', () => {
+  it.each([
+    ['/velmorinapp/api/screens/en/%E0%A4%A/', 200, 'application/json'],
+    ['/velmorinapp/api/get-is-app-disabled/%zz', 200, 'application/json'],
+    ['/images/%zz/1.png', 400, 'text/plain; charset=utf-8'],
+  ])('%s gets %i with %s and a log line', async (path, status, type) => {
+    const reply = await rawRequest(server.origin, 'GET', path);
+    expect(reply).toMatchObject({ status, contentType: type });
+    if (type === 'application/json')
+      expect(JSON.parse(reply.text)).toEqual({ Status: 'Error', Data: null, Error: 'unknown_error' });
+    expect(server.lines).toContainEqual(expect.stringMatching(new RegExp(`^GET ${path} ${status} \\d+ms$`)));
+  });
+
+  it('writes the route of a request, never the ids or tokens in its path', async () => {
+    const paymentId = '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b';
+    await fetch(`${server.origin}/gateway/checkout/${paymentId}`);
+    await fetch(`${server.origin}/verify-email/ev_secret-token`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.lines).toContainEqual(expect.stringMatching(/^GET \/gateway\/checkout\/:id 404 \d+ms$/));
+    expect(server.lines).toContainEqual(expect.stringMatching(/^GET \/verify-email\/:token 404 \d+ms$/));
+    expect(server.lines.some((line) => line.includes(paymentId) || line.includes('secret-token'))).toBe(false);
+  });
+});
