@@ -1,25 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 
 import { dataOf, setUpStandIn } from '@testing/standin';
 import { Server } from '@/core/api/Server';
 import { emptyAdvancedSearchValues, setAdvancedSearchValues, store } from '@/core/store';
 import type { BusinessSummary } from '@protocol';
+import { answerLocation, BLOCKED } from '@testing/location';
 import { openApp } from '@testing/screens';
 
-jest.mock('@/core/navigation/registry', () => {
-  const actual = jest.requireActual('@/core/navigation/registry');
-  const { CardHost } = jest.requireActual('@testing/cards');
-  return { ...actual, screenRegistry: { ...actual.screenRegistry, HomeScreen: CardHost } };
-});
+// The home tab stays empty, so only the explore screens talk to the server.
+jest.mock('@/core/navigation/registry', () => jest.requireActual('@testing/cards').registryWithEmptyHome());
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  getForegroundPermissionsAsync: jest.fn(),
-}));
-
-const location = Location as jest.Mocked<typeof Location>;
+jest.mock('expo-location', () => jest.requireActual('@testing/location').locationDouble());
 
 const standIn = setUpStandIn();
 /** The search objects of the list's advanced queries, in order. */
@@ -29,10 +21,7 @@ let metaUnavailable: boolean;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await standIn.dev('POST', '/dev/reset');
-  location.getForegroundPermissionsAsync.mockResolvedValue({
-    status: Location.PermissionStatus.DENIED,
-    canAskAgain: false,
-  } as Location.LocationPermissionResponse);
+  answerLocation(BLOCKED);
   searchObjects = [];
   metaUnavailable = false;
   const networkFetch = globalThis.fetch;

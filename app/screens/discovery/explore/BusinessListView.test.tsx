@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 
 import { dataOf, SARA, setUpStandIn } from '@testing/standin';
 import { Server } from '@/core/api/Server';
@@ -15,34 +14,13 @@ import {
   store,
 } from '@/core/store';
 import type { AdvancedSearchMeta, BusinessSummary, UserRecord } from '@protocol';
+import { answerLocation, BLOCKED, DOHA, GRANTED } from '@testing/location';
 import { openApp, rootRouteNames } from '@testing/screens';
 
-// The home tab stays empty, so only the explore tab talks to the server.
-jest.mock('@/core/navigation/registry', () => {
-  const actual = jest.requireActual('@/core/navigation/registry');
-  const { CardHost } = jest.requireActual('@testing/cards');
-  return { ...actual, screenRegistry: { ...actual.screenRegistry, HomeScreen: CardHost } };
-});
+// The home tab stays empty, so only the explore screens talk to the server.
+jest.mock('@/core/navigation/registry', () => jest.requireActual('@testing/cards').registryWithEmptyHome());
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
-const location = Location as jest.Mocked<typeof Location>;
-type Permission = Partial<Location.LocationPermissionResponse>;
-const GRANTED: Permission = { status: Location.PermissionStatus.GRANTED, canAskAgain: true };
-const BLOCKED: Permission = { status: Location.PermissionStatus.DENIED, canAskAgain: false };
-const DOHA = { latitude: 25.2867, longitude: 51.5333 };
-
-function answerLocation(permission: Permission) {
-  location.getForegroundPermissionsAsync.mockResolvedValue(permission as Location.LocationPermissionResponse);
-  location.requestForegroundPermissionsAsync.mockResolvedValue(permission as Location.LocationPermissionResponse);
-  location.getLastKnownPositionAsync.mockResolvedValue({ coords: DOHA } as Location.LocationObject);
-}
+jest.mock('expo-location', () => jest.requireActual('@testing/location').locationDouble());
 
 const standIn = setUpStandIn();
 

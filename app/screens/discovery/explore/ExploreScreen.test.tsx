@@ -1,44 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 import { Dimensions, Linking } from 'react-native';
 import * as Maps from 'react-native-maps';
 
 import { setUpStandIn } from '@testing/standin';
 import { setSearching, store } from '@/core/store';
 import type { BusinessSummary } from '@protocol';
+import { answerLocation, BLOCKED, DOHA, GRANTED } from '@testing/location';
 import { openApp, rootRouteNames } from '@testing/screens';
 
-jest.mock('@/core/navigation/registry', () => {
-  const actual = jest.requireActual('@/core/navigation/registry');
-  const { CardHost } = jest.requireActual('@testing/cards');
-  return { ...actual, screenRegistry: { ...actual.screenRegistry, HomeScreen: CardHost } };
-});
+// The home tab stays empty, so only the explore screens talk to the server.
+jest.mock('@/core/navigation/registry', () => jest.requireActual('@testing/cards').registryWithEmptyHome());
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('@testing/location').locationDouble());
 
-const location = Location as jest.Mocked<typeof Location>;
 /** Every camera move of the map, as the Jest double of the phones' map keeps them. */
 const { cameraMoves } = Maps as unknown as {
   cameraMoves: { camera: { center?: object; zoom?: number }; options?: { duration?: number } }[];
 };
-type Permission = Partial<Location.LocationPermissionResponse>;
-const GRANTED: Permission = { status: Location.PermissionStatus.GRANTED, canAskAgain: true };
-const BLOCKED: Permission = { status: Location.PermissionStatus.DENIED, canAskAgain: false };
-const DOHA = { latitude: 25.2867, longitude: 51.5333 };
 const RIYADH = { latitude: 24.71, longitude: 46.67 };
 const DEFAULT_CENTRE = { latitude: 25.29, longitude: 51.5289 };
-
-function answerLocation(permission: Permission, fix = DOHA) {
-  location.getForegroundPermissionsAsync.mockResolvedValue(permission as Location.LocationPermissionResponse);
-  location.requestForegroundPermissionsAsync.mockResolvedValue(permission as Location.LocationPermissionResponse);
-  location.getLastKnownPositionAsync.mockResolvedValue({ coords: fix } as Location.LocationObject);
-}
 
 const standIn = setUpStandIn();
 /** The map's view-port requests: endpoint and body. */

@@ -1,26 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 
 import { SARA, setUpStandIn } from '@testing/standin';
 import { navigationRef } from '@/core/navigation/navigation';
 import { store } from '@/core/store';
+import { answerLocation, BLOCKED } from '@testing/location';
 import { openApp, rootRouteNames } from '@testing/screens';
 
-jest.mock('@/core/navigation/registry', () => {
-  const actual = jest.requireActual('@/core/navigation/registry');
-  const { CardHost } = jest.requireActual('@testing/cards');
-  return { ...actual, screenRegistry: { ...actual.screenRegistry, HomeScreen: CardHost } };
-});
+// The home tab stays empty, so only the explore screens talk to the server.
+jest.mock('@/core/navigation/registry', () => jest.requireActual('@testing/cards').registryWithEmptyHome());
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-}));
-
-const location = Location as jest.Mocked<typeof Location>;
-const BLOCKED = { status: Location.PermissionStatus.DENIED, canAskAgain: false } as Location.LocationPermissionResponse;
+jest.mock('expo-location', () => jest.requireActual('@testing/location').locationDouble());
 
 const standIn = setUpStandIn();
 
@@ -36,8 +26,7 @@ beforeEach(async () => {
   await standIn.dev('POST', '/dev/reset');
   // Sara has recent searches and recently viewed businesses.
   await standIn.signIn(SARA);
-  location.getForegroundPermissionsAsync.mockResolvedValue(BLOCKED);
-  location.requestForegroundPermissionsAsync.mockResolvedValue(BLOCKED);
+  answerLocation(BLOCKED);
   asked = [];
   recentBodies = [];
   holdSuggestionsFor = [];
