@@ -3,10 +3,9 @@
  * the total found, and the businesses of the current search ten at a time; a floating button
  * opens the map. It stays mounted under the map and follows the search and the signed-in user.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +23,7 @@ import MiniBusinessCard from '@/screens/discovery/cards/MiniBusinessCard';
 import AdvancedSearchModal from './AdvancedSearchModal';
 import SearchBar from './SearchBar';
 import SearchModal from './SearchModal';
+import SwitchPill from './SwitchPill';
 import {
   heldFix,
   INITIAL_HELD_POSITION,
@@ -185,10 +185,12 @@ export default function BusinessListView() {
         contentContainerStyle={styles.list}
       />
       {hasPage && !loading && items.length > 0 ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Explore')} style={styles.switch}>
-          <MaterialIcons name="place" size={18} color={FixedColors.white} />
-          <Text style={styles.switchText}>{t('explore:switchMap')}</Text>
-        </Pressable>
+        <SwitchPill
+          icon="place"
+          label={t('explore:switchMap')}
+          onPress={() => navigation.navigate('Explore')}
+          style={styles.switch}
+        />
       ) : null}
       <SearchModal {...controls.searchSheet} location={held} navigation={navigation} />
       <AdvancedSearchModal {...controls.advancedSheet} />
@@ -223,17 +225,5 @@ const styles = StyleSheet.create({
   emptyImage: { width: 140, height: 140, marginBottom: 12 },
   emptyText: { color: Colors.main, fontSize: FontSizes.f14, textAlign: 'center' },
   footer: { marginVertical: 12 },
-  switch: {
-    position: 'absolute',
-    bottom: 20,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 22,
-    backgroundColor: Colors.main,
-    opacity: 0.8,
-  },
-  switchText: { marginStart: 6, color: FixedColors.white, fontFamily: Fonts.semiBold, fontSize: FontSizes.f14 },
+  switch: { position: 'absolute', bottom: 20 },
 });

@@ -31,6 +31,7 @@ import BusinessMarker from './BusinessMarker';
 import { clusterIndex, placedBusinesses, type MapItem } from './clusters';
 import SearchBar from './SearchBar';
 import SearchModal from './SearchModal';
+import SwitchPill from './SwitchPill';
 import {
   CLOSE_ZOOM,
   DEFAULT_CENTRE,
@@ -240,10 +241,12 @@ export default function ExploreScreen() {
 
       <View style={styles.bottom} pointerEvents="box-none">
         {markers.length > 0 ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.switch}>
-            <MaterialIcons name="format-list-bulleted" size={18} color={FixedColors.white} />
-            <Text style={styles.switchText}>{t('explore:switchToListView')}</Text>
-          </Pressable>
+          <SwitchPill
+            icon="format-list-bulleted"
+            label={t('explore:switchToListView')}
+            onPress={() => navigation.goBack()}
+            style={styles.switch}
+          />
         ) : null}
         {loading ? (
           <View testID="carousel-placeholders" style={styles.placeholders}>
@@ -310,17 +313,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   bottom: { position: 'absolute', bottom: 20, start: 0, end: 0, alignItems: 'center' },
-  switch: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: 12,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 22,
-    backgroundColor: Colors.main,
-    opacity: 0.8,
-  },
-  switchText: { marginStart: 6, color: FixedColors.white, fontFamily: Fonts.semiBold, fontSize: FontSizes.f14 },
+  switch: { marginBottom: 12 },
   placeholders: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   slot: { width: '100%', alignItems: 'center' },
   cluster: {
