@@ -4,7 +4,7 @@
  * outside with `snapToItem`, and tells `onSnapToItem` which item settled. Indexes are the
  * items' own; the platform's order rule (`carouselOrder`) maps them to positions in the row.
  */
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { carouselOrder } from '@/platform/carouselOrder';
@@ -55,6 +55,13 @@ export default function Carousel<T>({
 }: CarouselProps<T>) {
   const list = useRef<FlatList<Slot<T>>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A row that is gone settles nowhere.
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
   const rightToLeft = isRTL();
   const count = data.length;
   const looping = loop && count > 1;
