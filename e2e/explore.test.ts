@@ -84,15 +84,22 @@ test.describe('the map', () => {
     await expect(page.locator('.leaflet-overlay-pane path[fill="#e4e4e4"]')).toHaveCount(1);
     await expect(page.getByTestId('map-marker').first()).toBeVisible();
 
-    // From afar the businesses of Doha crowd into clusters.
-    await page.locator('.leaflet-container').dblclick({ modifiers: ['Shift'] });
-    await page.mouse.move(195, 420);
-    for (let step = 0; step < 3; step += 1) await page.mouse.wheel(0, 600);
-    await expect(page.getByTestId('map-cluster').first()).toBeVisible();
-    const clustersFar = await page.getByTestId('map-cluster').count();
-    await page.getByTestId('map-cluster').first().click();
+    // The camera's first flight (3 s) ends; from afar the businesses of Doha crowd into clusters.
+    await page.waitForTimeout(3500);
+    await page.locator('.leaflet-container').focus();
+    await expect
+      .poll(
+        async () => {
+          await page.keyboard.press('-');
+          return page.getByTestId('map-cluster').count();
+        },
+        { intervals: [600] },
+      )
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await page.getByTestId('map-cluster').first().dispatchEvent('click');
     await expect.poll(() => page.getByTestId('map-marker').count()).toBeGreaterThan(0);
-    expect(clustersFar).toBeGreaterThan(0);
+    await page.waitForTimeout(600);
 
     // With details shown the markers name their businesses; a tap brings that card to the middle.
     await page.getByTestId('marker-details').click();

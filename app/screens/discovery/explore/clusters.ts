@@ -10,6 +10,8 @@ import type { BusinessSummary } from '@protocol';
 
 export const MIN_CLUSTER_POINTS = 4;
 const CLUSTER_RADIUS_PX = 50;
+/** Map tiles are 256 pixels wide, so the radius counts screen pixels. */
+const TILE_EXTENT = 256;
 const MAX_CLUSTER_ZOOM = 20;
 
 /** What the map shows: its centre's box as [west, south, east, north] degrees and its zoom. */
@@ -59,6 +61,7 @@ export function clusterIndex(places: readonly PlacedBusiness[]): ClusterIndex {
   const index = new Supercluster<{ place: number }>({
     minPoints: MIN_CLUSTER_POINTS,
     radius: CLUSTER_RADIUS_PX,
+    extent: TILE_EXTENT,
     maxZoom: MAX_CLUSTER_ZOOM,
   });
   index.load(
