@@ -163,7 +163,10 @@ describe('changing the date', () => {
     expect(await stillHeld(booking)).toBe(false);
 
     const found = await openSlot(BUSINESS, (s) => s.id === booking.included_services[0].service_id);
-    await act(async () => fireEvent.press(screen.getByTestId(`available-dates.day_${found.date}`)));
+    // The calendar comes with its own code, and its days once the open dates have come.
+    const day = () => screen.getByTestId(`available-dates.day_${found.date}`);
+    await waitFor(() => expect(day().props.accessibilityRole).toBe('button'));
+    await act(async () => fireEvent.press(day()));
     const slot = await screen.findByRole('button', { name: found.slot.formatted_time });
     await act(async () => fireEvent.press(slot));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Proceed' }).at(-1)!));
