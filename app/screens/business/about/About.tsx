@@ -59,6 +59,7 @@ function AboutContent({ about }: { about: BusinessAbout }) {
   const languages = spokenLanguages(about.Spoken_Languages);
   const amenities = amenitiesOf(about.Amenities);
   const location = about.Location;
+  const openLocation = () => location && openMaps(location.lat, location.long, about.Business_Name);
 
   return (
     <ScrollView testID="about-tab" style={styles.scroll} contentContainerStyle={styles.page}>
@@ -104,18 +105,13 @@ function AboutContent({ about }: { about: BusinessAbout }) {
 
       <Heading text={t('business:location')} />
       {location && (
-        <Pressable
-          testID="about-location"
-          accessibilityRole="link"
-          onPress={() => openMaps(location.lat, location.long, about.Business_Name)}
-          style={[styles.box, styles.locationCard]}
-        >
-          <View style={styles.areaRow}>
+        <View style={[styles.box, styles.locationCard]}>
+          <Pressable testID="about-location" accessibilityRole="link" onPress={openLocation} style={styles.areaRow}>
             <MaterialIcons name="place" size={ICON_SIZE} color={Colors.main} />
             <Text style={styles.rowText}>{location.area}</Text>
-          </View>
-          <BusinessLocation about={about} location={location} />
-        </Pressable>
+          </Pressable>
+          <BusinessLocation about={about} location={location} onPress={openLocation} />
+        </View>
       )}
 
       {about.Business_Hours.length > 0 && (

@@ -1,25 +1,43 @@
-/** The about tab's location card body: the business's pin, `customMarker`, in a 150-point band. */
+/** The about tab's map: the business's pin, `customMarker`, on a map that stays where it opened; a press opens the maps application. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { BusinessAbout } from '@protocol';
+import { MapMarker, MapView } from '@/platform/map';
 import { ltr } from '@/ui/bidi';
+import { mapStyle } from '@/ui/mapStyle';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { pinRating } from './aboutRows';
 
 export const MAP_HEIGHT = 150;
+const LATITUDE_SPAN = 0.015;
+const LONGITUDE_SPAN = 0.0121;
+const PIN_ANCHOR = { x: 0.5, y: 1 };
 
 export interface BusinessLocationProps {
   about: BusinessAbout;
   location: NonNullable<BusinessAbout['Location']>;
+  onPress: () => void;
 }
 
-export default function BusinessLocation({ about }: BusinessLocationProps) {
+export default function BusinessLocation({ about, location, onPress }: BusinessLocationProps) {
+  const coordinate = { latitude: location.lat, longitude: location.long };
   return (
-    <View testID="about-map" style={styles.map}>
-      <CustomMarker icon={about.Category.image} rates={about.Rates} />
-    </View>
+    <MapView
+      testID="about-map"
+      style={styles.map}
+      customMapStyle={mapStyle}
+      showsUserLocation
+      scrollEnabled={false}
+      rotateEnabled={false}
+      initialRegion={{ ...coordinate, latitudeDelta: LATITUDE_SPAN, longitudeDelta: LONGITUDE_SPAN }}
+      onPress={onPress}
+    >
+      <MapMarker coordinate={coordinate} anchor={PIN_ANCHOR} tracksViewChanges={false} onPress={onPress}>
+        <CustomMarker icon={about.Category.image} rates={about.Rates} />
+      </MapMarker>
+    </MapView>
   );
 }
 
@@ -39,7 +57,7 @@ export function CustomMarker({ icon, rates }: { icon: string; rates: number }) {
 }
 
 const styles = StyleSheet.create({
-  map: { height: MAP_HEIGHT, backgroundColor: FixedColors.mapLand, alignItems: 'center', justifyContent: 'center' },
+  map: { height: MAP_HEIGHT, backgroundColor: FixedColors.mapLand },
   marker: { alignItems: 'center' },
   pill: {
     flexDirection: 'row',
