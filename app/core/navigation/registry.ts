@@ -66,6 +66,15 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
   // The road of a booking.
   BusinessDetails: () => import('@/screens/business/BusinessDetails/BusinessDetails'),
   BookingDetails: () => import('@/screens/booking/BookingDetails/BookingDetails'),
+  // The profile tab and the pages it opens.
+  ProfileScreen: () => import('@/screens/profile/ProfileScreen'),
+  EditProfile: () => import('@/screens/profile/EditProfile/EditProfile'),
+  UpdatePassword: () => import('@/screens/profile/UpdatePassword'),
+  Wallet: () => import('@/screens/profile/wallet/Wallet'),
+  WalletStatement: () => import('@/screens/profile/wallet/WalletStatement'),
+  WishList: () => import('@/screens/profile/lists/WishList'),
+  RecentlyViewed: () => import('@/screens/profile/lists/RecentlyViewed'),
+  Notifications: () => import('@/screens/profile/notifications/Notifications'),
 };
 
 function screenFor(name: ScreenName): ScreenComponent {
