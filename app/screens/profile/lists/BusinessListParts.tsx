@@ -48,8 +48,8 @@ export function MoreSpinner({ shown }: { shown: boolean }) {
 }
 
 export const listStyles = StyleSheet.create({
-  list: { alignItems: 'center', paddingTop: 12, paddingBottom: 12, flexGrow: 1 },
-  card: { width: '95%', marginBottom: 10 },
+  list: { paddingTop: 12, paddingBottom: 12, flexGrow: 1 },
+  card: { width: '95%', alignSelf: 'center', marginBottom: 10 },
 });
 
 const styles = StyleSheet.create({
