@@ -11,11 +11,13 @@
  *   shrinks below what is already loaded;
  * - later pages are asked with the query of the list shown, which changes only when a first
  *   page for a new query arrives, so a failed reload never mixes two queries in one list;
- * - with `keyOf`, an appended page brings only items not shown yet: after a local `remove`
- *   (the server has dropped the item too) the page that follows the count begins with items
- *   already shown, and those are skipped rather than shown twice;
+ * - with `keyOf`, an appended item whose key is already in the list is left out: after a local
+ *   `remove` (the server has dropped the item too) the page that follows the count begins
+ *   with items already shown, and those are skipped rather than shown twice;
  * - a removal lowers the total; a page asked before it and answered after it has its total
  *   lowered by the removals it did not see.
+ * The last first page that was applied stays readable as `firstPage`, for what only a first
+ * page carries (a list's header rows).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -27,19 +29,21 @@ export interface Page<T> {
   total: number;
 }
 
-export interface PagedListOptions<T, Q> {
+export interface PagedListOptions<T, Q, P extends Page<T> = Page<T>> {
   pageSize: number;
   /** Asks one page (`pageNb` from 1); anything but a page (null, nothing, a rejection) is a failure. */
-  fetchPage: (query: Q, pageNb: number) => Promise<Page<T> | null | undefined>;
-  /** A request of the current list failed; replies that were dropped never come here. */
-  onFailure?: () => void;
-  /** What tells two items apart; an appended item whose key is shown already is dropped. */
+  fetchPage: (query: Q, pageNb: number) => Promise<P | null | undefined>;
+  /** A request of the current list failed, for this query; replies that were dropped never come here. */
+  onFailure?: (query: Q) => void;
+  /** An item's identity: appending leaves out items already in the list. */
   keyOf?: (item: T) => string | number;
 }
 
-export interface PagedList<T, Q> {
+export interface PagedList<T, Q, P extends Page<T> = Page<T>> {
   /** The items loaded so far; null until a first page arrived. */
   items: T[] | null;
+  /** The first page of the list shown, as it arrived; null until one arrived. */
+  firstPage: P | null;
   /** The total of the last page that arrived. */
   total: number;
   /** A first page is on its way. */
@@ -59,35 +63,42 @@ export interface PagedList<T, Q> {
 /** The page that follows `count` loaded items. */
 export const nextPageNumber = (count: number, pageSize: number): number => Math.floor(count / pageSize) + 1;
 
-interface Loaded<T, Q> {
+interface Loaded<T, Q, P> {
   items: T[];
   total: number;
+  firstPage: P;
   /** The query the shown items were asked with. */
   query: Q;
   /** How many items were removed from this list so far. */
   removed: number;
 }
 
-function appended<T>(shown: T[], page: T[], keyOf?: (item: T) => string | number): T[] {
-  if (!keyOf) return [...shown, ...page];
-  const seen = new Set(shown.map(keyOf));
-  const fresh = page.filter((item) => {
+/** `more` appended to `items`, without the items whose key is already there. */
+function appended<T>(items: T[], more: T[], keyOf?: (item: T) => string | number): T[] {
+  if (!keyOf) return [...items, ...more];
+  const seen = new Set(items.map(keyOf));
+  const fresh = more.filter((item) => {
     const key = keyOf(item);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
   });
-  return [...shown, ...fresh];
+  return [...items, ...fresh];
 }
 
-export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure, keyOf }: PagedListOptions<T, Q>): PagedList<T, Q> {
-  const [loaded, setLoaded] = useState<Loaded<T, Q> | null>(null);
+export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
+  pageSize,
+  fetchPage,
+  onFailure,
+  keyOf,
+}: PagedListOptions<T, Q, P>): PagedList<T, Q, P> {
+  const [loaded, setLoaded] = useState<Loaded<T, Q, P> | null>(null);
   const [loadingFirst, setLoadingFirst] = useState(false);
 
   // Read by the callbacks at the moment they run, whatever render created them.
   const latest = useLatest({ fetchPage, onFailure, keyOf });
   // The list as the callbacks last left it; the state above only mirrors it for drawing.
-  const list = useRef<Loaded<T, Q> | null>(null);
+  const list = useRef<Loaded<T, Q, P> | null>(null);
   // Each reload starts a new list; a reply is applied only while its list is still the current one.
   const generation = useRef(0);
   const busy = useRef<number | null>(null);
@@ -101,7 +112,7 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure, keyOf }: Pa
   );
 
   const ask = useCallback(
-    async (query: Q, pageNb: number): Promise<Page<T> | null> => {
+    async (query: Q, pageNb: number): Promise<P | null> => {
       try {
         return (await latest.current.fetchPage(query, pageNb)) ?? null;
       } catch {
@@ -120,11 +131,17 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure, keyOf }: Pa
       if (mine !== generation.current) return;
       busy.current = null;
       if (page) {
-        const current = { items: appended([], page.items, latest.current.keyOf), total: page.total, query, removed: 0 };
+        const current = {
+          items: appended([], page.items, latest.current.keyOf),
+          total: page.total,
+          firstPage: page,
+          query,
+          removed: 0,
+        };
         list.current = current;
         setLoaded(current);
       } else {
-        latest.current.onFailure?.();
+        latest.current.onFailure?.(query);
       }
       setLoadingFirst(false);
     },
@@ -139,17 +156,15 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure, keyOf }: Pa
     const page = await ask(shown.query, nextPageNumber(shown.items.length, pageSize));
     if (mine !== generation.current) return;
     busy.current = null;
+    // Removals made while the page was on its way are not in its total.
     const now = list.current ?? shown;
     if (page) {
-      const current = {
-        ...now,
-        items: appended(now.items, page.items, latest.current.keyOf),
-        total: Math.max(0, page.total - (now.removed - shown.removed)),
-      };
+      const items = appended(now.items, page.items, latest.current.keyOf);
+      const current = { ...now, items, total: Math.max(0, page.total - (now.removed - shown.removed)) };
       list.current = current;
       setLoaded(current);
     } else {
-      latest.current.onFailure?.();
+      latest.current.onFailure?.(shown.query);
     }
   }, [ask, latest, pageSize]);
 
@@ -174,6 +189,7 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure, keyOf }: Pa
 
   return {
     items: loaded?.items ?? null,
+    firstPage: loaded?.firstPage ?? null,
     total: loaded?.total ?? 0,
     loadingFirst,
     hasMore: loaded !== null && loaded.items.length < loaded.total,
