@@ -26,6 +26,7 @@ import Text from '@/ui/Text';
 import TextField from '@/ui/TextField';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { MONTH_KEYS } from '@/ui/monthKeys';
 import { useFormChecks } from '@/ui/useFormChecks';
 import { ValidationTypes } from '@/ui/validation';
 import {
@@ -33,7 +34,6 @@ import {
   formFromUser,
   hasChanges,
   impossibleDate,
-  MONTH_KEYS,
   partlyChosenDate,
   photoChanged,
   yearChoices,

@@ -7,21 +7,6 @@ import type { UserProfileBody } from '@/core/api/bodies';
 import type { Gender, UserRecord } from '@protocol';
 import type { PickedPhoto } from '@/platform/photoPicker.types';
 
-export const MONTH_KEYS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 export interface ProfileForm {
   firstName: string;
   lastName: string;
