@@ -6,8 +6,8 @@ const API = '/velmorinapp/api/';
 const DEMO = { email: 'sara@velmorin.qa', password: 'Velmorin#2024' };
 
 const LAYOUTS = [
-  { direction: 'ltr', language: 'en', tab: 'Profile', skip: 'Skip' },
-  { direction: 'rtl', language: 'ar', tab: 'حسابي', skip: 'تخطي' },
+  { direction: 'ltr', language: 'en', tab: 'Profile', skip: 'Skip', statement: 'View Statement' },
+  { direction: 'rtl', language: 'ar', tab: 'حسابي', skip: 'تخطي', statement: 'عرض كشف الحساب' },
 ] as const;
 
 async function tokenFor(request: APIRequestContext, email: string, password: string): Promise<string> {
@@ -244,6 +244,10 @@ test.describe('the profile pages in both languages', () => {
         await page.getByTestId(screen).getByTestId('header-back').click();
         await expect(page.getByTestId('profile-screen')).toBeVisible();
       }
+      await page.getByTestId('profile-row-wallet').click();
+      await page.getByRole('button', { name: layout.statement, exact: true }).click();
+      await expect(page.getByTestId('statement-row').first()).toBeVisible();
+      await shot('statement');
     });
   }
 });
