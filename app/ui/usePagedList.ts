@@ -28,6 +28,8 @@ export interface PagedListOptions<T, Q> {
   fetchPage: (query: Q, pageNb: number) => Promise<Page<T> | null | undefined>;
   /** A request of the current list failed; replies that were dropped never come here. */
   onFailure?: () => void;
+  /** The identity of an item; given, an appended page drops the items already listed. */
+  keyOf?: (item: T) => string;
 }
 
 export interface PagedList<T, Q> {
@@ -53,12 +55,25 @@ interface Loaded<T, Q> {
   query: Q;
 }
 
-export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedListOptions<T, Q>): PagedList<T, Q> {
+/** The loaded items followed by the page's, without the ones already listed when items have a key. */
+export function appendPage<T>(loaded: readonly T[], page: readonly T[], keyOf?: (item: T) => string): T[] {
+  if (!keyOf) return [...loaded, ...page];
+  const listed = new Set(loaded.map(keyOf));
+  const added = page.filter((item) => {
+    const key = keyOf(item);
+    if (listed.has(key)) return false;
+    listed.add(key);
+    return true;
+  });
+  return [...loaded, ...added];
+}
+
+export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure, keyOf }: PagedListOptions<T, Q>): PagedList<T, Q> {
   const [loaded, setLoaded] = useState<Loaded<T, Q> | null>(null);
   const [loadingFirst, setLoadingFirst] = useState(false);
 
   // Read by the callbacks at the moment they run, whatever render created them.
-  const latest = useLatest({ fetchPage, onFailure });
+  const latest = useLatest({ fetchPage, onFailure, keyOf });
   // The list as the callbacks last left it; the state above only mirrors it for drawing.
   const list = useRef<Loaded<T, Q> | null>(null);
   // Each reload starts a new list; a reply is applied only while its list is still the current one.
@@ -113,7 +128,11 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedList
     if (mine !== generation.current) return;
     busy.current = null;
     if (page) {
-      const current = { items: [...shown.items, ...page.items], total: page.total, query: shown.query };
+      const current = {
+        items: appendPage(shown.items, page.items, latest.current.keyOf),
+        total: page.total,
+        query: shown.query,
+      };
       list.current = current;
       setLoaded(current);
     } else {
