@@ -112,6 +112,7 @@ test.describe('appointments', () => {
       await page.getByRole('button', { name: texts.addToCalendar }).click();
       await page.getByRole('button', { name: texts.confirm, exact: true }).click();
       await expect(page.getByText(texts.inCalendar)).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.confirm, exact: true })).toHaveCount(0);
       await shot(page, `details-${texts.language}`);
 
       await page.getByRole('button', { name: texts.cancel, exact: true }).click();

@@ -12,7 +12,7 @@ import { amountText } from '@/screens/business/serviceCard/Price';
 import { ltr } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { cardDate, statusView } from '../appointmentRecords';
+import { cardDate, statusView, timeRange } from '../appointmentRecords';
 import { callBusiness, openMaps } from '../openMaps';
 import Staff from '../Staff';
 import { cardStyles } from './cardStyles';
@@ -64,7 +64,7 @@ export default function UpcomingCard({ appointment, onOpen }: UpcomingCardProps)
         <View style={cardStyles.dateBox}>
           <Text style={cardStyles.date}>{ltr(cardDate(appointment.booking_date))}</Text>
           <Text style={cardStyles.small}>
-            {ltr(`${appointment.booking_time_from_formatted} - ${appointment.booking_time_to_formatted}`)}
+            {timeRange(appointment.booking_time_from_formatted, appointment.booking_time_to_formatted)}
           </Text>
         </View>
       </View>
@@ -95,7 +95,7 @@ export default function UpcomingCard({ appointment, onOpen }: UpcomingCardProps)
           <Text style={styles.linkText}>{t('appointments:locateUs')}</Text>
         </Pressable>
         <View style={styles.total}>
-          <Text style={cardStyles.totalLabel}>
+          <Text numberOfLines={1} style={[cardStyles.totalLabel, styles.totalText]}>
             {t('appointments:totalAmount')}{' '}
             <Text style={cardStyles.totalAmount}>{amountText(appointment.total_amount, t('business:QAR'))}</Text>
           </Text>
@@ -123,4 +123,5 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', marginEnd: 10 },
   linkText: { marginStart: 3, fontFamily: Fonts.semiBold, fontSize: FontSizes.f11, color: Colors.main },
   total: { flex: 1, alignItems: 'flex-end' },
+  totalText: { fontSize: FontSizes.f12 },
 });

@@ -41,7 +41,7 @@ function StatusStrip({ record }: { record: AppointmentDetailsRecord }) {
           {message.visit && (
             <Text style={styles.bold}>
               {' '}
-              {ltr(message.visit.date)} {t('appointments:at')} {ltr(message.visit.time)}
+              {ltr(message.visit.date)} {t('appointments:at')} {message.visit.time}
             </Text>
           )}
         </Text>

@@ -18,7 +18,7 @@ export default function DateBox({ record }: { record: AppointmentDetailsRecord }
       <View style={styles.divider} />
       <View style={styles.half}>
         <MaterialIcons name="schedule" size={18} color={Colors.main} />
-        <Text style={styles.text}>{ltr(record.included_services?.[0]?.booking_time_from_formatted ?? '')}</Text>
+        <Text style={styles.text}>{record.included_services?.[0]?.booking_time_from_formatted ?? ''}</Text>
       </View>
     </View>
   );
