@@ -5,22 +5,19 @@
  * never listed twice: a page asked again after a short one only adds the ones not yet shown.
  */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
 import { navigateTo, pushRoute } from '@/core/navigation/navigation';
 import { useAppSelector } from '@/core/store';
 import type { AppointmentSummary } from '@protocol';
-import { scaleSize } from '@/ui/scaleSize';
-import Skeleton from '@/ui/Skeleton';
 import { Colors } from '@/ui/theme';
 import { usePagedList } from '@/ui/usePagedList';
-import EmptyAppointments from '../EmptyAppointments';
+import AppointmentList from './AppointmentList';
 import PassedCard from './PassedCard';
 
 export const PASSED_PAGE_SIZE = 10;
-const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => `placeholder-${index}`);
 
 const fetchPage = async (_query: null, pageNb: number) => {
   const reply = await Server.getUserPassedAppointments({ page_nb: pageNb, page_size: PASSED_PAGE_SIZE });
@@ -73,15 +70,15 @@ export default function Passed() {
   };
 
   return (
-    <FlatList<AppointmentSummary | string>
+    <AppointmentList
       testID="passed-list"
-      data={loading ? PLACEHOLDERS : (list.items ?? [])}
-      keyExtractor={(item) => (typeof item === 'string' ? item : item.booking_id)}
-      renderItem={({ item }) =>
-        typeof item === 'string' ? <Skeleton height={scaleSize(100)} borderRadius={12} /> : renderCard(item)
-      }
-      ItemSeparatorComponent={Gap}
-      ListEmptyComponent={EmptyAppointments}
+      rows={list.items ?? []}
+      keyOf={bookingKey}
+      renderRow={renderCard}
+      loading={loading}
+      placeholderHeight={100}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
       ListFooterComponent={
         !loading && list.hasMore ? (
           <ActivityIndicator testID="more-spinner" size="small" color={Colors.main} style={styles.more} />
@@ -89,23 +86,10 @@ export default function Passed() {
       }
       onEndReached={() => void list.loadMore()}
       onEndReachedThreshold={0.1}
-      showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={Colors.main} />
-      }
-      style={styles.list}
-      contentContainerStyle={styles.content}
     />
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  list: { width: '90%', alignSelf: 'center' },
-  content: { paddingVertical: 12 },
-  gap: { height: 10 },
   more: { marginVertical: 12 },
 });

@@ -5,23 +5,19 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
 import { navigateTo } from '@/core/navigation/navigation';
 import { useAppSelector } from '@/core/store';
 import type { UpcomingAppointmentGroup } from '@protocol';
-import { scaleSize } from '@/ui/scaleSize';
-import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { useLatest } from '@/ui/useLatest';
-import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import EmptyAppointments from '../EmptyAppointments';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import AppointmentList from './AppointmentList';
 import UpcomingCard from './UpcomingCard';
 import { upcomingRows, type UpcomingRow } from './upcomingRows';
-
-const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => `placeholder-${index}`);
 
 export default function Upcoming() {
   const user = useAppSelector((state) => state.user.user);
@@ -80,31 +76,20 @@ export default function Upcoming() {
     );
 
   return (
-    <FlatList<UpcomingRow | string>
+    <AppointmentList<UpcomingRow>
       testID="upcoming-list"
-      data={loading ? PLACEHOLDERS : upcomingRows(groups)}
-      keyExtractor={(item) => (typeof item === 'string' ? item : item.key)}
-      renderItem={({ item }) =>
-        typeof item === 'string' ? <Skeleton height={scaleSize(150)} borderRadius={12} /> : renderRow({ item })
-      }
-      ItemSeparatorComponent={Gap}
-      ListEmptyComponent={EmptyAppointments}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.main} />}
-      style={styles.list}
-      contentContainerStyle={styles.content}
+      rows={upcomingRows(groups)}
+      keyOf={(row) => row.key}
+      renderRow={(row) => renderRow({ item: row })}
+      loading={loading}
+      placeholderHeight={150}
+      refreshing={refreshing}
+      onRefresh={refresh}
     />
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  list: { width: '90%', alignSelf: 'center' },
-  content: { paddingVertical: 12 },
-  gap: { height: 10 },
   time: { alignItems: 'center', paddingTop: 4 },
   timeText: { fontFamily: Fonts.regular, fontSize: FontSizes.f13, color: FixedColors.attention },
   timeBold: { fontFamily: Fonts.semiBold },
