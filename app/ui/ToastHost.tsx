@@ -20,7 +20,7 @@ export default function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', start: 0, end: 0, bottom: 90, alignItems: 'center' },
+  layer: { position: 'absolute', start: 0, end: 0, bottom: 150, alignItems: 'center' },
   toast: { backgroundColor: TOAST_GROUND, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
   text: { color: FixedColors.white, fontFamily: Fonts.semiBold, fontSize: FontSizes.f14 },
 });
