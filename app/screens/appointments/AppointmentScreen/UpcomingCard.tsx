@@ -95,10 +95,8 @@ export default function UpcomingCard({ appointment, onOpen }: UpcomingCardProps)
           <Text style={styles.linkText}>{t('appointments:locateUs')}</Text>
         </Pressable>
         <View style={styles.total}>
-          <Text numberOfLines={1} style={[cardStyles.totalLabel, styles.totalText]}>
-            {t('appointments:totalAmount')}{' '}
-            <Text style={cardStyles.totalAmount}>{amountText(appointment.total_amount, t('business:QAR'))}</Text>
-          </Text>
+          <Text style={[cardStyles.totalLabel, styles.totalText]}>{t('appointments:totalAmount')}</Text>
+          <Text style={cardStyles.totalAmount}>{amountText(appointment.total_amount, t('business:QAR'))}</Text>
         </View>
       </View>
     </Pressable>
