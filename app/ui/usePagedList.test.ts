@@ -9,7 +9,7 @@ interface Asked {
   answer: (page: Page<string> | null) => Promise<void>;
 }
 
-function setUp(pageSize = 2) {
+function setUp(pageSize = 2, keyOf?: (item: string) => string) {
   const asked: Asked[] = [];
   const onFailure = jest.fn();
   const fetchPage = (query: string, pageNb: number) =>
@@ -23,7 +23,7 @@ function setUp(pageSize = 2) {
           }),
       });
     });
-  const hook = renderHook(() => usePagedList<string, string>({ pageSize, fetchPage, onFailure }));
+  const hook = renderHook(() => usePagedList<string, string>({ pageSize, fetchPage, onFailure, keyOf }));
   // Starts a request without waiting for it; the test answers it later.
   const run = (work: () => Promise<void>) => {
     act(() => {
@@ -65,6 +65,23 @@ describe('usePagedList', () => {
 
     run(() => current().loadMore());
     expect(asked).toHaveLength(3);
+  });
+
+  it('with keyed items, a short page asked again fills the list up without showing any item twice or skipping one', async () => {
+    const { asked, current, run } = setUp(10, (item) => item);
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 10, 30));
+    run(() => current().loadMore());
+    // The server answers page 2 short: five of its ten.
+    await asked[1].answer(page('a', 11, 5, 30));
+    run(() => current().loadMore());
+    expect(asked[2].pageNb).toBe(2);
+    await asked[2].answer(page('a', 11, 10, 30));
+    run(() => current().loadMore());
+    expect(asked[3].pageNb).toBe(3);
+    await asked[3].answer(page('a', 21, 10, 30));
+    expect(current().items).toEqual(page('a', 1, 30, 30).items);
+    expect(current().hasMore).toBe(false);
   });
 
   it('keeps one page request in flight: a second end-of-list reach asks nothing, and nothing is appended twice', async () => {

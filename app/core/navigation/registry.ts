@@ -70,6 +70,11 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
   BusinessDetails: () => import('@/screens/business/BusinessDetails/BusinessDetails'),
   Album: () => import('@/screens/business/albums/Album'),
   BookingDetails: () => import('@/screens/booking/BookingDetails/BookingDetails'),
+  // Appointments and reviews.
+  AppointmentScreen: () => import('@/screens/appointments/AppointmentScreen/AppointmentScreen'),
+  AppointmentDetails: () => import('@/screens/appointments/AppointmentDetails/AppointmentDetails'),
+  PassedAppointmentDetails: () => import('@/screens/appointments/PassedAppointmentDetails/PassedAppointmentDetails'),
+  ReviewScreen: () => import('@/screens/appointments/ReviewScreen/ReviewScreen'),
 };
 
 function screenFor(name: ScreenName): ScreenComponent {
