@@ -67,6 +67,23 @@ describe('usePagedList', () => {
     expect(asked).toHaveLength(3);
   });
 
+  it('with keyed items, a short page asked again fills the list up without showing any item twice or skipping one', async () => {
+    const { asked, current, run } = setUp(10, (item) => item);
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 10, 30));
+    run(() => current().loadMore());
+    // The server answers page 2 short: five of its ten.
+    await asked[1].answer(page('a', 11, 5, 30));
+    run(() => current().loadMore());
+    expect(asked[2].pageNb).toBe(2);
+    await asked[2].answer(page('a', 11, 10, 30));
+    run(() => current().loadMore());
+    expect(asked[3].pageNb).toBe(3);
+    await asked[3].answer(page('a', 21, 10, 30));
+    expect(current().items).toEqual(page('a', 1, 30, 30).items);
+    expect(current().hasMore).toBe(false);
+  });
+
   it('keeps one page request in flight: a second end-of-list reach asks nothing, and nothing is appended twice', async () => {
     const { asked, current, run } = setUp();
     run(() => current().reload('a'));
@@ -130,6 +147,17 @@ describe('usePagedList', () => {
     run(() => current().loadMore());
     await asked[1].answer(page('a', 3, 2, 3));
     expect(current()).toMatchObject({ total: 3, hasMore: false });
+    run(() => current().loadMore());
+    expect(asked).toHaveLength(2);
+  });
+
+  it('is complete once a later page comes back empty, whatever total it claims', async () => {
+    const { asked, current, run } = setUp();
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 2, 5));
+    run(() => current().loadMore());
+    await asked[1].answer(page('a', 3, 0, 5));
+    expect(current()).toMatchObject({ items: ['a1', 'a2'], total: 2, hasMore: false });
     run(() => current().loadMore());
     expect(asked).toHaveLength(2);
   });

@@ -8,7 +8,8 @@
  * - a newer `reload` replaces the list being built: replies to the requests made before it
  *   are dropped, whether they are first or later pages;
  * - the list is complete once the count reaches the total, even when the server's total
- *   shrinks below what is already loaded;
+ *   shrinks below what is already loaded, and once a later page comes back empty (a total
+ *   the server cannot fill would otherwise ask the same page on every end-of-list reach);
  * - later pages are asked with the query of the list shown, which changes only when a first
  *   page for a new query arrives, so a failed reload never mixes two queries in one list;
  * - with `keyOf`, an appended item whose key is already in the list is left out: after a local
@@ -160,7 +161,8 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
     const now = list.current ?? shown;
     if (page) {
       const items = appended(now.items, page.items, latest.current.keyOf);
-      const current = { ...now, items, total: Math.max(0, page.total - (now.removed - shown.removed)) };
+      const total = page.items.length === 0 ? items.length : Math.max(0, page.total - (now.removed - shown.removed));
+      const current = { ...now, items, total };
       list.current = current;
       setLoaded(current);
     } else {

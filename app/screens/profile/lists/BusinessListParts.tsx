@@ -28,7 +28,7 @@ export function EmptyList({ text }: { text: string }) {
   const navigation = useAppNavigation();
   return (
     <View testID="empty-list" style={styles.empty}>
-      <Image source={require('@/assets/images/mascotWatching.png')} style={styles.picture} resizeMode="contain" />
+      <Image source={require('@/assets/images/noAppointments.png')} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>{text}</Text>
       <Button
         label={t('appointments:exploreNearby')}
