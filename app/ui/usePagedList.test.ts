@@ -9,7 +9,7 @@ interface Asked {
   answer: (page: Page<string> | null) => Promise<void>;
 }
 
-function setUp(pageSize = 2) {
+function setUp(pageSize = 2, keyOf?: (item: string) => string) {
   const asked: Asked[] = [];
   const onFailure = jest.fn();
   const fetchPage = (query: string, pageNb: number) =>
@@ -23,7 +23,7 @@ function setUp(pageSize = 2) {
           }),
       });
     });
-  const hook = renderHook(() => usePagedList<string, string>({ pageSize, fetchPage, onFailure }));
+  const hook = renderHook(() => usePagedList<string, string>({ pageSize, fetchPage, onFailure, keyOf }));
   // Starts a request without waiting for it; the test answers it later.
   const run = (work: () => Promise<void>) => {
     act(() => {
@@ -65,6 +65,23 @@ describe('usePagedList', () => {
 
     run(() => current().loadMore());
     expect(asked).toHaveLength(3);
+  });
+
+  it('with keyed items, a short page asked again fills the list up without showing any item twice or skipping one', async () => {
+    const { asked, current, run } = setUp(10, (item) => item);
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 10, 30));
+    run(() => current().loadMore());
+    // The server answers page 2 short: five of its ten.
+    await asked[1].answer(page('a', 11, 5, 30));
+    run(() => current().loadMore());
+    expect(asked[2].pageNb).toBe(2);
+    await asked[2].answer(page('a', 11, 10, 30));
+    run(() => current().loadMore());
+    expect(asked[3].pageNb).toBe(3);
+    await asked[3].answer(page('a', 21, 10, 30));
+    expect(current().items).toEqual(page('a', 1, 30, 30).items);
+    expect(current().hasMore).toBe(false);
   });
 
   it('keeps one page request in flight: a second end-of-list reach asks nothing, and nothing is appended twice', async () => {
@@ -134,6 +151,17 @@ describe('usePagedList', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('is complete once a later page comes back empty, whatever total it claims', async () => {
+    const { asked, current, run } = setUp();
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 2, 5));
+    run(() => current().loadMore());
+    await asked[1].answer(page('a', 3, 0, 5));
+    expect(current()).toMatchObject({ items: ['a1', 'a2'], total: 2, hasMore: false });
+    run(() => current().loadMore());
+    expect(asked).toHaveLength(2);
+  });
+
   it('a failed reload keeps the list and the query it was asked with; a failed page is asked again', async () => {
     const { asked, current, run, onFailure } = setUp();
     run(() => current().reload('a'));
@@ -145,9 +173,29 @@ describe('usePagedList', () => {
 
     run(() => current().loadMore());
     await asked[2].answer(null);
-    expect(onFailure).toHaveBeenCalledTimes(2);
+    expect(onFailure.mock.calls).toEqual([['b'], ['a']]);
     run(() => current().loadMore());
     expect(asked.map(({ query, pageNb }) => `${query}${pageNb}`)).toEqual(['a1', 'b1', 'a2', 'a2']);
+  });
+
+  it('with keyOf, leaves out appended items already listed, and keeps the first page for its extras', async () => {
+    type Row = { id: number };
+    type FirstPage = Page<Row> & { header: string };
+    const replies: FirstPage[] = [
+      { items: [{ id: 1 }, { id: 2 }], total: 4, header: 'first' },
+      { items: [{ id: 2 }, { id: 3 }], total: 4, header: 'later' },
+    ];
+    const { result } = renderHook(() =>
+      usePagedList<Row, string, FirstPage>({
+        pageSize: 2,
+        fetchPage: async (_query, pageNb) => replies[pageNb - 1],
+        keyOf: (row) => row.id,
+      }),
+    );
+    await act(() => result.current.reload('a'));
+    await act(() => result.current.loadMore());
+    expect(result.current.items).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(result.current.firstPage?.header).toBe('first');
   });
 
   it('treats a rejected request as a failure', async () => {

@@ -12,6 +12,8 @@ export function useShimmer(cycleMs: number): Animated.Value {
         toValue: 1,
         duration: cycleMs,
         easing: Easing.linear,
+        // An endless loop must not hold back the work queued to run after interactions (list windowing, focus).
+        isInteraction: false,
         useNativeDriver: nativeDriverAvailable,
       }),
     );

@@ -63,9 +63,18 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
   VerificationScreen: () => import('@/screens/onboarding/Verification/VerificationScreen'),
   ResetPassword: () => import('@/screens/onboarding/ResetPassword/ResetPassword'),
   SpecialOffersScreen: () => import('@/screens/discovery/offers/SpecialOffersScreen'),
+  // The explore list and the map, with the map's libraries.
+  BusinessListView: () => import('@/screens/discovery/explore/BusinessListView'),
+  ExploreScreen: () => import('@/screens/discovery/explore/ExploreScreen'),
   // The road of a booking.
   BusinessDetails: () => import('@/screens/business/BusinessDetails/BusinessDetails'),
+  Album: () => import('@/screens/business/albums/Album'),
   BookingDetails: () => import('@/screens/booking/BookingDetails/BookingDetails'),
+  // Appointments and reviews.
+  AppointmentScreen: () => import('@/screens/appointments/AppointmentScreen/AppointmentScreen'),
+  AppointmentDetails: () => import('@/screens/appointments/AppointmentDetails/AppointmentDetails'),
+  PassedAppointmentDetails: () => import('@/screens/appointments/PassedAppointmentDetails/PassedAppointmentDetails'),
+  ReviewScreen: () => import('@/screens/appointments/ReviewScreen/ReviewScreen'),
 };
 
 function screenFor(name: ScreenName): ScreenComponent {
