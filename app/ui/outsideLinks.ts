@@ -25,7 +25,7 @@ export function whatsappUrl(value: string): string | null {
 }
 
 /** The address of a place in the maps application of `form`, labelled with `name`. */
-export function mapsUrl(form: MapsForm, latitude: number, longitude: number, name: string): string {
+export function mapsUrl(form: MapsForm, latitude: number | string, longitude: number | string, name: string): string {
   const label = encodeURIComponent(name);
   const point = `${latitude},${longitude}`;
   switch (form) {
@@ -34,7 +34,7 @@ export function mapsUrl(form: MapsForm, latitude: number, longitude: number, nam
     case 'geo':
       return `geo:0,0?q=${point}(${label})`;
     case 'web':
-      return `https://www.google.com/maps/search/?api=1&query=${point}`;
+      return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(latitude)},${encodeURIComponent(longitude)}`;
   }
 }
 
@@ -45,6 +45,8 @@ export function openLink(url: string | null): void {
 
 export const openWebAddress = (value: string) => openLink(webAddress(value));
 
-export function openMaps(latitude: number, longitude: number, name: string): void {
+export function openMaps(latitude: number | string, longitude: number | string, name: string): void {
   openLink(mapsUrl(mapsForm, latitude, longitude, name));
 }
+
+export const callBusiness = (phone: string) => openLink(dialUrl(phone));

@@ -13,7 +13,7 @@ import { ltr } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { cardDate, statusView, timeRange } from '../appointmentRecords';
-import { callBusiness, openMaps } from '../openMaps';
+import { callBusiness, openMaps } from '@/ui/outsideLinks';
 import Staff from '../Staff';
 import { cardStyles } from './cardStyles';
 

@@ -12,7 +12,7 @@ import { ltr } from '@/ui/bidi';
 import { scaleSize } from '@/ui/scaleSize';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { callBusiness, openMaps } from '../openMaps';
+import { callBusiness, openMaps } from '@/ui/outsideLinks';
 
 export interface BusinessBlockProps {
   record: AppointmentDetailsRecord;
