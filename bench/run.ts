@@ -3,6 +3,8 @@
  * (or BENCH_QUICK=1) runs fewer rounds, for a look on a busy machine. The web build is rebuilt
  * first when its sources changed. Exits with 1 when a benchmark could not run.
  */
+import './env';
+
 import path from 'node:path';
 
 import { serverBenchmark } from './server';

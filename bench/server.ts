@@ -196,9 +196,7 @@ const families = (): [string, Case[]][] => [
  */
 export async function serverBenchmark(quick: boolean, log: (line: string) => void): Promise<Row[]> {
   const iterations = quick ? Math.min(ITERATIONS, 10) : ITERATIONS;
-  // What is measured is the server's own work: passwords hash at a low cost here, and codes and
-  // sign-ins may be asked as fast as the loop asks (a person is held to the server's limits).
-  process.env.PASSWORD_HASH_COST ??= '256';
+  // Codes and sign-ins may be asked as fast as the loop asks (a person is held to the server's limits).
   const app = await buildServer({
     limits: { codesPerHour: Infinity, resendAfterMs: 0, accountFailures: Infinity, addressFailures: Infinity },
   });
