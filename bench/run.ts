@@ -5,18 +5,52 @@
  */
 import './env';
 
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { serverBenchmark } from './server';
 import { formatTable, type Row } from './table';
 import { webBenchmark } from './web';
 
+/**
+ * The benchmarks of single screens (bench/*.bench.ts) run as scripts of their own after a build;
+ * each line they print as "figure: value" becomes a row, met when the script exits with 0.
+ */
+async function screenBenchmarks(root: string): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const name of readdirSync(__dirname)
+    .filter((file) => file.endsWith('.bench.ts'))
+    .sort()) {
+    log(`running bench/${name}`);
+    const result = spawnSync(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(__dirname, name)], {
+      cwd: root,
+      encoding: 'utf8',
+      env: process.env,
+    });
+    const figures = result.stdout
+      .split('\n')
+      .map((line) => /^(.+?): (.+)$/.exec(line.trim()))
+      .filter((match): match is RegExpExecArray => match !== null);
+    if (!figures.length) log(`bench/${name} printed no figure:\n${result.stderr}`);
+    for (const [, figure, value] of figures)
+      rows.push({
+        benchmark: figure,
+        unit: '',
+        app: value,
+        target: "its script's limits",
+        met: result.status === 0,
+        note: `bench/${name}`,
+      });
+  }
+  return rows;
+}
+
 const quick = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
 const log = (line: string) => process.stderr.write(`  ${line}\n`);
 
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
-  const { spawnSync } = await import('node:child_process');
   const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs'), '--if-stale'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -24,14 +58,7 @@ async function main(): Promise<void> {
   if (build.status !== 0) throw new Error('The web build failed');
   const rows: Row[] = [
     ...(await webBenchmark({ quick, appDist: path.join(root, 'dist') }, log)),
-    {
-      benchmark: 'map: clustering and drawing 1,000 markers',
-      unit: 'ms',
-      app: 'not measured',
-      target: '≤ 16 ms',
-      met: null,
-      note: 'the app has no map yet',
-    },
+    ...(await screenBenchmarks(root)),
     ...(await serverBenchmark(quick, log)),
   ];
   process.stdout.write(
