@@ -15,7 +15,7 @@ import { webBenchmark } from './web';
 
 /**
  * The benchmarks of single screens (bench/*.bench.ts) run as scripts of their own after a build;
- * each line they print as "figure: value" becomes a row, met when the script exits with 0.
+ * each line they print as "figure: value" becomes a row, judged by the limit it names, if any.
  */
 async function screenBenchmarks(root: string): Promise<Row[]> {
   const rows: Row[] = [];
@@ -30,18 +30,20 @@ async function screenBenchmarks(root: string): Promise<Row[]> {
     });
     const figures = result.stdout
       .split('\n')
-      .map((line) => /^(.+?): (.+)$/.exec(line.trim()))
+      .map((line) => /^(.+): (.+?)$/.exec(line.trim()))
       .filter((match): match is RegExpExecArray => match !== null);
     if (!figures.length) log(`bench/${name} printed no figure:\n${result.stderr}`);
-    for (const [, figure, value] of figures)
+    for (const [, figure, value] of figures) {
+      // A figure with its own limit ("81 ms (goal 100 ms)") is judged by it; the others are shown as measured.
+      const limited = /^([\d.]+)\s*ms\b.*\((?:goal|limit) ([\d.]+) ms\)/.exec(value);
       rows.push({
-        benchmark: figure,
-        unit: '',
-        app: value,
-        target: "its script's limits",
-        met: result.status === 0,
-        note: `bench/${name}`,
+        benchmark: `${figure} (bench/${name})`,
+        unit: limited ? 'ms' : '',
+        app: limited ? limited[1] : value,
+        target: limited ? `≤ ${limited[2]} ms` : '—',
+        met: limited ? result.status === 0 && Number(limited[1]) <= Number(limited[2]) : null,
       });
+    }
   }
   return rows;
 }

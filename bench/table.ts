@@ -33,7 +33,7 @@ export interface Row {
   blank?: Sample;
   /** What the figure is held to, in words ("≤ 1.3×", "< 100 ms"). */
   target: string;
-  /** Whether the target is met; null when the benchmark could not run here. */
+  /** Whether the target is met; null when the figure has no target to meet. */
   met: boolean | null;
   note?: string;
 }
@@ -66,7 +66,7 @@ export function formatTable(rows: Row[]): string {
       cell(row.blank),
       r === null ? '—' : `${r.toFixed(2)}×`,
       row.target,
-      row.met === null ? 'not run' : row.met ? 'yes' : 'no',
+      row.met === null ? '—' : row.met ? 'yes' : 'no',
     ];
   });
   const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));

@@ -463,7 +463,7 @@ export async function webBenchmark(
       app: one(whole(sites.app)),
       blank: one(whole(sites.blank)),
       target: '—',
-      met: true,
+      met: null,
     },
     {
       benchmark: 'home feed load, 4× CPU: longest task',
@@ -471,7 +471,7 @@ export async function webBenchmark(
       app: sample(a.longest),
       blank: sample(b.longest),
       target: '—',
-      met: true,
+      met: null,
       note: 'start to 3 s after the first business',
     },
     {
@@ -480,7 +480,7 @@ export async function webBenchmark(
       app: sample(a.over50),
       blank: sample(b.over50),
       target: '—',
-      met: true,
+      met: null,
     },
     {
       benchmark: 'tab switch, 4× CPU: Event Timing duration',

@@ -1,12 +1,13 @@
 /**
- * A value that runs from 0 to 1 over `cycleMs`, again and again, for shimmers. Every shimmer of
- * the same cycle shares one clock, so a screen of placeholders runs one animation, not one per
- * block; the clock runs while any of them is on screen and stops when the last one goes.
+ * Shimmer bands on phones: an `Animated` value per cycle that runs from 0 to 1 again and again,
+ * shared by every shimmer of that cycle, so a screen of placeholders runs one animation, not one
+ * per block. The clock runs while any of them is on screen and stops when the last one goes.
  */
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriverAvailable } from '@/platform/nativeDriver';
+import { nativeDriverAvailable } from './nativeDriver';
+import type { ShimmerSlide } from './shimmerSlide.types';
 
 interface Clock {
   value: Animated.Value;
@@ -25,7 +26,7 @@ function clockOf(cycleMs: number): Clock {
   return clock;
 }
 
-export function useShimmer(cycleMs: number): Animated.Value {
+function useClock(cycleMs: number): Animated.Value {
   const clock = clockOf(cycleMs);
   useEffect(() => {
     const shared = clockOf(cycleMs);
@@ -51,3 +52,18 @@ export function useShimmer(cycleMs: number): Animated.Value {
   }, [cycleMs]);
   return clock.value;
 }
+
+export const shimmerSlide = {
+  measuresWidth: true,
+  useSlide(cycleMs, from, to, ownWidth) {
+    const progress = useClock(cycleMs);
+    return useMemo(
+      () => ({
+        transform: [
+          { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [from * ownWidth, to * ownWidth] }) },
+        ],
+      }),
+      [progress, from, to, ownWidth],
+    );
+  },
+} satisfies ShimmerSlide;
