@@ -15,7 +15,8 @@ import { webBenchmark } from './web';
 
 /**
  * The benchmarks of single screens (bench/*.bench.ts) run as scripts of their own after a build;
- * each line they print as "figure: value" becomes a row, judged by the limit it names, if any.
+ * each line they print becomes a row, judged by the limit it names, if any, and each script's exit
+ * status by a row of its own.
  */
 async function screenBenchmarks(root: string): Promise<Row[]> {
   const rows: Row[] = [];
@@ -23,15 +24,20 @@ async function screenBenchmarks(root: string): Promise<Row[]> {
     .filter((file) => file.endsWith('.bench.ts'))
     .sort()) {
     log(`running bench/${name}`);
-    const result = spawnSync(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(__dirname, name)], {
-      cwd: root,
-      encoding: 'utf8',
-      env: process.env,
-    });
+    const result = spawnSync(
+      path.join(root, 'node_modules', '.bin', 'tsx'),
+      [path.join(__dirname, name), ...(quick ? ['--quick'] : [])],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: process.env,
+      },
+    );
+    // Each printed line is a figure; "figure: value" where it names itself.
     const figures = result.stdout
       .split('\n')
-      .map((line) => /^(.+): (.+?)$/.exec(line.trim()))
-      .filter((match): match is RegExpExecArray => match !== null);
+      .filter((line) => line.trim() && !/^\s/.test(line))
+      .map((line) => /^(.+): (.+?)$/.exec(line.trim()) ?? ['', name.replace('.bench.ts', ''), line.trim()]);
     if (!figures.length) log(`bench/${name} printed no figure:\n${result.stderr}`);
     for (const [, figure, value] of figures) {
       // A figure with its own limit ("81 ms (goal 100 ms)") is judged by it; the others are shown as measured.
@@ -41,9 +47,16 @@ async function screenBenchmarks(root: string): Promise<Row[]> {
         unit: limited ? 'ms' : '',
         app: limited ? limited[1] : value,
         target: limited ? `≤ ${limited[2]} ms` : '—',
-        met: limited ? result.status === 0 && Number(limited[1]) <= Number(limited[2]) : null,
+        met: limited ? Number(limited[1]) <= Number(limited[2]) : null,
       });
     }
+    rows.push({
+      benchmark: `bench/${name}: its own checks`,
+      unit: '',
+      app: result.status === 0 ? 'passed' : `failed (exit ${result.status})`,
+      target: 'passed',
+      met: result.status === 0,
+    });
   }
   return rows;
 }

@@ -10,8 +10,9 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { API_PREFIX, type Context } from './api';
+import { API_PREFIX, type App, type Context, type RouteOptions } from './api';
 import { failure, sendJson } from './envelope';
+import { type FaultFamily, injectFaults } from './faults';
 import { badUrlHandler, guardRequests, loggedPath } from './guards';
 import { demoImage } from './images';
 import { DEFAULT_LIMITS, type Limits } from './limits';
@@ -122,18 +123,22 @@ export async function buildServer({
   );
 
   await app.register(devRoutes, { context, freshWorld });
-  for (const routes of [
-    accountRoutes,
-    generalRoutes,
-    discoveryRoutes,
-    businessRoutes,
-    bookingRoutes,
-    appointmentRoutes,
-    profileRoutes,
-    gatewayRoutes,
-    linkRoutes,
-  ])
-    await app.register(routes, { context });
+  const families: [FaultFamily, (scope: App, options: RouteOptions) => Promise<void>][] = [
+    ['account', accountRoutes],
+    ['general', generalRoutes],
+    ['discovery', discoveryRoutes],
+    ['business', businessRoutes],
+    ['booking', bookingRoutes],
+    ['appointments', appointmentRoutes],
+    ['profile', profileRoutes],
+    ['gateway', gatewayRoutes],
+    ['links', linkRoutes],
+  ];
+  for (const [family, routes] of families)
+    await app.register(async (scope: App) => {
+      injectFaults(scope, family, () => context.world.faults);
+      await routes(scope, { context });
+    });
 
   app.all(`${API_PREFIX}*`, async (request, reply) => {
     onUnknownEndpoint?.(request.method, pathOf(request));

@@ -44,6 +44,7 @@ describe('development routes on a server other machines can reach', () => {
   const routes = [
     { method: 'POST', name: 'reset', query: '', body: undefined },
     { method: 'POST', name: 'app-disabled', query: '', body: JSON.stringify({ on: true }) },
+    { method: 'POST', name: 'faults', query: '', body: JSON.stringify({ family: 'profile', kind: 'server_error' }) },
     { method: 'GET', name: 'last-code', query: `?email=${encodeURIComponent(DEMO.omar)}`, body: undefined },
     { method: 'POST', name: 'social-token', query: '', body: JSON.stringify({ provider: 'google', email: DEMO.sara }) },
   ];

@@ -1,5 +1,6 @@
 /** Everything the stand-in server holds for the life of the process; `createWorld` seeds it from the demo data. */
 import { buildDemo, type DemoData } from './demo/build';
+import type { Faults } from './faults';
 import { DEFAULT_LIMITS, Guard, type Limits } from './limits';
 import type { PaymentModel } from './model';
 import { newSecret } from './secrets';
@@ -47,6 +48,8 @@ export interface World extends DemoData {
   shortLinks: Map<string, string>;
   uploads: Map<string, Buffer>;
   switches: { appDisabled: boolean; updateRequired: boolean };
+  /** The families of endpoints told to misbehave, and how. */
+  faults: Faults;
   /** The card gateway's public key, handed out by the global settings. */
   gatewayKey: string;
   /** How many codes were sent and sign-ins failed of late. */
@@ -66,6 +69,7 @@ export async function createWorld(now = Date.now(), limits: Limits = DEFAULT_LIM
     shortLinks: new Map(),
     uploads: new Map(),
     switches: { appDisabled: false, updateRequired: false },
+    faults: new Map(),
     gatewayKey: newSecret('pk_test'),
     guard: new Guard(limits),
   };

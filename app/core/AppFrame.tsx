@@ -6,6 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { directionRootProps, layoutDirection } from '@/platform/layoutDirection';
 import CalendarDialog from '@/ui/CalendarDialog';
 import SocialAccountSheet from '@/ui/SocialAccountSheet';
+import ToastHost from '@/ui/ToastHost';
 import { AppFlashHost } from './flash';
 
 export interface AppFrameProps {
@@ -23,6 +24,7 @@ export default function AppFrame({ children, overlays }: AppFrameProps) {
         <AppFlashHost />
         <SocialAccountSheet />
         <CalendarDialog />
+        <ToastHost />
         {overlays}
       </MenuProvider>
     </View>

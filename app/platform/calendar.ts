@@ -1,9 +1,15 @@
 /**
- * The device calendar's dialog for adding an event, on phones, through expo-calendar's
- * event dialog. The app asks for no calendar access of its own: the system dialog needs none,
- * and the system draws it, so the app's own dialog never opens here.
+ * The device calendar on phones, through expo-calendar: its access, its events between two
+ * instants, and the system's dialog for adding an event (which needs no access and is drawn by
+ * the system, so the app's own dialog never opens here).
  */
-import { createEventInCalendarAsync } from 'expo-calendar/legacy';
+import {
+  createEventInCalendarAsync,
+  EntityTypes,
+  getCalendarsAsync,
+  getEventsAsync,
+  requestCalendarPermissionsAsync,
+} from 'expo-calendar/legacy';
 
 import type { CalendarDialogAction, CalendarDialogResult, CalendarEvent, CalendarLayer } from './calendar.types';
 
@@ -25,6 +31,26 @@ export async function presentEventCreatingDialog(event: CalendarEvent): Promise<
   return { action: ACTIONS[String(result?.action ?? '').toLowerCase()] ?? 'DONE' };
 }
 
+export async function requestAccess(): Promise<void> {
+  await requestCalendarPermissionsAsync();
+}
+
+const utcText = (date: string | Date) => new Date(date).toISOString();
+
+export async function listEvents(startDate: string, endDate: string): Promise<CalendarEvent[]> {
+  const calendars = await getCalendarsAsync(EntityTypes.EVENT);
+  const events = await getEventsAsync(
+    calendars.map((calendar) => calendar.id),
+    new Date(startDate),
+    new Date(endDate),
+  );
+  return events.map((event) => ({
+    title: event.title,
+    startDate: utcText(event.startDate),
+    endDate: utcText(event.endDate),
+  }));
+}
+
 export const usePendingCalendarEvent = (): CalendarEvent | null => null;
 
 export function answerCalendarDialog(_action: 'SAVED' | 'CANCELED'): void {}
@@ -32,6 +58,8 @@ export function answerCalendarDialog(_action: 'SAVED' | 'CANCELED'): void {}
 export const attachCalendarDialog = (): (() => void) => () => undefined;
 
 export const calendarLayer = {
+  requestAccess,
+  listEvents,
   presentEventCreatingDialog,
   usePendingCalendarEvent,
   answerCalendarDialog,

@@ -19,6 +19,10 @@ export interface CalendarDialogResult {
  * kit) from the state kept here; where the system draws it, that state stays empty.
  */
 export interface CalendarLayer {
+  /** Asks for reading and writing the calendars; the answer shows in whether `listEvents` succeeds. */
+  requestAccess(): Promise<void>;
+  /** Every event between two instants, its times as UTC texts "YYYY-MM-DDTHH:mm:ss.SSSZ"; rejects without access. */
+  listEvents(startDate: string, endDate: string): Promise<CalendarEvent[]>;
   /** Opens the dialog filled with the event; rejects when the dialog cannot be shown. */
   presentEventCreatingDialog(event: CalendarEvent): Promise<CalendarDialogResult>;
   /** The event the app's own dialog shows, or null; a component redraws as it changes. */

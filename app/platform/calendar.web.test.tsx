@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 
 import CalendarDialog from '@/ui/CalendarDialog';
-import { presentEventCreatingDialog, savedCalendarEvents, type CalendarDialogResult } from './calendar.web';
+import { listEvents, presentEventCreatingDialog, savedCalendarEvents, type CalendarDialogResult } from './calendar.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -59,6 +59,22 @@ describe('the calendar dialog in the browser', () => {
     await click('Confirm');
     await expect(answer).resolves.toEqual({ action: 'SAVED' });
     expect(savedCalendarEvents().slice(before)).toEqual([EVENT]);
+  });
+
+  it('lists the saved events that meet a span, their times as UTC texts', async () => {
+    await mountHost();
+    const { answer } = await openDialog({
+      ...EVENT,
+      title: 'Offset',
+      startDate: '2025-04-01T13:00:00+03:00',
+      endDate: '2025-04-01T14:00:00+03:00',
+    });
+    await click('Confirm');
+    await answer;
+    expect(await listEvents('2025-04-01T10:00:00.000Z', '2025-04-01T11:00:00.000Z')).toEqual([
+      { title: 'Offset', startDate: '2025-04-01T10:00:00.000Z', endDate: '2025-04-01T11:00:00.000Z' },
+    ]);
+    expect(await listEvents('2025-04-02T10:00:00.000Z', '2025-04-02T11:00:00.000Z')).toEqual([]);
   });
 
   it('cancelling records nothing and answers CANCELED', async () => {

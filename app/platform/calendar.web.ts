@@ -3,7 +3,7 @@
  * shows a dialog of its own (`CalendarDialog`, mounted once by the app) with the event's title
  * and times, drawn from the state kept here. Saving keeps the event in this session's calendar
  * (`savedCalendarEvents`) and answers "SAVED"; cancelling answers "CANCELED", as the phones'
- * dialog does.
+ * dialog does. Access is always granted, and the events listed are that session calendar's.
  */
 import { createExternalStore, useExternalStore } from '@/core/externalStore';
 
@@ -54,12 +54,29 @@ export function attachCalendarDialog(): () => void {
   };
 }
 
+export async function requestAccess(): Promise<void> {}
+
+/** The saved events that overlap the span, as the phones' calendars list them. */
+export async function listEvents(startDate: string, endDate: string): Promise<CalendarEvent[]> {
+  const from = Date.parse(startDate);
+  const to = Date.parse(endDate);
+  return saved
+    .filter((event) => Date.parse(event.startDate) <= to && Date.parse(event.endDate) >= from)
+    .map((event) => ({
+      title: event.title,
+      startDate: new Date(event.startDate).toISOString(),
+      endDate: new Date(event.endDate).toISOString(),
+    }));
+}
+
 /** The events saved in this page's session, oldest first. */
 export function savedCalendarEvents(): readonly CalendarEvent[] {
   return saved.slice();
 }
 
 export const calendarLayer = {
+  requestAccess,
+  listEvents,
   presentEventCreatingDialog,
   usePendingCalendarEvent,
   answerCalendarDialog,

@@ -11,6 +11,9 @@ export function MapView({
   showsUserLocation = false,
   initialRegion,
   onViewportChange,
+  scrollEnabled = true,
+  rotateEnabled = true,
+  onPress,
   children,
   testID,
 }: MapViewProps) {
@@ -45,6 +48,9 @@ export function MapView({
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       showsCompass={false}
+      scrollEnabled={scrollEnabled}
+      rotateEnabled={rotateEnabled}
+      onPress={onPress && (() => onPress())}
       initialRegion={initialRegion}
       onMapReady={() => report(region.current)}
       onRegionChangeComplete={report}

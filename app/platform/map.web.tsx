@@ -74,13 +74,15 @@ export function MapView({
   showsUserLocation = false,
   initialRegion,
   onViewportChange,
+  scrollEnabled = true,
+  onPress,
   children,
   testID,
 }: MapViewProps) {
   const host = useRef<View>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   // The map is made once; what it reads later comes through here.
-  const latest = useLatest({ customMapStyle, initialRegion, onViewportChange });
+  const latest = useLatest({ customMapStyle, initialRegion, onViewportChange, scrollEnabled, onPress });
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement;
@@ -91,8 +93,10 @@ export function MapView({
       zoom: Math.round(zoomOfDelta(region.longitudeDelta)),
       maxZoom: MAX_ZOOM,
       zoomControl: false,
+      dragging: latest.current.scrollEnabled,
       attributionControl: tiles !== '',
     });
+    created.on('click', () => latest.current.onPress?.());
     if (tiles) {
       L.tileLayer(tiles, { maxZoom: MAX_ZOOM }).addTo(created);
     } else {

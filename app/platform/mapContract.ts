@@ -45,6 +45,12 @@ export interface MapViewProps {
   initialRegion: Region;
   /** Told what the map shows once it is ready and after every move. */
   onViewportChange?: (viewport: MapViewport) => void;
+  /** The user may drag the map (true unless turned off). */
+  scrollEnabled?: boolean;
+  /** The user may turn the map (true unless turned off; browsers' maps never turn). */
+  rotateEnabled?: boolean;
+  /** A press on the map itself, not on a marker. */
+  onPress?: () => void;
   children?: ReactNode;
   testID?: string;
 }

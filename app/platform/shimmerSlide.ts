@@ -38,6 +38,8 @@ function useClock(cycleMs: number): Animated.Value {
           toValue: 1,
           duration: cycleMs,
           easing: Easing.linear,
+          // An endless loop must not hold back the work queued to run after interactions (list windowing, focus).
+          isInteraction: false,
           useNativeDriver: nativeDriverAvailable,
         }),
       );

@@ -12,6 +12,8 @@ export function usePulse(pauseMs = 500, growTo = 1.15, stepMs = 600): Animated.V
         toValue,
         duration: stepMs,
         easing: Easing.inOut(Easing.ease),
+        // An endless loop must not hold back the work queued to run after interactions (list windowing, focus).
+        isInteraction: false,
         useNativeDriver: nativeDriverAvailable,
       });
     const loop = Animated.loop(Animated.sequence([step(growTo), step(1), Animated.delay(pauseMs)]));

@@ -9,7 +9,7 @@ interface Asked {
   answer: (page: Page<string> | null) => Promise<void>;
 }
 
-function setUp(pageSize = 2) {
+function setUp(pageSize = 2, keyOf?: (item: string) => string) {
   const asked: Asked[] = [];
   const onFailure = jest.fn();
   const fetchPage = (query: string, pageNb: number) =>
@@ -23,7 +23,7 @@ function setUp(pageSize = 2) {
           }),
       });
     });
-  const hook = renderHook(() => usePagedList<string, string>({ pageSize, fetchPage, onFailure }));
+  const hook = renderHook(() => usePagedList<string, string>({ pageSize, fetchPage, onFailure, keyOf }));
   // Starts a request without waiting for it; the test answers it later.
   const run = (work: () => Promise<void>) => {
     act(() => {
@@ -65,6 +65,23 @@ describe('usePagedList', () => {
 
     run(() => current().loadMore());
     expect(asked).toHaveLength(3);
+  });
+
+  it('with keyed items, a short page asked again fills the list up without showing any item twice or skipping one', async () => {
+    const { asked, current, run } = setUp(10, (item) => item);
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 10, 30));
+    run(() => current().loadMore());
+    // The server answers page 2 short: five of its ten.
+    await asked[1].answer(page('a', 11, 5, 30));
+    run(() => current().loadMore());
+    expect(asked[2].pageNb).toBe(2);
+    await asked[2].answer(page('a', 11, 10, 30));
+    run(() => current().loadMore());
+    expect(asked[3].pageNb).toBe(3);
+    await asked[3].answer(page('a', 21, 10, 30));
+    expect(current().items).toEqual(page('a', 1, 30, 30).items);
+    expect(current().hasMore).toBe(false);
   });
 
   it('keeps one page request in flight: a second end-of-list reach asks nothing, and nothing is appended twice', async () => {
@@ -134,6 +151,17 @@ describe('usePagedList', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('is complete once a later page comes back empty, whatever total it claims', async () => {
+    const { asked, current, run } = setUp();
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 2, 5));
+    run(() => current().loadMore());
+    await asked[1].answer(page('a', 3, 0, 5));
+    expect(current()).toMatchObject({ items: ['a1', 'a2'], total: 2, hasMore: false });
+    run(() => current().loadMore());
+    expect(asked).toHaveLength(2);
+  });
+
   it('a failed reload keeps the list and the query it was asked with; a failed page is asked again', async () => {
     const { asked, current, run, onFailure } = setUp();
     run(() => current().reload('a'));
@@ -178,5 +206,62 @@ describe('usePagedList', () => {
     await act(() => result.current.reload('a'));
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ items: null, loadingFirst: false, hasMore: false });
+  });
+
+  describe('local removals on a keyed list', () => {
+    /** The server's list of ten items, pages of three, as it stands after the removals it was told of. */
+    const serverPage = (removed: string[], pageNb: number): Page<string> => {
+      const all = Array.from({ length: 10 }, (_, i) => `a${i + 1}`).filter((item) => !removed.includes(item));
+      return { items: all.slice((pageNb - 1) * 3, pageNb * 3), total: all.length };
+    };
+
+    it('pages on after a removal without showing an item twice or skipping one', async () => {
+      const { asked, current, run } = setUp(3, (item) => item);
+      const removed: string[] = [];
+      run(() => current().reload('a'));
+      await asked[0].answer(serverPage(removed, 1));
+      run(() => current().loadMore());
+      await asked[1].answer(serverPage(removed, 2));
+
+      removed.push('a2');
+      act(() => current().remove((item) => item === 'a2'));
+      expect(current()).toMatchObject({ items: ['a1', 'a3', 'a4', 'a5', 'a6'], total: 9 });
+
+      while (current().hasMore) {
+        run(() => current().loadMore());
+        await asked[asked.length - 1].answer(serverPage(removed, asked[asked.length - 1].pageNb));
+      }
+      expect(current().items).toEqual(['a1', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9', 'a10']);
+    });
+
+    it('lowers the total of a page asked before a removal and answered after it', async () => {
+      const { asked, current, run } = setUp(3, (item) => item);
+      run(() => current().reload('a'));
+      await asked[0].answer(serverPage([], 1));
+      run(() => current().loadMore());
+      act(() => current().remove((item) => item === 'a1'));
+      await asked[1].answer(serverPage([], 2));
+      expect(current()).toMatchObject({ items: ['a2', 'a3', 'a4', 'a5', 'a6'], total: 9 });
+    });
+
+    it('clear empties the list and ends paging; a removal that matches nothing changes nothing', async () => {
+      const { asked, current, run } = setUp(3, (item) => item);
+      run(() => current().reload('a'));
+      await asked[0].answer(serverPage([], 1));
+      act(() => current().remove((item) => item === 'zz'));
+      expect(current().total).toBe(10);
+      act(() => current().clear());
+      expect(current()).toMatchObject({ items: [], total: 0, hasMore: false });
+    });
+  });
+
+  it('gives the query of the list shown, which a failed reload leaves alone', async () => {
+    const { asked, current, run } = setUp();
+    expect(current().query).toBeNull();
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 2, 4));
+    run(() => current().reload('b'));
+    await asked[1].answer(null);
+    expect(current().query).toBe('a');
   });
 });

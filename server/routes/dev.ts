@@ -12,6 +12,7 @@ import { Type } from 'typebox';
 import { emailKey, findByEmail, mobileKey } from '../accounts';
 import { type App, INVALID_REQUEST, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
+import { FAULT_FAMILIES, FAULT_KINDS } from '../faults';
 import { email, exact, mobile, uuid } from '../schema';
 import { newSecret } from '../secrets';
 import type { World } from '../world';
@@ -29,6 +30,15 @@ const SocialTokenBody = exact({
   last_name: optionalName,
 });
 const SwitchBody = exact({ on: Type.Boolean() });
+const family = Type.Enum([...FAULT_FAMILIES]);
+const FaultBody = exact({
+  family,
+  kind: Type.Enum([...FAULT_KINDS]),
+  delay_ms: Type.Optional(Type.Integer({ minimum: 0, maximum: 60000 })),
+  code: Type.Optional(Type.String({ pattern: '^[a-z_]{1,50}$' })),
+});
+/** One family, or every one when none is named. */
+const ClearBody = Type.Union([exact({ family }), Type.Null()]);
 /** A mobile number or an e-mail address, not both. */
 const CodeQuery = Type.Union([exact({ mobile }), exact({ email })]);
 const BookingBody = exact({ booking_id: uuid });
@@ -157,6 +167,18 @@ export async function devRoutes(app: App, { context, freshWorld }: DevRouteOptio
   app.get('/app-store/version-check', async (_request, reply) =>
     sendJson(reply, { isNeeded: context.world.switches.updateRequired, storeUrl: STORE_URL }),
   );
+
+  app.post('/dev/faults', { schema: { body: FaultBody }, ...refusal }, async (request, reply) => {
+    const { family: name, kind, delay_ms: delayMs = 3000, code = 'unknown_error' } = request.body;
+    context.world.faults.set(name, { kind, delayMs, code });
+    return sendJson(reply, { family: name, kind });
+  });
+
+  app.post('/dev/faults/clear', { schema: { body: ClearBody }, ...refusal }, async (request, reply) => {
+    if (request.body) context.world.faults.delete(request.body.family);
+    else context.world.faults.clear();
+    return sendJson(reply, { faults: [...context.world.faults.keys()] });
+  });
 
   app.post('/dev/bookings/expire', { schema: { body: BookingBody }, ...refusal }, async (request, reply) => {
     const body = request.body;

@@ -14,6 +14,8 @@ import { setUser, store } from '@/core/store';
  * and the error is passed on, so the device is never left half signed in.
  */
 export async function keepSession(token: string, user: UserRecord): Promise<void> {
+  // A reply of the wrong types must not leave a session that every later request would send.
+  if (typeof token !== 'string' || token === '') throw new TypeError('The reply holds no session token');
   try {
     await storage.setItem('token', token);
     await saveUser(user, store);

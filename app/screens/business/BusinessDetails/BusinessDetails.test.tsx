@@ -70,7 +70,7 @@ describe('the business screen', () => {
     await openBusiness({ businessId: UNSTAFFED, goToReviews: true });
     await waitFor(() => expect(tabNames()).toEqual(['Services', 'About', 'Reviews', 'Albums']));
     expect(selectedTab()?.props.accessibilityLabel).toBe('Reviews');
-    expect(screen.getByTestId('reviews-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('reviews-tab')).toBeOnTheScreen();
   });
 
   it('puts the offers first when opened from an offer', async () => {

@@ -14,15 +14,20 @@ import { showFlash } from '@/core/flash';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import type { BusinessDetailsParams, RootStackParamList } from '@/core/navigation/routes';
 import type { Business } from '@protocol';
+import About from '@/screens/business/about/About';
+import Albums from '@/screens/business/albums/Albums';
+import Reviews from '@/screens/business/reviews/Reviews';
+import ServicesSearchModal from '@/screens/business/search/ServicesSearchModal';
 import Services from '@/screens/business/services/Services';
+import Staff from '@/screens/business/staff/Staff';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
 import { linkShare } from '@/platform/share';
 import Header from '@/ui/Header';
+import { isRTL } from '@/ui/isRTL';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ALL_TABS, firstTitle, hasSearching, routeRecord, tabsFor, type BusinessTabKey } from './businessTabs';
-import { AboutPlaceholder, AlbumsPlaceholder, ReviewsPlaceholder, StaffPlaceholder } from './TabPlaceholders';
 
 const TAB_BAR_HEIGHT = 45;
 const TAB_LABEL_GREY = '#5F6B7A';
@@ -45,6 +50,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
   const [loading, setLoading] = useState(true);
   const [nearTop, setNearTop] = useState(true);
   const [searchData, setSearchData] = useState<ServiceSection[]>([]);
+  const [searchOpen, setSearchOpen] = useState(false);
   const goToReviews = params?.goToReviews === true;
 
   const setBusinessD = (business: Business) => {
@@ -91,13 +97,13 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
           />
         );
       case 'about':
-        return <AboutPlaceholder />;
+        return <About id={record.Business_Id} />;
       case 'staff':
-        return <StaffPlaceholder />;
+        return <Staff id={record.Business_Id} />;
       case 'reviews':
-        return <ReviewsPlaceholder />;
+        return <Reviews id={record.Business_Id} />;
       case 'albums':
-        return <AlbumsPlaceholder />;
+        return <Albums id={record.Business_Id} />;
     }
   };
 
@@ -107,6 +113,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
         title={title}
         onBackPress={() => navigation.goBack()}
         hasSearching={searching}
+        searchPressed={() => setSearchOpen(true)}
         hasShare={!searching}
         sharePressed={() => void share()}
       />
@@ -143,8 +150,15 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
         renderTabBar={() => null}
         onIndexChange={setIndex}
         swipeEnabled={false}
+        direction={isRTL() ? 'rtl' : 'ltr'}
         lazy
         initialLayout={{ width }}
+      />
+      <ServicesSearchModal
+        visible={searchOpen}
+        backPress={() => setSearchOpen(false)}
+        data={searchData}
+        businessId={record.Business_Id}
       />
     </View>
   );

@@ -1,11 +1,10 @@
-/** What the about, staff, reviews and albums tabs show while their content loads. */
+/** What the about, staff and albums tabs show while their content loads. */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { scaleSize } from '@/ui/scaleSize';
 import Skeleton from '@/ui/Skeleton';
 
 const STAFF_CELLS = 6;
-const REVIEW_CARDS = 4;
 const ALBUM_CARDS = 9;
 
 export function AboutPlaceholder() {
@@ -26,17 +25,6 @@ export function StaffPlaceholder() {
     <View testID="staff-loading" style={[styles.page, styles.grid]}>
       {Array.from({ length: STAFF_CELLS }, (_cell, index) => (
         <Skeleton key={index} width="48%" height={190} borderRadius={10} style={styles.cell} />
-      ))}
-    </View>
-  );
-}
-
-export function ReviewsPlaceholder() {
-  return (
-    <View testID="reviews-loading" style={styles.page}>
-      <Skeleton height={130} borderRadius={10} />
-      {Array.from({ length: REVIEW_CARDS }, (_card, index) => (
-        <Skeleton key={index} height={110} borderRadius={10} style={styles.gap} />
       ))}
     </View>
   );

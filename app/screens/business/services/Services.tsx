@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { Server } from '@/core/api/Server';
+import { showErrorFlash } from '@/core/flash';
 import { useAppSelector } from '@/core/store';
 import type { Business, BusinessId } from '@protocol';
 import ServiceCard, { SERVICE_CARD_HEIGHT } from '@/screens/business/serviceCard/ServiceCard';
@@ -91,7 +92,10 @@ export default function Services({
     let live = true;
     void (async () => {
       const reply = await Server.getBusiness(await loadBusinessBody(businessId));
-      if (!live || reply?.Status !== 'Success') return;
+      if (!live) return;
+      // An Error envelope has shown the server's message already; no reply or an unreadable one shows the standard one.
+      if (!reply) showErrorFlash();
+      if (reply?.Status !== 'Success') return;
       const loaded = reply.Data.Business;
       const built = buildSections(loaded.Services, showOffers);
       setBusiness(loaded);

@@ -38,7 +38,10 @@ async function finish(token: string, user: UserRecord): Promise<boolean> {
 
 /** The e-mail and password go exactly as typed; the server decides what they are worth. */
 export async function emailSignIn(email: string, password: string): Promise<SignInOutcome> {
-  const reply = replyOutcome(await Server.login({ email, password }));
+  const answer = await Server.login({ email, password });
+  const reply = replyOutcome(answer);
+  // A reply that is no envelope (or not the one asked for) would leave the button doing nothing to the eye.
+  if (answer === null) showErrorFlash();
   if (reply.kind !== 'success') return NOTHING;
   if (await finish(reply.data.Token, reply.data.UserData)) return SIGNED_IN;
   showErrorFlash();

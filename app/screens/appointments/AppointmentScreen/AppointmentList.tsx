@@ -1,0 +1,71 @@
+/**
+ * The list frame both appointment tabs share: 90 % wide, ten shimmering placeholders of the
+ * cards' height while loading, the cards 10 apart, the empty state, and pull-to-refresh.
+ */
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { scaleSize } from '@/ui/scaleSize';
+import Skeleton from '@/ui/Skeleton';
+import { Colors } from '@/ui/theme';
+import EmptyAppointments from '../EmptyAppointments';
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => `placeholder-${index}`);
+
+export interface AppointmentListProps<T> extends Pick<
+  FlatListProps<T>,
+  'testID' | 'ListFooterComponent' | 'onEndReached' | 'onEndReachedThreshold'
+> {
+  /** The rows to show once loaded. */
+  rows: readonly T[];
+  keyOf: (row: T) => string;
+  renderRow: (row: T) => ReactElement;
+  /** Placeholders stand in for the rows. */
+  loading: boolean;
+  /** A placeholder's height, in scaled units. */
+  placeholderHeight: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+export default function AppointmentList<T>({
+  rows,
+  keyOf,
+  renderRow,
+  loading,
+  placeholderHeight,
+  refreshing,
+  onRefresh,
+  ...listProps
+}: AppointmentListProps<T>) {
+  return (
+    <FlatList<T | string>
+      {...listProps}
+      data={loading ? PLACEHOLDERS : rows}
+      keyExtractor={(row) => (typeof row === 'string' ? row : keyOf(row))}
+      renderItem={({ item }) =>
+        typeof item === 'string' ? (
+          <Skeleton height={scaleSize(placeholderHeight)} borderRadius={12} />
+        ) : (
+          renderRow(item)
+        )
+      }
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={EmptyAppointments}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.main} />}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { width: '90%', alignSelf: 'center' },
+  content: { paddingVertical: 12 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,82 @@
+/**
+ * One passed appointment: the business, the home-service line, the outcome over the day and the
+ * total; a visited one not yet reviewed offers "Add Review". A tap elsewhere opens it.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BookingStatus, type AppointmentSummary } from '@protocol';
+import { amountText } from '@/screens/business/serviceCard/Price';
+import { ltr } from '@/ui/bidi';
+import DashedLine from '@/ui/DashedLine';
+import Text from '@/ui/Text';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { cardDate, statusView, type StatusTone } from '../appointmentRecords';
+import { cardStyles } from './cardStyles';
+
+export const TONE_COLORS: Record<StatusTone, string> = {
+  visited: '#53B8BB',
+  stopped: FixedColors.attention,
+  plain: FixedColors.titleGrey,
+};
+
+const REVIEW_BLUE = '#E6EFFD';
+
+export interface PassedCardProps {
+  appointment: AppointmentSummary;
+  onOpen: () => void;
+  onReview: () => void;
+}
+
+export default function PassedCard({ appointment, onOpen, onReview }: PassedCardProps) {
+  const { t } = useTranslation();
+  const label = statusView(appointment.booking_status).passedLabel;
+  const reviewable = appointment.booking_status === BookingStatus.VISITED && appointment.has_review !== true;
+  return (
+    <Pressable testID="passed-card" accessibilityRole="button" onPress={onOpen} style={cardStyles.card}>
+      <View style={cardStyles.top}>
+        <Image source={{ uri: appointment.business_image }} style={cardStyles.picture} />
+        <View style={cardStyles.titles}>
+          <Text numberOfLines={2} style={cardStyles.name}>
+            {appointment.business_name}
+          </Text>
+          {appointment.is_home && (
+            <View style={styles.home}>
+              <MaterialIcons name="home" size={14} color={FixedColors.textGrey} />
+              <Text style={cardStyles.small}>{t('common:homeService')}</Text>
+            </View>
+          )}
+        </View>
+        <View style={cardStyles.dateBox}>
+          {label && (
+            <Text testID="status-label" style={[styles.label, { color: TONE_COLORS[label.tone] }]}>
+              {t(label.key)}
+            </Text>
+          )}
+          <Text style={cardStyles.small}>{ltr(cardDate(appointment.booking_date))}</Text>
+        </View>
+      </View>
+      <View style={cardStyles.totalRow}>
+        <Text style={cardStyles.totalLabel}>{t('appointments:totalAmount')}</Text>
+        <Text style={cardStyles.totalAmount}>{amountText(appointment.total_amount, t('business:QAR'))}</Text>
+      </View>
+      {reviewable && (
+        <>
+          <DashedLine thickness={0.4} color={FixedColors.textGrey} style={styles.rule} />
+          <Pressable accessibilityRole="button" onPress={onReview} style={styles.review}>
+            <Text style={styles.reviewText}>{t('appointments:addReview')}</Text>
+          </Pressable>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  home: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
+  label: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f11, marginBottom: 2 },
+  rule: { marginTop: 10 },
+  review: { marginTop: 10, borderRadius: 8, backgroundColor: REVIEW_BLUE, paddingVertical: 10, alignItems: 'center' },
+  reviewText: { fontFamily: Fonts.bold, fontSize: FontSizes.f14, color: Colors.main },
+});

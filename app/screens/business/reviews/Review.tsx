@@ -1,0 +1,111 @@
+/**
+ * The review card: the reviewer, the date, the stars, the text, the reviewed services, the
+ * business's reply (unfolded by its "1 Reply" link) and a menu to flag the review. The
+ * business's reviews tab and the passed appointment's details both show it.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+
+import type { ReviewRecord } from '@protocol';
+import { ltr } from '@/ui/bidi';
+import FoldText from '@/ui/FoldText';
+import { oneDecimal } from '@/ui/rating';
+import StarRating from '@/ui/StarRating';
+import Text from '@/ui/Text';
+import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { reviewDate } from './reviewQuery';
+
+export interface ReviewProps {
+  review: ReviewRecord;
+  /** the reply is unfolded */
+  replyOpen: boolean;
+  /** "1 Reply" was pressed */
+  toggleReply: () => void;
+  /** "Flag as inappropriate" was chosen */
+  flagReview: () => void;
+}
+
+const MENU_PLACEMENT = { placement: 'bottom' } as const;
+
+export default function Review({ review, replyOpen, toggleReply, flagReview }: ReviewProps) {
+  const { t } = useTranslation();
+  const reply = review.reply;
+  return (
+    <View testID="review-card" style={styles.card}>
+      <Image source={{ uri: review.image }} style={styles.photo} />
+      <View style={styles.body}>
+        <View style={styles.topRow}>
+          <Text numberOfLines={1} style={styles.name}>
+            {`${review.firstName} ${review.lastName}`}
+          </Text>
+          <Text style={styles.date}>{ltr(reviewDate(review.date))}</Text>
+        </View>
+        <StarRating rating={oneDecimal(review.stars)} size={12} style={styles.stars} />
+        <FoldText text={review.text} numberOfLines={2} textStyle={styles.text} />
+        {review.services.length > 0 && (
+          <Text style={styles.services}>{review.services.map((service) => service.name).join(', ')}</Text>
+        )}
+        <View style={styles.bottomRow}>
+          {reply ? (
+            <Pressable
+              testID="review-reply-link"
+              accessibilityRole="button"
+              onPress={toggleReply}
+              style={styles.replyLink}
+            >
+              <MaterialIcons name="reply" size={16} color={Colors.main} />
+              <Text style={styles.replyLinkText}>{t('business:oneReply')}</Text>
+            </Pressable>
+          ) : (
+            <View />
+          )}
+          <Menu renderer={renderers.Popover} rendererProps={MENU_PLACEMENT}>
+            <MenuTrigger
+              testID="review-menu"
+              customStyles={{ TriggerTouchableComponent: Pressable, triggerWrapper: styles.dots }}
+            >
+              <MaterialIcons name="more-horiz" size={20} color={FixedColors.textGrey} />
+            </MenuTrigger>
+            <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+              <MenuOption onSelect={flagReview}>
+                <Text style={styles.menuText}>{t('business:flagAsInapprop')}</Text>
+              </MenuOption>
+            </MenuOptions>
+          </Menu>
+        </View>
+        {reply && replyOpen && (
+          <View testID="review-reply" style={styles.reply}>
+            <View style={styles.topRow}>
+              <Text numberOfLines={1} style={styles.name}>
+                {reply.by}
+              </Text>
+              <Text style={styles.date}>{ltr(reviewDate(reply.at))}</Text>
+            </View>
+            <FoldText text={reply.text} numberOfLines={2} textStyle={styles.text} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: FixedColors.white },
+  photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: FixedColors.skeleton },
+  body: { flex: 1, marginStart: 10 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  name: { flexShrink: 1, fontFamily: Fonts.bold, fontSize: FontSizes.f13, color: FixedColors.titleGrey },
+  date: { fontSize: FontSizes.f11, color: FixedColors.textGrey },
+  stars: { marginTop: 3 },
+  text: { marginTop: 6, fontSize: FontSizes.f13, lineHeight: 19, color: FixedColors.textGrey },
+  services: { marginTop: 6, fontFamily: Fonts.semiBold, fontSize: FontSizes.f11, color: Colors.main },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  replyLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  replyLinkText: { fontSize: FontSizes.f12, color: Colors.main },
+  dots: { paddingHorizontal: 6, paddingVertical: 2 },
+  menu: { borderRadius: 8, paddingVertical: 4 },
+  menuText: { fontSize: FontSizes.f13, color: FixedColors.titleGrey, padding: 4 },
+  reply: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: Colors.backgroundColor },
+});

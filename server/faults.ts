@@ -1,0 +1,116 @@
+/**
+ * The fault mode: a family of endpoints (the routes of one file under routes/) can be told to
+ * misbehave, so tests and demos see what the app does when the server or the network does.
+ * A fault holds until it is cleared or the demo data is reset. Switched through /dev/faults.
+ */
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServerErrorCode } from '../protocol';
+import type { App } from './api';
+import { failure, sendJson } from './envelope';
+
+export const FAULT_FAMILIES = [
+  'account',
+  'general',
+  'discovery',
+  'business',
+  'booking',
+  'appointments',
+  'profile',
+  'gateway',
+  'links',
+] as const;
+export type FaultFamily = (typeof FAULT_FAMILIES)[number];
+
+export const FAULT_KINDS = [
+  'delay',
+  'server_error',
+  'not_json',
+  'charset',
+  'dropped',
+  'error_envelope',
+  'no_data',
+  'wrong_types',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  kind: FaultKind;
+  /** How long a `delay` holds each request back before it is answered as usual. */
+  delayMs: number;
+  /** The code of an `error_envelope`. */
+  code: ServerErrorCode | (string & {});
+}
+
+export type Faults = Map<FaultFamily, Fault>;
+
+/** What a proxy in front of a failing server tends to send instead of JSON. */
+const NOT_JSON = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+
+/**
+ * Every value of a reply's data changed into another type, keeping its shape: texts become
+ * objects, numbers texts, true and false texts, and lists and records are changed item by item.
+ */
+export function wrongTypes(value: unknown): unknown {
+  if (typeof value === 'string') return { text: value };
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return value ? 'yes' : 'no';
+  if (Array.isArray(value)) return value.map(wrongTypes);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, wrongTypes(item)]));
+  return value;
+}
+
+const isJson = (reply: FastifyReply) =>
+  String(reply.getHeader('content-type') ?? '')
+    .split(';')[0]
+    .trim() === 'application/json';
+
+/** The reply a fault sends instead of the route's own, or undefined when the route answers (perhaps changed later). */
+function replaceReply(fault: Fault, request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
+  switch (fault.kind) {
+    case 'server_error':
+      return reply.code(500).type('text/plain; charset=utf-8').send('Server error');
+    case 'not_json':
+      return reply.code(200).header('content-type', 'application/json').send(Buffer.from(NOT_JSON, 'utf8'));
+    case 'dropped':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    case 'error_envelope':
+      return sendJson(reply, failure(fault.code as ServerErrorCode));
+    case 'no_data':
+      return sendJson(reply, { Status: 'Success' });
+    default:
+      return undefined;
+  }
+}
+
+/** Makes the routes registered on `scope` (one family) follow that family's fault, read from `faults()` per request. */
+export function injectFaults(scope: App, family: FaultFamily, faults: () => Faults): void {
+  const taken = new WeakMap<FastifyRequest, Fault>();
+  scope.addHook('onRequest', async (request, reply) => {
+    const fault = faults().get(family);
+    if (!fault) return;
+    taken.set(request, fault);
+    if (fault.kind === 'delay') {
+      await sleep(fault.delayMs);
+      return;
+    }
+    return replaceReply(fault, request, reply);
+  });
+  scope.addHook('onSend', async (request, reply, payload) => {
+    const fault = taken.get(request);
+    if (!fault || !isJson(reply)) return payload;
+    if (fault.kind === 'charset') {
+      reply.header('content-type', 'application/json; charset=utf-8');
+      return payload;
+    }
+    if (fault.kind !== 'wrong_types' || !Buffer.isBuffer(payload)) return payload;
+    const body = JSON.parse(payload.toString('utf8')) as { Status?: string; Data?: unknown };
+    if (body.Status !== 'Success' || body.Data === undefined) return payload;
+    return Buffer.from(JSON.stringify({ ...body, Data: wrongTypes(body.Data) }), 'utf8');
+  });
+}
