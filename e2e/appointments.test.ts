@@ -173,7 +173,7 @@ test.describe('appointments', () => {
       await expect(page.getByRole('button', { name: texts.submit })).toBeEnabled();
       await page.getByPlaceholder(texts.describe).fill('Even better the second time.');
       await page.getByRole('button', { name: texts.submit }).click();
-      await expect(page.getByTestId('my-review')).toContainText('Even better the second time.');
+      await expect(page.getByTestId('review-card')).toContainText('Even better the second time.');
       await expect(page.getByRole('button', { name: texts.editReview, exact: true })).toBeVisible();
     });
   }

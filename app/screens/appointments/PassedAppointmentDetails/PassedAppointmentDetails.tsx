@@ -13,6 +13,7 @@ import { ltr } from '@/ui/bidi';
 import Header from '@/ui/Header';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import Review from '@/screens/business/reviews/Review';
 import { TONE_COLORS } from '../AppointmentScreen/PassedCard';
 import BusinessBlock from '../details/BusinessBlock';
 import { copyBookingNumber } from '../details/copyBookingNumber';
@@ -23,7 +24,6 @@ import PaymentHistory from '../details/PaymentHistory';
 import ServiceLines from '../details/ServiceLines';
 import { useAppointmentRecord } from '../details/useAppointmentRecord';
 import { bottomMessage } from './bottomMessage';
-import MyReview from './MyReview';
 
 const REVIEW_BLUE = '#E6EFFD';
 
@@ -91,7 +91,7 @@ export default function PassedAppointmentDetails() {
             {record.has_review && record.review ? (
               <>
                 <Text style={detailsStyles.heading}>{t('appointments:myReview')}</Text>
-                <MyReview review={record.review} />
+                <Review review={record.review} />
               </>
             ) : null}
             {record.booking_status === BookingStatus.VISITED && (

@@ -1,7 +1,6 @@
 import type { IncludedService } from '@protocol';
 
 import { bottomMessage } from './bottomMessage';
-import { reviewDate } from './reviewDate';
 
 const lines = [
   { booking_time_from_formatted: '10:00 AM' },
@@ -26,12 +25,5 @@ describe('the status strip of a passed appointment', () => {
     [5, 'x', null],
   ])('status %i with reason %p', (status, reason, expected) => {
     expect(bottomMessage(record(status, reason))).toEqual(expected);
-  });
-});
-
-describe('the review date', () => {
-  it('shows an English month', () => {
-    expect(reviewDate('2026-03-05')).toBe('05 Mar 2026');
-    expect(reviewDate('not a date')).toBe('not a date');
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The review card: the reviewer, the date, the stars, the text, the reviewed services, the
  * business's reply (unfolded by its "1 Reply" link) and a menu to flag the review. The
- * business's reviews tab and the passed appointment's details both show it.
+ * business's reviews tab and the passed appointment's details both show it; the user's own
+ * review on the appointment comes without the reply link and the menu.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
@@ -20,18 +21,18 @@ import { reviewDate } from './reviewQuery';
 export interface ReviewProps {
   review: ReviewRecord;
   /** the reply is unfolded */
-  replyOpen: boolean;
-  /** "1 Reply" was pressed */
-  toggleReply: () => void;
-  /** "Flag as inappropriate" was chosen */
-  flagReview: () => void;
+  replyOpen?: boolean;
+  /** "1 Reply" was pressed; without it the card shows no reply */
+  toggleReply?: () => void;
+  /** "Flag as inappropriate" was chosen; without it the card has no menu */
+  flagReview?: () => void;
 }
 
 const MENU_PLACEMENT = { placement: 'bottom' } as const;
 
-export default function Review({ review, replyOpen, toggleReply, flagReview }: ReviewProps) {
+export default function Review({ review, replyOpen = false, toggleReply, flagReview }: ReviewProps) {
   const { t } = useTranslation();
-  const reply = review.reply;
+  const reply = toggleReply ? review.reply : undefined;
   return (
     <View testID="review-card" style={styles.card}>
       <Image source={{ uri: review.image }} style={styles.photo} />
@@ -47,34 +48,38 @@ export default function Review({ review, replyOpen, toggleReply, flagReview }: R
         {review.services.length > 0 && (
           <Text style={styles.services}>{review.services.map((service) => service.name).join(', ')}</Text>
         )}
-        <View style={styles.bottomRow}>
-          {reply ? (
-            <Pressable
-              testID="review-reply-link"
-              accessibilityRole="button"
-              onPress={toggleReply}
-              style={styles.replyLink}
-            >
-              <MaterialIcons name="reply" size={16} color={Colors.main} />
-              <Text style={styles.replyLinkText}>{t('business:oneReply')}</Text>
-            </Pressable>
-          ) : (
-            <View />
-          )}
-          <Menu renderer={renderers.Popover} rendererProps={MENU_PLACEMENT}>
-            <MenuTrigger
-              testID="review-menu"
-              customStyles={{ TriggerTouchableComponent: Pressable, triggerWrapper: styles.dots }}
-            >
-              <MaterialIcons name="more-horiz" size={20} color={FixedColors.textGrey} />
-            </MenuTrigger>
-            <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-              <MenuOption onSelect={flagReview}>
-                <Text style={styles.menuText}>{t('business:flagAsInapprop')}</Text>
-              </MenuOption>
-            </MenuOptions>
-          </Menu>
-        </View>
+        {(reply || flagReview) && (
+          <View style={styles.bottomRow}>
+            {reply ? (
+              <Pressable
+                testID="review-reply-link"
+                accessibilityRole="button"
+                onPress={toggleReply}
+                style={styles.replyLink}
+              >
+                <MaterialIcons name="reply" size={16} color={Colors.main} />
+                <Text style={styles.replyLinkText}>{t('business:oneReply')}</Text>
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            {flagReview && (
+              <Menu renderer={renderers.Popover} rendererProps={MENU_PLACEMENT}>
+                <MenuTrigger
+                  testID="review-menu"
+                  customStyles={{ TriggerTouchableComponent: Pressable, triggerWrapper: styles.dots }}
+                >
+                  <MaterialIcons name="more-horiz" size={20} color={FixedColors.textGrey} />
+                </MenuTrigger>
+                <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+                  <MenuOption onSelect={flagReview}>
+                    <Text style={styles.menuText}>{t('business:flagAsInapprop')}</Text>
+                  </MenuOption>
+                </MenuOptions>
+              </Menu>
+            )}
+          </View>
+        )}
         {reply && replyOpen && (
           <View testID="review-reply" style={styles.reply}>
             <View style={styles.topRow}>
