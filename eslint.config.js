@@ -8,7 +8,16 @@ module.exports = defineConfig([
   // Formatting is Prettier's: lint reports any file it would change.
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'bench/blank/dist/*',
+      'bench/blank/.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'reports/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['app/**/*.{ts,tsx}', 'index.ts'],

@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -75,8 +76,36 @@ function exportWeb() {
   });
 }
 
+const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|map|txt)$/;
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside every text-like file of a build over 1 KB,
+ * so the server sends them as they are instead of compressing on every request.
+ */
+export function compressBuild(dir) {
+  for (const name of readdirSync(dir)) {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) {
+      compressBuild(full);
+      continue;
+    }
+    if (!COMPRESSIBLE.test(name)) continue;
+    const bytes = readFileSync(full);
+    if (bytes.length < 1024) continue;
+    writeFileSync(
+      `${full}.br`,
+      brotliCompressSync(bytes, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+      }),
+    );
+    writeFileSync(`${full}.gz`, gzipSync(bytes, { level: 9 }));
+  }
+}
+
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-if (isMain) {
+if (isMain && process.argv[2] === '--compress-only') {
+  compressBuild(path.resolve(process.argv[3]));
+} else if (isMain) {
   const hash = sourceHash();
   const previous = existsSync(hashFile) ? readFileSync(hashFile, 'utf8').trim() : '';
   if (process.argv.includes('--if-stale') && previous === hash) {
@@ -90,6 +119,7 @@ if (isMain) {
     process.stderr.write(`${output.join('\n')}\nThe web build failed.\n`);
     process.exit(status);
   }
+  compressBuild(dist);
   writeFileSync(hashFile, `${hash}\n`);
   process.stdout.write(`Built the web app into dist/ in ${Math.round((Date.now() - startedAt) / 1000)} s.\n`);
 }

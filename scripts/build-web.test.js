@@ -24,3 +24,23 @@ describe('the web build’s progress', () => {
     expect(printed(output)).toBe('  bundled 887 modules in 40 s\n');
   });
 });
+
+describe('the web build’s compressed copies', () => {
+  it('are written beside every text file over 1 KB and undo to its bytes; small files and images are left alone', () => {
+    const { mkdtempSync, writeFileSync, readFileSync, existsSync } = require('node:fs');
+    const { tmpdir } = require('node:os');
+    const { brotliDecompressSync, gunzipSync } = require('node:zlib');
+    const dir = mkdtempSync(path.join(tmpdir(), 'velmorin-build-'));
+    const bundle = `var a = ${JSON.stringify('velmorin '.repeat(500))};`;
+    require('node:fs').mkdirSync(path.join(dir, 'js'));
+    writeFileSync(path.join(dir, 'js', 'index-0123.js'), bundle);
+    writeFileSync(path.join(dir, 'small.js'), 'var b = 1;');
+    writeFileSync(path.join(dir, 'logo.png'), Buffer.alloc(4096, 7));
+    execFileSync(process.execPath, [path.join(__dirname, 'build-web.mjs'), '--compress-only', dir]);
+    expect(brotliDecompressSync(readFileSync(path.join(dir, 'js', 'index-0123.js.br'))).toString()).toBe(bundle);
+    expect(gunzipSync(readFileSync(path.join(dir, 'js', 'index-0123.js.gz'))).toString()).toBe(bundle);
+    expect(['small.js.br', 'small.js.gz', 'logo.png.br'].filter((name) => existsSync(path.join(dir, name)))).toEqual(
+      [],
+    );
+  });
+});

@@ -2,10 +2,14 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
+
+const HASHED_NAME = 'index-7ac078f3b10f2b3798e8722c23a516ce.js';
+const BUNDLE = `var bundle = ${JSON.stringify('x'.repeat(4000))};`;
 
 let app: FastifyInstance;
 let base: string;
@@ -16,6 +20,10 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   mkdirSync(path.join(dist, '_expo'));
   writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  // A content-hashed bundle with the compressed copies the build writes beside it.
+  writeFileSync(path.join(dist, '_expo', HASHED_NAME), BUNDLE);
+  writeFileSync(path.join(dist, '_expo', `${HASHED_NAME}.br`), brotliCompressSync(BUNDLE));
+  writeFileSync(path.join(dist, '_expo', `${HASHED_NAME}.gz`), gzipSync(BUNDLE));
   app = await buildServer({ distDir: dist, log: (line) => lines.push(line) });
   await app.listen({ port: 0, host: '127.0.0.1' });
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
@@ -51,6 +59,28 @@ describe('stand-in server', () => {
   it('serves built files and 404s missing ones', async () => {
     expect(await (await fetch(base + '/_expo/app.js')).text()).toBe('console.log(1)');
     expect((await fetch(base + '/_expo/missing.js')).status).toBe(404);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliCompressSync(BUNDLE)],
+    ['gzip', 'gzip', gzipSync(BUNDLE)],
+    ['identity', undefined, Buffer.from(BUNDLE)],
+  ])('sends a built file as the build compressed it (accepting %s)', async (accepted, encoding, bytes) => {
+    // Node's fetch would ask for and undo the compression itself: the raw reply is read here.
+    const response = await app.inject({ url: `/_expo/${HASHED_NAME}`, headers: { 'accept-encoding': accepted } });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.rawPayload.equals(bytes)).toBe(true);
+  });
+
+  it.each([
+    [`/_expo/${HASHED_NAME}`, 'public, max-age=31536000, immutable'],
+    ['/_expo/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/home', 'no-cache'],
+  ])('caches %s as %s', async (url, cacheControl) => {
+    const response = await fetch(base + url);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
   });
 
   it('sends no CORS headers', async () => {

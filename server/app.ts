@@ -51,6 +51,12 @@ export interface ServerOptions {
   limits?: Partial<Limits>;
 }
 
+/** A file of the web build whose name holds its content's hash never changes: it is kept for good. */
+const HASHED = /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/i;
+
+export const cacheControlFor = (file: string): string =>
+  HASHED.test(path.basename(file).replace(/\.(br|gz)$/, '')) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 /** The request's path without its query: nothing else of a request is ever logged. */
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
 
@@ -156,7 +162,16 @@ export async function buildServer({
 
   const webRoot = distDir && existsSync(path.join(distDir, 'index.html')) ? path.resolve(distDir) : null;
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false, index: false, serveDotFiles: false });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      index: false,
+      serveDotFiles: false,
+      // The build writes .br and .gz copies beside its files; they are sent as they are.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, file) => response.setHeader('cache-control', cacheControlFor(file)),
+    });
   }
 
   const sendApp = async (_request: FastifyRequest, reply: FastifyReply) => {

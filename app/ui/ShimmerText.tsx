@@ -6,9 +6,9 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { shimmerSlide } from '@/platform/shimmerSlide';
 import { isRTL } from './isRTL';
 import Text from './Text';
-import { useShimmer } from './useShimmer';
 
 export interface ShimmerTextProps {
   /** the text, already translated */
@@ -33,26 +33,30 @@ export default function ShimmerText({
   animationOpacity = 1,
 }: ShimmerTextProps) {
   const [width, setWidth] = useState(0);
-  const progress = useShimmer(duration);
-  const band = width * BAND_SHARE;
-  // The band sits at the start edge and moves from just before it to just past the far edge.
-  const outputRange = isRTL() ? [band, -width] : [-band, width];
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange });
-  const counterX = progress.interpolate({ inputRange: [0, 1], outputRange: outputRange.map((x) => -x) });
+  // The band sits at the start edge and moves from just before it to just past the far edge;
+  // the copy inside it moves the other way by as much, so it stays over the text.
+  const side = isRTL() ? -1 : 1;
+  const band = shimmerSlide.useSlide(duration, -side, side / BAND_SHARE, width * BAND_SHARE);
+  const copy = shimmerSlide.useSlide(duration, side * BAND_SHARE, -side, width);
+  const measured = !shimmerSlide.measuresWidth || width > 0;
 
   return (
-    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      onLayout={
+        shimmerSlide.measuresWidth ? (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width) : undefined
+      }
+    >
       <Text numberOfLines={1} style={[style, { opacity }]}>
         {text}
       </Text>
-      {width > 0 && (
+      {measured && (
         <Animated.View
           pointerEvents="none"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          style={[styles.band, { width: band, transform: [{ translateX }] }]}
+          style={[styles.band, band]}
         >
-          <Animated.View style={[styles.copy, { width, transform: [{ translateX: counterX }] }]}>
+          <Animated.View style={[styles.copy, copy]}>
             <Text numberOfLines={1} style={[style, { opacity: animationOpacity }]}>
               {text}
             </Text>
@@ -64,6 +68,6 @@ export default function ShimmerText({
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, bottom: 0, start: 0, overflow: 'hidden' },
-  copy: { position: 'absolute', top: 0, start: 0 },
+  band: { position: 'absolute', top: 0, bottom: 0, start: 0, width: `${BAND_SHARE * 100}%`, overflow: 'hidden' },
+  copy: { position: 'absolute', top: 0, start: 0, width: `${100 / BAND_SHARE}%` },
 });

@@ -65,6 +65,20 @@ describe('Skeleton', () => {
     layOut(100);
     expectLoopStoppedOnUnmount(loops, unmount);
   });
+  it('runs one shimmer for a screen of blocks, until the last of them is gone', () => {
+    const loops = watchLoops();
+    const { rerender, unmount } = render(
+      <>
+        <Skeleton width={100} />
+        <Skeleton width={80} />
+        <Skeleton width={60} />
+      </>,
+    );
+    expect(loops.started()).toBe(1);
+    rerender(<Skeleton width={100} />);
+    expect(loops.stopped()).toBe(false);
+    expectLoopStoppedOnUnmount(loops, unmount);
+  });
 });
 
 describe('ShimmerText', () => {

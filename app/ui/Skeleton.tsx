@@ -15,9 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { shimmerSlide } from '@/platform/shimmerSlide';
 import { isRTL } from './isRTL';
 import { FixedColors } from './theme';
-import { useShimmer } from './useShimmer';
 
 export interface SkeletonProps {
   /** the block's width */
@@ -35,21 +35,25 @@ const BAND_COLORS = [FixedColors.shimmerClear, FixedColors.shimmerLight, FixedCo
 
 export default function Skeleton({ width = '100%', height = 16, borderRadius = 6, style }: SkeletonProps) {
   const [blockWidth, setBlockWidth] = useState(0);
-  const progress = useShimmer(CYCLE_MS);
   // The band is as wide as the block and starts just outside it on the side the reading starts from.
-  const start = isRTL() ? blockWidth : -blockWidth;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [start, -start] });
+  const from = isRTL() ? 1 : -1;
+  const slide = shimmerSlide.useSlide(CYCLE_MS, from, -from, blockWidth);
+  const measured = !shimmerSlide.measuresWidth || blockWidth > 0;
 
   return (
     <View
       testID="skeleton"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      onLayout={(event: LayoutChangeEvent) => setBlockWidth(event.nativeEvent.layout.width)}
+      onLayout={
+        shimmerSlide.measuresWidth
+          ? (event: LayoutChangeEvent) => setBlockWidth(event.nativeEvent.layout.width)
+          : undefined
+      }
       style={[styles.block, { width, height, borderRadius }, style]}
     >
-      {blockWidth > 0 && (
-        <Animated.View testID="skeleton-band" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      {measured && (
+        <Animated.View testID="skeleton-band" style={[StyleSheet.absoluteFill, slide]}>
           <LinearGradient
             colors={BAND_COLORS}
             start={{ x: 0, y: 0.5 }}

@@ -1,20 +1,18 @@
 /**
- * Benchmark of the stand-in server (not a test): the median time of every endpoint with the
- * demo data, and 200 concurrent clients on loopback. Run with `npx tsx bench/server.bench.ts`
- * (or `npm run bench`). The cases are in bench/cases/, one file per endpoint family.
+ * The stand-in server's benchmark: the median time of every endpoint with the demo data, and
+ * CLIENTS concurrent clients on loopback. The cases are in bench/cases/, one file per endpoint
+ * family; bench/run.ts prints one row per family.
  *
  * The server runs in this process on a free loopback port. Each endpoint is asked one request
  * at a time over one kept-alive connection, after the demo data was reset, a few times to warm
  * up and then ITERATIONS times; what a request needs first (a fresh booking, a code, an
  * account) is made before its clock starts. A time is from sending the request to having read
  * the whole reply, so it includes the client's own work. Every reply is checked: a request
- * that does not get the answer it should fails the benchmark as surely as a slow one.
+ * that does not get the answer it should fails its row as surely as a slow one.
  *
  * Then CLIENTS clients, each on a connection of its own, send REQUESTS_PER_CLIENT requests
  * each at the same time (reads, sign-ins, favourite toggles, searches); none may fail.
- *
- * Exits with 1 when an endpoint's median is LIMIT_MS or more, a reply is wrong, or a
- * concurrent request fails. Environment: BENCH_ITERATIONS (default 40).
+ * Environment: BENCH_ITERATIONS (default 40).
  */
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
@@ -35,35 +33,13 @@ import { outsideCases } from './cases/outside';
 import { profileCases } from './cases/profile';
 import { refusalCases } from './cases/refusals';
 import { DOHA, fresh, isSuccess, POINTS } from './session';
+import { median, quantile, type Row } from './table';
 
 const ITERATIONS = Math.max(5, Number(process.env.BENCH_ITERATIONS ?? 40));
 const WARMUP = 5;
 const LIMIT_MS = 5;
-const CLIENTS = 200;
+const CLIENTS = 500;
 const REQUESTS_PER_CLIENT = 20;
-
-/** Every case, by endpoint family, in the order the server declares them. */
-const cases = (): Case[] => [
-  ...accountCases(),
-  ...generalCases(),
-  ...discoveryCases(),
-  ...businessCases(),
-  ...bookingCases(),
-  ...appointmentCases(),
-  ...profileCases(),
-  ...refusalCases(),
-  ...outsideCases(),
-  ...devCases(),
-];
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const quantile = (values: number[], q: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(q * values.length))];
-const ms = (value: number) => value.toFixed(2).padStart(7);
 
 interface Measured {
   name: string;
@@ -73,11 +49,11 @@ interface Measured {
   failure: string | null;
 }
 
-async function measure(client: StandInClient, entry: Case): Promise<Measured> {
+async function measure(client: StandInClient, entry: Case, iterations: number): Promise<Measured> {
   const session = { client, demo: await fresh(client) };
   const times: number[] = [];
   try {
-    for (let i = 0; i < WARMUP + ITERATIONS; i += 1) {
+    for (let i = 0; i < WARMUP + iterations; i += 1) {
       const send = await entry.next(session, i);
       const start = performance.now();
       const reply = await send();
@@ -110,6 +86,7 @@ interface Load {
   requests: number;
   failures: string[];
   seconds: number;
+  times: number[];
   median: number;
   p99: number;
   max: number;
@@ -191,16 +168,35 @@ async function concurrent(origin: string, setup: StandInClient): Promise<Load> {
     failures,
     connected,
     seconds,
+    times,
     median: median(times),
     p99: quantile(times, 0.99),
     max: Math.max(...times),
   };
 }
 
-async function main(): Promise<void> {
-  // What is measured is the server's own work: passwords hash at a low cost here, and codes and
-  // sign-ins may be asked as fast as the loop asks (a person is held to the server's limits).
-  process.env.PASSWORD_HASH_COST ??= '256';
+/** Families of the stand-in's endpoints, each with its cases, in the order the server declares them. */
+const families = (): [string, Case[]][] => [
+  ['account', accountCases()],
+  ['general', generalCases()],
+  ['discovery', discoveryCases()],
+  ['business', businessCases()],
+  ['booking', bookingCases()],
+  ['appointments', appointmentCases()],
+  ['profile', profileCases()],
+  ['refusals', refusalCases()],
+  ['outside', outsideCases()],
+  ['dev', devCases()],
+];
+
+/**
+ * Every endpoint's median, reduced to one row per family (the median of its endpoints' medians,
+ * and its slowest endpoint), then the concurrent load. Endpoints that are slow or answer wrong
+ * are printed as they are found.
+ */
+export async function serverBenchmark(quick: boolean, log: (line: string) => void): Promise<Row[]> {
+  const iterations = quick ? Math.min(ITERATIONS, 10) : ITERATIONS;
+  // Codes and sign-ins may be asked as fast as the loop asks (a person is held to the server's limits).
   const app = await buildServer({
     limits: { codesPerHour: Infinity, resendAfterMs: 0, accountFailures: Infinity, addressFailures: Infinity },
   });
@@ -208,55 +204,42 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const connection = new Client(origin, { pipelining: 1 });
   const client = standInClient(origin, connection);
-  let failed = false;
+  const rows: Row[] = [];
   try {
-    process.stdout.write(
-      `Stand-in server benchmark: ${ITERATIONS} timed requests per endpoint after ${WARMUP} to warm up, one at a time, on ${origin}\n\n`,
-    );
-    process.stdout.write(
-      `${'endpoint'.padEnd(72)} ${'median'.padStart(7)} ${'p90'.padStart(7)} ${'max'.padStart(7)}  ms\n`,
-    );
-    const results: Measured[] = [];
-    for (const entry of cases()) {
-      const result = await measure(client, entry);
-      results.push(result);
-      const mark = result.failure ? '  FAILED' : result.median >= LIMIT_MS ? '  SLOW' : '';
-      process.stdout.write(
-        `${result.name.padEnd(72)} ${ms(result.median)} ${ms(result.p90)} ${ms(result.max)}${mark}\n`,
-      );
-      if (result.failure) process.stdout.write(`    ${result.failure}\n`);
+    for (const [family, entries] of families()) {
+      const results: Measured[] = [];
+      for (const entry of entries) {
+        const result = await measure(client, entry, iterations);
+        results.push(result);
+        if (result.failure) log(`stand-in ${entry.name}: FAILED ${result.failure}`);
+        else if (result.median >= LIMIT_MS) log(`stand-in ${entry.name}: median ${result.median.toFixed(2)} ms`);
+      }
+      const measured = results.filter((r) => !r.failure);
+      const medians = measured.map((r) => r.median);
+      const slowest = measured.reduce((a, b) => (b.median > a.median ? b : a), measured[0]);
+      const broken = results.length - measured.length;
+      rows.push({
+        benchmark: `stand-in ${family}: median answer`,
+        unit: 'ms',
+        app: { median: median(medians), low: Math.min(...medians), high: slowest?.median ?? NaN, runs: medians.length },
+        target: `< ${LIMIT_MS} ms`,
+        met: broken === 0 && medians.every((value) => value < LIMIT_MS),
+        note: `${results.length} endpoints × ${iterations}; spread is fastest–slowest${broken ? `; ${broken} wrong` : ''}`,
+      });
     }
-    const measured = results.filter((r) => !r.failure);
-    const slow = measured.filter((r) => r.median >= LIMIT_MS);
-    const broken = results.filter((r) => r.failure);
-    const slowest = measured.reduce((a, b) => (b.median > a.median ? b : a));
-    process.stdout.write(
-      `\nMedians: ${results.length} endpoints, ${slow.length} at or over ${LIMIT_MS} ms, ${broken.length} with a wrong reply; ` +
-        `slowest median ${slowest.median.toFixed(2)} ms (${slowest.name}); median of medians ${median(measured.map((r) => r.median)).toFixed(2)} ms\n`,
-    );
-    failed = slow.length > 0 || broken.length > 0;
-
     const load = await concurrent(origin, client);
-    process.stdout.write(
-      `Concurrency: ${CLIENTS} clients connected at once in ${load.connected.toFixed(2)} s; then ${CLIENTS} × ${REQUESTS_PER_CLIENT} requests = ${load.requests} replies in ${load.seconds.toFixed(2)} s ` +
-        `(${Math.round(load.requests / load.seconds)} per second); latency median ${load.median.toFixed(1)} ms, p99 ${load.p99.toFixed(1)} ms, max ${load.max.toFixed(1)} ms; ` +
-        `${load.failures.length} failed\n`,
-    );
-    for (const failure of load.failures.slice(0, 10)) process.stdout.write(`    ${failure}\n`);
-    if (load.failures.length || load.requests !== CLIENTS * REQUESTS_PER_CLIENT) failed = true;
-    process.stdout.write(
-      failed
-        ? '\nResult: FAILED\n'
-        : `\nResult: every endpoint under ${LIMIT_MS} ms median, and ${CLIENTS} concurrent clients without an error\n`,
-    );
+    for (const failure of load.failures.slice(0, 10)) log(`stand-in load: ${failure}`);
+    rows.push({
+      benchmark: `stand-in: ${CLIENTS} concurrent clients`,
+      unit: 'ms',
+      app: { median: load.median, low: quantile(load.times, 0.25), high: load.p99, runs: load.requests },
+      target: 'no failure',
+      met: load.failures.length === 0 && load.requests === CLIENTS * REQUESTS_PER_CLIENT,
+      note: `${load.requests} replies in ${load.seconds.toFixed(1)} s, ${Math.round(load.requests / load.seconds)}/s; spread is p25–p99; ${load.failures.length} failed`,
+    });
   } finally {
     await connection.close();
     await app.close();
   }
-  process.exitCode = failed ? 1 : 0;
+  return rows;
 }
-
-main().catch((error: unknown) => {
-  process.stderr.write(`The benchmark could not run: ${error instanceof Error ? error.stack : String(error)}\n`);
-  process.exitCode = 1;
-});
