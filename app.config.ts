@@ -55,6 +55,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'qa.velmorin.app', supportsTablet: false },
   android: { package: 'qa.velmorin.app' },
   web: { bundler: 'metro', output: 'single', name: 'Velmorin', favicon: './app/assets/images/logo.png' },
-  plugins: [['./plugins/withMainComponentName', { name: 'Velmorin' }], 'expo-secure-store', 'expo-calendar'],
+  plugins: [
+    ['./plugins/withMainComponentName', { name: 'Velmorin' }],
+    'expo-secure-store',
+    'expo-calendar',
+    '@react-native-community/datetimepicker',
+  ],
   extra: { settings: buildSettings() },
 });

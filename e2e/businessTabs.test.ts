@@ -102,13 +102,16 @@ for (const road of LANGUAGES) {
       await tab.getByText(about.Contact_Details.whatsapp).click();
       await tab.getByText(about.Contact_Details.facebook).click();
       await tab.getByTestId('about-location').click();
+      await tab.getByTestId('about-map').click({ position: { x: 20, y: 20 } });
       const digits = (value: string) => value.replace(/[^+\d]/g, '');
       await expect
         .poll(() => openedLinks(page))
         .toEqual([
           `whatsapp://send?phone=${encodeURIComponent(digits(about.Contact_Details.whatsapp))}`,
           about.Contact_Details.facebook,
-          `https://www.google.com/maps/search/?api=1&query=${about.Location.lat},${about.Location.long}`,
+          ...Array(2).fill(
+            `https://www.google.com/maps/search/?api=1&query=${about.Location.lat},${about.Location.long}`,
+          ),
         ]);
     });
 

@@ -24,6 +24,9 @@ export interface PushUserData {
 
 type Handler = (notification: PushNotification) => void;
 
+/** What the operating system allows the app: "blocked" when it will not even ask again. */
+export type NotificationPermission = 'granted' | 'denied' | 'blocked' | 'undetermined';
+
 /** A notification arriving while the app is in the foreground; the service shows it only when told to. */
 export interface ForegroundArrival {
   notification: PushNotification;
@@ -41,7 +44,15 @@ const state = {
   displayed: [] as PushNotification[],
   opened: [] as Handler[],
   stopStream: null as (() => void) | null,
+  deliveryStopped: false,
 };
+
+/** The browser's own answer when it has one; elsewhere this layer delivers to the app itself. */
+function systemPermission(): NotificationPermission {
+  const browser = (globalThis as { Notification?: { permission?: string } }).Notification?.permission;
+  if (browser === 'granted' || browser === 'denied') return browser;
+  return browser === undefined ? 'granted' : 'undetermined';
+}
 
 export const pushService = {
   /**
@@ -85,6 +96,13 @@ export const pushService = {
   setLanguage(language: string): void {
     state.user.language = language;
   },
+  notificationPermission(): Promise<NotificationPermission> {
+    return Promise.resolve(systemPermission());
+  },
+  /** Stops (true) or resumes (false) the delivery of pushes to this device. */
+  setDeliveryStopped(stopped: boolean): void {
+    state.deliveryStopped = stopped;
+  },
 };
 
 /** What the service has been told, for the local layer's own inspection (tests, demos). */
@@ -94,10 +112,12 @@ export const pushServiceState = {
   user: (): PushUserData => ({ ...state.user, tags: { ...state.user.tags } }),
   /** The foreground notifications shown so far, oldest first. */
   displayed: (): readonly PushNotification[] => [...state.displayed],
+  deliveryStopped: () => state.deliveryStopped,
 };
 
 /** A notification arriving while the app is in the foreground. */
 export function deliverNotification(notification: PushNotification): void {
+  if (state.deliveryStopped) return;
   let shown = false;
   const display = () => {
     if (shown) return;

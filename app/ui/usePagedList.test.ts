@@ -207,4 +207,61 @@ describe('usePagedList', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ items: null, loadingFirst: false, hasMore: false });
   });
+
+  describe('local removals on a keyed list', () => {
+    /** The server's list of ten items, pages of three, as it stands after the removals it was told of. */
+    const serverPage = (removed: string[], pageNb: number): Page<string> => {
+      const all = Array.from({ length: 10 }, (_, i) => `a${i + 1}`).filter((item) => !removed.includes(item));
+      return { items: all.slice((pageNb - 1) * 3, pageNb * 3), total: all.length };
+    };
+
+    it('pages on after a removal without showing an item twice or skipping one', async () => {
+      const { asked, current, run } = setUp(3, (item) => item);
+      const removed: string[] = [];
+      run(() => current().reload('a'));
+      await asked[0].answer(serverPage(removed, 1));
+      run(() => current().loadMore());
+      await asked[1].answer(serverPage(removed, 2));
+
+      removed.push('a2');
+      act(() => current().remove((item) => item === 'a2'));
+      expect(current()).toMatchObject({ items: ['a1', 'a3', 'a4', 'a5', 'a6'], total: 9 });
+
+      while (current().hasMore) {
+        run(() => current().loadMore());
+        await asked[asked.length - 1].answer(serverPage(removed, asked[asked.length - 1].pageNb));
+      }
+      expect(current().items).toEqual(['a1', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9', 'a10']);
+    });
+
+    it('lowers the total of a page asked before a removal and answered after it', async () => {
+      const { asked, current, run } = setUp(3, (item) => item);
+      run(() => current().reload('a'));
+      await asked[0].answer(serverPage([], 1));
+      run(() => current().loadMore());
+      act(() => current().remove((item) => item === 'a1'));
+      await asked[1].answer(serverPage([], 2));
+      expect(current()).toMatchObject({ items: ['a2', 'a3', 'a4', 'a5', 'a6'], total: 9 });
+    });
+
+    it('clear empties the list and ends paging; a removal that matches nothing changes nothing', async () => {
+      const { asked, current, run } = setUp(3, (item) => item);
+      run(() => current().reload('a'));
+      await asked[0].answer(serverPage([], 1));
+      act(() => current().remove((item) => item === 'zz'));
+      expect(current().total).toBe(10);
+      act(() => current().clear());
+      expect(current()).toMatchObject({ items: [], total: 0, hasMore: false });
+    });
+  });
+
+  it('gives the query of the list shown, which a failed reload leaves alone', async () => {
+    const { asked, current, run } = setUp();
+    expect(current().query).toBeNull();
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 2, 4));
+    run(() => current().reload('b'));
+    await asked[1].answer(null);
+    expect(current().query).toBe('a');
+  });
 });

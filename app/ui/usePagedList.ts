@@ -12,7 +12,11 @@
  *   the server cannot fill would otherwise ask the same page on every end-of-list reach);
  * - later pages are asked with the query of the list shown, which changes only when a first
  *   page for a new query arrives, so a failed reload never mixes two queries in one list;
- * - with `keyOf`, an appended item whose key is already in the list is left out.
+ * - with `keyOf`, an appended item whose key is already in the list is left out: after a local
+ *   `remove` (the server has dropped the item too) the page that follows the count begins
+ *   with items already shown, and those are skipped rather than shown twice;
+ * - a removal lowers the total; a page asked before it and answered after it has its total
+ *   lowered by the removals it did not see.
  * The last first page that was applied stays readable as `firstPage`, for what only a first
  * page carries (a list's header rows).
  */
@@ -47,8 +51,14 @@ export interface PagedList<T, Q, P extends Page<T> = Page<T>> {
   loadingFirst: boolean;
   /** Items are loaded and more remain. */
   hasMore: boolean;
+  /** The query the shown items were asked with; null until a first page arrived. */
+  query: Q | null;
   reload: (query: Q) => Promise<void>;
   loadMore: () => Promise<void>;
+  /** Drops the shown items that match, one less in the total for each. */
+  remove: (match: (item: T) => boolean) => void;
+  /** Empties the shown list, with a total of 0. */
+  clear: () => void;
 }
 
 /** The page that follows `count` loaded items. */
@@ -60,6 +70,8 @@ interface Loaded<T, Q, P> {
   firstPage: P;
   /** The query the shown items were asked with. */
   query: Q;
+  /** How many items were removed from this list so far. */
+  removed: number;
 }
 
 /** `more` appended to `items`, without the items whose key is already there. */
@@ -120,7 +132,13 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
       if (mine !== generation.current) return;
       busy.current = null;
       if (page) {
-        const current = { items: page.items, total: page.total, firstPage: page, query };
+        const current = {
+          items: appended([], page.items, latest.current.keyOf),
+          total: page.total,
+          firstPage: page,
+          query,
+          removed: 0,
+        };
         list.current = current;
         setLoaded(current);
       } else {
@@ -139,9 +157,12 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
     const page = await ask(shown.query, nextPageNumber(shown.items.length, pageSize));
     if (mine !== generation.current) return;
     busy.current = null;
+    // Removals made while the page was on its way are not in its total.
+    const now = list.current ?? shown;
     if (page) {
-      const items = appended(shown.items, page.items, latest.current.keyOf);
-      const current = { ...shown, items, total: page.items.length === 0 ? items.length : page.total };
+      const items = appended(now.items, page.items, latest.current.keyOf);
+      const total = page.items.length === 0 ? items.length : Math.max(0, page.total - (now.removed - shown.removed));
+      const current = { ...now, items, total };
       list.current = current;
       setLoaded(current);
     } else {
@@ -149,13 +170,35 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
     }
   }, [ask, latest, pageSize]);
 
+  const remove = useCallback((match: (item: T) => boolean) => {
+    const shown = list.current;
+    if (!shown) return;
+    const items = shown.items.filter((item) => !match(item));
+    const dropped = shown.items.length - items.length;
+    if (dropped === 0) return;
+    const current = { ...shown, items, total: Math.max(0, shown.total - dropped), removed: shown.removed + dropped };
+    list.current = current;
+    setLoaded(current);
+  }, []);
+
+  const clear = useCallback(() => {
+    const shown = list.current;
+    if (!shown) return;
+    const current = { ...shown, items: [], total: 0, removed: shown.removed + shown.items.length };
+    list.current = current;
+    setLoaded(current);
+  }, []);
+
   return {
     items: loaded?.items ?? null,
     firstPage: loaded?.firstPage ?? null,
     total: loaded?.total ?? 0,
     loadingFirst,
     hasMore: loaded !== null && loaded.items.length < loaded.total,
+    query: loaded?.query ?? null,
     reload,
     loadMore,
+    remove,
+    clear,
   };
 }

@@ -232,6 +232,8 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     path: 'user-authentication/logout/',
     auth: 'required',
     invalid: 'unknown_error',
+    // A session the server no longer knows is answered as the session check answers it.
+    unauthorizedStatus: 401,
     handle({ world, raw }) {
       endSession(world, raw.headers.authorization);
       return success(true);

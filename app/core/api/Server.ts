@@ -155,6 +155,9 @@ async function orNothing<T>(outcome: Promise<T>): Promise<T | undefined> {
 const get = <T>(path: string, call?: Call<T>): Outcome<T> => orNothing(send<T>('GET', path, call));
 const post = <T>(path: string, call?: Call<T>): Outcome<T> => orNothing(send<T>('POST', path, call));
 
+/** The server does not know the session a request was sent with (HTTP 401); tell it by identity. */
+export const SESSION_UNKNOWN: ApiResponse<never> = Object.freeze({ Status: 'Error', Error: 'session_unknown' });
+
 /** A reply read only for its `Status`. */
 type StatusOnly = unknown;
 
@@ -202,8 +205,13 @@ export class Server {
     return send('GET', 'screens/check-user-token/', { shape: 'record', auth: 'REQUIRED' });
   }
 
-  static logout(): Outcome<StatusOnly> {
-    return post('user-authentication/logout/', { auth: 'REQUIRED' });
+  /** Resolves `SESSION_UNKNOWN` itself when the server answers HTTP 401: it no longer knows the token sent. */
+  static async logout(): Outcome<StatusOnly> {
+    try {
+      return await send('POST', 'user-authentication/logout/', { auth: 'REQUIRED' });
+    } catch (failure) {
+      return failure instanceof HttpError && failure.status === 401 ? SESSION_UNKNOWN : undefined;
+    }
   }
 
   static deleteAccount(): Outcome<StatusOnly> {

@@ -118,7 +118,7 @@ describe('navigation rules', () => {
     expect(focusedTab()?.name).toBe('HomeTab');
     expect(screen.queryByLabelText('back')).toBeNull();
     await act_(() => pushRoute('Wallet'));
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(await screen.findByTestId('header-back'));
     await waitFor(() => expect(stack()).toEqual(['Home']));
   });
 
@@ -127,7 +127,7 @@ describe('navigation rules', () => {
     await act_(() => navigateTo('ProfileTab'));
     expect(screen.getByTestId('login-mascot')).toBeTruthy();
     await act_(() => store.dispatch(setUser({ id: 1, first_name: 'Noor' } as UserRecord)));
-    expect(screen.getByText('ProfileScreen')).toBeTruthy();
+    expect(await screen.findByTestId('profile-screen')).toBeTruthy();
     await act_(() => store.dispatch(setUser(null)));
     expect(screen.getByTestId('login-mascot')).toBeTruthy();
     expect(focusedTab()?.name).toBe('ProfileTab');

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { AvailableDate } from '@protocol';
 import MonthCalendar from '@/ui/MonthCalendar';
 import { buildMarkedDates, isOpenDay, localDay } from './markedDates';
+import { MONTH_KEYS } from '@/ui/monthKeys';
 
 export interface CalendarProps {
   /** the business's listed days; may be empty */
@@ -13,20 +14,7 @@ export interface CalendarProps {
   onPress: (day: string) => void;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+const MONTHS = MONTH_KEYS;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
 export default function Calendar({ availableDates, onPress }: CalendarProps) {

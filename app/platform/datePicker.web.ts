@@ -1,0 +1,43 @@
+/**
+ * The browser: its own date input, opened on the day given. The input is laid over the page
+ * unseen while the browser's picker is open and taken away once a day is chosen or the
+ * picker is left.
+ */
+import type { DatePicker } from './datePicker.types';
+
+const dayText = (date: Date): string =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+
+let dismissOpen: (() => void) | null = null;
+
+export const datePicker = {
+  pickDate({ value, maximumDate }) {
+    dismissOpen?.();
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'date';
+      input.value = dayText(value);
+      input.max = dayText(maximumDate);
+      input.setAttribute('data-testid', 'date-picker-input');
+      Object.assign(input.style, { position: 'fixed', top: '50%', left: '0', width: '100%', opacity: '0' });
+      const finish = (date: Date | null) => {
+        dismissOpen = null;
+        input.remove();
+        resolve(date);
+      };
+      input.addEventListener('change', () => {
+        const [year, month, day] = input.value.split('-').map(Number);
+        finish(year && month && day ? new Date(year, month - 1, day) : null);
+      });
+      input.addEventListener('cancel', () => finish(null));
+      dismissOpen = () => finish(null);
+      document.body.appendChild(input);
+      input.focus();
+      try {
+        input.showPicker();
+      } catch {
+        // Without a user gesture the browser keeps its picker closed; the focused input still takes a day.
+      }
+    });
+  },
+} satisfies DatePicker;

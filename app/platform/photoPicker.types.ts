@@ -1,0 +1,16 @@
+/** The device's photo picker, with cropping, and the JPEG re-encoding of what it gives. */
+export interface PickedPhoto {
+  /** Where the re-encoded file is. */
+  uri: string;
+  /** Its file name, or "Image" when it has none. */
+  name: string;
+  type: 'image/jpg';
+}
+
+export interface PhotoPicker {
+  /**
+   * Opens the picker for one photo, re-encoded at the size the picker gave as JPEG of quality
+   * 50. Null when the user cancels; rejects when the photo cannot be read or re-encoded.
+   */
+  pickPhoto(): Promise<PickedPhoto | null>;
+}

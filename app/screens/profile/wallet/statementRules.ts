@@ -1,0 +1,65 @@
+/** The statement's rows, its date texts and where a row leads. */
+import type { NotificationTarget, StatementEntry } from '@protocol';
+import type { HeldNotification } from '@/core/store';
+import { notificationRoute, type IncomingRoute } from '@/screens/discovery/home/incomingRoutes';
+
+export type StatementKind = 'refund' | 'booking' | 'other';
+
+export interface StatementRow {
+  kind: StatementKind;
+  /** "DD/MM/YYYY" */
+  date: string;
+  /** the business name, then the translated kind for refunds and bookings */
+  description: string;
+  /** the sign for refunds and bookings, the currency, then the amount as sent */
+  amount: string;
+}
+
+const kindOf = (type: string): StatementKind => (type === 'refund' || type === 'booking' ? type : 'other');
+
+/** `t` gives the translated texts; `ltr` keeps the amount in its own order inside Arabic text. */
+export function statementRow(
+  entry: StatementEntry,
+  t: (key: string) => string,
+  ltr: (text: string) => string,
+): StatementRow {
+  const kind = kindOf(entry.transaction_type_info);
+  const [year, month, day] = entry.transaction_date.split('-');
+  const sign = kind === 'refund' ? '+ ' : kind === 'booking' ? '- ' : '';
+  const label = kind === 'refund' ? ` ${t('profile:refund')}` : kind === 'booking' ? ` ${t('profile:service')}` : '';
+  return {
+    kind,
+    date: day && month && year ? `${day}/${month}/${year}` : entry.transaction_date,
+    description: `${entry.business_name}${label}`,
+    amount: `${sign}${t('business:QAR')} ${ltr(String(entry.transaction_amount))}`,
+  };
+}
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** A calendar day as "DD-MM-YYYY", in local time. */
+export const filterDateText = (date: Date): string =>
+  `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
+
+/** "DD-MM-YYYY" as the server takes it, "YYYY-MM-DD". */
+export function toServerDate(text: string): string {
+  const [day, month, year] = text.split('-');
+  return `${year}-${month}-${day}`;
+}
+
+/** "DD-MM-YYYY" back to the local day it names. */
+export function fromFilterDate(text: string): Date {
+  const [day, month, year] = text.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
+
+export const asHeldNotification = (target: NotificationTarget | null | undefined): HeldNotification => ({
+  action: target?.action ?? null,
+  data: target?.payload ?? null,
+});
+
+/** The appointment a row opens; rows of any other kind (review replies included) open nothing. */
+export function statementRoute(target: NotificationTarget | null | undefined): IncomingRoute | null {
+  const route = notificationRoute(asHeldNotification(target));
+  return route && route.name !== 'BusinessDetails' ? route : null;
+}
