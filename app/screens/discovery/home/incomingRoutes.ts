@@ -18,11 +18,10 @@ const isBusinessId = (value: unknown): value is BusinessId =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
   (typeof value === 'string' && /^[0-9]{1,12}$/.test(value));
 
-/** A booking id is the server's uuid, or a whole number. */
+/** A booking id is a short text of letters, digits and dashes (the server's uuid), or a whole number. */
 const isBookingId = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-  (typeof value === 'string' &&
-    /^(?:[0-9]{1,12}|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/i.test(value));
+  (typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value));
 
 /** The screen an opened notification opens, or null when its action is unknown or it names nothing to open. */
 export function notificationRoute({ action, data }: HeldNotification): IncomingRoute | null {
