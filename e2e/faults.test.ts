@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { FaultFamily, FaultKind } from '../server/faults';
-import { expect, test } from './fixtures';
+import { expect, firstFreeSlot, test } from './fixtures';
 
 interface Fault {
   kind: FaultKind;
@@ -56,6 +56,27 @@ const signIn = async (page: Page) => {
   await page.getByLabel('Password').filter({ visible: true }).fill('Velmorin#2024');
   await page.getByRole('button', { name: 'Continue' }).click();
 };
+
+const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true }).last().click();
+
+/** Signed in (the token kept as the app keeps it), on the date and time sheet of the business, a free slot chosen. */
+async function slotChosen(page: Page) {
+  const login = await page.request.post('/velmorinapp/api/user-authentication/login/', {
+    data: { email: 'omar@velmorin.qa', password: 'Velmorin#2024' },
+  });
+  const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
+  await page.addInitScript((first) => {
+    if (!window.localStorage.getItem('token')) window.localStorage.setItem('token', first);
+  }, token);
+  await openHome(page);
+  await openBusiness(page);
+  await page.getByRole('button', { name: 'Book', exact: true }).first().click();
+  const businessId = new URL(page.url()).pathname.split('/').pop()!;
+  const current = (await page.evaluate(() => window.localStorage.getItem('token')))!;
+  const { date, slot } = await firstFreeSlot(page.request, current, businessId, 'en');
+  await page.getByTestId(`available-dates.day_${date}`).click();
+  await page.getByRole('button', { name: slot.formatted_time, exact: true }).click();
+}
 
 const SCREENS: Screen[] = [
   {
@@ -112,6 +133,17 @@ const SCREENS: Screen[] = [
     again: async (page) => {
       await back(page);
       await openBusiness(page);
+    },
+  },
+  {
+    name: 'booking details',
+    family: 'booking',
+    before: slotChosen,
+    ask: proceed,
+    ready: visible((page) => page.getByTestId('booking-details').getByTestId('booked-line').first()),
+    again: async (page) => {
+      await slotChosen(page);
+      await proceed(page);
     },
   },
 ];

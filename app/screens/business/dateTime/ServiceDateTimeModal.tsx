@@ -103,6 +103,7 @@ export default function ServiceDateTimeModal({
     if (!asks.isLatest(ask)) return;
     if (reply?.Status === 'Success') setSlots(reply.Data.slots);
     else if (reply?.Status === 'Error') flash.showServerError(reply.Error);
+    else flash.showError();
     setSlotsLoading(false);
   };
 
@@ -122,6 +123,8 @@ export default function ServiceDateTimeModal({
       else navigation.navigate('BookingDetails', { details: reply.Data });
     } else if (reply?.Status === 'Error') {
       flash.showServerError(reply.Error);
+    } else {
+      flash.showError();
     }
     setBooking(false);
   };

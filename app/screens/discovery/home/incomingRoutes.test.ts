@@ -61,6 +61,12 @@ describe('notificationRoute', () => {
     ['a booking action without its payload', { action: 'upcoming_booking', data: null }],
     ['a booking action without a booking id', { action: 'passed_booking', data: { ...data, booking_id: '' } }],
     ['a review reply without a business', { action: 'review_reply', data: null }],
+    ['a business that is a web address', { action: 'review_reply', data: { ...data, business_id: 'http://x' } }],
+    ['a business in the app’s own scheme', { action: 'review_reply', data: { ...data, business_id: 'velmorin://' } }],
+    ['a business that is script text', { action: 'review_reply', data: { ...data, business_id: '<script>' } }],
+    ['an overlong business id', { action: 'review_reply', data: { ...data, business_id: '9'.repeat(40) } }],
+    ['a business id out of range', { action: 'review_reply', data: { ...data, business_id: 2 ** 60 } }],
+    ['a booking that is script text', { action: 'upcoming_booking', data: { ...data, booking_id: '<img onerror=x>' } }],
   ])('%s opens nothing', (_case, held) => {
     expect(notificationRoute(held)).toBeNull();
   });

@@ -13,20 +13,27 @@ export type IncomingRoute =
 /** The appointment screens reload nothing on their way back to the home tab. */
 const stayPut = () => undefined;
 
-const isId = (value: unknown): value is BusinessId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+/** A business id is a whole number, as a number or as its digits; anything else in a notification opens nothing. */
+const isBusinessId = (value: unknown): value is BusinessId =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^[0-9]{1,12}$/.test(value));
+
+/** A booking id is a short text of letters, digits and dashes (the server's uuid), or a whole number. */
+const isBookingId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value));
 
 /** The screen an opened notification opens, or null when its action is unknown or it names nothing to open. */
 export function notificationRoute({ action, data }: HeldNotification): IncomingRoute | null {
   if (action === 'passed_booking' || action === 'upcoming_booking') {
-    if (!data || !isId(data.booking_id) || !isId(data.business_id)) return null;
+    if (!data || !isBookingId(data.booking_id) || !isBusinessId(data.business_id)) return null;
     return {
       name: action === 'passed_booking' ? 'PassedAppointmentDetails' : 'AppointmentDetails',
       params: { bookingId: String(data.booking_id), businessId: data.business_id, onGoBack: stayPut },
     };
   }
   if (action === 'review_reply') {
-    if (!data || !isId(data.business_id)) return null;
+    if (!data || !isBusinessId(data.business_id)) return null;
     return { name: 'BusinessDetails', params: { businessId: data.business_id, goToReviews: true } };
   }
   return null;
