@@ -5,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { directionRootProps, layoutDirection } from '@/platform/layoutDirection';
 import CalendarDialog from '@/ui/CalendarDialog';
+import LocalPaySheet from '@/ui/LocalPaySheet';
 import SocialAccountSheet from '@/ui/SocialAccountSheet';
 import { AppFlashHost } from './flash';
 
@@ -23,6 +24,7 @@ export default function AppFrame({ children, overlays }: AppFrameProps) {
         <AppFlashHost />
         <SocialAccountSheet />
         <CalendarDialog />
+        <LocalPaySheet />
         {overlays}
       </MenuProvider>
     </View>

@@ -66,6 +66,8 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
   // The road of a booking.
   BusinessDetails: () => import('@/screens/business/BusinessDetails/BusinessDetails'),
   BookingDetails: () => import('@/screens/booking/BookingDetails/BookingDetails'),
+  InfoPaymentMethod: () => import('@/screens/booking/checkout/InfoPaymentMethod'),
+  ReviewInformation: () => import('@/screens/booking/checkout/ReviewInformation'),
 };
 
 function screenFor(name: ScreenName): ScreenComponent {
