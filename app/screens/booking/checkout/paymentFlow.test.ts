@@ -55,10 +55,11 @@ async function review(setup: Setup): Promise<Run> {
       answering(layer.requestGooglePay(request)) as ReturnType<WalletPayLayer['requestGooglePay']>,
   };
   let getPayments = 0;
-  const run = {
-    events: [] as string[],
-    completed: [] as CompletedBooking[],
-    checkoutUrl: null as string | null,
+  const run: Omit<Run, 'flow'> & Partial<Pick<Run, 'flow'>> = {
+    events: [],
+    completed: [],
+    checkoutUrl: null,
+    getPayments: () => getPayments,
     state: {
       booking,
       total: setup.total ?? record.total_amount,
@@ -69,8 +70,7 @@ async function review(setup: Setup): Promise<Run> {
       userId: setup.user,
       eventTitle: `Appointment in ${booking.business_name}`,
     },
-  } as Run;
-  run.getPayments = () => getPayments;
+  };
   run.flow = createPaymentFlow(
     () => run.state,
     {
@@ -103,7 +103,7 @@ async function review(setup: Setup): Promise<Run> {
     },
     setup.appState ?? 'active',
   );
-  return run;
+  return run as Run;
 }
 
 const storedId = async () =>
