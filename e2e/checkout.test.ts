@@ -56,6 +56,8 @@ const ROADS = [
 
 type Road = (typeof ROADS)[number];
 
+const PALM_YOGA_LOFT = 116;
+
 async function signedIn(page: Page, request: APIRequestContext, email: string, direction: string) {
   const login = await request.post(`${API}user-authentication/login/`, { data: { email, password: 'Velmorin#2024' } });
   const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
@@ -69,9 +71,17 @@ async function signedIn(page: Page, request: APIRequestContext, email: string, d
 }
 
 /** From the home feed to the information step of a new booking on the first free slot. */
-async function toInformationStep(page: Page, request: APIRequestContext, road: Road) {
-  await page.goto('/home');
-  await page.getByText(road.business).first().click();
+async function toInformationStep(page: Page, request: APIRequestContext, road: Road, fromHome = true) {
+  if (fromHome) {
+    await page.goto('/home');
+    await page.getByText(road.business).first().click();
+  } else {
+    await page.goto(`/details/${PALM_YOGA_LOFT}`);
+    // The account has an appointment waiting for its payment: the home tab below says so first.
+    await expect(page.getByText('Pending Payment').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('money-animation')).toHaveCount(0);
+  }
   await expect(page.getByTestId('business-details')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/details\/\d+$/);
   const businessId = new URL(page.url()).pathname.split('/').pop()!;
@@ -141,19 +151,42 @@ test.describe('checkout', () => {
     });
   }
 
-  test('pay by the Google Pay sheet, and by NAPS after a reload during the checkout', async ({ page, request }) => {
+  test('pay by the Google Pay sheet, then by NAPS checked on the return to the foreground', async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(120_000);
     const road = ROADS[0];
     await request.post('/dev/reset');
     await signedIn(page, request, 'sara@velmorin.qa', road.direction);
-    await toInformationStep(page, request, road);
-    await page.getByText(road.agree).click();
-    await page.getByRole('button', { name: road.proceed, exact: true }).click();
-    await page.getByTestId('method-googlepay').click();
-    await page.getByTestId('google-pay-button').click();
-    await expect(page.getByTestId('local-pay-sheet')).toBeVisible();
-    await shot(page, 'google-pay-sheet');
-    await page.getByTestId('local-pay-sheet').getByRole('button', { name: road.confirm, exact: true }).click();
-    await expect(page.getByText(road.completed).first()).toBeVisible();
+    for (const method of ['googlepay', 'naps'] as const) {
+      await toInformationStep(page, request, road, false);
+      await page.getByText(road.agree).click();
+      await page.getByRole('button', { name: road.proceed, exact: true }).click();
+      await page.getByTestId(`method-${method}`).click();
+      if (method === 'googlepay') {
+        await page.getByTestId('google-pay-button').click();
+        await expect(page.getByTestId('local-pay-sheet')).toBeVisible();
+        await shot(page, 'google-pay-sheet');
+        await page.getByTestId('local-pay-sheet').getByRole('button', { name: road.confirm, exact: true }).click();
+      } else {
+        await page.getByRole('button', { name: road.confirm, exact: true }).click();
+        const frame = page.locator('[data-testid="checkout-frame"]');
+        await expect(frame).toBeVisible();
+        const url = (await frame.getAttribute('src'))!;
+        // The customer leaves the page with the cross: nothing is checked until the app comes back.
+        await page.getByTestId('checkout-close').click();
+        await expect(frame).toHaveCount(0);
+        await request.post(`${new URL(url).pathname}/complete`, { data: { pay: true } });
+        await page.evaluate(() => {
+          for (const state of ['hidden', 'visible']) {
+            Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+            document.dispatchEvent(new Event('visibilitychange'));
+          }
+        });
+      }
+      await expect(page.getByText(road.completed).first()).toBeVisible();
+      await page.keyboard.press('Escape');
+    }
   });
 });

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   row: { gap: 2 },
   label: { fontSize: FontSizes.f12, color: FixedColors.textGrey },
-  value: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.titleGrey, textAlign: 'left' },
+  value: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.titleGrey },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   dialBox: {
     paddingHorizontal: 8,
