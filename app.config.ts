@@ -16,6 +16,8 @@ export interface BuildSettings {
   iosAppStoreId: string;
   pushAppId: string;
   mapsKey: string;
+  /** The web map's tile address ({z}/{x}/{y}); empty: the web map draws the land of Qatar itself. */
+  mapTilesUrl: string;
   googleSignInClientId: string;
   applePayMerchantId: string;
   googlePayMerchantId: string;
@@ -35,6 +37,7 @@ export const buildSettings = (): BuildSettings => ({
   iosAppStoreId: env('VELMORIN_IOS_APP_STORE_ID', '6450000000'),
   pushAppId: env('VELMORIN_PUSH_APP_ID', 'local-push-app'),
   mapsKey: env('VELMORIN_MAPS_KEY', 'local-maps-key'),
+  mapTilesUrl: env('VELMORIN_MAP_TILES_URL'),
   googleSignInClientId: env('VELMORIN_GOOGLE_CLIENT_ID', 'local-google-client'),
   applePayMerchantId: env('VELMORIN_APPLE_PAY_MERCHANT_ID', 'merchant.qa.velmorin.local'),
   googlePayMerchantId: env('VELMORIN_GOOGLE_PAY_MERCHANT_ID', 'velmorin-local-merchant'),

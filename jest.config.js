@@ -24,6 +24,9 @@ const ESM_PACKAGES = [
   'entities',
   // the schema builder of the stand-in server's routes
   'typebox',
+  // the map's clusters
+  'supercluster',
+  'kdbush',
 ];
 
 const transformIgnorePatterns = (preset) => [

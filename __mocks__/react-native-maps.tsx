@@ -1,10 +1,32 @@
-/* react-native-maps needs native code; under Jest its views are plain views that keep their props. */
-import { forwardRef, type ReactNode } from 'react';
+/*
+ * react-native-maps needs native code; under Jest its views are plain views that keep their
+ * props, and the map's camera is a record: `animateCamera` moves it at once (each move is
+ * kept in `cameraMoves`) and `getCamera` reads it.
+ */
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Props = ViewProps & { children?: ReactNode } & Record<string, unknown>;
 
-const MapView = forwardRef<View, Props>((props, ref) => <View ref={ref} {...props} />);
+interface Camera {
+  center: { latitude: number; longitude: number };
+  zoom?: number;
+}
+
+export const cameraMoves: { camera: Partial<Camera>; options?: { duration?: number } }[] = [];
+
+const MapView = forwardRef<unknown, Props>((props, ref) => {
+  const region = props.initialRegion as { latitude: number; longitude: number } | undefined;
+  const camera = useRef<Camera>({ center: { latitude: region?.latitude ?? 0, longitude: region?.longitude ?? 0 } });
+  useImperativeHandle(ref, () => ({
+    animateCamera: (next: Partial<Camera>, options?: { duration?: number }) => {
+      cameraMoves.push({ camera: next, options });
+      camera.current = { ...camera.current, ...next };
+    },
+    getCamera: async () => ({ heading: 0, pitch: 0, ...camera.current }),
+  }));
+  return <View {...props} />;
+});
 MapView.displayName = 'MapView';
 
 export const Marker = (props: Props) => <View {...props} />;

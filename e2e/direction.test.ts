@@ -25,6 +25,11 @@ test.describe('layout direction', () => {
       const ordered = [...starts].sort((a, b) => (direction === 'ltr' ? a - b : b - a));
       expect(starts).toEqual(ordered);
       expect(new Set(starts).size).toBe(tabs.length);
+      // The labels are set in the app's face of the language, not the system's.
+      for (const label of tabs) {
+        const text = page.getByRole('tab', { name: label, exact: true }).getByText(label, { exact: true });
+        await expect(text).toHaveCSS('font-family', language === 'ar' ? /NotoSansArabic/ : /OpenSans/);
+      }
 
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
@@ -32,7 +37,7 @@ test.describe('layout direction', () => {
 
       // A control placed at the start edge (not a row) follows the root view's direction, not the document's.
       await page.goto('/details/42');
-      const back = (await page.getByTestId('header-back').boundingBox())!;
+      const back = (await page.getByTestId('header-back-arrow').boundingBox())!;
       const width = page.viewportSize()!.width;
       expect(direction === 'ltr' ? back.x + back.width < width / 2 : back.x > width / 2).toBe(true);
     });

@@ -40,6 +40,39 @@ test.describe('onboarding', () => {
     await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the Arabic tutorial runs from the right: its first page and first dot stand at the right', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('layout-direction', 'rtl');
+      window.localStorage.setItem('language-selected', 'true');
+    });
+    await page.goto('/');
+    await expect(page.getByText('استكشف مراكز التجميل القريبة منك')).toBeInViewport({ ratio: 1 });
+    // The texts stand under the page's picture, in the middle of the window, not at its top edge.
+    const title = (await page.getByText('استكشف', { exact: true }).boundingBox())!;
+    expect(title.y).toBeGreaterThan(page.viewportSize()!.height / 2);
+    const picture = (await page.locator('img[src*="firstLearningScreen"]').boundingBox())!;
+    expect(picture.y + picture.height).toBeLessThanOrEqual(title.y);
+    const dot = async (index: number) => (await page.getByTestId(`tutorial-dot-${index}`).boundingBox())!;
+    const dotX = async (index: number) => (await dot(index)).x;
+    // The current page's dot is the long one.
+    const currentDot = async () => {
+      const widths = await Promise.all([0, 1, 2, 3].map(async (index) => (await dot(index)).width));
+      return widths.indexOf(Math.max(...widths));
+    };
+    expect(await dotX(0)).toBeGreaterThan(await dotX(3));
+
+    const steps = ['احجز موعدك بسهولة', 'ابقَ على اطلاع بأحدث العروض', 'احصل على مكافأة بعد كل حجز مكتمل'];
+    for (const [index, text] of steps.entries()) {
+      await page.getByRole('button', { name: 'التالي' }).click();
+      await expect(page.getByText(text)).toBeInViewport({ ratio: 1 });
+      await expect.poll(currentDot).toBe(index + 1);
+    }
+    await expect(page.getByRole('button', { name: 'ابدأ الآن' })).toBeVisible();
+    await page.getByTestId('tutorial-dot-0').click();
+    await expect(page.getByText('استكشف مراكز التجميل القريبة منك')).toBeInViewport({ ratio: 1 });
+    await expect.poll(currentDot).toBe(0);
+  });
+
   test('a wrong password is refused with the server’s message', async ({ page }) => {
     await page.goto('/home');
     await page.getByRole('tab', { name: 'Profile' }).click();

@@ -1,9 +1,10 @@
 // Builds the web app into dist/. With --if-stale it builds only when the sources or the
 // build settings changed since the last build (a content hash, not file times).
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,22 +43,53 @@ export function sourceHash() {
   return hash.digest('hex');
 }
 
-const onlyIfStale = process.argv.includes('--if-stale');
-const hash = sourceHash();
-const previous = existsSync(hashFile) ? readFileSync(hashFile, 'utf8').trim() : '';
-
-if (onlyIfStale && previous === hash) {
-  process.stdout.write('The web build is up to date.\n');
-  process.exit(0);
+/**
+ * What the build prints: its start, the bundler's summary line ("Web Bundled 39781ms index.ts
+ * (887 modules)") as one line of progress, and its end. The bundler's full output shows only
+ * when the build fails.
+ */
+export function progressLine(outputLine) {
+  const bundled = /Web Bundled (\d+)ms .*\((\d+) modules\)/.exec(outputLine);
+  return bundled ? `  bundled ${bundled[2]} modules in ${Math.round(Number(bundled[1]) / 1000)} s\n` : null;
 }
 
-process.stdout.write('Building the web app into dist/...\n');
-const expo = path.join(root, 'node_modules', '.bin', 'expo');
-// Metro caches values read from the environment, so every build starts from a clear cache.
-const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-});
-if (result.status !== 0) process.exit(result.status ?? 1);
-writeFileSync(hashFile, `${hash}\n`);
+function exportWeb() {
+  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  // Metro caches values read from the environment, so every build starts from a clear cache.
+  const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  const output = [];
+  for (const stream of [child.stdout, child.stderr]) {
+    createInterface({ input: stream }).on('line', (line) => {
+      output.push(line);
+      const progress = progressLine(line);
+      if (progress) process.stdout.write(progress);
+    });
+  }
+  return new Promise((resolve) => {
+    child.on('error', (error) => resolve({ status: 1, output: [...output, String(error)] }));
+    child.on('close', (status) => resolve({ status: status ?? 1, output }));
+  });
+}
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const hash = sourceHash();
+  const previous = existsSync(hashFile) ? readFileSync(hashFile, 'utf8').trim() : '';
+  if (process.argv.includes('--if-stale') && previous === hash) {
+    process.stdout.write('The web build is up to date.\n');
+    process.exit(0);
+  }
+  const startedAt = Date.now();
+  process.stdout.write('Building the web app into dist/ (a minute or two)...\n');
+  const { status, output } = await exportWeb();
+  if (status !== 0) {
+    process.stderr.write(`${output.join('\n')}\nThe web build failed.\n`);
+    process.exit(status);
+  }
+  writeFileSync(hashFile, `${hash}\n`);
+  process.stdout.write(`Built the web app into dist/ in ${Math.round((Date.now() - startedAt) / 1000)} s.\n`);
+}

@@ -109,6 +109,7 @@ STILLS=(
   firstLearningScreen:600 secondLearningScreen:600
   thirdLearningScreen:600 fourthLearningScreen:600
   mascotLocation:192 bookingCompleted:192
+  noResult:192 searchMore:64 location:64
 )
 WROTE=()
 for entry in "${STILLS[@]}"; do

@@ -551,6 +551,33 @@ describe('development endpoints', () => {
     expect(await (await fetch(`${server.origin}/app-store/version-check`)).json()).toMatchObject({ isNeeded: false });
   });
 
+  it('crowd the map with scattered copies up to a total, pages and view port agreeing, until a reset', async () => {
+    const crowd = (total: unknown) =>
+      fetch(`${server.origin}/dev/crowd`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ total }),
+      });
+    expect((await crowd(0)).status).toBe(400);
+    expect(await (await crowd(1000)).json()).toEqual({ total: 1000 });
+    const page = await server.api('POST', 'screens/en/get-explore-paged-businesses/', {
+      body: { page_nb: 100, page_size: 10, with_featured: false },
+    });
+    const data = page.json.Data as { TotalNumber: number; Data: { Business_Id: number }[] };
+    expect(data.TotalNumber).toBe(1000);
+    expect(data.Data).toHaveLength(10);
+    const map = await server.api('POST', 'screens/en/get-view-port-businesses/', {
+      body: { points: { long: '51.5289', lat: '25.29', long_delta: '1000', lat_delta: '1000' } },
+    });
+    const places = map.json.Data as { Business_Id: number }[];
+    expect(new Set(places.map((business) => business.Business_Id)).size).toBe(1000);
+    await fetch(`${server.origin}/dev/reset`, { method: 'POST' });
+    const after = await server.api('POST', 'screens/en/get-view-port-businesses/', {
+      body: { points: { long: '51.5289', lat: '25.29', long_delta: '1000', lat_delta: '1000' } },
+    });
+    expect((after.json.Data as unknown[]).length).toBeLessThan(1000);
+  });
+
   it('do not exist on a server bound to a wildcard address, even asked over loopback', async () => {
     const wildcard = await startTestServer('0.0.0.0');
     try {

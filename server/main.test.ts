@@ -1,8 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-/** Starts the server as `npm run server` does and gives the first line it prints. */
-function firstLine(host: string): Promise<string> {
+/** Starts the server as `npm run server` does and gives the first two lines it prints. */
+function banner(host: string): Promise<string[]> {
   const root = path.resolve(__dirname, '..');
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'main.ts')], {
     cwd: root,
@@ -12,9 +12,10 @@ function firstLine(host: string): Promise<string> {
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.includes('\n')) {
+      const lines = output.split('\n');
+      if (lines.length > 2) {
         child.kill();
-        resolve(output.split('\n')[0]);
+        resolve(lines.slice(0, 2));
       }
     });
     child.on('error', reject);
@@ -24,15 +25,16 @@ function firstLine(host: string): Promise<string> {
 
 describe('the start banner', () => {
   it.each([
-    ['127.0.0.1', /^Velmorin is running at http:\/\/127\.0\.0\.1:\d+\/$/],
-    ['::1', /^Velmorin is running at http:\/\/\[::1\]:\d+\/$/],
+    ['127.0.0.1', /^http:\/\/127\.0\.0\.1:\d+\/$/],
+    ['::1', /^http:\/\/\[::1\]:\d+\/$/],
   ])(
-    'on %s prints a URL that opens',
-    async (host, banner) => {
-      const line = await firstLine(host);
-      expect(line).toMatch(banner);
-      expect(() => new URL(line.split(' ').pop()!)).not.toThrow();
-      expect(line).not.toMatch(/:0\/$/);
+    'on %s prints a URL that opens, alone on its line',
+    async (host, address) => {
+      const [line, url] = await banner(host);
+      expect(line).toBe('Velmorin is running. Open this address in a browser:');
+      expect(url).toMatch(address);
+      expect(() => new URL(url)).not.toThrow();
+      expect(url).not.toMatch(/:0\/$/);
     },
     30000,
   );

@@ -13,7 +13,8 @@ async function main(): Promise<void> {
   const bound = app.server.address() as AddressInfo;
   // An IPv6 address stands in brackets in a URL.
   const shown = host.includes(':') ? `[${host}]` : host;
-  process.stdout.write(`Velmorin is running at http://${shown}:${bound.port}/\n`);
+  // The address comes last, alone on its line, so it is easy to find and to copy.
+  process.stdout.write(`Velmorin is running. Open this address in a browser:\nhttp://${shown}:${bound.port}/\n`);
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -15,6 +15,12 @@ export const hostContent: { route: string; render: () => ReactNode } = {
   render: () => null,
 };
 
+/** The screen registry with the home tab empty, for a `jest.mock` of it: only the screen under test talks to the server. */
+export function registryWithEmptyHome() {
+  const actual = jest.requireActual('@/core/navigation/registry');
+  return { ...actual, screenRegistry: { ...actual.screenRegistry, HomeScreen: CardHost } };
+}
+
 export function CardHost() {
   const route = useRoute();
   return <View testID={`host-${route.name}`}>{route.name === hostContent.route ? hostContent.render() : null}</View>;

@@ -2,8 +2,13 @@
  * Flash messages: the app-wide host at the bottom of the screen, its icons, and the two
  * standard messages every screen shows for failures.
  */
-import { useMemo, useRef, type ReactElement } from 'react';
-import FlashMessage, { renderFlashMessageIcon, showMessage, type MessageOptions } from 'react-native-flash-message';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import FlashMessage, {
+  FlashMessageManager,
+  renderFlashMessageIcon,
+  showMessage,
+  type MessageOptions,
+} from 'react-native-flash-message';
 import { Dimensions, Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
 import i18n from '@/i18n';
@@ -95,12 +100,23 @@ export interface SheetFlash {
   showServerError: (code: string | null | undefined) => void;
 }
 
+/** The library exports its manager as an instance, though it declares a class. */
+const flashManager = FlashMessageManager as unknown as Pick<FlashMessageManager, 'hold' | 'unhold'>;
+
 /**
- * A flash host of a sheet's own, for the sheets that cover the app-wide host. It never takes
- * over the app-wide messages; its texts start where the reading direction starts.
+ * A flash host of a sheet's own, for the sheets that cover the app-wide host; its texts start
+ * where the reading direction starts. It takes over the app-wide messages (the server's error
+ * messages among them) only while `holdsAppMessages` is set, for a sheet that covers the whole
+ * screen while it is shown.
  */
-export function useSheetFlash(): SheetFlash {
+export function useSheetFlash({ holdsAppMessages = false }: { holdsAppMessages?: boolean } = {}): SheetFlash {
   const ref = useRef<FlashMessage>(null);
+  useEffect(() => {
+    const host = ref.current;
+    if (!holdsAppMessages || !host) return undefined;
+    flashManager.hold(host);
+    return () => flashManager.unhold();
+  }, [holdsAppMessages]);
   return useMemo(
     () => ({
       host: <FlashMessage ref={ref} canRegisterAsDefault={false} {...hostLook()} />,

@@ -32,6 +32,14 @@ describe('settings', () => {
     expect(() => setting('cardTokenUrl')).toThrow(InsecureSettingError);
   });
 
+  it('leaves the map tiles unset by default, and takes only a secure tile address', () => {
+    expect(setting('mapTilesUrl')).toBe('');
+    overrideSettings({ mapTilesUrl: 'https://tiles.example.com/{z}/{x}/{y}.png' });
+    expect(setting('mapTilesUrl')).toBe('https://tiles.example.com/{z}/{x}/{y}.png');
+    overrideSettings({ mapTilesUrl: 'http://tiles.example.com/{z}/{x}/{y}.png' });
+    expect(() => setting('mapTilesUrl')).toThrow(InsecureSettingError);
+  });
+
   it('reads non-URL settings from the build', () => {
     expect(setting('pushAppId')).toBe('local-push-app');
   });

@@ -16,7 +16,11 @@ const URL_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>([
   'cardTokenUrl',
   'linkServiceUrl',
   'webRoot',
+  'mapTilesUrl',
 ]);
+
+/** URL settings that may stay empty: the feature then does without. */
+const OPTIONAL_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>(['mapTilesUrl']);
 
 const LOCAL_ORIGIN = 'http://127.0.0.1:8080';
 
@@ -61,6 +65,7 @@ function defaultFor(name: SettingName): string {
 /** The value of one setting; throws InsecureSettingError for a URL setting that is not allowed. */
 export function setting(name: SettingName): string {
   const value = overrides[name] || configured()[name] || defaultFor(name);
+  if (value === '' && OPTIONAL_SETTINGS.has(name)) return value;
   if (URL_SETTINGS.has(name) && !isAllowedUrl(value)) throw new InsecureSettingError(name);
   return value;
 }

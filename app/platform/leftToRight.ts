@@ -8,6 +8,4 @@ export type { LeftToRight };
 
 export const leftToRight: LeftToRight = { props: {}, style: { direction: 'ltr' } };
 
-export const pagingListNeedsLeftToRight = false;
-
-export const leftToRightLayer = { leftToRight, pagingListNeedsLeftToRight } satisfies LeftToRightLayer;
+export const leftToRightLayer = { leftToRight } satisfies LeftToRightLayer;

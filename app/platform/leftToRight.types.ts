@@ -10,6 +10,4 @@ export interface LeftToRight {
 
 export interface LeftToRightLayer {
   leftToRight: LeftToRight;
-  /** Whether a horizontal paging list must itself run left to right under right to left to scroll at all. */
-  pagingListNeedsLeftToRight: boolean;
 }

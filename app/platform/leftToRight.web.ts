@@ -15,11 +15,4 @@ const props: WebViewProps = { dir: 'ltr' };
 
 export const leftToRight: LeftToRight = { props, style: {} };
 
-/**
- * Browsers count the scroll offset of a right-to-left box from its right edge, in negative
- * numbers, which the paging list neither reads nor writes: under right to left such a list
- * runs left to right.
- */
-export const pagingListNeedsLeftToRight = true;
-
-export const leftToRightLayer = { leftToRight, pagingListNeedsLeftToRight } satisfies LeftToRightLayer;
+export const leftToRightLayer = { leftToRight } satisfies LeftToRightLayer;

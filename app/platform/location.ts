@@ -1,8 +1,8 @@
 /** The device's location facilities on phones: the permission while the app is in use, and one position fix. */
 import * as Location from 'expo-location';
 
-import type { LocationFacilities, PermissionState } from './location.types';
-import { currentPosition } from './positionFix';
+import type { PermissionState } from './location.types';
+import { expoLocationFacilities } from './expoLocation';
 
 export type { Coordinates, PermissionState } from './location.types';
 
@@ -14,12 +14,4 @@ function toState(response: Location.LocationPermissionResponse): PermissionState
   };
 }
 
-export const readLocationPermission = async (): Promise<PermissionState> =>
-  toState(await Location.getForegroundPermissionsAsync());
-
-export const askLocationPermission = async (): Promise<PermissionState> =>
-  toState(await Location.requestForegroundPermissionsAsync());
-
-export { currentPosition };
-
-({ readLocationPermission, askLocationPermission, currentPosition }) satisfies LocationFacilities;
+export const { readLocationPermission, askLocationPermission, currentPosition } = expoLocationFacilities(toState);

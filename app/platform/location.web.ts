@@ -5,8 +5,8 @@
  */
 import * as Location from 'expo-location';
 
-import type { LocationFacilities, PermissionState } from './location.types';
-import { currentPosition } from './positionFix';
+import type { PermissionState } from './location.types';
+import { expoLocationFacilities } from './expoLocation';
 
 export type { Coordinates, PermissionState } from './location.types';
 
@@ -18,12 +18,4 @@ function toState(response: Location.LocationPermissionResponse): PermissionState
   };
 }
 
-export const readLocationPermission = async (): Promise<PermissionState> =>
-  toState(await Location.getForegroundPermissionsAsync());
-
-export const askLocationPermission = async (): Promise<PermissionState> =>
-  toState(await Location.requestForegroundPermissionsAsync());
-
-export { currentPosition };
-
-({ readLocationPermission, askLocationPermission, currentPosition }) satisfies LocationFacilities;
+export const { readLocationPermission, askLocationPermission, currentPosition } = expoLocationFacilities(toState);

@@ -10,4 +10,11 @@ export const pagingListStartsAtFarEnd = (): boolean => Platform.OS === 'ios';
 
 export const switchNeedsMirroring = (): boolean => Platform.OS === 'android';
 
-export const rightToLeftLayer = { pagingListStartsAtFarEnd, switchNeedsMirroring } satisfies RightToLeftLayer;
+/** Phones count a horizontal list's offsets from the left, in both directions. */
+export const listOffset: RightToLeftLayer['listOffset'] = (fromStartEdge) => fromStartEdge;
+
+export const rightToLeftLayer = {
+  pagingListStartsAtFarEnd,
+  switchNeedsMirroring,
+  listOffset,
+} satisfies RightToLeftLayer;

@@ -4,4 +4,9 @@ export interface RightToLeftLayer {
   pagingListStartsAtFarEnd(): boolean;
   /** Whether a switch keeps its left-to-right look, so it must be mirrored by hand. */
   switchNeedsMirroring(): boolean;
+  /**
+   * A horizontal list's own scroll offset for an offset counted from its start edge; the same
+   * function turns the list's offset back into one counted from the start edge.
+   */
+  listOffset(fromStartEdge: number, rtl: boolean): number;
 }

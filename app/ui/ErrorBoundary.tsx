@@ -10,12 +10,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/platform/analytics';
+import { FailureImages } from './failureImages';
 import BackButton from './BackButton';
 import Button from './Button';
 import Text from './Text';
 import { Colors, FixedColors, Fonts, FontSizes } from './theme';
-
-const mascotError = require('@/assets/images/mascotError.png');
 
 /** What a failure view gets. */
 export interface FailureProps {
@@ -76,7 +75,7 @@ export function StandardFailure({ retry, onBack }: FailureProps) {
   return (
     <View testID="failure-state" style={styles.screen}>
       <View style={styles.body}>
-        <Image source={mascotError} style={styles.mascot} resizeMode="contain" />
+        <Image source={FailureImages.mascotError} style={styles.mascot} resizeMode="contain" />
         <Text style={styles.title}>{t('errorMessages:error')}</Text>
         <Text style={styles.text}>{t('common:tryAgain')}</Text>
         {!onBack && <Button label={t('common:reload')} onPress={retry} extraStyle={styles.button} />}

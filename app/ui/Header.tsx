@@ -14,6 +14,11 @@ import { Colors, FixedColors, Fonts, FontSizes } from './theme';
 
 const exploreImage = require('@/assets/images/Explore.png');
 
+/** The bar's height; the back arrow of screens without a header stands in a place of this height too. */
+export const HEADER_BAR_HEIGHT = 50;
+/** How far the back arrow stands from the start edge, with or without a header. */
+export const BACK_ARROW_INSET = 12;
+
 export interface HeaderProps {
   /** the screen's title, already translated */
   title: string;
@@ -110,8 +115,14 @@ export default function Header({
 
 const styles = StyleSheet.create({
   topArea: { backgroundColor: FixedColors.white },
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: FixedColors.white },
-  back: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center', paddingStart: 12 },
+  bar: { height: HEADER_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: FixedColors.white },
+  back: {
+    flex: 1,
+    height: HEADER_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: BACK_ARROW_INSET,
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: {
     maxWidth: '80%',

@@ -47,4 +47,15 @@ describe('HtmlDocument', () => {
     expect(images[0]).toHaveStyle({ width: 60, aspectRatio: 2 });
     expect(screen.getByLabelText('Badge')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a first heading that repeats the title', '<h1> Privacy  policy</h1><p>Body</p>', 'Privacy Policy', false],
+    ['a first heading of its own', '<h1>Who we are</h1><p>Body</p>', 'Privacy Policy', true],
+    ['a repeating heading after the first block', '<p>Body</p><h2>Privacy Policy</h2>', 'Privacy Policy', true],
+    ['no title given', '<h1>Privacy Policy</h1><p>Body</p>', undefined, true],
+  ])('%s: the heading shows %p', (_name, html, title, shown) => {
+    render(<HtmlDocument html={html} contentWidth={390} title={title} />);
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(screen.queryByText(/privacy\s+policy|who we are/i) !== null).toBe(shown);
+  });
 });

@@ -17,6 +17,18 @@ export interface HtmlDocumentProps {
   html: string;
   /** the width the document is laid out for; images never grow wider */
   contentWidth: number;
+  /** the title shown above the document: a first heading that repeats it is left out */
+  title?: string;
+}
+
+const comparable = (text: string) => text.replace(/\s+/g, ' ').trim().toLocaleLowerCase();
+
+/** The blocks without a leading heading that reads as `title`. */
+function withoutRepeatedTitle(blocks: Block[], title: string | undefined): Block[] {
+  const [first, ...rest] = blocks;
+  if (title === undefined || first?.kind !== 'heading') return blocks;
+  const heading = first.spans.map((span) => span.text).join('');
+  return comparable(heading) === comparable(title) ? rest : blocks;
 }
 
 const HEADING_SIZES = {
@@ -136,8 +148,8 @@ function Blocks({ blocks, contentWidth }: { blocks: Block[]; contentWidth: numbe
   return blocks.map((block, index) => <BlockView key={index} block={block} contentWidth={contentWidth} />);
 }
 
-export default function HtmlDocument({ html, contentWidth }: HtmlDocumentProps) {
-  const blocks = useMemo(() => htmlBlocks(html), [html]);
+export default function HtmlDocument({ html, contentWidth, title }: HtmlDocumentProps) {
+  const blocks = useMemo(() => withoutRepeatedTitle(htmlBlocks(html), title), [html, title]);
   return (
     <View testID="html-document">
       <Blocks blocks={blocks} contentWidth={contentWidth} />

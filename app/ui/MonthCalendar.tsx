@@ -4,10 +4,13 @@
  * a disabled day ignores touches. The month and weekday names are the caller's, in the
  * interface language.
  */
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 import LocaleConfig from 'xdate';
 
+import { fontFace } from './fontFace';
+import { isRTL } from './isRTL';
 import { Colors, FontSizes } from './theme';
 
 export interface DayMarks {
@@ -33,6 +36,9 @@ export interface MonthCalendarProps {
 
 const DAY_HEADER_GREY = '#b6c1cd';
 
+// The widget is fetched the first time a calendar is shown, not with the screens that may show one.
+const Calendar = lazy(() => import('react-native-calendars/src/calendar'));
+
 /** The widget reads its names from one shared table, so they are written on every drawing. */
 function useCalendarNames(language: string, monthNames: string[], dayNames: string[]): void {
   LocaleConfig.locales[language] = { monthNames, monthNamesShort: monthNames, dayNames, dayNamesShort: dayNames };
@@ -57,42 +63,56 @@ export default function MonthCalendar({
   );
 
   return (
-    <Calendar
-      key={language}
-      testID={testID}
-      markedDates={marks}
-      disabledByDefault
-      disableAllTouchEventsForDisabledDays
-      hideExtraDays
-      firstDay={0}
-      monthFormat="MMMM yyyy"
-      enableSwipeMonths
-      onDayPress={(day) => onDayPress(day.dateString)}
-      style={styles.calendar}
-      theme={{
-        arrowColor: 'black',
-        todayTextColor: Colors.main,
-        selectedDayBackgroundColor: Colors.main,
-        textDayHeaderFontSize: FontSizes.f13,
-        textSectionTitleColor: DAY_HEADER_GREY,
-        // The widget takes whole style sheets of its own under such keys, beside its named colours.
-        ...{
-          'stylesheet.calendar.header': {
-            dayHeader: {
-              width: width / 7,
-              marginTop: 2,
-              marginBottom: 7,
-              textAlign: 'center',
-              fontSize: FontSizes.f13,
-              color: DAY_HEADER_GREY,
+    <Suspense fallback={<ActivityIndicator color={Colors.main} style={styles.loading} />}>
+      <Calendar
+        key={language}
+        testID={testID}
+        markedDates={marks}
+        disabledByDefault
+        disableAllTouchEventsForDisabledDays
+        hideExtraDays
+        firstDay={0}
+        monthFormat="MMMM yyyy"
+        enableSwipeMonths
+        onDayPress={(day) => onDayPress(day.dateString)}
+        renderArrow={(direction) => (
+          // The earlier month lies where reading starts: its arrow points that way in either direction.
+          <MaterialIcons
+            name={(direction === 'left') !== isRTL() ? 'chevron-left' : 'chevron-right'}
+            size={26}
+            color="black"
+          />
+        )}
+        style={styles.calendar}
+        theme={{
+          arrowColor: 'black',
+          todayTextColor: Colors.main,
+          textDayFontFamily: fontFace('regular'),
+          textMonthFontFamily: fontFace('semiBold'),
+          textDayHeaderFontFamily: fontFace('regular'),
+          selectedDayBackgroundColor: Colors.main,
+          textDayHeaderFontSize: FontSizes.f13,
+          textSectionTitleColor: DAY_HEADER_GREY,
+          // The widget takes whole style sheets of its own under such keys, beside its named colours.
+          ...{
+            'stylesheet.calendar.header': {
+              dayHeader: {
+                width: width / 7,
+                marginTop: 2,
+                marginBottom: 7,
+                textAlign: 'center',
+                fontSize: FontSizes.f13,
+                color: DAY_HEADER_GREY,
+              },
             },
           },
-        },
-      }}
-    />
+        }}
+      />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
   calendar: { backgroundColor: 'transparent' },
+  loading: { height: 320 },
 });

@@ -145,9 +145,29 @@ describe('usePagedList', () => {
 
     run(() => current().loadMore());
     await asked[2].answer(null);
-    expect(onFailure).toHaveBeenCalledTimes(2);
+    expect(onFailure.mock.calls).toEqual([['b'], ['a']]);
     run(() => current().loadMore());
     expect(asked.map(({ query, pageNb }) => `${query}${pageNb}`)).toEqual(['a1', 'b1', 'a2', 'a2']);
+  });
+
+  it('with keyOf, leaves out appended items already listed, and keeps the first page for its extras', async () => {
+    type Row = { id: number };
+    type FirstPage = Page<Row> & { header: string };
+    const replies: FirstPage[] = [
+      { items: [{ id: 1 }, { id: 2 }], total: 4, header: 'first' },
+      { items: [{ id: 2 }, { id: 3 }], total: 4, header: 'later' },
+    ];
+    const { result } = renderHook(() =>
+      usePagedList<Row, string, FirstPage>({
+        pageSize: 2,
+        fetchPage: async (_query, pageNb) => replies[pageNb - 1],
+        keyOf: (row) => row.id,
+      }),
+    );
+    await act(() => result.current.reload('a'));
+    await act(() => result.current.loadMore());
+    expect(result.current.items).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(result.current.firstPage?.header).toBe('first');
   });
 
   it('treats a rejected request as a failure', async () => {

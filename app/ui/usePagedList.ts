@@ -10,7 +10,10 @@
  * - the list is complete once the count reaches the total, even when the server's total
  *   shrinks below what is already loaded;
  * - later pages are asked with the query of the list shown, which changes only when a first
- *   page for a new query arrives, so a failed reload never mixes two queries in one list.
+ *   page for a new query arrives, so a failed reload never mixes two queries in one list;
+ * - with `keyOf`, an appended item whose key is already in the list is left out.
+ * The last first page that was applied stays readable as `firstPage`, for what only a first
+ * page carries (a list's header rows).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -22,17 +25,21 @@ export interface Page<T> {
   total: number;
 }
 
-export interface PagedListOptions<T, Q> {
+export interface PagedListOptions<T, Q, P extends Page<T> = Page<T>> {
   pageSize: number;
   /** Asks one page (`pageNb` from 1); anything but a page (null, nothing, a rejection) is a failure. */
-  fetchPage: (query: Q, pageNb: number) => Promise<Page<T> | null | undefined>;
-  /** A request of the current list failed; replies that were dropped never come here. */
-  onFailure?: () => void;
+  fetchPage: (query: Q, pageNb: number) => Promise<P | null | undefined>;
+  /** A request of the current list failed, for this query; replies that were dropped never come here. */
+  onFailure?: (query: Q) => void;
+  /** An item's identity: appending leaves out items already in the list. */
+  keyOf?: (item: T) => string | number;
 }
 
-export interface PagedList<T, Q> {
+export interface PagedList<T, Q, P extends Page<T> = Page<T>> {
   /** The items loaded so far; null until a first page arrived. */
   items: T[] | null;
+  /** The first page of the list shown, as it arrived; null until one arrived. */
+  firstPage: P | null;
   /** The total of the last page that arrived. */
   total: number;
   /** A first page is on its way. */
@@ -46,21 +53,40 @@ export interface PagedList<T, Q> {
 /** The page that follows `count` loaded items. */
 export const nextPageNumber = (count: number, pageSize: number): number => Math.floor(count / pageSize) + 1;
 
-interface Loaded<T, Q> {
+interface Loaded<T, Q, P> {
   items: T[];
   total: number;
+  firstPage: P;
   /** The query the shown items were asked with. */
   query: Q;
 }
 
-export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedListOptions<T, Q>): PagedList<T, Q> {
-  const [loaded, setLoaded] = useState<Loaded<T, Q> | null>(null);
+/** `more` appended to `items`, without the items whose key is already there. */
+function appended<T>(items: T[], more: T[], keyOf?: (item: T) => string | number): T[] {
+  if (!keyOf) return [...items, ...more];
+  const seen = new Set(items.map(keyOf));
+  const fresh = more.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return [...items, ...fresh];
+}
+
+export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
+  pageSize,
+  fetchPage,
+  onFailure,
+  keyOf,
+}: PagedListOptions<T, Q, P>): PagedList<T, Q, P> {
+  const [loaded, setLoaded] = useState<Loaded<T, Q, P> | null>(null);
   const [loadingFirst, setLoadingFirst] = useState(false);
 
   // Read by the callbacks at the moment they run, whatever render created them.
-  const latest = useLatest({ fetchPage, onFailure });
+  const latest = useLatest({ fetchPage, onFailure, keyOf });
   // The list as the callbacks last left it; the state above only mirrors it for drawing.
-  const list = useRef<Loaded<T, Q> | null>(null);
+  const list = useRef<Loaded<T, Q, P> | null>(null);
   // Each reload starts a new list; a reply is applied only while its list is still the current one.
   const generation = useRef(0);
   const busy = useRef<number | null>(null);
@@ -74,7 +100,7 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedList
   );
 
   const ask = useCallback(
-    async (query: Q, pageNb: number): Promise<Page<T> | null> => {
+    async (query: Q, pageNb: number): Promise<P | null> => {
       try {
         return (await latest.current.fetchPage(query, pageNb)) ?? null;
       } catch {
@@ -93,11 +119,11 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedList
       if (mine !== generation.current) return;
       busy.current = null;
       if (page) {
-        const current = { items: page.items, total: page.total, query };
+        const current = { items: page.items, total: page.total, firstPage: page, query };
         list.current = current;
         setLoaded(current);
       } else {
-        latest.current.onFailure?.();
+        latest.current.onFailure?.(query);
       }
       setLoadingFirst(false);
     },
@@ -113,16 +139,18 @@ export function usePagedList<T, Q>({ pageSize, fetchPage, onFailure }: PagedList
     if (mine !== generation.current) return;
     busy.current = null;
     if (page) {
-      const current = { items: [...shown.items, ...page.items], total: page.total, query: shown.query };
+      const items = appended(shown.items, page.items, latest.current.keyOf);
+      const current = { ...shown, items, total: page.total };
       list.current = current;
       setLoaded(current);
     } else {
-      latest.current.onFailure?.();
+      latest.current.onFailure?.(shown.query);
     }
   }, [ask, latest, pageSize]);
 
   return {
     items: loaded?.items ?? null,
+    firstPage: loaded?.firstPage ?? null,
     total: loaded?.total ?? 0,
     loadingFirst,
     hasMore: loaded !== null && loaded.items.length < loaded.total,

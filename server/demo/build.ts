@@ -14,9 +14,6 @@ import { buildInbox } from './notifications';
 import { buildReviews } from './reviews';
 import { buildStatement } from './wallet';
 
-export { DEMO_PASSWORD } from './accounts';
-export { DEMO_SEED } from './businesses';
-
 export interface DemoData extends CatalogueData {
   reviews: ReviewRecordModel[];
   users: Map<number, UserModel>;

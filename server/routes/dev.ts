@@ -32,6 +32,8 @@ const SwitchBody = exact({ on: Type.Boolean() });
 /** A mobile number or an e-mail address, not both. */
 const CodeQuery = Type.Union([exact({ mobile }), exact({ email })]);
 const BookingBody = exact({ booking_id: uuid });
+const CrowdBody = exact({ total: Type.Integer({ minimum: 1, maximum: 5000 }) });
+const CROWD_SPREAD_DEG = 0.12;
 /** Any status an appointment can have: the app's named ones and 1 and 4, which it also counts as upcoming. */
 const StatusBody = exact({ booking_id: uuid, status: Type.Integer({ minimum: 1, maximum: 10 }) });
 /** An id as a push notification carries it: a text or a whole number, handed on as it came. */
@@ -119,6 +121,37 @@ export async function devRoutes(app: App, { context, freshWorld }: DevRouteOptio
     const body = request.body;
     context.world.switches.updateRequired = body.on;
     return sendJson(reply, { isNeeded: body.on });
+  });
+
+  // Fills Doha with copies of the demo businesses, scattered around the originals, up to `total` in all (benchmarks).
+  app.post('/dev/crowd', { schema: { body: CrowdBody }, ...refusal }, async (request, reply) => {
+    const body = request.body;
+    const { world } = context;
+    const originals = world.businesses;
+    // New lists, not pushes: the demo data the next reset starts from shares the old ones.
+    const businesses = originals.slice();
+    const businessById = new Map(world.businessById);
+    let nextId = Math.max(...originals.map((business) => business.id)) + 1;
+    for (let copy = 0; businesses.length < body.total; copy += 1) {
+      const original = originals[copy % originals.length];
+      // A fixed scatter, so every crowd of one size is the same.
+      const angle = copy * 2.399963;
+      const reach = CROWD_SPREAD_DEG * Math.sqrt((copy + 1) / body.total);
+      const business = {
+        ...original,
+        id: nextId,
+        name: { en: `${original.name.en} ${copy + 2}`, ar: `${original.name.ar} ${copy + 2}` },
+        lat: original.lat + reach * Math.sin(angle),
+        long: original.long + reach * Math.cos(angle),
+        featured: false,
+      };
+      nextId += 1;
+      businesses.push(business);
+      businessById.set(business.id, business);
+    }
+    world.businesses = businesses;
+    world.businessById = businessById;
+    return sendJson(reply, { total: businesses.length });
   });
 
   app.get('/app-store/version-check', async (_request, reply) =>

@@ -2,7 +2,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { Colors, FixedColors } from '@/ui/theme';
@@ -74,6 +74,7 @@ export default function BottomTab() {
         tabBarActiveTintColor: Colors.main,
         tabBarInactiveTintColor: FixedColors.inactiveTab,
         tabBarAllowFontScaling: false,
+        tabBarLabelStyle: styles.label,
       }}
     >
       {TABS.map(({ name, label, icon, component }) => (
@@ -87,3 +88,9 @@ export default function BottomTab() {
     </Tab.Navigator>
   );
 }
+
+// A label line of its own that the icon may not squeeze keeps the Arabic face, which reaches
+// lower than Open Sans, inside the bar.
+const styles = StyleSheet.create({
+  label: { lineHeight: 18, flexShrink: 0 },
+});

@@ -63,6 +63,9 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
   VerificationScreen: () => import('@/screens/onboarding/Verification/VerificationScreen'),
   ResetPassword: () => import('@/screens/onboarding/ResetPassword/ResetPassword'),
   SpecialOffersScreen: () => import('@/screens/discovery/offers/SpecialOffersScreen'),
+  // The explore list and the map, with the map's libraries.
+  BusinessListView: () => import('@/screens/discovery/explore/BusinessListView'),
+  ExploreScreen: () => import('@/screens/discovery/explore/ExploreScreen'),
   // The road of a booking.
   BusinessDetails: () => import('@/screens/business/BusinessDetails/BusinessDetails'),
   BookingDetails: () => import('@/screens/booking/BookingDetails/BookingDetails'),

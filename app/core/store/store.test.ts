@@ -120,6 +120,17 @@ describe('application store', () => {
     expect(search.advancedSearchValues.area).toBeNull();
   });
 
+  it('each reset of a search stores a new record, so a clear of nothing is still a change', () => {
+    const local = createAppStore();
+    const before = local.getState().businessSearch;
+    local.dispatch(clearSearch());
+    local.dispatch(clearAdvancedSearch());
+    const after = local.getState().businessSearch;
+    expect(after.searching).not.toBe(before.searching);
+    expect(after.advancedSearching).not.toBe(before.advancedSearching);
+    expect(after.searching).toEqual(before.searching);
+  });
+
   it('a new notification replaces the one held, and a clear leaves none', () => {
     const local = createAppStore();
     local.dispatch(setNotificationAction({ action: 'upcoming_booking', data: { booking_id: 'a', business_id: 1 } }));

@@ -3,7 +3,6 @@
  * package); Change sends the choice and hands the new booking back. The caller owns `visible`;
  * every way of closing drops the list and the choice and sends nothing.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -12,11 +11,9 @@ import { Server } from '@/core/api/Server';
 import { showErrorFlash, useSheetFlash } from '@/core/flash';
 import type { BookingId, BookingRecord, BusinessId, StaffOption } from '@protocol';
 import BottomSheet from '@/ui/BottomSheet';
-import Button from '@/ui/Button';
-import { isRTL } from '@/ui/isRTL';
+import { SheetBottomBar, SheetTopBar } from '@/ui/SheetBars';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
-import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { staffQuery, type StaffRequest } from './bookingRequests';
 
@@ -93,10 +90,7 @@ export default function SelectStaffModal({
 
   return (
     <BottomSheet visible={visible} onClose={onClear} heightShare={0.8} swipeToClose={false}>
-      <Pressable accessibilityRole="button" onPress={onClear} style={styles.topBar}>
-        <MaterialIcons name="arrow-back" size={22} color={FixedColors.titleGrey} style={isRTL() && styles.mirrored} />
-        <Text style={styles.title}>{t('booking:selectStaff')}</Text>
-      </Pressable>
+      <SheetTopBar title={t('booking:selectStaff')} onPress={onClear} />
       {listLoading ? (
         <View testID="staff-list-loading" style={styles.list}>
           {Array.from({ length: PLACEHOLDER_ROWS }, (_row, index) => (
@@ -133,27 +127,19 @@ export default function SelectStaffModal({
           }}
         />
       )}
-      <View style={styles.bottomBar}>
-        <TextLink text={t('explore:cancel')} onPress={onClear} />
-        <Button
-          label={t('booking:change')}
-          onPress={() => void submitStaffChange()}
-          disabled={!chosen || busy}
-          loading={busy}
-          activityIndicatorColor={FixedColors.white}
-          extraStyle={styles.change}
-          textExtraStyle={styles.changeLabel}
-        />
-      </View>
+      <SheetBottomBar
+        onCancel={onClear}
+        label={t('booking:change')}
+        onConfirm={() => void submitStaffChange()}
+        disabled={!chosen || busy}
+        loading={busy}
+      />
       {flash.host}
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  topBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  title: { marginStart: 10, fontFamily: Fonts.bold, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
   list: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 },
   placeholder: { marginBottom: 10 },
   row: {
@@ -183,15 +169,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginStart: 12 },
   name: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.titleGrey },
   nationality: { fontSize: FontSizes.f12, color: FixedColors.textGrey },
-  bottomBar: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: FixedColors.idleBorder,
-  },
-  change: { width: 130, height: 45, alignSelf: 'auto' },
-  changeLabel: { fontSize: FontSizes.f14 },
 });

@@ -77,7 +77,7 @@ export function PolicyDocumentModal<K extends PolicyKey>({ fetch, dataKey, image
             <Image source={image} style={styles.image} resizeMode="contain" />
             <Text style={styles.title}>{t(title)}</Text>
             <View style={styles.document}>
-              <HtmlDocument html={html} contentWidth={width} />
+              <HtmlDocument html={html} contentWidth={width} title={t(title)} />
             </View>
           </ScrollView>
         </View>

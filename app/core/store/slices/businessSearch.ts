@@ -86,19 +86,20 @@ const initialState: BusinessSearchState = {
 const businessSearchSlice = createSlice({
   name: 'businessSearch',
   initialState,
+  // Every write stores a new record, resets included: the explore screens run a query at each one.
   reducers: {
     setSearching: (state, action: PayloadAction<TextSearch>) => {
       state.searching = action.payload;
     },
     clearSearch: (state) => {
-      state.searching = initialSearching;
+      state.searching = { ...initialSearching };
     },
     setAdvancedSearching: (state, action: PayloadAction<AdvancedSearch>) => {
       state.advancedSearching = action.payload;
     },
     clearAdvancedSearch: (state) => {
-      state.advancedSearching = initialAdvancedSearching;
-      state.advancedSearchValues = emptyAdvancedSearchValues;
+      state.advancedSearching = { ...initialAdvancedSearching };
+      state.advancedSearchValues = { ...emptyAdvancedSearchValues };
     },
     setAdvancedSearchValues: (state, action: PayloadAction<AdvancedSearchValues>) => {
       state.advancedSearchValues = action.payload;

@@ -9,11 +9,10 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingRecord, IncludedService, PackagePart, ServerId } from '@protocol';
 import Price from '@/screens/business/serviceCard/Price';
-import { ltr } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { lineEditable, lineKind } from '../bookedLines';
+import { lineEditable, lineKind, shownTime } from '../bookedLines';
 import type { StaffRequest } from '../bookingRequests';
 
 export interface BookedLinesProps {
@@ -76,7 +75,7 @@ export default function BookedLines({
                 {item.service_name}
               </Text>
               <Text style={styles.timeChip}>
-                {ltr(`${item.booking_time_from_formatted} - ${item.booking_time_to_formatted}`)}
+                {`${shownTime(item.booking_time_from_formatted)} - ${shownTime(item.booking_time_to_formatted)}`}
               </Text>
             </View>
             <Price item={item} size={FontSizes.f13} />

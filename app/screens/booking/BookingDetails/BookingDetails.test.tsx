@@ -163,7 +163,10 @@ describe('changing the date', () => {
     expect(await stillHeld(booking)).toBe(false);
 
     const found = await openSlot(BUSINESS, (s) => s.id === booking.included_services[0].service_id);
-    await act(async () => fireEvent.press(screen.getByTestId(`available-dates.day_${found.date}`)));
+    // The calendar comes with its own code, and its days once the open dates have come.
+    const day = () => screen.getByTestId(`available-dates.day_${found.date}`);
+    await waitFor(() => expect(day().props.accessibilityRole).toBe('button'));
+    await act(async () => fireEvent.press(day()));
     const slot = await screen.findByRole('button', { name: found.slot.formatted_time });
     await act(async () => fireEvent.press(slot));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Proceed' }).at(-1)!));
@@ -175,5 +178,39 @@ describe('changing the date', () => {
     expect(renewed.booking_date).toBe(found.date);
     expect(renewed.included_services.map((line) => line.service_id)).toEqual([booking.included_services[0].service_id]);
     await waitFor(() => expect(lines()).toHaveLength(1));
+  });
+});
+
+describe('adding a service', () => {
+  it('adds one service where the booking ends, ignoring a second press while the first is out', async () => {
+    // A service that fits after the booking's line, found by adding it once and deleting it again.
+    const booking = await pendingBooking(2);
+    const fitting = booking.included_services[1];
+    dataOf(
+      await Server.deleteServiceBooking({
+        business_id: BUSINESS,
+        booking_id: booking.booking_id,
+        service_id: fitting.service_id,
+      }),
+    );
+    const single = { ...booking, included_services: booking.included_services.slice(0, 1) };
+    await openDetails(single);
+    const added = jest.spyOn(Server, 'addServiceBooking');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add More Services' })));
+    const card = await screen.findByRole('button', { name: fitting.service_name });
+    const other = screen.getAllByTestId('service-card').find((each) => each !== card)!;
+    await act(async () => {
+      fireEvent.press(within(card).getByText('Add'));
+      fireEvent.press(within(other).getByText('Add'));
+    });
+    await waitFor(() => expect(lines()).toHaveLength(2));
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(added.mock.calls[0][0]).toMatchObject({
+      service_id: fitting.service_id,
+      booking_id: booking.booking_id,
+      booking_date: booking.booking_date,
+      booking_time: booking.included_services[0].booking_time_to,
+    });
+    added.mockRestore();
   });
 });

@@ -26,7 +26,7 @@ import PopUp from '@/ui/PopUp';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { shownBookingDate, withoutLastLine } from '../bookedLines';
+import { shownBookingDate, shownTime, withoutLastLine } from '../bookedLines';
 import { isBeforeBookingDeadline } from '../bookingDeadline';
 import type { StaffRequest } from '../bookingRequests';
 import BookingTtlPopup from '../BookingTtlPopup';
@@ -178,7 +178,7 @@ export default function BookingDetails() {
         <View style={styles.dateDivider} />
         <View style={styles.dateHalf}>
           <MaterialIcons name="schedule" size={18} color={Colors.main} />
-          <Text style={styles.dateText}>{ltr(first?.booking_time_from_formatted ?? '')}</Text>
+          <Text style={styles.dateText}>{shownTime(first?.booking_time_from_formatted ?? '')}</Text>
         </View>
       </Pressable>
       <Text style={styles.sectionTitle}>{t('business:services')}</Text>

@@ -4,7 +4,6 @@
  * them. From the booking details it stands in for the booking that was deleted to re-date it,
  * so closing it closes the booking details too.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,13 +15,12 @@ import { storage } from '@/core/storage';
 import { setShowPopup, setTTL, useAppDispatch } from '@/core/store';
 import type { AvailableDate, BusinessId, ServerId, ServiceType, TimeSlot } from '@protocol';
 import { bookingDeadlineFrom } from '@/screens/booking/bookingDeadline';
+import { shownTime } from '@/screens/booking/bookedLines';
 import { newBookingRequest } from '@/screens/booking/bookingRequests';
 import BottomSheet from '@/ui/BottomSheet';
-import Button from '@/ui/Button';
-import { isRTL } from '@/ui/isRTL';
+import { SheetBottomBar, SheetTopBar } from '@/ui/SheetBars';
 import { scaleSize } from '@/ui/scaleSize';
 import Text from '@/ui/Text';
-import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import Calendar from './Calendar';
 import { createAskCounter, sameSlot } from './slotChoice';
@@ -132,10 +130,7 @@ export default function ServiceDateTimeModal({
 
   return (
     <BottomSheet visible={visible} onClose={onClear} heightShare={0.8} swipeToClose={false}>
-      <Pressable testID="date-time-top-bar" accessibilityRole="button" onPress={onClear} style={styles.topBar}>
-        <MaterialIcons name="arrow-back" size={22} color={FixedColors.titleGrey} style={isRTL() && styles.mirrored} />
-        <Text style={styles.title}>{t('booking:selectDateTime')}</Text>
-      </Pressable>
+      <SheetTopBar testID="date-time-top-bar" title={t('booking:selectDateTime')} onPress={onClear} />
       {noDates ? (
         <View style={styles.noDates}>
           <Text style={styles.noDatesText}>{t('booking:noAvailableDates')}</Text>
@@ -154,18 +149,13 @@ export default function ServiceDateTimeModal({
               )}
             </View>
           </ScrollView>
-          <View style={styles.bottomBar}>
-            <TextLink text={t('explore:cancel')} onPress={onClear} />
-            <Button
-              label={t('booking:proceed')}
-              onPress={confirmDateTime}
-              disabled={day === null || slot === null || booking}
-              loading={booking}
-              activityIndicatorColor={FixedColors.white}
-              extraStyle={styles.proceed}
-              textExtraStyle={styles.proceedLabel}
-            />
-          </View>
+          <SheetBottomBar
+            onCancel={onClear}
+            label={t('booking:proceed')}
+            onConfirm={confirmDateTime}
+            disabled={day === null || slot === null || booking}
+            loading={booking}
+          />
         </>
       )}
       {flash.host}
@@ -189,6 +179,7 @@ function TimeSlots({ slots, chosen, onChoose }: TimeSlotsProps) {
           <Pressable
             key={`${index}-${String(each.time)}`}
             accessibilityRole="button"
+            accessibilityLabel={each.formatted_time}
             accessibilityState={{ disabled: !each.is_enabled, selected }}
             disabled={!each.is_enabled}
             onPress={() => onChoose(each)}
@@ -205,7 +196,7 @@ function TimeSlots({ slots, chosen, onChoose }: TimeSlotsProps) {
                 !each.is_enabled ? styles.slotTextDisabled : selected ? styles.slotTextChosen : undefined,
               ]}
             >
-              {each.formatted_time}
+              {shownTime(each.formatted_time)}
             </Text>
           </Pressable>
         );
@@ -215,9 +206,6 @@ function TimeSlots({ slots, chosen, onChoose }: TimeSlotsProps) {
 }
 
 const styles = StyleSheet.create({
-  topBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  title: { marginStart: 10, fontFamily: Fonts.bold, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
   noDates: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   noDatesText: { textAlign: 'center', fontSize: FontSizes.f14, color: FixedColors.textGrey },
   body: { flex: 1 },
@@ -240,15 +228,4 @@ const styles = StyleSheet.create({
   slotText: { fontSize: FontSizes.f12, color: FixedColors.textGrey },
   slotTextChosen: { fontFamily: Fonts.bold, color: Colors.backgroundColor },
   slotTextDisabled: { color: DISABLED_SLOT_TEXT },
-  bottomBar: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: FixedColors.idleBorder,
-  },
-  proceed: { width: 130, height: 45, alignSelf: 'auto' },
-  proceedLabel: { fontSize: FontSizes.f14 },
 });

@@ -1,13 +1,13 @@
 /** `ServiceModal`: a service's whole description, its price and the card's Book (or Add) button, in a sheet. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BusinessService } from '@protocol';
 import { OfferChip } from '@/screens/discovery/cards/cardParts';
 import BottomSheet from '@/ui/BottomSheet';
+import { SheetTopBar } from '@/ui/SheetBars';
 import Button from '@/ui/Button';
-import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import Price from './Price';
@@ -40,20 +40,11 @@ export default function ServiceModal({
     <BottomSheet visible={visible} onClose={backPress} heightShare={0.75} swipeToClose={false}>
       {service && (
         <>
-          <Pressable
+          <SheetTopBar
             testID="service-sheet-top-bar"
-            accessibilityRole="button"
             onPress={backPress}
-            style={styles.topBar}
-          >
-            <MaterialIcons
-              name="arrow-back"
-              size={22}
-              color={FixedColors.titleGrey}
-              style={isRTL() && styles.mirrored}
-            />
-            {service.has_offer && <OfferChip discount={service.percentage} style={styles.badge} />}
-          </Pressable>
+            end={service.has_offer && <OfferChip discount={service.percentage} style={styles.badge} />}
+          />
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             <ServiceMarks service={service} />
             <Text style={styles.name}>{service.name}</Text>
@@ -91,8 +82,6 @@ export default function ServiceModal({
 }
 
 const styles = StyleSheet.create({
-  topBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   badge: { marginStart: 'auto', borderColor: SERVICE_TEAL },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingBottom: 20 },

@@ -28,7 +28,7 @@ export default function SpecialOffersScreen() {
   const offers = usePagedList<OfferSummary, ServerId>({
     pageSize: OFFERS_PAGE_SIZE,
     fetchPage: (serviceId, pageNb) => fetchOffersPage(location, pageNb, serviceId),
-    onFailure: showErrorFlash,
+    onFailure: () => showErrorFlash(),
   });
   const { reload, loadMore: loadMoreOffers } = offers;
 

@@ -9,7 +9,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, V
 
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { socialPlatform } from '@/platform/socialSignIn';
-import BackButton from '@/ui/BackButton';
+import BackButton, { BACK_BUTTON_PLACE } from '@/ui/BackButton';
 import Button from '@/ui/Button';
 import DashedLine from '@/ui/DashedLine';
 import Text from '@/ui/Text';
@@ -91,9 +91,9 @@ export default function LoginScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+      {asRoute ? <BackButton onPress={navigation.goBack} /> : <View style={styles.backPlace} />}
       <Pressable style={styles.content} onPress={unFocusFields} accessible={false}>
         <View style={styles.upper}>
-          {asRoute ? <BackButton onPress={navigation.goBack} /> : <View style={styles.backPlace} />}
           <Text style={styles.title}>{t('authentication:Login')}</Text>
           <Image testID="login-mascot" source={mascot} style={styles.mascot} resizeMode="contain" />
         </View>
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 30 },
   upper: { alignItems: 'center' },
-  backPlace: { height: 64 },
+  backPlace: { height: BACK_BUTTON_PLACE },
   title: {
     alignSelf: 'stretch',
     fontFamily: Fonts.bold,

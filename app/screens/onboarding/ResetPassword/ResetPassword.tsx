@@ -11,7 +11,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { replyOutcome } from '@/core/api/replyOutcome';
 import { Server } from '@/core/api/Server';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
-import BackButton from '@/ui/BackButton';
+import BackButton, { BACK_BUTTON_PLACE } from '@/ui/BackButton';
 import Button from '@/ui/Button';
 import Text from '@/ui/Text';
 import TextField from '@/ui/TextField';
@@ -115,7 +115,7 @@ export default function ResetPassword() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { flexGrow: 1 },
-  noBackButton: { height: 64 },
+  noBackButton: { height: BACK_BUTTON_PLACE },
   body: { paddingHorizontal: 24 },
   title: { fontFamily: Fonts.bold, fontSize: FontSizes.f24, color: FixedColors.titleGrey, marginBottom: 8 },
   text: { fontSize: FontSizes.f16, color: FixedColors.textGrey, marginBottom: 32 },

@@ -112,12 +112,12 @@ export default function SignupScreen() {
       keyboardDismissMode={keyboardDismissMode}
       keyboardShouldPersistTaps="handled"
     >
+      <BackButton onPress={navigation.goBack} />
       <Pressable
         style={[styles.content, { transform: [{ translateY: -lift }] }]}
         onPress={unFocusFields}
         accessible={false}
       >
-        <BackButton onPress={navigation.goBack} />
         <Text style={styles.title}>{t('authentication:SignUp')}</Text>
         <TextField
           ref={emailField}

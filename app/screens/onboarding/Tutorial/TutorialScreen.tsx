@@ -14,15 +14,17 @@ import {
   useWindowDimensions,
   View,
   type ImageSourcePropType,
+  type ScrollViewProps,
   type ViewToken,
 } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { setInitialRoute, useAppDispatch } from '@/core/store';
-import { leftToRight, pagingListNeedsLeftToRight } from '@/platform/leftToRight';
+import { leftToRight } from '@/platform/leftToRight';
 import { pagingListStartsAtFarEnd } from '@/platform/rightToLeft';
 import Button from '@/ui/Button';
 import { isRTL } from '@/ui/isRTL';
+import StartEdgeScrollView from '@/ui/StartEdgeScrollView';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
@@ -59,6 +61,13 @@ const PAGES: TutorialPage[] = [
   },
 ];
 
+/** The list's scroll view counts offsets from its start edge, so its paging works right to left too. */
+const renderScrollView = (props: ScrollViewProps) => <StartEdgeScrollView {...props} />;
+
+/** The picture's place on its page, in parts of the page's height; the texts start under it. */
+const IMAGE_TOP = 0.06;
+const IMAGE_HEIGHT = 0.46;
+
 /** A page is current once it covers half of the list. */
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
@@ -70,7 +79,9 @@ export default function TutorialScreen() {
   const list = useRef<FlatList<TutorialPage>>(null);
 
   const rtl = isRTL();
-  const steps = useMemo(() => tutorialSteps(rtl && pagingListStartsAtFarEnd(), PAGES.length), [rtl]);
+  // Under right to left a list that runs from its far end steps backwards, with its dot row mirrored back.
+  const fromFarEnd = rtl && pagingListStartsAtFarEnd();
+  const steps = useMemo(() => tutorialSteps(fromFarEnd, PAGES.length), [fromFarEnd]);
   // Start on the page the list opens on, so the labels are right before the list first reports.
   const [index, setIndex] = useState(steps.first);
 
@@ -106,12 +117,14 @@ export default function TutorialScreen() {
     [width],
   );
 
+  // A page is the window's size (a horizontal list leaves its items' height to them); its
+  // picture takes the upper part, given in pixels, since the page's own size is given to it too.
   const renderScreen = ({ item }: { item: TutorialPage }) => (
     <ImageBackground
       source={item.Screen_Photo}
       resizeMode="contain"
-      style={[styles.page, { width }]}
-      imageStyle={styles.pageImage}
+      style={{ width, height }}
+      imageStyle={{ top: height * IMAGE_TOP, height: height * IMAGE_HEIGHT }}
     >
       <View style={styles.pageTexts}>
         <Text style={styles.pageTitle}>{t(item.Screen_Title)}</Text>
@@ -120,15 +133,11 @@ export default function TutorialScreen() {
     </ImageBackground>
   );
 
-  // Under right to left the dot row runs from the right, unless the list itself runs from the left.
-  const dotsLeftToRight = rtl && (pagingListStartsAtFarEnd() || pagingListNeedsLeftToRight);
-  const listLeftToRight = rtl && pagingListNeedsLeftToRight;
-
   const renderPaginationIndex = () => (
     <View
       testID="tutorial-dots"
-      {...(dotsLeftToRight ? leftToRight.props : {})}
-      style={[styles.dots, dotsLeftToRight && leftToRight.style]}
+      {...(fromFarEnd ? leftToRight.props : {})}
+      style={[styles.dots, fromFarEnd && leftToRight.style]}
     >
       {PAGES.map((_page, page) => (
         <TouchableOpacity
@@ -150,9 +159,8 @@ export default function TutorialScreen() {
       <FlatList
         ref={list}
         testID="tutorial-pages"
-        {...(listLeftToRight ? leftToRight.props : {})}
-        style={listLeftToRight && leftToRight.style}
         data={PAGES}
+        renderScrollComponent={renderScrollView}
         keyExtractor={(item) => item.Screen_Title}
         renderItem={renderScreen}
         horizontal
@@ -179,8 +187,6 @@ export default function TutorialScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  page: { flex: 1 },
-  pageImage: { top: '6%', bottom: '48%' },
   pageTexts: { position: 'absolute', top: '53%', start: 24, end: 24, alignItems: 'center' },
   pageTitle: { fontFamily: Fonts.bold, fontSize: FontSizes.f24, color: FixedColors.titleGrey, textAlign: 'center' },
   pageDescription: { fontSize: FontSizes.f18, color: FixedColors.textGrey, textAlign: 'center', marginTop: 8 },

@@ -1,0 +1,71 @@
+/** The map on phones: Google's map through react-native-maps, in the app's style. */
+import { useImperativeHandle, useRef } from 'react';
+import NativeMapView, { Marker, PROVIDER_GOOGLE, type Region as NativeRegion } from 'react-native-maps';
+
+import { viewportOfRegion, zoomOfDelta, type MapLayer, type MapMarkerProps, type MapViewProps } from './mapContract';
+
+export function MapView({
+  ref,
+  style,
+  customMapStyle,
+  showsUserLocation = false,
+  initialRegion,
+  onViewportChange,
+  children,
+  testID,
+}: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+  const region = useRef<NativeRegion>(initialRegion);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera: ({ center, zoom }, options) => map.current?.animateCamera({ center, zoom }, options),
+      getCamera: async () => {
+        if (!map.current) throw new Error('The map is not ready');
+        const camera = await map.current.getCamera();
+        return { center: camera.center, zoom: camera.zoom ?? zoomOfDelta(region.current.longitudeDelta) };
+      },
+    }),
+    [],
+  );
+
+  const report = (next: NativeRegion) => {
+    region.current = next;
+    onViewportChange?.(viewportOfRegion(next));
+  };
+
+  return (
+    <NativeMapView
+      ref={map}
+      testID={testID}
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      customMapStyle={[...customMapStyle]}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={false}
+      showsCompass={false}
+      initialRegion={initialRegion}
+      onMapReady={() => report(region.current)}
+      onRegionChangeComplete={report}
+    >
+      {children}
+    </NativeMapView>
+  );
+}
+
+export function MapMarker({ coordinate, anchor, onPress, tracksViewChanges, children, testID }: MapMarkerProps) {
+  return (
+    <Marker
+      testID={testID}
+      coordinate={coordinate}
+      anchor={anchor}
+      onPress={onPress}
+      tracksViewChanges={tracksViewChanges}
+    >
+      {children}
+    </Marker>
+  );
+}
+
+export const mapLayer = { MapView, MapMarker } satisfies MapLayer;

@@ -1,0 +1,187 @@
+/**
+ * The map in the browser: a Leaflet map on the view's own element. With a tile address set it
+ * shows those tiles; without one it draws the land of Qatar (Natural Earth shapes) on the
+ * map style's water colour, so the businesses of Doha sit on a recognisable coast. Markers
+ * carry the caller's views, drawn into Leaflet's marker elements.
+ */
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+
+import qatarLand from '@/assets/geo/qatar.json';
+import { setting } from '@/core/settings';
+import type { MapStyleRule } from '@/ui/mapStyle';
+import { useLatest } from '@/ui/useLatest';
+import { layoutDirection } from './layoutDirection';
+import { zoomOfDelta, type MapLayer, type MapMarkerProps, type MapViewProps } from './mapContract';
+
+const MapContext = createContext<L.Map | null>(null);
+
+const MAX_ZOOM = 19;
+const LAND_FALLBACK = '#e4e4e4';
+const WATER_FALLBACK = '#c9d6e3';
+const USER_DOT = '#246EE9';
+
+/** The colour a style gives a feature's geometry, if it names one. */
+function styleColour(rules: readonly MapStyleRule[], featureType: string): string | undefined {
+  for (const rule of rules) {
+    if (rule.featureType !== featureType) continue;
+    const colour = rule.stylers.find((styler) => typeof styler.color === 'string')?.color;
+    if (typeof colour === 'string') return colour;
+  }
+  return undefined;
+}
+
+/** Follows the browser's position while the page already may read it; the map never prompts. */
+function followUser(map: L.Map): () => void {
+  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+  if (!geolocation || !navigator.permissions) return () => undefined;
+  let watch: number | null = null;
+  let dot: L.CircleMarker | null = null;
+  let stopped = false;
+  void navigator.permissions
+    .query({ name: 'geolocation' })
+    .then((status) => {
+      if (stopped || status.state !== 'granted') return;
+      watch = geolocation.watchPosition(({ coords }) => {
+        const at: L.LatLngExpression = [coords.latitude, coords.longitude];
+        if (dot) dot.setLatLng(at);
+        else
+          dot = L.circleMarker(at, {
+            radius: 7,
+            color: '#FFFFFF',
+            weight: 2,
+            fillColor: USER_DOT,
+            fillOpacity: 1,
+            interactive: false,
+          }).addTo(map);
+      });
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    if (watch !== null) geolocation.clearWatch(watch);
+    dot?.remove();
+  };
+}
+
+export function MapView({
+  ref,
+  style,
+  customMapStyle,
+  showsUserLocation = false,
+  initialRegion,
+  onViewportChange,
+  children,
+  testID,
+}: MapViewProps) {
+  const host = useRef<View>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  // The map is made once; what it reads later comes through here.
+  const latest = useLatest({ customMapStyle, initialRegion, onViewportChange });
+
+  useEffect(() => {
+    const element = host.current as unknown as HTMLElement;
+    const { customMapStyle: rules, initialRegion: region } = latest.current;
+    const tiles = setting('mapTilesUrl');
+    const created = L.map(element, {
+      center: [region.latitude, region.longitude],
+      zoom: Math.round(zoomOfDelta(region.longitudeDelta)),
+      maxZoom: MAX_ZOOM,
+      zoomControl: false,
+      attributionControl: tiles !== '',
+    });
+    if (tiles) {
+      L.tileLayer(tiles, { maxZoom: MAX_ZOOM }).addTo(created);
+    } else {
+      element.style.background = styleColour(rules, 'water') ?? WATER_FALLBACK;
+      const land = styleColour(rules, 'landscape') ?? LAND_FALLBACK;
+      L.geoJSON(qatarLand as GeoJSON.FeatureCollection, {
+        interactive: false,
+        style: { color: '#d0d0d0', weight: 1, fillColor: land, fillOpacity: 1 },
+      }).addTo(created);
+    }
+    const report = () => {
+      const bounds = created.getBounds();
+      latest.current.onViewportChange?.({
+        bounds: [bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth()],
+        zoom: created.getZoom(),
+      });
+    };
+    created.on('moveend', report);
+    created.whenReady(report);
+    setMap(created);
+    return () => {
+      created.remove();
+    };
+  }, [latest]);
+
+  useEffect(() => (map && showsUserLocation ? followUser(map) : undefined), [map, showsUserLocation]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera: ({ center, zoom }, options) => {
+        const target: L.LatLngExpression = [center.latitude, center.longitude];
+        if (options?.duration === undefined) map?.flyTo(target, zoom);
+        else map?.flyTo(target, zoom, { duration: Math.max(options.duration, 1) / 1000 });
+      },
+      getCamera: async () => {
+        if (!map) throw new Error('The map is not ready');
+        const centre = map.getCenter();
+        return { center: { latitude: centre.lat, longitude: centre.lng }, zoom: map.getZoom() };
+      },
+    }),
+    [map],
+  );
+
+  return (
+    <View ref={host} testID={testID} style={style}>
+      {map ? <MapContext.Provider value={map}>{children}</MapContext.Provider> : null}
+    </View>
+  );
+}
+
+export function MapMarker({ coordinate, anchor, onPress, children, testID }: MapMarkerProps) {
+  const map = useContext(MapContext);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const marker = useRef<L.Marker | null>(null);
+  const pressed = useLatest(onPress);
+  const { latitude, longitude } = coordinate;
+  const at = useRef<L.LatLngExpression>([latitude, longitude]);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const icon = L.divIcon({ className: 'velmorin-map-marker', iconSize: [0, 0], html: '' });
+    const placed = L.marker(at.current, { icon, keyboard: false }).addTo(map);
+    placed.on('click', () => pressed.current?.());
+    marker.current = placed;
+    setElement(placed.getElement() ?? null);
+    return () => {
+      placed.remove();
+      marker.current = null;
+    };
+  }, [map, pressed]);
+
+  useEffect(() => {
+    at.current = [latitude, longitude];
+    marker.current?.setLatLng(at.current);
+  }, [latitude, longitude]);
+
+  if (!element) return null;
+  const shift = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+  return createPortal(
+    // Anchored by its left edge whatever the page's direction; the drawing inside keeps the page's.
+    <div
+      data-testid={testID}
+      style={{ position: 'absolute', left: 0, top: 0, transform: shift, cursor: 'pointer', direction: 'ltr' }}
+    >
+      <div style={{ direction: layoutDirection() }}>{children}</div>
+    </div>,
+    element,
+  );
+}
+
+export const mapLayer = { MapView, MapMarker } satisfies MapLayer;

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const LAYOUTS = [
+  {
+    direction: 'ltr',
+    profile: 'Profile',
+    signUp: 'Sign Up',
+    terms: 'Terms and conditions,',
+    resetNow: 'Reset Now',
+    email: 'Email',
+    proceed: 'Continue',
+    confirm: 'Confirm',
+  },
+  {
+    direction: 'rtl',
+    profile: 'حسابي',
+    signUp: 'إنشاء حساب',
+    terms: 'الشروط والأحكام،',
+    resetNow: 'أعد تعيينها الآن',
+    email: 'البريد الإلكتروني',
+    proceed: 'متابعة',
+    confirm: 'تأكيد',
+  },
+] as const;
+
+/** Where the back arrow of the screen on top stands, once the screen has stopped moving in. */
+async function arrowPlace(page: Page) {
+  const arrow = page.getByTestId('back-button-arrow').filter({ visible: true }).last();
+  await expect(arrow).toBeInViewport();
+  const read = async () => {
+    const { x, y } = (await arrow.boundingBox())!;
+    return { x: Math.round(x), y: Math.round(y) };
+  };
+  let place = await read();
+  await expect
+    .poll(async () => {
+      const before = place;
+      place = await read();
+      return place.x === before.x && place.y === before.y;
+    })
+    .toBe(true);
+  return place;
+}
+
+test.describe('the back arrow', () => {
+  for (const words of LAYOUTS) {
+    test(`${words.direction}: stands at one place on sign-in, sign-up, the policy documents and the code screens`, async ({
+      page,
+    }) => {
+      await page.addInitScript((stored) => window.localStorage.setItem('layout-direction', stored), words.direction);
+      await page.goto('/home');
+      await page.getByTestId('favorite-heart').first().click();
+      await page.getByRole('button', { name: words.confirm }).click();
+      const places = [await arrowPlace(page)];
+
+      await page.goto('/home');
+      await page.getByRole('tab', { name: words.profile }).click();
+      await page.getByText(words.signUp, { exact: true }).click();
+      places.push(await arrowPlace(page));
+      await page.getByText(words.terms, { exact: true }).click();
+      places.push(await arrowPlace(page));
+      await page.getByTestId('back-button').filter({ visible: true }).last().click();
+      await page.getByTestId('back-button').filter({ visible: true }).last().click();
+
+      await page.getByText(words.resetNow, { exact: true }).click();
+      places.push(await arrowPlace(page));
+      await page.getByLabel(words.email).filter({ visible: true }).last().fill('sara@velmorin.qa');
+      await page.getByRole('button', { name: words.proceed }).filter({ visible: true }).last().click();
+      await expect(page.getByTestId('code-box-0')).toBeVisible();
+      places.push(await arrowPlace(page));
+
+      expect(places).toEqual(Array.from({ length: places.length }, () => places[0]));
+      const width = page.viewportSize()!.width;
+      expect(words.direction === 'ltr' ? places[0].x < width / 2 : places[0].x > width / 2).toBe(true);
+    });
+  }
+});
