@@ -11,6 +11,7 @@ export function MapView({
   showsUserLocation = false,
   initialRegion,
   onViewportChange,
+  onPress,
   children,
   testID,
 }: MapViewProps) {
@@ -48,6 +49,7 @@ export function MapView({
       initialRegion={initialRegion}
       onMapReady={() => report(region.current)}
       onRegionChangeComplete={report}
+      onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
     >
       {children}
     </NativeMapView>

@@ -74,13 +74,14 @@ export function MapView({
   showsUserLocation = false,
   initialRegion,
   onViewportChange,
+  onPress,
   children,
   testID,
 }: MapViewProps) {
   const host = useRef<View>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   // The map is made once; what it reads later comes through here.
-  const latest = useLatest({ customMapStyle, initialRegion, onViewportChange });
+  const latest = useLatest({ customMapStyle, initialRegion, onViewportChange, onPress });
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement;
@@ -111,6 +112,9 @@ export function MapView({
       });
     };
     created.on('moveend', report);
+    created.on('click', (event: L.LeafletMouseEvent) =>
+      latest.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
+    );
     created.whenReady(report);
     setMap(created);
     return () => {

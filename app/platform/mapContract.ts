@@ -45,6 +45,8 @@ export interface MapViewProps {
   initialRegion: Region;
   /** Told what the map shows once it is ready and after every move. */
   onViewportChange?: (viewport: MapViewport) => void;
+  /** A tap on the map itself (not on a marker), with the point tapped. */
+  onPress?: (point: LatLng) => void;
   children?: ReactNode;
   testID?: string;
 }

@@ -133,7 +133,6 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
                 Keyboard.dismiss();
                 setPin(point);
               }}
-              hasLocation={location.hasLocation}
               ownPosition={{ latitude: location.lat, longitude: location.long }}
             />
             <View style={styles.search}>
