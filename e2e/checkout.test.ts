@@ -71,14 +71,19 @@ async function signedIn(page: Page, request: APIRequestContext, email: string, d
 }
 
 /** From the home feed to the information step of a new booking on the first free slot. */
-async function toInformationStep(page: Page, request: APIRequestContext, road: Road, fromHome = true) {
+async function toInformationStep(
+  page: Page,
+  request: APIRequestContext,
+  road: Road,
+  { fromHome = true, businessId: direct = PALM_YOGA_LOFT }: { fromHome?: boolean; businessId?: number } = {},
+) {
   if (fromHome) {
     await page.goto('/home');
     await page.getByText(road.business).first().click();
   } else {
-    await page.goto(`/details/${PALM_YOGA_LOFT}`);
+    await page.goto(`/details/${direct}`);
     // The account has an appointment waiting for its payment: the home tab below says so first.
-    await expect(page.getByText('Pending Payment').first()).toBeVisible();
+    await expect(page.getByTestId('money-animation')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('money-animation')).toHaveCount(0);
   }
@@ -160,7 +165,7 @@ test.describe('checkout', () => {
     await request.post('/dev/reset');
     await signedIn(page, request, 'sara@velmorin.qa', road.direction);
     for (const method of ['googlepay', 'naps'] as const) {
-      await toInformationStep(page, request, road, false);
+      await toInformationStep(page, request, road, { fromHome: false });
       await page.getByText(road.agree).click();
       await page.getByRole('button', { name: road.proceed, exact: true }).click();
       await page.getByTestId(`method-${method}`).click();
@@ -188,5 +193,22 @@ test.describe('checkout', () => {
       await expect(page.getByText(road.completed).first()).toBeVisible();
       await page.keyboard.press('Escape');
     }
+  });
+
+  test('pay by the wallet alone', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const road = ROADS[1];
+    await request.post('/dev/reset');
+    await signedIn(page, request, 'sara@velmorin.qa', road.direction);
+    await toInformationStep(page, request, road, { fromHome: false });
+    await page.getByText(road.agree).click();
+    await page.getByRole('button', { name: road.proceed, exact: true }).click();
+    const confirm = page.getByRole('button', { name: road.confirm, exact: true });
+    await expect(confirm).toBeDisabled();
+    await page.getByTestId('wallet-box').click();
+    await expect(confirm).toBeEnabled();
+    await shot(page, 'review-wallet-ar');
+    await confirm.click();
+    await expect(page.getByText(road.completed).first()).toBeVisible();
   });
 });
