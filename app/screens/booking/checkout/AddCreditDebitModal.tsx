@@ -13,12 +13,10 @@ import { cardTokenRequest } from '@/core/api/cardToken';
 import { showErrorFlash } from '@/core/flash';
 import type { SavedCard } from '@protocol';
 import BottomSheet from '@/ui/BottomSheet';
-import Button from '@/ui/Button';
 import Header from '@/ui/Header';
 import SquareCheckBox from '@/ui/SquareCheckBox';
 import Text from '@/ui/Text';
 import TextField from '@/ui/TextField';
-import TextLink from '@/ui/TextLink';
 import { useFormChecks } from '@/ui/useFormChecks';
 import { FixedColors, FontSizes } from '@/ui/theme';
 import { ValidationTypes } from '@/ui/validation';
@@ -30,6 +28,7 @@ import {
   type CardField,
   type NewCardDraft,
 } from './cardEntry';
+import { SheetActions } from './CheckoutParts';
 
 export interface AddCreditDebitModalProps {
   visible: boolean;
@@ -194,18 +193,13 @@ export default function AddCreditDebitModal({
             )}
           </View>
         </View>
-        <View style={styles.bottomBar}>
-          <TextLink text={t('explore:cancel')} onPress={onClear} />
-          <Button
-            label={preloadedData ? t('booking:update') : t('booking:add')}
-            onPress={press}
-            disabled={!enabled}
-            loading={sending}
-            activityIndicatorColor={FixedColors.white}
-            extraStyle={styles.button}
-            textExtraStyle={styles.buttonLabel}
-          />
-        </View>
+        <SheetActions
+          onCancel={onClear}
+          label={preloadedData ? t('booking:update') : t('booking:add')}
+          onConfirm={press}
+          disabled={!enabled}
+          loading={sending}
+        />
       </Pressable>
     </BottomSheet>
   );
@@ -227,15 +221,4 @@ const styles = StyleSheet.create({
   },
   bannerHidden: { height: 1 },
   bannerText: { flex: 1, fontSize: FontSizes.f12, color: FixedColors.fieldError },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: FixedColors.idleBorder,
-  },
-  button: { width: 130, height: 45, alignSelf: 'auto' },
-  buttonLabel: { fontSize: FontSizes.f14 },
 });

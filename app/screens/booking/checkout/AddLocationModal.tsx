@@ -15,17 +15,16 @@ import { useAppSelector } from '@/core/store';
 import { placeSearch } from '@/platform/placeSearch';
 import type { PlaceSuggestion } from '@/platform/placeSearch.types';
 import type { SavedLocation } from '@protocol';
-import Button from '@/ui/Button';
 import Header from '@/ui/Header';
 import Text from '@/ui/Text';
 import TextField from '@/ui/TextField';
 import TextInput from '@/ui/TextInput';
-import TextLink from '@/ui/TextLink';
 import { useFormChecks } from '@/ui/useFormChecks';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ValidationTypes } from '@/ui/validation';
 import { startingPin, type Pin } from './address';
 import AddressMap, { type AddressMapHandle } from './AddressMap';
+import { SheetActions } from './CheckoutParts';
 
 export interface AddLocationModalProps {
   visible: boolean;
@@ -203,18 +202,13 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
               onSubmitEditing={() => Keyboard.dismiss()}
             />
           </View>
-          <View style={styles.bottomBar}>
-            <TextLink text={t('explore:cancel')} onPress={onClear} />
-            <Button
-              label={preloadedData ? t('booking:update') : t('booking:add')}
-              onPress={() => void save()}
-              disabled={!enabled}
-              loading={busy}
-              activityIndicatorColor={FixedColors.white}
-              extraStyle={styles.button}
-              textExtraStyle={styles.buttonLabel}
-            />
-          </View>
+          <SheetActions
+            onCancel={onClear}
+            label={preloadedData ? t('booking:update') : t('booking:add')}
+            onConfirm={() => void save()}
+            disabled={!enabled}
+            loading={busy}
+          />
         </Pressable>
       </KeyboardAvoidingView>
     </Modal>
@@ -259,15 +253,4 @@ const styles = StyleSheet.create({
     color: FixedColors.titleGrey,
   },
   fields: { flex: 1, gap: 10, paddingHorizontal: 16, paddingTop: 8 },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: FixedColors.idleBorder,
-  },
-  button: { width: 130, height: 45, alignSelf: 'auto' },
-  buttonLabel: { fontSize: FontSizes.f14 },
 });

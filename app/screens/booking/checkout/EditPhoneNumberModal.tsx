@@ -13,15 +13,14 @@ import { showErrorFlash } from '@/core/flash';
 import type { AppNavigation } from '@/core/navigation/navigation';
 import { ltr } from '@/ui/bidi';
 import BottomSheet from '@/ui/BottomSheet';
-import Button from '@/ui/Button';
 import CountryCodePicker from '@/ui/CountryCodePicker';
 import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
 import TextField from '@/ui/TextField';
-import TextLink from '@/ui/TextLink';
 import { useFormChecks } from '@/ui/useFormChecks';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ValidationTypes } from '@/ui/validation';
+import { SheetActions } from './CheckoutParts';
 
 export interface EditPhoneNumberModalProps {
   visible: boolean;
@@ -130,18 +129,13 @@ export default function EditPhoneNumberModal({
             style={styles.field}
           />
         </View>
-        <View style={styles.bottomBar}>
-          <TextLink text={t('explore:cancel')} onPress={onClear} />
-          <Button
-            label={t('business:done')}
-            onPress={() => void submitPhoneNumber()}
-            disabled={busy || Boolean(error)}
-            loading={busy}
-            activityIndicatorColor={FixedColors.white}
-            extraStyle={styles.button}
-            textExtraStyle={styles.buttonLabel}
-          />
-        </View>
+        <SheetActions
+          onCancel={onClear}
+          label={t('business:done')}
+          onConfirm={() => void submitPhoneNumber()}
+          disabled={busy || Boolean(error)}
+          loading={busy}
+        />
       </Pressable>
       <CountryCodePicker
         show={picker}
@@ -174,15 +168,4 @@ const styles = StyleSheet.create({
   },
   dialText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.titleGrey },
   field: { flex: 1 },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: FixedColors.idleBorder,
-  },
-  button: { width: 130, height: 45, alignSelf: 'auto' },
-  buttonLabel: { fontSize: FontSizes.f14 },
 });

@@ -6,7 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
@@ -14,7 +14,6 @@ import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import { storage } from '@/core/storage';
 import { setUser, useAppDispatch, useAppSelector } from '@/core/store';
 import type { InfoAndPaymentRecord, SavedLocation, ServerId } from '@protocol';
-import { amountText } from '@/screens/business/serviceCard/Price';
 import Button from '@/ui/Button';
 import DashedLine from '@/ui/DashedLine';
 import FoldText from '@/ui/FoldText';
@@ -34,6 +33,7 @@ import { forgetPaymentUnderWay } from './paymentFlow';
 import PersonalInfoCard from './PersonalInfoCard';
 import { bookingGone } from './pendingBooking';
 import { dropTypedInCards } from './typedInCard';
+import { BookingAt, TotalBar } from './CheckoutParts';
 
 type Overlay = 'cancel' | 'lapsed' | 'phone' | 'address' | null;
 
@@ -146,15 +146,7 @@ export default function InfoPaymentMethod() {
         </View>
       )}
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.business}>
-          <Image source={{ uri: working.business.image }} style={styles.businessImage} />
-          <View style={styles.businessTexts}>
-            <Text style={styles.muted}>{t('booking:bookingAt')}</Text>
-            <Text numberOfLines={1} style={styles.businessName}>
-              {working.business.business_name}
-            </Text>
-          </View>
-        </View>
+        <BookingAt image={working.business.image} name={working.business.business_name} />
         <Text style={styles.sectionTitle}>{t('booking:personalInfo')}</Text>
         <PersonalInfoCard
           user={working.user}
@@ -220,14 +212,7 @@ export default function InfoPaymentMethod() {
           <Text style={styles.muted}>{t('booking:hasFreeCancellation')}</Text>
         </View>
       )}
-      <View style={styles.bottomBar}>
-        <View style={styles.total}>
-          <Text style={styles.muted}>{t('explore:total')}</Text>
-          <Text testID="info-total" style={styles.totalAmount}>
-            {amountText(working.total_amount, t('business:QAR'))}
-          </Text>
-        </View>
-        <TextLink text={t('explore:cancel')} onPress={() => setOverlay('cancel')} />
+      <TotalBar total={working.total_amount} onCancel={() => setOverlay('cancel')}>
         <Button
           label={t('booking:proceed')}
           onPress={proceedToReview}
@@ -235,7 +220,7 @@ export default function InfoPaymentMethod() {
           extraStyle={styles.proceed}
           textExtraStyle={styles.buttonLabel}
         />
-      </View>
+      </TotalBar>
 
       <PopUp
         visible={overlay === 'cancel'}
@@ -296,18 +281,6 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.7 },
   warningText: { flex: 1, fontSize: FontSizes.f12, color: FixedColors.white },
   warningLink: { fontFamily: Fonts.bold, textDecorationLine: 'underline', color: FixedColors.white },
-  business: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: FixedColors.white,
-  },
-  businessImage: { width: 48, height: 48, borderRadius: 24, backgroundColor: FixedColors.skeleton },
-  businessTexts: { flex: 1, marginStart: 12 },
-  businessName: { fontFamily: Fonts.bold, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
   sectionTitle: {
     marginTop: 16,
     marginHorizontal: 16,
@@ -332,19 +305,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: FixedColors.white,
   },
-  bottomBar: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 16,
-    backgroundColor: FixedColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: FixedColors.idleBorder,
-  },
-  total: { flex: 1 },
-  totalAmount: { fontFamily: Fonts.bold, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
   proceed: { width: 130, height: 45, alignSelf: 'auto' },
   buttonLabel: { fontSize: FontSizes.f14 },
 });

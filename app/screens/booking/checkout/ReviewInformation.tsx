@@ -6,7 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash, showFlash } from '@/core/flash';
@@ -16,7 +16,6 @@ import { storage } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import { walletPay } from '@/platform/walletPay';
 import type { PaymentMethodCode, SavedCard } from '@protocol';
-import { amountText } from '@/screens/business/serviceCard/Price';
 import { ltr } from '@/ui/bidi';
 import Button from '@/ui/Button';
 import CheckBox from '@/ui/CheckBox';
@@ -36,6 +35,7 @@ import { isBeforeBookingDeadline } from '../bookingDeadline';
 import AddCreditDebitModal from './AddCreditDebitModal';
 import BusyOverlay from './BusyOverlay';
 import { typedInCard, type NewCardDraft } from './cardEntry';
+import { BookingAt, TotalBar } from './CheckoutParts';
 import CheckoutSheet from './CheckoutSheet';
 import { addressLine } from './information';
 import { NO_CHOICES, submitDisabled, walletCoversPayment, walletHoldsTotal, type PaymentChoices } from './payment';
@@ -251,15 +251,7 @@ export default function ReviewInformation() {
     <View testID="review-information" style={styles.screen}>
       <Header title={t('booking:bookingDetailsPaymentMethod')} onBackPress={() => navigation.pop()} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.business}>
-          <Image source={{ uri: booking.business_image }} style={styles.businessImage} />
-          <View style={styles.businessTexts}>
-            <Text style={styles.muted}>{t('booking:bookingAt')}</Text>
-            <Text numberOfLines={1} style={styles.businessName}>
-              {booking.business_name}
-            </Text>
-          </View>
-        </View>
+        <BookingAt image={booking.business_image} name={booking.business_name} />
         <Text style={styles.sectionTitle}>{t('booking:dateTime')}</Text>
         <View style={styles.dateRow}>
           <View style={styles.dateBox}>
@@ -385,16 +377,9 @@ export default function ReviewInformation() {
           <Text style={styles.muted}>{t('booking:bookingAsHomeService')}</Text>
         </View>
       )}
-      <View style={styles.bottomBar}>
-        <View style={styles.total}>
-          <Text style={styles.muted}>{t('explore:total')}</Text>
-          <Text testID="review-total" style={styles.totalAmount}>
-            {amountText(total, t('business:QAR'))}
-          </Text>
-        </View>
-        <TextLink text={t('explore:cancel')} onPress={() => setOverlay('cancel')} />
+      <TotalBar total={total} onCancel={() => setOverlay('cancel')}>
         {renderSubmitButton()}
-      </View>
+      </TotalBar>
 
       <PopUp
         visible={overlay === 'cancel'}
@@ -439,18 +424,6 @@ export default function ReviewInformation() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   body: { paddingBottom: 24 },
-  business: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: FixedColors.white,
-  },
-  businessImage: { width: 48, height: 48, borderRadius: 24, backgroundColor: FixedColors.skeleton },
-  businessTexts: { flex: 1, marginStart: 12 },
-  businessName: { fontFamily: Fonts.bold, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
   sectionTitle: {
     marginTop: 16,
     marginHorizontal: 16,
@@ -496,19 +469,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: FixedColors.white,
   },
-  bottomBar: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 16,
-    backgroundColor: FixedColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: FixedColors.idleBorder,
-  },
-  total: { flex: 1 },
-  totalAmount: { fontFamily: Fonts.bold, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
   submit: { width: 130, height: 45, alignSelf: 'auto' },
   submitLabel: { fontSize: FontSizes.f14 },
   applePay: {
