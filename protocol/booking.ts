@@ -202,3 +202,16 @@ export interface CompletedBooking {
   booking_id: BookingId;
   eventConfig: BookingEventConfig;
 }
+
+/**
+ * The token the app's own Apple Pay and Google Pay sheets give for an authorised payment: the
+ * Apple Pay response's `details` and the Google Pay result's `paymentMethodData`.
+ */
+export interface LocalWalletToken {
+  wallet: 'applepay' | 'googlepay';
+  /** The amount the sheet showed, two decimals ("120.50"). */
+  amount: string;
+  currency: 'QAR';
+  /** 32 hexadecimal digits made by the sheet, one per authorisation. */
+  nonce: string;
+}

@@ -26,12 +26,26 @@ export interface Submission {
 
 const METHOD_TYPE: Record<Exclude<PaymentMethod, ''>, number> = { creditcard: 2, naps: 3, applepay: 4, googlepay: 5 };
 
-/** A wallet token from the app's local Apple Pay or Google Pay layer: a JSON object. */
-function isWalletToken(text: string): boolean {
-  if (text.length > 20000) return false;
+const TOKEN_KEYS = ['amount', 'currency', 'nonce', 'wallet'];
+
+/**
+ * A wallet token exactly as the app's own Apple Pay or Google Pay sheet gives it: for this
+ * wallet, in QAR, for the amount charged, with a one-off nonce.
+ */
+function isWalletToken(text: string, wallet: 'applepay' | 'googlepay', chargeCents: number): boolean {
+  if (text.length > 1000) return false;
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) && Object.keys(parsed).length > 0;
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return false;
+    const token = parsed as Record<string, unknown>;
+    if (Object.keys(token).sort().join() !== TOKEN_KEYS.join()) return false;
+    return (
+      token.wallet === wallet &&
+      token.currency === 'QAR' &&
+      token.amount === (chargeCents / 100).toFixed(2) &&
+      typeof token.nonce === 'string' &&
+      /^[0-9a-f]{32}$/.test(token.nonce)
+    );
   } catch {
     return false;
   }
@@ -97,8 +111,10 @@ export function submitPayment(
   if (method !== 'creditcard' && body.card_token !== '' && chargeCents > 0) return 'booking_model_error';
   if ((method === 'applepay') !== (body.apple_pay_token !== '') && chargeCents > 0) return 'booking_model_error';
   if ((method === 'googlepay') !== (body.google_pay_token !== '') && chargeCents > 0) return 'booking_model_error';
-  if (method === 'applepay' && !isWalletToken(body.apple_pay_token)) return 'booking_model_error';
-  if (method === 'googlepay' && !isWalletToken(body.google_pay_token)) return 'booking_model_error';
+  if (method === 'applepay' && !isWalletToken(body.apple_pay_token, 'applepay', chargeCents))
+    return 'booking_model_error';
+  if (method === 'googlepay' && !isWalletToken(body.google_pay_token, 'googlepay', chargeCents))
+    return 'booking_model_error';
 
   const card = method === 'creditcard' ? world.cardTokens.get(body.card_token) : undefined;
   if (method === 'creditcard' && (!card || (card.ownerId !== null && card.ownerId !== user.id)))

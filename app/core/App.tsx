@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { languageReady } from '@/i18n';
 import { exitApp, lookUpRequiredUpdate, openStorePage } from '@/platform/appStore';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { walletPay } from '@/platform/walletPay';
 import { preloadFailureImages } from '@/ui/failureImages';
 import OneButtonedPopup from '@/ui/OneButtonedPopup';
 import { useAppFonts } from '@/ui/useAppFonts';
@@ -30,6 +31,8 @@ let started: Promise<RequiredUpdate | null> | null = null;
 function startOnce(): Promise<RequiredUpdate | null> {
   started ??= (async () => {
     InitiateOneSignal(store);
+    // Apple Pay's payment requests are made through the interface set up here, where the platform offers it.
+    walletPay.installPaymentRequest();
     void preloadFailureImages();
     checkConnection(store);
     await languageReady;

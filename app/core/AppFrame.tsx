@@ -5,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { directionRootProps, layoutDirection } from '@/platform/layoutDirection';
 import CalendarDialog from '@/ui/CalendarDialog';
+import LocalPaySheet from '@/ui/LocalPaySheet';
 import SocialAccountSheet from '@/ui/SocialAccountSheet';
 import ToastHost from '@/ui/ToastHost';
 import { AppFlashHost } from './flash';
@@ -25,6 +26,7 @@ export default function AppFrame({ children, overlays }: AppFrameProps) {
         <SocialAccountSheet />
         <CalendarDialog />
         <ToastHost />
+        <LocalPaySheet />
         {overlays}
       </MenuProvider>
     </View>

@@ -55,13 +55,15 @@ describe('session', () => {
     expect(store.getState().user.user).toEqual(noor);
   });
 
-  it('automaticSignOut unlinks the push user, then removes the token and the user, and leaves the store', async () => {
+  it('automaticSignOut unlinks the push user, then removes the token, the user and a payment under way, and leaves the store', async () => {
     await storage.setItem('token', 't-1');
     await storage.setItem('user', '{}');
+    await storage.setItem('paymentId', '{"payment_id":"p-1","booking_id":"b-1","user_id":1}');
     const store = createAppStore();
     const steps = recordSteps(store);
     await automaticSignOut();
-    expect(steps).toEqual(['push logout', 'remove token', 'remove user']);
+    expect(steps).toEqual(['push logout', 'remove token', 'remove user', 'remove paymentId', 'remove paymentMethod']);
+    expect(await storage.getItem('paymentId')).toBeNull();
     expect(await storage.getItem('token')).toBeNull();
     expect(await storage.getItem('user')).toBeNull();
     expect(pushServiceState.user().externalId).toBeNull();

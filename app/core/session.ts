@@ -12,9 +12,14 @@ export async function saveUser(user: UserRecord, store: AppStore): Promise<void>
   store.dispatch(setUser(user));
 }
 
-/** Unlinks the push user and removes the session from the device; the store is left to the caller. */
+/**
+ * Unlinks the push user and removes the session from the device, with any payment under way
+ * (it belongs to the user who leaves); the store is left to the caller.
+ */
 export async function automaticSignOut(): Promise<void> {
   removeOneSignalExternalUserId();
   await storage.removeItem('token');
   await storage.removeItem('user');
+  await storage.removeItem('paymentId');
+  await storage.removeItem('paymentMethod');
 }

@@ -50,10 +50,10 @@ export function MapView({
       showsCompass={false}
       scrollEnabled={scrollEnabled}
       rotateEnabled={rotateEnabled}
-      onPress={onPress && (() => onPress())}
       initialRegion={initialRegion}
       onMapReady={() => report(region.current)}
       onRegionChangeComplete={report}
+      onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
     >
       {children}
     </NativeMapView>

@@ -96,7 +96,6 @@ export function MapView({
       dragging: latest.current.scrollEnabled,
       attributionControl: tiles !== '',
     });
-    created.on('click', () => latest.current.onPress?.());
     if (tiles) {
       L.tileLayer(tiles, { maxZoom: MAX_ZOOM }).addTo(created);
     } else {
@@ -115,6 +114,9 @@ export function MapView({
       });
     };
     created.on('moveend', report);
+    created.on('click', (event: L.LeafletMouseEvent) =>
+      latest.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
+    );
     created.whenReady(report);
     setMap(created);
     return () => {

@@ -49,8 +49,8 @@ export interface MapViewProps {
   scrollEnabled?: boolean;
   /** The user may turn the map (true unless turned off; browsers' maps never turn). */
   rotateEnabled?: boolean;
-  /** A press on the map itself, not on a marker. */
-  onPress?: () => void;
+  /** A tap on the map itself (not on a marker), with the point tapped. */
+  onPress?: (point: LatLng) => void;
   children?: ReactNode;
   testID?: string;
 }

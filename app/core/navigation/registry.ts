@@ -84,6 +84,8 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
   AppointmentDetails: () => import('@/screens/appointments/AppointmentDetails/AppointmentDetails'),
   PassedAppointmentDetails: () => import('@/screens/appointments/PassedAppointmentDetails/PassedAppointmentDetails'),
   ReviewScreen: () => import('@/screens/appointments/ReviewScreen/ReviewScreen'),
+  InfoPaymentMethod: () => import('@/screens/booking/checkout/InfoPaymentMethod'),
+  ReviewInformation: () => import('@/screens/booking/checkout/ReviewInformation'),
 };
 
 function screenFor(name: ScreenName): ScreenComponent {

@@ -9,6 +9,7 @@ import { Server } from '@/core/api/Server';
 import { NIL_BOOKING_ID, type BookingRecord, type BusinessService, type StaffOption } from '@protocol';
 import { dataOf, errorOf, OMAR, SARA, setUpStandIn } from '@testing/standin';
 import { DOHA, openBooking, openSlot, openSlots, submission, type OpenSlot } from '@testing/steps';
+import { applePayToken, googlePayToken } from '@testing/wallets';
 
 const standIn = setUpStandIn();
 
@@ -25,27 +26,6 @@ const expiry = `12/${String((new Date().getUTCFullYear() + 2) % 100).padStart(2,
 async function pendingBooking(businessId = 101, pick?: (service: BusinessService) => boolean): Promise<BookingRecord> {
   return openBooking(await openSlot(businessId, pick));
 }
-
-/** The `details` of a local Apple Pay sheet's payment response, as the payment step sends it. */
-const APPLE_PAY_TOKEN = JSON.stringify({
-  token: {
-    paymentData: {
-      version: 'EC_v1',
-      data: 'bG9jYWwtYXBwbGUtcGF5',
-      signature: 'bG9jYWw=',
-      header: { ephemeralPublicKey: 'bG9jYWw=', publicKeyHash: 'bG9jYWw=', transactionId: 'local-1' },
-    },
-    paymentMethod: { displayName: 'Visa 1111', network: 'Visa', type: 'debit' },
-    transactionIdentifier: 'local-1',
-  },
-});
-/** The `paymentMethodData` of a local Google Pay sheet's result. */
-const GOOGLE_PAY_TOKEN = JSON.stringify({
-  type: 'CARD',
-  description: 'Visa •••• 1111',
-  info: { cardNetwork: 'VISA', cardDetails: '1111' },
-  tokenizationData: { type: 'PAYMENT_GATEWAY', token: 'local-google-pay-token' },
-});
 
 async function paidAppointment(booking: BookingRecord) {
   const details = dataOf(await Server.getAppointmentDetails(booking.business_id, booking.booking_id));
@@ -464,7 +444,10 @@ describe('paying', () => {
     expect(
       dataOf(
         await Server.submitBooking(
-          submission(booking, { payment_method: 'applepay', apple_pay_token: APPLE_PAY_TOKEN }),
+          submission(booking, {
+            payment_method: 'applepay',
+            apple_pay_token: await applePayToken(booking.total_amount),
+          }),
         ),
       ).payment_status,
     ).toBe('succeeded');
@@ -517,7 +500,10 @@ describe('paying', () => {
     );
     const again = dataOf(
       await Server.submitBooking(
-        submission(booking, { payment_method: 'googlepay', google_pay_token: GOOGLE_PAY_TOKEN }),
+        submission(booking, {
+          payment_method: 'googlepay',
+          google_pay_token: await googlePayToken(booking.total_amount),
+        }),
       ),
     );
     expect(again.payment_status).toBe('succeeded');
@@ -541,7 +527,9 @@ describe('paying', () => {
   it('by Apple Pay and by Google Pay settles with the local sheets’ tokens', async () => {
     const apple = await pendingBooking();
     const byApple = dataOf(
-      await Server.submitBooking(submission(apple, { payment_method: 'applepay', apple_pay_token: APPLE_PAY_TOKEN })),
+      await Server.submitBooking(
+        submission(apple, { payment_method: 'applepay', apple_pay_token: await applePayToken(apple.total_amount) }),
+      ),
     );
     expect(byApple.payment_status).toBe('succeeded');
     expect((await paidAppointment(apple)).payments).toEqual([
@@ -549,25 +537,42 @@ describe('paying', () => {
     ]);
 
     const google = await pendingBooking();
+    const { balance } = dataOf(await Server.getInfoAndPaymentScreen(google.business_id, google.booking_id));
+    const charged = Math.max(0, Math.round(google.total_amount * 100) - Math.round(balance * 100)) / 100;
     const byGoogle = dataOf(
       await Server.submitBooking(
-        submission(google, { use_wallet: true, payment_method: 'googlepay', google_pay_token: GOOGLE_PAY_TOKEN }),
+        submission(google, {
+          use_wallet: true,
+          payment_method: 'googlepay',
+          google_pay_token: await googlePayToken(charged),
+        }),
       ),
     );
     expect(byGoogle.payment_status).toBe('succeeded');
     expect(dataOf(await Server.getPayment(byGoogle.payment_id!)).payment_amount).toBe(google.total_amount);
 
     const bad = await pendingBooking();
-    expect(
-      errorOf(
-        await Server.submitBooking(submission(bad, { payment_method: 'applepay', apple_pay_token: 'not a token' })),
-      ),
-    ).toBe('booking_model_error');
-    expect(
-      errorOf(
-        await Server.submitBooking(submission(bad, { payment_method: 'googlepay', apple_pay_token: APPLE_PAY_TOKEN })),
-      ),
-    ).toBe('booking_model_error');
+    const appleToken = JSON.parse(await applePayToken(bad.total_amount)) as Record<string, unknown>;
+    const refused: [string, Partial<Parameters<typeof submission>[1]>][] = [
+      ['not JSON', { payment_method: 'applepay', apple_pay_token: 'not a token' }],
+      ['in the other key', { payment_method: 'googlepay', apple_pay_token: JSON.stringify(appleToken) }],
+      ['of the other wallet', { payment_method: 'googlepay', google_pay_token: JSON.stringify(appleToken) }],
+      [
+        'for another amount',
+        { payment_method: 'applepay', apple_pay_token: await applePayToken(bad.total_amount + 1) },
+      ],
+      [
+        'with a key of its own',
+        { payment_method: 'applepay', apple_pay_token: JSON.stringify({ ...appleToken, extra: 1 }) },
+      ],
+      [
+        'with a made-up nonce',
+        { payment_method: 'applepay', apple_pay_token: JSON.stringify({ ...appleToken, nonce: 'local' }) },
+      ],
+    ];
+    for (const [, method] of refused) {
+      expect(errorOf(await Server.submitBooking(submission(bad, method)))).toBe('booking_model_error');
+    }
   });
 });
 
@@ -575,7 +580,9 @@ describe('an appointment', () => {
   it('moves through its statuses and can be cancelled while upcoming', async () => {
     const booking = await pendingBooking();
     dataOf(
-      await Server.submitBooking(submission(booking, { payment_method: 'applepay', apple_pay_token: APPLE_PAY_TOKEN })),
+      await Server.submitBooking(
+        submission(booking, { payment_method: 'applepay', apple_pay_token: await applePayToken(booking.total_amount) }),
+      ),
     );
     const inList = async () =>
       dataOf(await Server.getUserUpcomingAppointments())

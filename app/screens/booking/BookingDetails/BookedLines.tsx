@@ -16,34 +16,42 @@ import { lineEditable, lineKind, shownTime } from '../bookedLines';
 import type { StaffRequest } from '../bookingRequests';
 
 export interface BookedLinesProps {
-  booking: BookingRecord;
+  booking: Pick<BookingRecord, 'included_services'> & { allow_staff_selection?: boolean };
   /** the delete control of the last line, with its `service_id` */
-  onDelete: (serviceId: ServerId) => void;
+  onDelete?: (serviceId: ServerId) => void;
   /** a change-staff link */
-  onChangeStaff: (request: StaffRequest) => void;
+  onChangeStaff?: (request: StaffRequest) => void;
   /** the add-services link */
-  onAddServices: () => void;
+  onAddServices?: () => void;
+  /** the summary before payment: every line at full strength, without controls, links or footer, inside the page's scroll */
+  readOnly?: boolean;
 }
 
 const CHECK_TEAL = '#53B8BB';
 const PANEL = '#F4F7FC';
 const TIME_CHIP = '#EEF3FD';
 
-export default function BookedLines({ booking, onDelete, onChangeStaff, onAddServices }: BookedLinesProps) {
+export default function BookedLines({
+  booking,
+  onDelete,
+  onChangeStaff,
+  onAddServices,
+  readOnly = false,
+}: BookedLinesProps) {
   const { t } = useTranslation();
   const lines = booking.included_services;
 
   const renderItem = ({ item, index }: { item: IncludedService; index: number }) => {
     const kind = lineKind(item);
     if (!kind) return null;
-    const editable = lineEditable(index, lines.length);
+    const editable = !readOnly && lineEditable(index, lines.length);
     const staff = (name: string | null | undefined, image: string | null | undefined, part?: PackagePart) => (
       <Staff
         name={name}
         image={image}
-        canChange={booking.allow_staff_selection}
+        canChange={!readOnly && booking.allow_staff_selection === true}
         onChange={() =>
-          onChangeStaff(
+          onChangeStaff?.(
             part
               ? { includedServiceId: item.service_id, serviceId: part.service_id }
               : { includedServiceId: item.service_id },
@@ -60,7 +68,7 @@ export default function BookedLines({ booking, onDelete, onChangeStaff, onAddSer
             <Text style={styles.waitingText}>{`${t('booking:waitingTime')} ${item.waiting_time_formatted} ...`}</Text>
           </View>
         )}
-        <View pointerEvents={editable ? 'auto' : 'none'} style={[styles.card, !editable && styles.dimmed]}>
+        <View pointerEvents={editable ? 'auto' : 'none'} style={[styles.card, !editable && !readOnly && styles.dimmed]}>
           <View style={styles.start}>
             <View style={styles.topLine}>
               <Text numberOfLines={2} style={styles.name}>
@@ -91,13 +99,13 @@ export default function BookedLines({ booking, onDelete, onChangeStaff, onAddSer
             )}
           </View>
           <View style={styles.end}>
-            {editable ? (
+            {readOnly ? null : editable ? (
               <Pressable
                 testID="delete-line"
                 accessibilityRole="button"
                 accessibilityLabel={t('booking:deleteService')}
                 hitSlop={8}
-                onPress={() => onDelete(item.service_id)}
+                onPress={() => onDelete?.(item.service_id)}
               >
                 <MaterialIcons name="delete-outline" size={24} color={FixedColors.attention} />
               </Pressable>
@@ -118,11 +126,14 @@ export default function BookedLines({ booking, onDelete, onChangeStaff, onAddSer
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
+      scrollEnabled={!readOnly}
       ListFooterComponent={
-        <Pressable accessibilityRole="button" onPress={onAddServices} style={styles.addServices}>
-          <MaterialIcons name="add" size={18} color={Colors.main} />
-          <Text style={styles.addServicesText}>{t('booking:addServices')}</Text>
-        </Pressable>
+        readOnly ? null : (
+          <Pressable accessibilityRole="button" onPress={onAddServices} style={styles.addServices}>
+            <MaterialIcons name="add" size={18} color={Colors.main} />
+            <Text style={styles.addServicesText}>{t('booking:addServices')}</Text>
+          </Pressable>
+        )
       }
     />
   );

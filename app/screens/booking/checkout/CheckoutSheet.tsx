@@ -1,0 +1,57 @@
+/** The card gateway's checkout page, full screen, with a close cross and the busy veil while a page loads. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import CheckoutView from '@/platform/checkoutView';
+import { FixedColors } from '@/ui/theme';
+import BusyOverlay from './BusyOverlay';
+
+export interface CheckoutSheetProps {
+  /** the page's address; no sheet while null */
+  url: string | null;
+  /** the cross or the hardware back button */
+  onClose: () => void;
+  onMessage: () => void;
+}
+
+export default function CheckoutSheet({ url, onClose, onMessage }: CheckoutSheetProps) {
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(false);
+  const onLoadStart = useCallback(() => setLoading(true), []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+  return (
+    <Modal visible={url !== null} animationType="slide" onRequestClose={onClose}>
+      <View testID="checkout-sheet" style={[styles.sheet, { paddingTop: insets.top }]}>
+        {url !== null && (
+          <CheckoutView url={url} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} onMessage={onMessage} />
+        )}
+        <Pressable
+          testID="checkout-close"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 12 }]}
+        >
+          <MaterialIcons name="close" size={18} color={FixedColors.white} />
+        </Pressable>
+        {loading && <BusyOverlay />}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: FixedColors.white },
+  close: {
+    position: 'absolute',
+    end: 14,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: FixedColors.idleBorder,
+  },
+});

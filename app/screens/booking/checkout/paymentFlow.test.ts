@@ -1,0 +1,251 @@
+import { Server } from '@/core/api/Server';
+import { isAllowedUrl } from '@/core/settings';
+import { storage } from '@/core/storage';
+import { localWalletPay } from '@/platform/localWalletPay';
+import type { WalletKind, WalletPayLayer } from '@/platform/walletPay.types';
+import type { BookingRecord, CompletedBooking, SavedCard } from '@protocol';
+import { dataOf, OMAR, SARA, setUpStandIn } from '@testing/standin';
+import { openBooking, openSlot } from '@testing/steps';
+import { NO_CHOICES, type PaymentChoices } from './payment';
+import { createPaymentFlow, type AppStateName, type PaymentScreenState } from './paymentFlow';
+
+const standIn = setUpStandIn();
+
+interface Run {
+  events: string[];
+  completed: CompletedBooking[];
+  checkoutUrl: string | null;
+  state: PaymentScreenState;
+  flow: ReturnType<typeof createPaymentFlow>;
+  getPayments: () => number;
+}
+
+interface Setup {
+  user: string;
+  choices?: (cards: SavedCard[]) => Partial<PaymentChoices>;
+  wallets?: readonly WalletKind[];
+  /** what the user does in the app's own wallet sheet */
+  approve?: boolean;
+  beforeDeadline?: boolean;
+  /** the total the screen holds, when it differs from the server's */
+  total?: number;
+  appState?: AppStateName;
+}
+
+/** A pending booking of `user` on its review-and-pay step, with the flow over the real client and storage. */
+async function review(setup: Setup): Promise<Run> {
+  await standIn.signIn(setup.user);
+  await storage.removeItem('paymentId');
+  await storage.removeItem('paymentMethod');
+  const booking: BookingRecord = await openBooking(await openSlot(101));
+  const record = dataOf(await Server.getInfoAndPaymentScreen(booking.business_id, booking.booking_id));
+  const choices = { ...NO_CHOICES, ...setup.choices?.(record.cards) };
+  if (choices.method) await storage.setItem('paymentMethod', choices.method);
+  const layer = localWalletPay(setup.wallets ?? []);
+  layer.installPaymentRequest();
+  const answering = (ask: Promise<unknown>) => {
+    // The user answers the sheet once it shows.
+    setTimeout(() => layer.answerLocalPay(setup.approve ?? true), 0);
+    return ask;
+  };
+  const wallets: WalletPayLayer = {
+    ...layer,
+    showApplePay: (request) => answering(layer.showApplePay(request)) as ReturnType<WalletPayLayer['showApplePay']>,
+    requestGooglePay: (request) =>
+      answering(layer.requestGooglePay(request)) as ReturnType<WalletPayLayer['requestGooglePay']>,
+  };
+  let getPayments = 0;
+  const run: Omit<Run, 'flow'> & Partial<Pick<Run, 'flow'>> = {
+    events: [],
+    completed: [],
+    checkoutUrl: null,
+    getPayments: () => getPayments,
+    state: {
+      booking,
+      total: setup.total ?? record.total_amount,
+      balance: record.balance,
+      locationId: null,
+      choices,
+      editing: false,
+      userId: setup.user,
+      eventTitle: `Appointment in ${booking.business_name}`,
+    },
+  };
+  run.flow = createPaymentFlow(
+    () => run.state,
+    {
+      setSending: (on) => run.events.push(`sending ${on}`),
+      setBusy: (on) => run.events.push(`busy ${on}`),
+      openCheckout: (url) => {
+        run.checkoutUrl = url;
+        run.events.push('checkout');
+      },
+      closeCheckout: () => {
+        run.checkoutUrl = null;
+      },
+      showErrorFlash: () => run.events.push('error'),
+      showFailure: (reason) => run.events.push(`failure ${reason}`),
+      showGooglePayNotice: () => run.events.push('google pay notice'),
+      showLapsed: () => run.events.push('lapsed'),
+      completed: (paid) => run.completed.push(paid),
+    },
+    {
+      submitBooking: Server.submitBooking,
+      getPayment: (id) => {
+        getPayments += 1;
+        return Server.getPayment(id);
+      },
+      storage,
+      wallets,
+      beforeDeadline: () => setup.beforeDeadline ?? true,
+      settings: { applePayMerchantId: 'merchant.test', googlePayMerchantId: 'test-merchant' },
+      allowedUrl: isAllowedUrl,
+    },
+    setup.appState ?? 'active',
+  );
+  return run as Run;
+}
+
+const storedId = async () =>
+  JSON.parse((await storage.getItem('paymentId')) ?? 'null') as { payment_id: string } | null;
+
+describe('paying on the review-and-pay step', () => {
+  it.each<[string, Setup, boolean | undefined]>([
+    ['the wallet covering the total, no method', { user: SARA, choices: () => ({ useWallet: true }) }, false],
+    [
+      'a saved card without 3-D Secure',
+      { user: SARA, choices: (cards) => ({ method: 'creditcard', card: cards[0] }) },
+      false,
+    ],
+    [
+      'the Google Pay sheet',
+      { user: SARA, wallets: ['googlepay'], choices: () => ({ method: 'googlepay', useWallet: true }) },
+      false,
+    ],
+    ['the Apple Pay sheet', { user: SARA, wallets: ['applepay'], choices: () => ({ method: 'applepay' }) }, true],
+  ])('by %s goes to the home tab with the booking and forgets the payment keys', async (_, setup, applePayment) => {
+    const run = await review(setup);
+    await run.flow.confirm();
+    expect(run.events).not.toContain('error');
+    expect(run.completed).toEqual([
+      expect.objectContaining({
+        completed: true,
+        applePayment,
+        booking_id: run.state.booking.booking_id,
+        eventConfig: expect.objectContaining({ title: `Appointment in ${run.state.booking.business_name}` }),
+      }),
+    ]);
+    expect(await storage.getItem('paymentMethod')).toBeNull();
+    expect(await storage.getItem('paymentId')).toBeNull();
+  });
+
+  it.each<[string, Setup, string[]]>([
+    ['a card method and no card', { user: SARA, choices: () => ({ method: 'creditcard', card: null }) }, []],
+    ['an Error envelope (the number is not verified)', { user: OMAR, choices: () => ({ method: 'naps' }) }, []],
+    [
+      'the deadline passed at the press',
+      { user: SARA, choices: () => ({ method: 'naps' }), beforeDeadline: false },
+      ['lapsed'],
+    ],
+    ['Google Pay not ready', { user: SARA, choices: () => ({ method: 'googlepay' }) }, ['google pay notice']],
+    [
+      'the Google Pay sheet dismissed',
+      { user: SARA, wallets: ['googlepay'], choices: () => ({ method: 'googlepay' }), approve: false },
+      [],
+    ],
+    [
+      'the Apple Pay sheet dismissed',
+      { user: SARA, wallets: ['applepay'], choices: () => ({ method: 'applepay' }), approve: false },
+      [],
+    ],
+  ])('with %s pays nothing and leaves the user on the step', async (name, setup, shown) => {
+    const run = await review(setup);
+    await run.flow.confirm();
+    expect(run.completed).toEqual([]);
+    expect(run.checkoutUrl).toBeNull();
+    const messages = run.events.filter((event) => !event.startsWith('sending') && !event.startsWith('busy'));
+    expect(messages).toEqual(name.startsWith('a card') || name.startsWith('an Error') ? ['error'] : shown);
+    expect(run.events.at(-1)).toBe(shown[0] === 'lapsed' ? 'lapsed' : 'sending false');
+  });
+
+  it('by NAPS opens the checkout page; its message checks the payment, Fail shows the reason and keeps the id', async () => {
+    const run = await review({ user: SARA, choices: () => ({ method: 'naps' }) });
+    await run.flow.confirm();
+    expect(run.checkoutUrl).toMatch(/\/gateway\/checkout\//);
+    const stored = await storedId();
+    expect(stored).toMatchObject({ booking_id: run.state.booking.booking_id });
+
+    expect(await standIn.completeCheckout(run.checkoutUrl!, false)).toBe('failed');
+    await run.flow.pageMessage();
+    expect(run.checkoutUrl).toBeNull();
+    expect(run.events).toContain('failure refused_by_issuer');
+    expect(await storedId()).toEqual(stored);
+
+    // Pressing again submits afresh: the new payment replaces the old one, which then pays.
+    await run.flow.confirm();
+    const second = await storedId();
+    expect(second?.payment_id).not.toBe(stored?.payment_id);
+    expect(await standIn.completeCheckout(run.checkoutUrl!, true)).toBe('succeeded');
+    await run.flow.pageMessage();
+    expect(run.completed).toEqual([expect.not.objectContaining({ applePayment: expect.anything() })]);
+    expect(await storage.getItem('paymentId')).toBeNull();
+  });
+
+  it('checks on a return to the foreground, once, and not while a wallet method is stored', async () => {
+    const run = await review({ user: SARA, choices: (cards) => ({ method: 'creditcard', card: cards[1] }) });
+    await run.flow.confirm();
+    expect(run.checkoutUrl).not.toBeNull();
+    expect(await standIn.completeCheckout(run.checkoutUrl!, true)).toBe('succeeded');
+
+    await storage.setItem('paymentMethod', 'googlepay');
+    await run.flow.appState('background');
+    await run.flow.appState('active');
+    expect(run.getPayments()).toBe(0);
+
+    await storage.setItem('paymentMethod', 'creditcard');
+    await run.flow.appState('active');
+    expect(run.getPayments()).toBe(0);
+    await run.flow.appState('background');
+    // The page's message and the return come together: one check.
+    await Promise.all([run.flow.appState('active'), run.flow.pageMessage()]);
+    expect(run.getPayments()).toBe(1);
+    expect(run.completed).toHaveLength(1);
+  });
+
+  it('ignores a stored id of another booking', async () => {
+    const run = await review({ user: SARA, choices: () => ({ method: 'naps' }), appState: 'background' });
+    await storage.setItem(
+      'paymentId',
+      JSON.stringify({ payment_id: 'p1', booking_id: 'another', user_id: run.state.userId }),
+    );
+    await run.flow.pageMessage();
+    await run.flow.appState('active');
+    await storage.setItem(
+      'paymentId',
+      JSON.stringify({ payment_id: 'p1', booking_id: run.state.booking.booking_id, user_id: 'someone' }),
+    );
+    await run.flow.pageMessage();
+    expect(run.getPayments()).toBe(0);
+    expect(run.completed).toEqual([]);
+  });
+
+  it('submits a succeeded payment whose amount differs from the total again, once per payment', async () => {
+    const run = await review({ user: SARA, choices: () => ({ method: 'naps' }) });
+    await run.flow.confirm();
+    expect(await standIn.completeCheckout(run.checkoutUrl!, true)).toBe('succeeded');
+    const paid = await storedId();
+    // The screen's total is off by a riyal: the check submits once more, and that opens a new page.
+    run.state = { ...run.state, total: run.state.total + 1 };
+    run.checkoutUrl = null;
+    await run.flow.pageMessage();
+    expect(run.completed).toEqual([]);
+    // The booking is paid already, so the server refuses the second submission, which cleared the old id.
+    expect(run.events.filter((event) => event === 'error')).toEqual(['error']);
+    expect(await storedId()).toBeNull();
+    const before = run.getPayments();
+    await storage.setItem('paymentId', JSON.stringify(paid));
+    await run.flow.pageMessage();
+    expect(run.getPayments()).toBe(before + 1);
+    expect(run.events.filter((event) => event === 'error')).toHaveLength(2);
+  });
+});

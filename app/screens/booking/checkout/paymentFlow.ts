@@ -1,0 +1,271 @@
+/**
+ * What the submit control of the review-and-pay step sets going, and what follows: the wallet
+ * sheets, the submission, the checkout page, the status check on the page's message or on the
+ * app's return to the foreground, and the hand-over of a paid booking. The screen supplies its
+ * state through `read` and draws what `effects` report.
+ *
+ * Guards kept here: the stored payment counts only for this booking and user; one status check
+ * runs at a time for a payment; a succeeded payment whose amount differs is submitted again at
+ * most once; the amount charged and compared is the information-and-payment record's total.
+ */
+import type { Outcome } from '@/core/api/Server';
+import type { SubmitBookingBody } from '@/core/api/bodies';
+import type { StorageKey } from '@/core/storage';
+import type { ApplePayResponse, WalletPayLayer } from '@/platform/walletPay.types';
+import type {
+  BookingId,
+  CompletedBooking,
+  PaymentState,
+  ReviewInformationLocationId,
+  ServerId,
+  SubmitBookingResult,
+} from '@protocol';
+import {
+  applePayRequest,
+  chargedCents,
+  eventConfig,
+  GOOGLE_PAY_AUTH_METHODS,
+  GOOGLE_PAY_NETWORKS,
+  googlePayRequest,
+  matchingPaymentId,
+  storedPaymentText,
+  submissionBody,
+  toCents,
+  type PayableBooking,
+  type PaymentChoices,
+  type WalletTokens,
+} from './payment';
+
+export interface PaymentScreenState {
+  booking: PayableBooking;
+  /** The fresh total and balance of the information-and-payment record. */
+  total: number;
+  balance: number;
+  locationId: ReviewInformationLocationId;
+  choices: PaymentChoices;
+  editing: boolean;
+  userId: ServerId | undefined;
+  /** The text of `booking:appointmentIn` for the calendar entry. */
+  eventTitle: string;
+}
+
+export interface PaymentEffects {
+  setSending(on: boolean): void;
+  setBusy(on: boolean): void;
+  openCheckout(url: string): void;
+  closeCheckout(): void;
+  showErrorFlash(): void;
+  /** A payment refused at the bank, with its reason code. */
+  showFailure(reason: string): void;
+  showGooglePayNotice(): void;
+  showLapsed(): void;
+  completed(booking: CompletedBooking): void;
+}
+
+export interface PaymentPorts {
+  submitBooking(body: SubmitBookingBody): Outcome<SubmitBookingResult>;
+  getPayment(paymentId: ServerId): Outcome<PaymentState>;
+  storage: {
+    getItem(key: StorageKey): Promise<string | null>;
+    setItem(key: StorageKey, value: string): Promise<void>;
+    removeItem(key: StorageKey): Promise<void>;
+  };
+  wallets: WalletPayLayer;
+  beforeDeadline(): boolean;
+  settings: { applePayMerchantId: string; googlePayMerchantId: string };
+  /** Whether a checkout URL may be opened. */
+  allowedUrl(url: string): boolean;
+}
+
+export type AppStateName = 'active' | 'inactive' | 'background' | (string & {});
+
+export interface PaymentFlow {
+  confirm(): Promise<void>;
+  /** The checkout page posted a message. */
+  pageMessage(): Promise<void>;
+  /** The app's state changed. */
+  appState(next: AppStateName): Promise<void>;
+}
+
+interface Submission {
+  tokens?: WalletTokens;
+  applePay?: ApplePayResponse;
+}
+
+const WALLET_METHODS = new Set(['applepay', 'googlepay']);
+
+/** Clears the payment under way from the device: the booking it was for is gone or left. */
+export async function forgetPaymentUnderWay(storage: PaymentPorts['storage']): Promise<void> {
+  await storage.removeItem('paymentId');
+  await storage.removeItem('paymentMethod');
+}
+
+export function createPaymentFlow(
+  read: () => PaymentScreenState,
+  effects: PaymentEffects,
+  ports: PaymentPorts,
+  initialAppState: AppStateName,
+): PaymentFlow {
+  const checking = new Set<string>();
+  const resubmitted = new Set<string>();
+  let lastAppState = initialAppState;
+  let finished = false;
+
+  const storedId = async (bookingId: BookingId): Promise<ServerId | null> =>
+    matchingPaymentId(await ports.storage.getItem('paymentId'), bookingId, read().userId);
+
+  const finish = async (state: PaymentScreenState, applePayment: boolean | undefined) => {
+    finished = true;
+    await forgetPaymentUnderWay(ports.storage);
+    const { booking } = state;
+    effects.completed({
+      completed: true,
+      ...(applePayment === undefined ? {} : { applePayment }),
+      business_id: booking.business_id,
+      booking_id: booking.booking_id,
+      eventConfig: eventConfig(booking, state.eventTitle),
+    });
+  };
+
+  const submitPayment = async ({ tokens, applePay }: Submission = {}): Promise<void> => {
+    const state = read();
+    const body = submissionBody(state.booking, state.locationId, state.choices, tokens);
+    // A new submission replaces whatever payment was under way.
+    await ports.storage.removeItem('paymentId');
+    const reply = await ports.submitBooking(body);
+    effects.setBusy(false);
+    const result = reply?.Status === 'Success' ? reply.Data : null;
+    if (result?.payment_status === 'succeeded') {
+      await applePay?.complete('success');
+      await finish(state, tokens?.applePay !== undefined);
+      return;
+    }
+    const url = result?.checkout_url;
+    if (result?.payment_status === 'open' && result.payment_id !== undefined && url && ports.allowedUrl(url)) {
+      // The wallet sheet has done its part; the bank's page takes over.
+      await applePay?.complete('success');
+      const stored = {
+        payment_id: result.payment_id,
+        booking_id: state.booking.booking_id,
+        user_id: state.userId ?? '',
+      };
+      await ports.storage.setItem('paymentId', storedPaymentText(stored));
+      effects.openCheckout(url);
+      return;
+    }
+    await applePay?.complete('fail');
+    effects.showErrorFlash();
+  };
+
+  const checkPaymentStatus = async (paymentId: ServerId): Promise<void> => {
+    const key = String(paymentId);
+    if (checking.has(key) || finished) return;
+    checking.add(key);
+    try {
+      effects.setBusy(true);
+      const reply = await ports.getPayment(paymentId);
+      if (reply?.Status !== 'Success') {
+        effects.setBusy(false);
+        effects.showErrorFlash();
+        return;
+      }
+      const payment = reply.Data;
+      if (payment.payment_status !== 'succeeded') {
+        effects.setBusy(false);
+        effects.showFailure(payment.failure_reason || 'unknown_reason');
+        return;
+      }
+      const state = read();
+      if (toCents(Number(payment.payment_amount)) !== toCents(state.total)) {
+        if (resubmitted.has(key)) {
+          effects.setBusy(false);
+          effects.showErrorFlash();
+          return;
+        }
+        resubmitted.add(key);
+        await submitPayment();
+        return;
+      }
+      effects.setBusy(false);
+      await finish(state, undefined);
+    } finally {
+      checking.delete(key);
+    }
+  };
+
+  const startApplePay = async (state: PaymentScreenState) => {
+    const cents = chargedCents(state.choices, state.balance, state.total);
+    const request = applePayRequest(state.booking, cents, ports.settings.applePayMerchantId);
+    if (!(await ports.wallets.canMakeApplePayments(request))) return;
+    const shown = ports.wallets.showApplePay(request);
+    effects.setSending(false);
+    const response = await shown;
+    if (response) await submitPayment({ tokens: { applePay: response.details }, applePay: response });
+  };
+
+  const startGooglePay = async (state: PaymentScreenState) => {
+    ports.wallets.setGooglePayEnvironment('PRODUCTION');
+    if (!(await ports.wallets.isGooglePayReady(GOOGLE_PAY_NETWORKS, GOOGLE_PAY_AUTH_METHODS))) {
+      effects.setSending(false);
+      effects.showGooglePayNotice();
+      return;
+    }
+    const cents = chargedCents(state.choices, state.balance, state.total);
+    const asked = ports.wallets.requestGooglePay(
+      googlePayRequest(state.booking, cents, ports.settings.googlePayMerchantId),
+    );
+    effects.setSending(false);
+    const text = await asked;
+    if (!text) return;
+    let data: object | null = null;
+    try {
+      const parsed = JSON.parse(text) as { paymentMethodData?: unknown };
+      if (parsed && typeof parsed.paymentMethodData === 'object' && parsed.paymentMethodData !== null)
+        data = parsed.paymentMethodData;
+    } catch {
+      data = null;
+    }
+    if (!data) return;
+    effects.setBusy(true);
+    await submitPayment({ tokens: { googlePay: data } });
+  };
+
+  let confirming = false;
+
+  return {
+    async confirm() {
+      if (confirming || finished) return;
+      const state = read();
+      if (!state.editing && !ports.beforeDeadline()) {
+        effects.showLapsed();
+        return;
+      }
+      confirming = true;
+      effects.setSending(true);
+      try {
+        if (state.choices.method === 'applepay') await startApplePay(state);
+        else if (state.choices.method === 'googlepay') await startGooglePay(state);
+        else await submitPayment();
+      } finally {
+        confirming = false;
+        effects.setSending(false);
+      }
+    },
+
+    async pageMessage() {
+      effects.closeCheckout();
+      const id = await storedId(read().booking.booking_id);
+      if (id !== null) await checkPaymentStatus(id);
+    },
+
+    async appState(next) {
+      const method = await ports.storage.getItem('paymentMethod');
+      if (method !== null && WALLET_METHODS.has(method)) return;
+      const before = lastAppState;
+      lastAppState = next;
+      if (next !== 'active' || (before !== 'inactive' && before !== 'background')) return;
+      const id = await storedId(read().booking.booking_id);
+      if (id !== null) await checkPaymentStatus(id);
+    },
+  };
+}
