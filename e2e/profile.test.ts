@@ -72,7 +72,7 @@ test.describe('the profile tab', () => {
     await expect(loyalty.getByText(/01-04-2027/)).toBeVisible();
     await expect(loyalty.getByText(/2900\W*QAR away from being platinum!/)).toBeVisible();
     await expect(loyalty.getByText('How loyalty program works?')).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-shots/en-loyalty.png' });
+    await page.screenshot({ path: test.info().outputPath('en-loyalty.png') });
     await loyalty.getByTestId('header-back').click();
     await expect(loyalty).toBeHidden();
   });
@@ -89,11 +89,26 @@ test.describe('the profile tab', () => {
     await page.getByTestId('edit-photo').click();
     await (await chooser).setFiles('app/assets/images/logo.png');
     await expect(page.getByTestId('edit-photo-image').locator('img')).toHaveAttribute('src', /^blob:/);
-    await page.screenshot({ path: '/tmp/profile-shots/en-edit.png' });
+    await page.screenshot({ path: test.info().outputPath('en-edit.png') });
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(page.getByText('Profile has been updated successfully')).toBeVisible();
     await expect(page.getByTestId('profile-name')).toHaveText('Sarah Kuwari');
     await expect(page.getByTestId('profile-photo').locator('img')).not.toHaveAttribute('src', before!);
+  });
+
+  test('a new number from profile editing is verified through the code screen', async ({ page, request }) => {
+    await signedIn(page, request);
+    await page.getByTestId('shortcut-profile').click();
+    await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+    await page.getByText('Update Phone Number', { exact: true }).click();
+    await expect(page.getByText('Edit Phone Number', { exact: true })).toBeVisible();
+    await page.getByTestId('phone-number').fill('66001122');
+    await page.getByRole('button', { name: 'Done', exact: true }).last().click();
+    await expect(page.getByTestId('code-box-0')).toBeFocused();
+    const code = await (await request.get(`/dev/last-code?mobile=${encodeURIComponent('+974/66001122')}`)).json();
+    await page.keyboard.type(code.code);
+    await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+    await expect(page.getByLabel('Phone Number', { exact: true })).toHaveValue('66001122');
   });
 
   test('a changed password is the one that signs in', async ({ page, request }) => {
@@ -103,7 +118,7 @@ test.describe('the profile tab', () => {
     await page.getByText('Update Password').click();
     await page.getByTestId('old-password').fill(account.password);
     await page.getByTestId('new-password').fill('Changed#2025pass');
-    await page.screenshot({ path: '/tmp/profile-shots/en-password.png' });
+    await page.screenshot({ path: test.info().outputPath('en-password.png') });
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(page.getByText('Password has been updated successfully')).toBeVisible();
     await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
@@ -118,7 +133,7 @@ test.describe('the profile tab', () => {
     await page.getByTestId('profile-row-wallet').click();
     await expect(page.getByTestId('wallet-balance')).toHaveText(/QAR\W*250/);
     await expect(page.getByTestId('wallet-card')).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/profile-shots/en-wallet.png' });
+    await page.screenshot({ path: test.info().outputPath('en-wallet.png') });
     await page.getByTestId('delete-card').first().click();
     await expect(page.getByText('Delete Card!')).toBeVisible();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -132,7 +147,7 @@ test.describe('the profile tab', () => {
     await page.getByRole('button', { name: 'View Statement' }).click();
     const rows = page.getByTestId('statement-row');
     await expect(rows.first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-shots/en-statement.png' });
+    await page.screenshot({ path: test.info().outputPath('en-statement.png') });
     const first = (await rows.first().innerText()).match(/(\d{2})\/(\d{2})\/(\d{4})/)!;
     const day = `${first[3]}-${first[2]}-${first[1]}`;
 
@@ -144,7 +159,7 @@ test.describe('the profile tab', () => {
       await page.getByTestId(field).click();
       await page.getByTestId('date-picker-input').fill(day);
     }
-    await page.screenshot({ path: '/tmp/profile-shots/en-statement-filter.png' });
+    await page.screenshot({ path: test.info().outputPath('en-statement-filter.png') });
     await done.click();
     await expect(rows.first()).toBeVisible();
     const dates = await rows.allInnerTexts();
@@ -157,7 +172,7 @@ test.describe('the profile tab', () => {
     await page.getByTestId('shortcut-wishList').click();
     const cards = page.getByTestId('mini-business-card');
     await expect(cards.first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-shots/en-wishlist.png' });
+    await page.screenshot({ path: test.info().outputPath('en-wishlist.png') });
     const first = page.getByTestId('mini-card-frame').first();
     await expect(first.getByText('Amber Beauty Lounge')).toBeVisible();
     await first.getByTestId('favorite-heart').click();
@@ -169,7 +184,7 @@ test.describe('the profile tab', () => {
     await signedIn(page, request);
     await page.getByTestId('shortcut-viewed').click();
     await expect(page.getByTestId('mini-business-card').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-shots/en-viewed.png' });
+    await page.screenshot({ path: test.info().outputPath('en-viewed.png') });
     await page.getByRole('button', { name: 'Clear All' }).click();
     await expect(page.getByText('You have no recently viewed businesses!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Clear All' })).toHaveCount(0);
@@ -179,7 +194,7 @@ test.describe('the profile tab', () => {
     await signedIn(page, request);
     await page.getByTestId('profile-row-notifications').click();
     await expect(page.getByTestId('notification-card').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-shots/en-inbox.png' });
+    await page.screenshot({ path: test.info().outputPath('en-inbox.png') });
     await page.getByTestId('notification-card').first().click();
     await expect(page.getByTestId('notifications-screen')).toBeHidden();
   });
@@ -212,7 +227,7 @@ test.describe('the profile tab', () => {
     await openProfile(page, account.token, null);
     await page.getByTestId('profile-row-deactivate').click();
     await expect(page.getByText('Hey Lina!')).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-shots/en-delete.png' });
+    await page.screenshot({ path: test.info().outputPath('en-delete.png') });
     await page.getByRole('button', { name: 'Delete Now' }).click();
     await expect(page.getByTestId('profile-screen')).toHaveCount(0);
     const login = await request.post(`${API}user-authentication/login/`, {
@@ -228,7 +243,8 @@ test.describe('the profile pages in both languages', () => {
   for (const layout of LAYOUTS) {
     test(`every page lays out in ${layout.language}`, async ({ page, request }) => {
       await openProfile(page, await tokenFor(request, DEMO.email, DEMO.password), layout);
-      const shot = (name: string) => page.screenshot({ path: `/tmp/profile-shots/${layout.language}-${name}.png` });
+      const shot = (name: string) =>
+        page.screenshot({ path: test.info().outputPath(`${layout.language}-${name}.png`) });
       await shot('profile');
       for (const [entry, screen] of [
         ['shortcut-profile', 'edit-profile-screen'],

@@ -14,6 +14,8 @@ export interface BottomSheetProps {
   visible: boolean;
   /** the user asked to close the sheet */
   onClose: () => void;
+  /** the sheet has finished going away: a screen opened from it now keeps the focus it takes */
+  onHidden?: () => void;
   /** the sheet's height as a share of the window's (0.45 for 45 %); without it the sheet is as high as its content */
   heightShare?: number;
   /** a swipe down closes the sheet; sheets whose whole body scrolls may turn it off */
@@ -27,6 +29,7 @@ export interface BottomSheetProps {
 export default function BottomSheet({
   visible,
   onClose,
+  onHidden,
   heightShare,
   swipeToClose = true,
   style,
@@ -42,6 +45,7 @@ export default function BottomSheet({
       onSwipeComplete={() => onClose()}
       onBackdropPress={() => onClose()}
       onBackButtonPress={() => onClose()}
+      onModalHide={onHidden}
       propagateSwipe
       style={styles.modal}
     >

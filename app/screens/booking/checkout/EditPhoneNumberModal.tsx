@@ -4,7 +4,7 @@
  * `visible`; closing puts the owner's dial code and number back.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -53,6 +53,7 @@ export default function EditPhoneNumberModal({
   const [focused, setFocused] = useState(false);
   const [picker, setPicker] = useState(false);
   const [busy, setBusy] = useState(false);
+  const verifyOnHidden = useRef(false);
 
   const [seeded, setSeeded] = useState({ country, phoneNumber });
   if (seeded.country !== country || seeded.phoneNumber !== phoneNumber) {
@@ -81,7 +82,15 @@ export default function EditPhoneNumberModal({
       showErrorFlash();
       return;
     }
+    // The code screen opens once the sheet has gone: a sheet leaving in the browser hands the focus back to
+    // whatever held it before, which would take it from the code screen's first box.
+    verifyOnHidden.current = true;
     onHide();
+  };
+
+  const openVerification = () => {
+    if (!verifyOnHidden.current) return;
+    verifyOnHidden.current = false;
     navigation.navigate('VerificationScreen', {
       phone: number,
       countryCode: dialCode,
@@ -94,7 +103,13 @@ export default function EditPhoneNumberModal({
   const error = checks.errors.number;
 
   return (
-    <BottomSheet visible={visible} onClose={onClear} heightShare={focused ? 0.6 : 0.35} swipeToClose={false}>
+    <BottomSheet
+      visible={visible}
+      onClose={onClear}
+      onHidden={openVerification}
+      heightShare={focused ? 0.6 : 0.35}
+      swipeToClose={false}
+    >
       <Pressable testID="phone-sheet" accessible={false} style={styles.body} onPress={() => Keyboard.dismiss()}>
         <Pressable accessibilityRole="button" onPress={onClear} style={styles.header}>
           <MaterialIcons

@@ -16,6 +16,7 @@ import { setOneSignalUserData } from '@/core/push';
 import { setUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { photoPicker } from '@/platform/photoPicker';
 import type { PickedPhoto } from '@/platform/photoPicker.types';
+import EditPhoneNumberModal from '@/screens/booking/checkout/EditPhoneNumberModal';
 import GenderRow from '@/screens/onboarding/accountDetails/GenderRow';
 import OptOutRow from '@/screens/onboarding/accountDetails/OptOutRow';
 import { ltr } from '@/ui/bidi';
@@ -56,6 +57,7 @@ export default function EditProfile() {
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [saving, setSaving] = useState(false);
   const [verifying, setVerifying] = useState(false);
+  const [phoneSheet, setPhoneSheet] = useState(false);
   const [picker, setPicker] = useState<Picker | null>(null);
   const checks = useFormChecks(RULES, 'perField');
   const months = MONTH_KEYS.map((key) => t(`dates:${key}`));
@@ -247,6 +249,7 @@ export default function EditProfile() {
             </Pressable>
           )}
         </View>
+        <TextLink text={t('profile:updatePhone')} onPress={() => setPhoneSheet(true)} />
         <GenderRow value={form.gender} onChange={(gender) => update({ gender })} />
         <Text style={styles.heading}>{t('profile:dob')}</Text>
         <View style={styles.dateRow}>
@@ -324,6 +327,15 @@ export default function EditProfile() {
           closePicker();
         }}
         onClose={closePicker}
+      />
+      <EditPhoneNumberModal
+        visible={phoneSheet}
+        onHide={() => setPhoneSheet(false)}
+        country={form.dialCode}
+        phoneNumber={form.number}
+        navigation={navigation}
+        onGoBack={() => void refreshUser()}
+        fromProfile
       />
     </View>
   );
