@@ -11,15 +11,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
-import { storage } from '@/core/storage';
 import { setUser, useAppDispatch, useAppSelector } from '@/core/store';
 import type { InfoAndPaymentRecord, SavedLocation, ServerId } from '@protocol';
 import Button from '@/ui/Button';
 import DashedLine from '@/ui/DashedLine';
 import FoldText from '@/ui/FoldText';
 import Header from '@/ui/Header';
-import OneButtonedPopup from '@/ui/OneButtonedPopup';
-import PopUp from '@/ui/PopUp';
 import Skeleton from '@/ui/Skeleton';
 import SquareCheckBox from '@/ui/SquareCheckBox';
 import Text from '@/ui/Text';
@@ -29,11 +26,9 @@ import { isBeforeBookingDeadline } from '../bookingDeadline';
 import AddLocationModal from './AddLocationModal';
 import EditPhoneNumberModal from './EditPhoneNumberModal';
 import { addressLine, chosenLocationId, proceedEnabled, splitMobile, withReloadedMobile } from './information';
-import { forgetPaymentUnderWay } from './paymentFlow';
 import PersonalInfoCard from './PersonalInfoCard';
-import { bookingGone } from './pendingBooking';
-import { dropTypedInCards } from './typedInCard';
 import { BookingAt, TotalBar } from './CheckoutParts';
+import EndBookingPopups from './EndBookingPopups';
 
 type Overlay = 'cancel' | 'lapsed' | 'phone' | 'address' | null;
 
@@ -57,7 +52,6 @@ export default function InfoPaymentMethod() {
   const [consent, setConsent] = useState(false);
   const [preloadedData, setPreloadedData] = useState<SavedLocation | null>(null);
   const [overlay, setOverlay] = useState<Overlay>(null);
-  const [cancelling, setCancelling] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const [reloading, setReloading] = useState(false);
 
@@ -103,20 +97,6 @@ export default function InfoPaymentMethod() {
       locationId: chosenId ?? undefined,
       userData: working,
     });
-  };
-
-  const cancelPendingBooking = async () => {
-    setCancelling(true);
-    const gone = await bookingGone({ business_id: working.business.business_id, booking_id: bookingId });
-    setCancelling(false);
-    setOverlay(null);
-    if (!gone) {
-      showErrorFlash();
-      return;
-    }
-    dropTypedInCards();
-    await forgetPaymentUnderWay(storage);
-    navigation.pop(2);
   };
 
   const skeletons = reloading ? (
@@ -222,24 +202,12 @@ export default function InfoPaymentMethod() {
         />
       </TotalBar>
 
-      <PopUp
-        visible={overlay === 'cancel'}
-        title={t('booking:cancelBooking')}
-        text={t('booking:confirmCancelBooking')}
-        loading={cancelling}
-        onConfirm={() => void cancelPendingBooking()}
-        onCancel={() => setOverlay(null)}
-      />
-      <OneButtonedPopup
-        visible={overlay === 'lapsed'}
-        title={t('booking:alert')}
-        text={t('booking:bookingCancelled')}
-        onConfirm={() => {
-          setOverlay(null);
-          dropTypedInCards();
-          void forgetPaymentUnderWay(storage);
-          navigation.pop(2);
-        }}
+      <EndBookingPopups
+        shown={overlay === 'cancel' || overlay === 'lapsed' ? overlay : null}
+        businessId={working.business.business_id}
+        bookingId={bookingId}
+        routesToPop={2}
+        onClose={() => setOverlay(null)}
       />
       <EditPhoneNumberModal
         visible={overlay === 'phone'}

@@ -22,7 +22,6 @@ import CheckBox from '@/ui/CheckBox';
 import DashedLine from '@/ui/DashedLine';
 import Header from '@/ui/Header';
 import OneButtonedPopup from '@/ui/OneButtonedPopup';
-import PopUp from '@/ui/PopUp';
 import SquareCheckBox from '@/ui/SquareCheckBox';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
@@ -36,12 +35,12 @@ import AddCreditDebitModal from './AddCreditDebitModal';
 import BusyOverlay from './BusyOverlay';
 import { typedInCard, type NewCardDraft } from './cardEntry';
 import { BookingAt, TotalBar } from './CheckoutParts';
+import EndBookingPopups from './EndBookingPopups';
 import CheckoutSheet from './CheckoutSheet';
 import { addressLine } from './information';
 import { NO_CHOICES, submitDisabled, walletCoversPayment, walletHoldsTotal, type PaymentChoices } from './payment';
-import { createPaymentFlow, forgetPaymentUnderWay, type PaymentFlow, type PaymentScreenState } from './paymentFlow';
+import { createPaymentFlow, type PaymentFlow, type PaymentScreenState } from './paymentFlow';
 import PersonalInfoCard from './PersonalInfoCard';
-import { bookingGone } from './pendingBooking';
 import { dropTypedInCards, keepTypedInCard, typedInCardOf } from './typedInCard';
 
 const METHODS: { code: PaymentMethodCode; label: string }[] = [
@@ -80,7 +79,6 @@ export default function ReviewInformation() {
   const [preloadedData, setPreloadedData] = useState<SavedCard | null>(null);
   const [cardSheet, setCardSheet] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(null);
-  const [cancelling, setCancelling] = useState(false);
   const [sending, setSending] = useState(false);
   const [busy, setBusy] = useState(false);
   const [checkoutUrl, setCheckoutUrl] = useState<string | null>(null);
@@ -182,27 +180,6 @@ export default function ReviewInformation() {
     keepTypedInCard(booking.booking_id, typed);
     setTypedIn(typed);
     setPicked((current) => ({ ...current, card: typed.card }));
-  };
-
-  const cancelPendingBooking = async () => {
-    setCancelling(true);
-    const gone = await bookingGone({ business_id: booking.business_id, booking_id: booking.booking_id });
-    setCancelling(false);
-    setOverlay(null);
-    if (!gone) {
-      showErrorFlash();
-      return;
-    }
-    dropTypedInCards();
-    await forgetPaymentUnderWay(storage);
-    navigation.pop(3);
-  };
-
-  const lapsedConfirmed = () => {
-    setOverlay(null);
-    dropTypedInCards();
-    void forgetPaymentUnderWay(storage);
-    navigation.pop(3);
   };
 
   const disabled = submitDisabled(choices, balance, total, sending);
@@ -381,19 +358,12 @@ export default function ReviewInformation() {
         {renderSubmitButton()}
       </TotalBar>
 
-      <PopUp
-        visible={overlay === 'cancel'}
-        title={t('booking:cancelBooking')}
-        text={t('booking:confirmCancelBooking')}
-        loading={cancelling}
-        onConfirm={() => void cancelPendingBooking()}
-        onCancel={() => setOverlay(null)}
-      />
-      <OneButtonedPopup
-        visible={overlay === 'lapsed'}
-        title={t('booking:alert')}
-        text={t('booking:bookingCancelled')}
-        onConfirm={lapsedConfirmed}
+      <EndBookingPopups
+        shown={overlay === 'cancel' || overlay === 'lapsed' ? overlay : null}
+        businessId={booking.business_id}
+        bookingId={booking.booking_id}
+        routesToPop={3}
+        onClose={() => setOverlay(null)}
       />
       <OneButtonedPopup
         visible={overlay === 'googlePay'}
