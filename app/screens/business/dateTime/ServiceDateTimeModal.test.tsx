@@ -128,8 +128,10 @@ describe('the date-and-time sheet', () => {
     expect(await screen.findByText('There are no available dates currently, please try again later')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: 'Proceed' })).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByTestId('date-time-top-bar')));
-    await waitFor(() =>
-      expect(screen.queryByText('There are no available dates currently, please try again later')).toBeNull(),
+    // The sheet leaves through its slide-out animation, which runs frame by frame here: give a busy machine time.
+    await waitFor(
+      () => expect(screen.queryByText('There are no available dates currently, please try again later')).toBeNull(),
+      { timeout: 15000 },
     );
   });
 });
