@@ -345,10 +345,10 @@ describe('a booking', () => {
       .flatMap((group) => group.appointments)
       .find((a) => a.booking_status === 5 && a.is_home)!;
     const before = dataOf(await Server.getAppointmentDetails(waiting.business_id, waiting.booking_id));
-    expect(before.personal_info.user_address.street).not.toBe('');
+    expect(before.personal_info.user_address?.street).toBeTruthy();
     const result = dataOf(
       await Server.submitBooking({
-        ...submission(before, { payment_method: 'creditcard' }),
+        ...submission(waiting, { payment_method: 'creditcard' }),
         card_token: dataOf(await Server.getWalletScreen()).cards[0].id,
       }),
     );
