@@ -372,6 +372,23 @@ describe('a payment left under way when the app stopped', () => {
     expect(await storage.getItem('paymentId')).toBeNull();
   });
 
+  it('completes nothing on the review-and-pay step with a stored id that names the booking but paid another', async () => {
+    const paid = await review({ user: SARA, choices: () => ({ method: 'naps' }) });
+    await paid.flow.confirm();
+    await standIn.completeCheckout(paid.checkoutUrl!, true);
+    const { payment_id } = (await storedId())!;
+    const run = await review({ user: SARA, choices: () => ({ method: 'naps' }) });
+    await storage.setItem(
+      'paymentId',
+      JSON.stringify({ payment_id, booking_id: run.state.booking.booking_id, user_id: SARA }),
+    );
+    await run.flow.pageMessage();
+    expect(run.getPayments()).toBe(1);
+    expect(run.completed).toEqual([]);
+    expect(run.events).toContain('error');
+    expect(await paymentsOf(run, SARA)).toEqual([]);
+  });
+
   it('settles nothing for a stored id that names a booking it did not pay', async () => {
     const paid = await review({ user: SARA, choices: () => ({ method: 'naps' }) });
     await paid.flow.confirm();

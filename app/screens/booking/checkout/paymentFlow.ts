@@ -220,7 +220,13 @@ export function createPaymentFlow(
         await submitPayment();
         return;
       }
+      // The booking itself must say it is paid: an id that paid something else completes nothing.
+      const known = await ports.bookingPayment(state.booking);
       effects.setBusy(false);
+      if (known !== 'paid') {
+        effects.showErrorFlash();
+        return;
+      }
       await finish(state, undefined);
     } finally {
       checking.delete(key);
