@@ -6,7 +6,7 @@ import type { WalletKind, WalletPayLayer } from '@/platform/walletPay.types';
 import type { BookingRecord, CompletedBooking, SavedCard } from '@protocol';
 import { dataOf, OMAR, SARA, setUpStandIn } from '@testing/standin';
 import { openBooking, openSlot } from '@testing/steps';
-import { bookingPaymentIn, NO_CHOICES, type PaymentChoices } from './payment';
+import { bookingPaymentIn, NO_CHOICES, submissionBody, type PaymentChoices } from './payment';
 import { createPaymentFlow, type AppStateName, type PaymentScreenState } from './paymentFlow';
 import { settledPaymentUnderWay } from './paymentUnderWay';
 
@@ -305,6 +305,15 @@ describe('one payment however the submission goes', () => {
       expect.objectContaining({ applePayment, booking_id: run.state.booking.booking_id }),
     ]);
     expect(run.events).not.toContain('error');
+  });
+
+  it('a booking the server takes no payment for any more is asked whether it is paid', async () => {
+    const run = await review({ user: SARA, choices: () => ({ useWallet: true }) });
+    // Paid by the first submission, whose reply was lost; the one sent again is refused.
+    await Server.submitBooking(submissionBody(run.state.booking, null, run.state.choices));
+    await run.flow.confirm();
+    expect(run.completed).toEqual([expect.objectContaining({ booking_id: run.state.booking.booking_id })]);
+    expect(await paymentsOf(run, SARA)).toEqual(['succeeded']);
   });
 
   it('a lost reply that leaves the booking unpaid lets the user press again', async () => {

@@ -97,6 +97,8 @@ export interface PaymentFlow {
 interface Submission {
   tokens?: WalletTokens;
   applePay?: ApplePayResponse;
+  /** Sent again by a status check that found a paid amount other than the total. */
+  again?: boolean;
 }
 
 const WALLET_METHODS = new Set(['applepay', 'googlepay']);
@@ -151,15 +153,18 @@ export function createPaymentFlow(
     return true;
   };
 
-  const submitPayment = async ({ tokens, applePay }: Submission = {}): Promise<void> => {
+  const submitPayment = async ({ tokens, applePay, again = false }: Submission = {}): Promise<void> => {
     const state = read();
     const body = submissionBody(state.booking, state.locationId, state.choices, tokens);
     // A new submission replaces whatever payment was under way.
     await ports.storage.removeItem('paymentId');
     const reply = await ports.submitBooking(body);
     effects.setBusy(false);
-    if (reply === undefined || reply === null) {
-      // The server may have taken the payment before the reply was lost.
+    // No reply: the server may have taken the payment before the reply was lost. A booking the
+    // server no longer takes payments for may have been paid by that very press (a browser sends
+    // a request again by itself when its connection dropped, and the copy is refused).
+    const refusedAsGone = !again && reply?.Status === 'Error' && reply.Error === 'booking_not_found';
+    if (reply === undefined || reply === null || refusedAsGone) {
       unanswered = { applePayment: tokens?.applePay !== undefined };
       if (await learnOutcome(state, applePay)) return;
       await applePay?.complete('fail');
@@ -217,7 +222,7 @@ export function createPaymentFlow(
           return;
         }
         resubmitted.add(key);
-        await submitPayment();
+        await submitPayment({ again: true });
         return;
       }
       // The booking itself must say it is paid: an id that paid something else completes nothing.
