@@ -13,6 +13,7 @@ const dist = path.join(root, 'dist');
 const hashFile = path.join(dist, '.build-hash');
 
 const INPUTS = [
+  'metro.config.js',
   'index.ts',
   'app.config.ts',
   'babel.config.js',
