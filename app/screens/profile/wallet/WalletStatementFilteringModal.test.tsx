@@ -1,6 +1,8 @@
 /** The statement's date filter as on an iPhone, where the days are chosen in the app's own picker sheet. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import Modal from 'react-native-modal';
+
 import i18n from '@/i18n';
 import { datePicker } from '@/platform/datePicker';
 import WalletStatementFilteringModal from './WalletStatementFilteringModal';
@@ -25,7 +27,8 @@ const wheel = () => screen.getByTestId('day-wheel');
 /** The wheel turned to a day, at some time of it, as the system wheel reports it. */
 const turnTo = (date: Date) =>
   fireEvent(wheel(), 'change', { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } });
-const sheetGone = () => waitFor(() => expect(screen.queryByTestId('date-picker-sheet')).toBeNull(), { timeout: 5000 });
+/** Whether the picker sheet is asked to show (the filter sheet holds it, so it is the last of the two). */
+const pickerShown = () => screen.UNSAFE_getAllByType(Modal).at(-1)!.props.isVisible;
 const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
 
 describe('the picker sheet of the statement filter', () => {
@@ -33,6 +36,7 @@ describe('the picker sheet of the statement filter', () => {
     const { onDonePress } = renderFilter();
     fireEvent.press(screen.getByTestId('from-date'));
     await screen.findByTestId('date-picker-sheet');
+    expect(pickerShown()).toBe(true);
     const today = new Date();
     expect(sameDay(new Date(wheel().props.date), today)).toBe(true);
     expect(sameDay(new Date(wheel().props.maximumDate), today)).toBe(true);
@@ -40,14 +44,15 @@ describe('the picker sheet of the statement filter', () => {
 
     turnTo(new Date(2026, 11, 5, 14, 30));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(pickerShown()).toBe(false);
     await waitFor(() => expect(screen.getByTestId('from-date')).toHaveTextContent('05-12-2026', { exact: false }));
 
     // The to date: turned, then cancelled, leaves the field empty and Done disabled.
     fireEvent.press(screen.getByTestId('to-date'));
     await screen.findByTestId('date-picker-sheet');
     turnTo(new Date(2026, 11, 20));
-    fireEvent.press(screen.getByText('Cancel'));
-    await sheetGone();
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(pickerShown()).toBe(false);
     expect(screen.getByTestId('to-date')).toHaveTextContent('Select Date', { exact: false });
     expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled();
 
