@@ -102,11 +102,16 @@ export async function toInformationStep(
   await expect(page.getByTestId('info-payment-method')).toBeVisible();
 }
 
-/** Signed in as Sara, a new booking on its review-and-pay step, the policy agreed to. */
-export async function toReview(page: Page, request: APIRequestContext, road: Road = ROADS[0]) {
-  await signedIn(page, request, 'sara@velmorin.qa', road.direction);
+/** A new booking of the signed-in account (one with a payment waiting) on its review-and-pay step, the policy agreed to. */
+export async function onReview(page: Page, request: APIRequestContext, road: Road = ROADS[0]) {
   await toInformationStep(page, request, road, { fromHome: false });
   await page.getByText(road.agree).click();
   await page.getByRole('button', { name: road.proceed, exact: true }).click();
   await expect(page.getByTestId('review-information')).toBeVisible();
+}
+
+/** Signed in as Sara, a new booking on its review-and-pay step, the policy agreed to. */
+export async function toReview(page: Page, request: APIRequestContext, road: Road = ROADS[0]) {
+  await signedIn(page, request, 'sara@velmorin.qa', road.direction);
+  await onReview(page, request, road);
 }
