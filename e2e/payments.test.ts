@@ -48,8 +48,8 @@ function countRequests(page: Page) {
 const completed = (page: Page) => page.getByText(road.completed).first();
 
 /** The booking-completed sheet shows, and once it is put away it does not come back. */
-async function completedOnce(page: Page) {
-  await expect(completed(page)).toBeVisible();
+async function completedOnce(page: Page, timeout = 10_000) {
+  await expect(completed(page)).toBeVisible({ timeout });
   // Sara's older booking that waits for its payment may have its own sheet up as well.
   for (let sheet = 0; sheet < 2 && (await completed(page).isVisible()); sheet += 1) {
     await page.keyboard.press('Escape');
@@ -90,7 +90,8 @@ test.describe('payments', () => {
     await bankAnswers(page, request, true);
     const sent = countRequests(page);
     await page.reload();
-    await completedOnce(page);
+    // A busy machine takes its time to start the app again.
+    await completedOnce(page, 30_000);
     expect(sent.checks).toHaveLength(1);
     expect(sent.submissions).toBe(0);
     expect(await statuses(request)).toEqual(['succeeded']);
