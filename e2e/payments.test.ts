@@ -120,6 +120,17 @@ test.describe('payments', () => {
       }
       // Presses that reach the control itself while the payment runs, past whatever covers it.
       for (let press = 0; press < 2; press += 1) await control.dispatchEvent('click');
+      if (method === 'googlepay') {
+        // Had a press asked for the sheet again, the user would approve it too.
+        const again = page.getByTestId('local-pay-sheet').getByRole('button', { name: road.confirm, exact: true });
+        if (
+          await again.waitFor({ timeout: 1500 }).then(
+            () => true,
+            () => false,
+          )
+        )
+          await again.click();
+      }
       if (method === 'naps') {
         await expect(checkoutFrame(page)).toHaveCount(1);
         await page.frameLocator('[data-testid="checkout-frame"]').getByRole('button', { name: 'Pay' }).click();
