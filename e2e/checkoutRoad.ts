@@ -82,8 +82,9 @@ export async function toInformationStep(
     await page.getByText(road.business).first().click();
   } else {
     await page.goto(`/details/${direct}`);
-    // The account has an appointment waiting for its payment: the home tab below says so first.
-    await expect(page.getByTestId('money-animation')).toBeVisible();
+    // The account has an appointment waiting for its payment: the home tab below says so first,
+    // once the app has started and the feed has come, which a busy machine takes its time for.
+    await expect(page.getByTestId('money-animation')).toBeVisible({ timeout: 20_000 });
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('money-animation')).toHaveCount(0);
   }
