@@ -40,7 +40,7 @@ import { completedSheetDelay, SHEET_DELAY_MS } from './incomingRoutes';
 import LocationSheet from './LocationSheet';
 import { createLocationPrompt, type LocationPrompt } from './locationPrompt';
 import PendingPaymentModal from './PendingPaymentModal';
-import { useFeedRecovery } from './useFeedRecovery';
+import { useLoadRecovery } from '@/core/useLoadRecovery';
 import { useIncomingRoutes } from './useIncomingRoutes';
 
 const headerMark = require('@/assets/images/velmorinHomepage.png');
@@ -124,7 +124,7 @@ export default function HomeScreen() {
   useIncomingRoutes();
 
   const askAgain = useCallback(() => void loadHomeFeed(askedAt), [askedAt, loadHomeFeed]);
-  useFeedRecovery(failed && feed === null, askAgain);
+  useLoadRecovery(failed && feed === null, askAgain);
 
   useEffect(() => {
     if (!booking?.completed) return;
