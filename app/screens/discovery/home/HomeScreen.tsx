@@ -23,7 +23,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { openAppSettings, openUrl } from '@/platform/systemPages';
+import { openAppSettings } from '@/platform/systemPages';
+import { openWebAddress } from '@/ui/outsideLinks';
 import { isRTL } from '@/ui/isRTL';
 import PopUp from '@/ui/PopUp';
 import { Colors, FixedColors } from '@/ui/theme';
@@ -152,7 +153,7 @@ export default function HomeScreen() {
 
   const handleAdPress = (ad: HomeAd) => {
     const effect = adEffect(ad, isRTL());
-    if (effect.kind === 'openUrl') void openUrl(effect.url);
+    if (effect.kind === 'openUrl') openWebAddress(effect.url);
     else if (effect.kind === 'openBusiness') navigateTo('BusinessDetails', { business: effect.business });
     else if (effect.kind === 'search') runSeededSearch(effect.search);
   };
