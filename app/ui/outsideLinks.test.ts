@@ -6,12 +6,15 @@ import { webAddress } from './webAddress';
 describe('links that leave the app', () => {
   it.each([
     ['+974 5555-1234', 'tel:+97455551234', 'whatsapp://send?phone=%2B97455551234'],
-    ['4444 1234&text=hi', 'tel:44441234', 'whatsapp://send?phone=44441234'],
+    ['(4444) 1234', 'tel:44441234', 'whatsapp://send?phone=44441234'],
+    ['+974/4444.1234', 'tel:+97444441234', 'whatsapp://send?phone=%2B97444441234'],
+    ['4444 1234&text=hi', null, null],
+    ['javascript:alert(1)', null, null],
     ['velmorin://home', null, null],
     ['', null, null],
-    ['1+2', 'tel:12', 'whatsapp://send?phone=12'],
+    ['1+2', null, null],
     ['9'.repeat(16), null, null],
-    ['<script>alert(1)</script>', 'tel:1', 'whatsapp://send?phone=1'],
+    ['<script>alert(1)</script>', null, null],
   ])('phone value %p dials %p and messages %p', (value, dial, whatsapp) => {
     expect(dialUrl(value)).toBe(dial);
     expect(whatsappUrl(value)).toBe(whatsapp);

@@ -1,8 +1,8 @@
 /**
  * Links built from data that leave the app: the dialler, WhatsApp, web pages and the maps
  * application. Only the schemes built here are ever handed to the system, and `openLink`
- * checks every address again before it does: phone values keep a leading "+" and up to fifteen
- * digits, web rows must be absolute http or https addresses, and places need real coordinates.
+ * checks every address again before it does: phone values must be written as phone numbers
+ * and dial a leading "+" and up to fifteen digits, web rows must be absolute http or https addresses, and places need real coordinates.
  */
 import { mapsForm } from '@/platform/mapsApp';
 import type { MapsForm } from '@/platform/mapsApp.types';
@@ -12,8 +12,15 @@ import { webAddress } from './webAddress';
 /** The longest number the telephone network has (E.164). */
 const MAX_PHONE_DIGITS = 15;
 
-/** A leading "+" and the digits, at most fifteen; null when no digit is left or there are more. */
+/** What a written phone number holds: a leading "+", digits, and blanks, dashes, dots, slashes and brackets between them. */
+const PHONE_TEXT = /^\s*\+?[\d\s().\-/]+$/;
+
+/**
+ * A leading "+" and the digits, at most fifteen; null when the value holds anything else a
+ * phone number is not written with, no digit, or more digits.
+ */
 export function phoneDigits(value: string): string | null {
+  if (!PHONE_TEXT.test(value)) return null;
   const digits = value.replace(/\D/g, '');
   if (digits.length === 0 || digits.length > MAX_PHONE_DIGITS) return null;
   return value.trim().startsWith('+') ? `+${digits}` : digits;

@@ -14,12 +14,15 @@ export const LINK_PREFIX = 'velmorin://';
 
 export type AppLink = { kind: 'home' } | { kind: 'business'; businessId: string };
 
+/** The largest business id: twelve digits, as the server takes them. */
+const MAX_BUSINESS_ID = 999_999_999_999;
+
 /**
  * A business id that came from outside (a link, a notification, an ad): a whole number of at
  * most twelve digits, as a number or as its digits. Anything else opens no business.
  */
 export const isBusinessId = (value: unknown): value is BusinessId =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= MAX_BUSINESS_ID) ||
   (typeof value === 'string' && /^[0-9]{1,12}$/.test(value));
 
 /** The link a path stands for ("home", "/details/42", ...), or null for any other path or business id. */
