@@ -163,6 +163,7 @@ export default function AddCreditDebitModal({
       errorText={errorOf(name)}
       onChangeText={(text) => change(name, text)}
       keyboardType={numeric ? 'number-pad' : 'default'}
+      leftToRight={numeric}
       autoComplete="off"
       autoCorrect={false}
       onFocus={() => setFocused(true)}

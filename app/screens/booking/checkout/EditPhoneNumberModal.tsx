@@ -137,6 +137,7 @@ export default function EditPhoneNumberModal({
             errorText={error}
             onChangeText={onTextChange}
             keyboardType="phone-pad"
+            leftToRight
             autoComplete="off"
             autoCorrect={false}
             onFocus={() => setFocused(true)}

@@ -38,7 +38,14 @@ import { BookingAt, TotalBar } from './CheckoutParts';
 import EndBookingPopups from './EndBookingPopups';
 import CheckoutSheet from './CheckoutSheet';
 import { addressLine } from './information';
-import { NO_CHOICES, submitDisabled, walletCoversPayment, walletHoldsTotal, type PaymentChoices } from './payment';
+import {
+  bookingPaymentIn,
+  NO_CHOICES,
+  submitDisabled,
+  walletCoversPayment,
+  walletHoldsTotal,
+  type PaymentChoices,
+} from './payment';
 import { createPaymentFlow, type PaymentFlow, type PaymentScreenState } from './paymentFlow';
 import PersonalInfoCard from './PersonalInfoCard';
 import { dropTypedInCards, keepTypedInCard, typedInCardOf } from './typedInCard';
@@ -144,6 +151,10 @@ export default function ReviewInformation() {
           googlePayMerchantId: setting('googlePayMerchantId'),
         },
         allowedUrl: isAllowedUrl,
+        bookingPayment: async (paid) => {
+          const reply = await Server.getUserUpcomingAppointments();
+          return reply?.Status === 'Success' ? bookingPaymentIn(reply.Data, paid.booking_id) : 'unknown';
+        },
       },
       AppState.currentState,
     );
