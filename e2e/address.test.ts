@@ -1,59 +1,31 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, firstFreeSlot, test } from './fixtures';
+import { ROADS as BOOKING_ROADS, signedIn, toInformationStep } from './checkoutRoad';
+import { expect, test } from './fixtures';
 
-const API = '/velmorinapp/api/';
 /** Kohl & Contour: its make-up artists only visit homes, so every booking there is a home service. */
-const VISITING_STUDIO = '123';
+const VISITING_STUDIO = 123;
 
 const ROADS = [
   {
-    direction: 'ltr',
-    language: 'en',
-    book: 'Book',
-    proceed: 'Proceed',
-    confirm: 'Confirm',
-    atHome: 'You are booking as home service',
+    ...BOOKING_ROADS[0],
     addLocation: 'Add Location',
     search: 'Search my location',
-    add: 'Add',
     update: 'Update',
     edit: 'Edit',
     tooShort: 'This field has to be at least 3 characters',
     tryAgain: 'Try again later',
-    agree: 'I agree to Cancellation Policy',
-    completed: 'Booking Completed',
   },
   {
-    direction: 'rtl',
-    language: 'ar',
-    book: 'احجز',
-    proceed: 'متابعة',
-    confirm: 'تأكيد',
-    atHome: 'أنت تحجز كخدمة منزلية',
+    ...BOOKING_ROADS[1],
     addLocation: 'إضافة الموقع',
     search: 'ابحث عن موقعي',
-    add: 'إضافة',
     update: 'تحديث',
     edit: 'تعديل',
     tooShort: 'يجب أن يتكون هذا الحقل من 3 أحرف على الأقل',
     tryAgain: 'حاول مرة أخرى لاحقاً',
-    agree: 'أوافق على سياسة الإلغاء',
-    completed: 'اكتمل الحجز',
   },
 ] as const;
-
-async function signedIn(page: Page, request: APIRequestContext, email: string, direction: string) {
-  const login = await request.post(`${API}user-authentication/login/`, { data: { email, password: 'Velmorin#2024' } });
-  const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
-  await page.addInitScript(
-    ([dir, first]) => {
-      window.localStorage.setItem('layout-direction', dir);
-      if (!window.localStorage.getItem('token')) window.localStorage.setItem('token', first);
-    },
-    [direction, token] as const,
-  );
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -65,22 +37,7 @@ test.describe('the home-service address', () => {
       test.setTimeout(120_000);
       await request.post('/dev/reset');
       await signedIn(page, request, 'sara@velmorin.qa', road.direction);
-      await page.goto(`/details/${VISITING_STUDIO}`);
-      // The account has an appointment waiting for its payment: the home tab below says so first.
-      await expect(page.getByTestId('money-animation')).toBeVisible();
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('money-animation')).toHaveCount(0);
-      await expect(page.getByTestId('business-details')).toBeVisible();
-      await page.getByRole('button', { name: road.book, exact: true }).first().click();
-      const token = await page.evaluate(() => window.localStorage.getItem('token'));
-      const { date, slot } = await firstFreeSlot(request, token!, VISITING_STUDIO, road.language);
-      await page.getByTestId(`available-dates.day_${date}`).click();
-      await page.getByRole('button', { name: slot.formatted_time, exact: true }).click();
-      await page.getByRole('button', { name: road.proceed, exact: true }).last().click();
-      await expect(page.getByText(road.atHome)).toBeVisible();
-      await page.getByRole('button', { name: road.confirm, exact: true }).click();
-      await page.getByRole('button', { name: road.proceed, exact: true }).click();
-      await expect(page.getByTestId('info-payment-method')).toBeVisible();
+      await toInformationStep(page, request, road, { fromHome: false, businessId: VISITING_STUDIO });
       const rows = page.getByTestId('address-row');
       await expect(rows).toHaveCount(2);
 

@@ -28,7 +28,7 @@ import {
   type CardField,
   type NewCardDraft,
 } from './cardEntry';
-import { SheetActions } from './CheckoutParts';
+import { SheetBottomBar } from '@/ui/SheetBars';
 
 export interface AddCreditDebitModalProps {
   visible: boolean;
@@ -194,7 +194,7 @@ export default function AddCreditDebitModal({
             )}
           </View>
         </View>
-        <SheetActions
+        <SheetBottomBar
           onCancel={onClear}
           label={preloadedData ? t('booking:update') : t('booking:add')}
           onConfirm={press}

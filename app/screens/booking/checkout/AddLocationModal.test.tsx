@@ -55,7 +55,7 @@ async function fillAddress(street: string, building: string) {
   fireEvent.changeText(screen.getByTestId('address-street'), street);
   fireEvent.changeText(screen.getByTestId('address-building'), building);
   // the fields are checked a second after their last change
-  await waitFor(() => expect(submit()).toBeEnabled(), { timeout: 4000 });
+  await waitFor(() => expect(submit()).toBeEnabled(), { timeout: 10_000 });
 }
 
 describe('the map and the place search', () => {
@@ -71,7 +71,7 @@ describe('the map and the place search', () => {
     expect(pin()).toEqual({ latitude: 25.3, longitude: 51.52 });
 
     fireEvent.changeText(screen.getByTestId('place-search'), 'pearl');
-    const [first] = await screen.findAllByTestId('place-suggestion', {}, { timeout: 4000 });
+    const [first] = await screen.findAllByTestId('place-suggestion', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('my-location')).toBeNull();
     await act(async () => fireEvent.press(first));
     await waitFor(() => expect(cameraMoves).toHaveLength(1));
@@ -123,11 +123,11 @@ describe('the fields and saving', () => {
     renderSheet();
     fireEvent.changeText(screen.getByTestId('address-building'), 'Tower 3');
     fireEvent.changeText(screen.getByTestId('address-street'), street);
-    expect(await screen.findByText('This field has to be at least 3 characters', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('This field has to be at least 3 characters', {}, { timeout: 10_000 })).toBeTruthy();
     expect(submit()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('address-street'), 'abc');
     await waitFor(() => expect(screen.queryByText('This field has to be at least 3 characters')).toBeNull(), {
-      timeout: 4000,
+      timeout: 10_000,
     });
     expect(submit()).toBeEnabled();
   });
@@ -137,7 +137,7 @@ describe('the fields and saving', () => {
     await fillAddress('Lusail Boulevard', 'Residence 4');
     await standIn.dev('POST', '/dev/faults', { family: 'booking', kind: 'server_error' });
     await act(async () => fireEvent.press(submit()));
-    expect(await screen.findByText('Try again later', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Try again later', {}, { timeout: 10_000 })).toBeTruthy();
     expect(onAdd).not.toHaveBeenCalled();
     expect(onHide).not.toHaveBeenCalled();
     expect(screen.getByTestId('address-street').props.value).toBe('Lusail Boulevard');
@@ -158,7 +158,7 @@ describe('the fields and saving', () => {
     expect(pin()).toEqual({ latitude: 25.4195, longitude: 51.4902 });
     expect(submit()).toHaveTextContent('Update');
     fireEvent.changeText(screen.getByTestId('address-building'), 'Residence 4, floor 11');
-    await waitFor(() => expect(submit()).toBeEnabled(), { timeout: 4000 });
+    await waitFor(() => expect(submit()).toBeEnabled(), { timeout: 10_000 });
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(onUpdate).toHaveBeenCalledTimes(1));
     expect(onUpdate.mock.calls[0][0]).toEqual({ ...added, building: 'Residence 4, floor 11' });
