@@ -19,9 +19,13 @@ export const LONG_LIST_WINDOW = {
   windowSize: 11,
 } satisfies WindowProps;
 
-/** Where each row of a list of rows `length` long stands. */
-export function fixedRows<T>(length: number) {
-  return (_data: ArrayLike<T> | null | undefined, index: number) => ({ length, offset: length * index, index });
+/** Where each row of a list of rows `length` long stands, the first one `leading` below the list's top. */
+export function fixedRows<T>(length: number, leading = 0) {
+  return (_data: ArrayLike<T> | null | undefined, index: number) => ({
+    length,
+    offset: leading + length * index,
+    index,
+  });
 }
 
 /**

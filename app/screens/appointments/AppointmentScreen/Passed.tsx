@@ -4,7 +4,7 @@
  * on pull-to-refresh and when a screen opened from a card reports a change. An appointment is
  * never listed twice: a page asked again after a short one only adds the ones not yet shown.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Server } from '@/core/api/Server';
@@ -42,11 +42,11 @@ export default function Passed() {
   });
   const { reload } = list;
 
-  const refresh = async () => {
+  const refresh = useCallback(async () => {
     setRefreshing(true);
     await reload(null);
     setRefreshing(false);
-  };
+  }, [reload]);
 
   useEffect(() => {
     if (user) void reload(null);
@@ -54,20 +54,24 @@ export default function Passed() {
 
   // Placeholders until the first answer, and again while a first page is on its way.
   const loading = list.loadingFirst || (list.items === null && !firstFailed);
-  const renderCard = (appointment: AppointmentSummary) => {
-    const ids = {
-      bookingId: appointment.booking_id,
-      businessId: appointment.business_id,
-      onGoBack: () => void refresh(),
-    };
-    return (
-      <PassedCard
-        appointment={appointment}
-        onOpen={() => navigateTo('PassedAppointmentDetails', ids)}
-        onReview={() => pushRoute('ReviewScreen', { ...ids, has_review: false })}
-      />
-    );
-  };
+  // One function for the list's life, so the cards already shown are not drawn again at every page appended.
+  const renderCard = useCallback(
+    (appointment: AppointmentSummary) => {
+      const ids = {
+        bookingId: appointment.booking_id,
+        businessId: appointment.business_id,
+        onGoBack: () => void refresh(),
+      };
+      return (
+        <PassedCard
+          appointment={appointment}
+          onOpen={() => navigateTo('PassedAppointmentDetails', ids)}
+          onReview={() => pushRoute('ReviewScreen', { ...ids, has_review: false })}
+        />
+      );
+    },
+    [refresh],
+  );
 
   return (
     <AppointmentList
