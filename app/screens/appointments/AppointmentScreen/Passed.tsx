@@ -44,11 +44,11 @@ export default function Passed() {
   });
   const { reload } = list;
 
-  const refresh = async () => {
+  const refresh = useCallback(async () => {
     setRefreshing(true);
     await reload(null);
     setRefreshing(false);
-  };
+  }, [reload]);
 
   useEffect(() => {
     if (user) void reload(null);
@@ -59,20 +59,24 @@ export default function Passed() {
 
   // Placeholders until the first answer, and again while a first page is on its way.
   const loading = list.loadingFirst || (list.items === null && !firstFailed);
-  const renderCard = (appointment: AppointmentSummary) => {
-    const ids = {
-      bookingId: appointment.booking_id,
-      businessId: appointment.business_id,
-      onGoBack: () => void refresh(),
-    };
-    return (
-      <PassedCard
-        appointment={appointment}
-        onOpen={() => navigateTo('PassedAppointmentDetails', ids)}
-        onReview={() => pushRoute('ReviewScreen', { ...ids, has_review: false })}
-      />
-    );
-  };
+  // One function for the list's life, so the cards already shown are not drawn again at every page appended.
+  const renderCard = useCallback(
+    (appointment: AppointmentSummary) => {
+      const ids = {
+        bookingId: appointment.booking_id,
+        businessId: appointment.business_id,
+        onGoBack: () => void refresh(),
+      };
+      return (
+        <PassedCard
+          appointment={appointment}
+          onOpen={() => navigateTo('PassedAppointmentDetails', ids)}
+          onReview={() => pushRoute('ReviewScreen', { ...ids, has_review: false })}
+        />
+      );
+    },
+    [refresh],
+  );
 
   return (
     <AppointmentList

@@ -14,6 +14,7 @@ import type { BusinessType, CompletedBooking, GeoPoint, HomeAd, HomeFeed, Popula
 import { checkLocationPermission, requestLocation } from '@/core/device';
 import { showErrorFlash } from '@/core/flash';
 import { navigateTo, useRouteParams } from '@/core/navigation/navigation';
+import { usePreloadScreen } from '@/core/navigation/screenPreload';
 import { storage } from '@/core/storage';
 import {
   clearSearch,
@@ -124,6 +125,9 @@ export default function HomeScreen() {
   }, [prompt, user]);
 
   useIncomingRoutes();
+
+  // The feed's cards open a business: its screen's code is fetched while the user looks.
+  usePreloadScreen('BusinessDetails', feed !== null);
 
   const askAgain = useCallback(() => void loadHomeFeed(askedAt), [askedAt, loadHomeFeed]);
   useLoadRecovery(failed && feed === null, askAgain);
