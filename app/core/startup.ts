@@ -72,12 +72,14 @@ export async function checkStoredToken({
   }
 }
 
+/** The first route that the flags stored on the device give. */
+export async function storedFirstRoute(): Promise<InitialRouteName> {
+  if (!(await storage.hasItem('language-selected'))) return 'LanguageSelector';
+  return (await storage.hasItem('learning-screens-seen')) ? 'Home' : 'Tutorial';
+}
+
 export async function chooseInitialRoute(store: AppStore): Promise<void> {
-  let route: InitialRouteName = 'LanguageSelector';
-  if (await storage.hasItem('language-selected')) {
-    route = (await storage.hasItem('learning-screens-seen')) ? 'Home' : 'Tutorial';
-  }
-  store.dispatch(setInitialRoute(route));
+  store.dispatch(setInitialRoute(await storedFirstRoute()));
 }
 
 export async function checkAppDisabled({

@@ -7,18 +7,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { logScreenView } from '@/platform/analytics';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, type InitialRouteName } from '@/core/store';
 import { fontFace } from '@/ui/fontFace';
 import { Colors, type FontWeightName } from '@/ui/theme';
-import BottomTab from './BottomTab';
 import LinkFallback from './LinkFallback';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
-import { screenRegistry } from './registry';
+import { preloadScreens, screenRegistry } from './registry';
 import type { RootStackParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
+import { lazyScreen } from './ScreenGuard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The tab bar, with its library, is fetched like the screens: a first launch starts without it.
+const loadTabs = () => import('./BottomTab');
+const BottomTab = lazyScreen('Home', loadTabs);
+
+/**
+ * Fetches the code of a first route's screens while the start-up steps run, so that the
+ * navigator can draw the route as soon as it mounts.
+ */
+export function preloadRoute(route: InitialRouteName): void {
+  if (route === 'Home') {
+    void loadTabs().catch(() => undefined);
+    preloadScreens(['HomeScreen']);
+  } else if (route === 'Tutorial') preloadScreens(['TutorialScreen']);
+}
 
 /** The navigators' colours, and their texts (headers, tab labels) in the app's faces of the interface language. */
 function navigationTheme(): Theme {

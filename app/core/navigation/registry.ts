@@ -1,12 +1,11 @@
 /**
  * The screen registry: every screen component of the app, by name. The shell takes its routes
- * from here. The screens a first route needs are in the first bundle; every other one is
- * fetched the first time it is shown. Each stands in its own error boundary.
+ * from here. The screens of a first launch's first route and of the switched-off app are in the
+ * first bundle; every other one is fetched the first time it is shown, or earlier when
+ * `preloadScreens` asks for it. Each stands in its own error boundary.
  */
 import * as ComingSoon from '@/core/ComingSoon';
-import * as HomeScreen from '@/screens/discovery/home/HomeScreen';
 import * as LanguageSelector from '@/screens/onboarding/LanguageSelector/LanguageSelector';
-import * as TutorialScreen from '@/screens/onboarding/Tutorial/TutorialScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { eagerScreen, lazyScreen, type ScreenComponent, type ScreenModule } from './ScreenGuard';
 
@@ -48,15 +47,16 @@ export const SCREEN_NAMES = [
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
-/** The screens of the routes the app can start on. */
+/** The first screen of a first launch, and the one the app shows while the server has it switched off. */
 const firstBundle: Partial<Record<ScreenName, ScreenModule>> = {
   LanguageSelector,
-  TutorialScreen,
-  HomeScreen,
   ComingSoon,
 };
 
 const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
+  // The later first routes: fetched while the splash is up when the stored flags point at them.
+  TutorialScreen: () => import('@/screens/onboarding/Tutorial/TutorialScreen'),
+  HomeScreen: () => import('@/screens/discovery/home/HomeScreen'),
   LoginScreen: () => import('@/screens/onboarding/LoginScreen/LoginScreen'),
   SignupScreen: () => import('@/screens/onboarding/SignupScreen/SignupScreen'),
   AdditionalInformation: () => import('@/screens/onboarding/AdditionalInformation/AdditionalInformation'),
@@ -99,3 +99,11 @@ export const screenRegistry = Object.fromEntries(SCREEN_NAMES.map((name) => [nam
   ScreenName,
   ScreenComponent
 >;
+
+/**
+ * Fetches the code of screens about to be shown, so that showing them waits for nothing; a
+ * failed fetch is left for the screen's own, which shows its failure and a way to try again.
+ */
+export function preloadScreens(names: ScreenName[]): void {
+  for (const name of names) void onDemand[name]?.().catch(() => undefined);
+}
