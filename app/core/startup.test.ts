@@ -198,7 +198,9 @@ describe('start-up questions', () => {
     const deps: StartupDeps = {
       store,
       checkUserToken: () =>
-        new Promise((resolve) => (answerToken = resolve)) as ReturnType<StartupDeps['checkUserToken']>,
+        new Promise((resolve) => (answerToken = resolve as (reply: unknown) => void)) as ReturnType<
+          StartupDeps['checkUserToken']
+        >,
       getIsAppDisabled: jest.fn(ok({ is_app_disabled: false })) as StartupDeps['getIsAppDisabled'],
       lookUpRequiredUpdate: jest.fn(async () => null),
     };

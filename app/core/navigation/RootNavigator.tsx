@@ -26,13 +26,11 @@ const BottomTab = lazyScreen('Home', loadTabs);
 
 /**
  * Fetches the code of a first route's screens while the start-up steps run, so that the
- * navigator can draw the route as soon as it mounts.
+ * navigator can draw the route as soon as it mounts. Settles once the fetches have.
  */
-export function preloadRoute(route: InitialRouteName): void {
-  if (route === 'Home') {
-    void loadTabs().catch(() => undefined);
-    preloadScreens(['HomeScreen']);
-  } else if (route === 'Tutorial') preloadScreens(['TutorialScreen']);
+export async function preloadRoute(route: InitialRouteName): Promise<void> {
+  if (route === 'Home') await Promise.all([loadTabs().catch(() => undefined), preloadScreens(['HomeScreen'])]);
+  else if (route === 'Tutorial') await preloadScreens(['TutorialScreen']);
 }
 
 /** The navigators' colours, and their texts (headers, tab labels) in the app's faces of the interface language. */

@@ -103,7 +103,8 @@ export const screenRegistry = Object.fromEntries(SCREEN_NAMES.map((name) => [nam
 /**
  * Fetches the code of screens about to be shown, so that showing them waits for nothing; a
  * failed fetch is left for the screen's own, which shows its failure and a way to try again.
+ * Settles once every fetch has.
  */
-export function preloadScreens(names: ScreenName[]): void {
-  for (const name of names) void onDemand[name]?.().catch(() => undefined);
+export async function preloadScreens(names: ScreenName[]): Promise<void> {
+  await Promise.all(names.map((name) => onDemand[name]?.().catch(() => undefined)));
 }

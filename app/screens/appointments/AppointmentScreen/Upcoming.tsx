@@ -3,7 +3,7 @@
  * It loads when created, when the user record changes, on pull-to-refresh and when the
  * details screen reports a cancellation. A reply that a newer load overtook is dropped.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

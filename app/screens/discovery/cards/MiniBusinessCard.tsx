@@ -4,7 +4,7 @@
  * business is not open. The wish list hears of each confirmed un-favouriting through
  * `removeFromFavs`; recently viewed adds a delete button.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { Image, ImageBackground, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BusinessSummary } from '@protocol';

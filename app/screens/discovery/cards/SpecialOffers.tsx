@@ -2,7 +2,7 @@
  * `SpecialOffers`: the card of one discounted service at one business, in the home feed's
  * offers row and the special offers list. A press opens the business with its offers first.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { ImageBackground, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { OfferSummary } from '@protocol';
