@@ -10,27 +10,22 @@ import { logScreenView } from '@/platform/analytics';
 import { useAppSelector, type InitialRouteName } from '@/core/store';
 import { fontFace } from '@/ui/fontFace';
 import { Colors, type FontWeightName } from '@/ui/theme';
+import BottomTab from './BottomTab';
 import LinkFallback from './LinkFallback';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { preloadScreens, screenRegistry } from './registry';
 import type { RootStackParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
-import { lazyScreen } from './ScreenGuard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The tab bar, with its library, is fetched like the screens: a first launch starts without it.
-const loadTabs = () => import('./BottomTab');
-const BottomTab = lazyScreen('Home', loadTabs);
 
 /**
  * Fetches the code of a first route's screens while the start-up steps run, so that the
  * navigator can draw the route as soon as it mounts. Settles once the fetches have.
  */
 export async function preloadRoute(route: InitialRouteName): Promise<void> {
-  if (route === 'Home') await Promise.all([loadTabs().catch(() => undefined), preloadScreens(['HomeScreen'])]);
-  else if (route === 'Tutorial') await preloadScreens(['TutorialScreen']);
+  if (route === 'Tutorial') await preloadScreens(['TutorialScreen']);
 }
 
 /** The navigators' colours, and their texts (headers, tab labels) in the app's faces of the interface language. */

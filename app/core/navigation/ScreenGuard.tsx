@@ -53,16 +53,35 @@ function guarded(name: string, { default: Screen, Failure }: ScreenModule): Scre
 /** A screen whose code is in the first bundle. */
 export const eagerScreen = guarded;
 
+/** A screen fetched on demand, and the fetch of its code, which `preload` starts before the screen is shown. */
+export interface OnDemandScreen {
+  Screen: ScreenComponent;
+  preload: () => Promise<void>;
+}
+
 /**
- * A screen whose code is fetched the first time it is shown. The outer boundary catches a
- * failed download, and trying again fetches it anew; once the module is in, the screen stands
- * in a boundary with its own view.
+ * A screen whose code is fetched the first time it is shown, or earlier by `preload`. The outer
+ * boundary catches a failed download, and trying again fetches it anew; once the module is in,
+ * the screen stands in a boundary with its own view, and is drawn at once from then on, without
+ * waiting a frame behind the loading view.
  */
-export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ScreenComponent {
+export function onDemandScreen(name: string, load: () => Promise<ScreenModule>): OnDemandScreen {
+  let ready: ScreenComponent | null = null;
+  let pending: Promise<ScreenComponent> | null = null;
+  const fetchCode = () => {
+    pending ??= load().then(
+      (module) => (ready = guarded(name, module)),
+      (failure: unknown) => {
+        pending = null;
+        throw failure;
+      },
+    );
+    return pending;
+  };
   const fetchScreen = () =>
     lazy(async () => {
       try {
-        return { default: guarded(name, await load()) };
+        return { default: await fetchCode() };
       } catch (failure) {
         Loaded = fetchScreen();
         throw failure;
@@ -71,7 +90,8 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Scr
   let Loaded = fetchScreen();
   // Drawn afresh by the boundary's retry, so it takes the download started after a failure.
   function Latest() {
-    return <Loaded />;
+    const Ready = ready;
+    return Ready ? <Ready /> : <Loaded />;
   }
   function OnDemand() {
     return (
@@ -83,5 +103,17 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Scr
     );
   }
   OnDemand.displayName = name;
-  return OnDemand;
+  return {
+    Screen: OnDemand,
+    preload: () =>
+      fetchCode().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
+}
+
+/** A screen whose code is fetched the first time it is shown. */
+export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ScreenComponent {
+  return onDemandScreen(name, load).Screen;
 }

@@ -1,13 +1,20 @@
 /**
  * The screen registry: every screen component of the app, by name. The shell takes its routes
- * from here. The screens of a first launch's first route and of the switched-off app are in the
- * first bundle; every other one is fetched the first time it is shown, or earlier when
+ * from here. The first screens of a first launch and of a returning one, and that of the
+ * switched-off app, are in the first bundle; every other one is fetched the first time it is shown, or earlier when
  * `preloadScreens` asks for it. Each stands in its own error boundary.
  */
 import * as ComingSoon from '@/core/ComingSoon';
+import * as HomeScreen from '@/screens/discovery/home/HomeScreen';
 import * as LanguageSelector from '@/screens/onboarding/LanguageSelector/LanguageSelector';
 import { placeholderScreen } from './PlaceholderScreen';
-import { eagerScreen, lazyScreen, type ScreenComponent, type ScreenModule } from './ScreenGuard';
+import {
+  eagerScreen,
+  onDemandScreen,
+  type OnDemandScreen,
+  type ScreenComponent,
+  type ScreenModule,
+} from './ScreenGuard';
 
 export const SCREEN_NAMES = [
   'LanguageSelector',
@@ -47,16 +54,16 @@ export const SCREEN_NAMES = [
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
-/** The first screen of a first launch, and the one the app shows while the server has it switched off. */
+/** The first screens of a first launch and of a returning one, and the one the app shows while the server has it switched off. */
 const firstBundle: Partial<Record<ScreenName, ScreenModule>> = {
   LanguageSelector,
+  HomeScreen,
   ComingSoon,
 };
 
 const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
-  // The later first routes: fetched while the splash is up when the stored flags point at them.
+  // Fetched while the splash is up when the stored flags point at it.
   TutorialScreen: () => import('@/screens/onboarding/Tutorial/TutorialScreen'),
-  HomeScreen: () => import('@/screens/discovery/home/HomeScreen'),
   LoginScreen: () => import('@/screens/onboarding/LoginScreen/LoginScreen'),
   SignupScreen: () => import('@/screens/onboarding/SignupScreen/SignupScreen'),
   AdditionalInformation: () => import('@/screens/onboarding/AdditionalInformation/AdditionalInformation'),
@@ -88,11 +95,16 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
   ReviewInformation: () => import('@/screens/booking/checkout/ReviewInformation'),
 };
 
+const fetched = new Map<ScreenName, OnDemandScreen>();
+
 function screenFor(name: ScreenName): ScreenComponent {
   const loaded = firstBundle[name];
   if (loaded) return eagerScreen(name, loaded);
   const load = onDemand[name];
-  return load ? lazyScreen(name, load) : eagerScreen(name, { default: placeholderScreen(name) });
+  if (!load) return eagerScreen(name, { default: placeholderScreen(name) });
+  const screen = onDemandScreen(name, load);
+  fetched.set(name, screen);
+  return screen.Screen;
 }
 
 export const screenRegistry = Object.fromEntries(SCREEN_NAMES.map((name) => [name, screenFor(name)])) as Record<
@@ -106,5 +118,5 @@ export const screenRegistry = Object.fromEntries(SCREEN_NAMES.map((name) => [nam
  * Settles once every fetch has.
  */
 export async function preloadScreens(names: ScreenName[]): Promise<void> {
-  await Promise.all(names.map((name) => onDemand[name]?.().catch(() => undefined)));
+  await Promise.all(names.map((name) => fetched.get(name)?.preload()));
 }
