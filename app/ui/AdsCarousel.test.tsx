@@ -27,7 +27,7 @@ function renderCarousel(items: string[], onIndexChange = jest.fn()) {
 function shownDot(count: number): number {
   const selected = Array.from(
     { length: count },
-    (_, i) => screen.getByTestId(`ads-carousel-dot-${i}`).props.accessibilityState.selected,
+    (_, i) => screen.getByTestId(`ads-carousel-dot-${i}`).props['aria-selected'],
   );
   expect(selected.filter(Boolean)).toHaveLength(1);
   return selected.indexOf(true);
