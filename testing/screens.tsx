@@ -8,9 +8,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import AppFrame from '@/core/AppFrame';
-import RootNavigator from '@/core/navigation/RootNavigator';
+import RootNavigator, { preloadRoute } from '@/core/navigation/RootNavigator';
 import { navigateTo, navigationRef, pushRoute } from '@/core/navigation/navigation';
 import type { AppParamList, AppRouteName } from '@/core/navigation/routes';
+import i18n from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { resetStore, setInitialRoute, store, type InitialRouteName } from '@/core/store';
 
@@ -25,6 +26,8 @@ export interface OpenAppOptions {
 export async function openApp({ initialRoute = 'Home', open }: OpenAppOptions = {}) {
   store.dispatch(resetStore());
   store.dispatch(setInitialRoute(initialRoute));
+  // The code of the first route's screens comes on demand, as in the app, which fetches it under its splash.
+  await preloadRoute(initialRoute);
   const rendered = render(
     <Provider store={store}>
       <AppFrame>
@@ -33,6 +36,9 @@ export async function openApp({ initialRoute = 'Home', open }: OpenAppOptions = 
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The Home route holds its tabs once the tab bar is in, and no screen waits for its code.
+  if (initialRoute === 'Home') await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('Home'));
+  await waitFor(() => expect(rendered.queryByText(i18n.t('common:loading'))).toBeNull());
   if (open) {
     await act(async () => {
       // Tab names unwind to Home through the app's own rule; others are pushed so they stack.

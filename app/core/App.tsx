@@ -17,12 +17,12 @@ import { useAppFonts } from '@/ui/useAppFonts';
 import { Server } from './api/Server';
 import AppFrame from './AppFrame';
 import { checkConnection } from './connectivity';
-import RootNavigator from './navigation/RootNavigator';
+import RootNavigator, { preloadRoute } from './navigation/RootNavigator';
 import { serverUrl } from './settings';
 import NoInternetModal from './NoInternetModal';
 import { InitiateOneSignal } from './push';
 import WithSplashScreen from './splash/WithSplashScreen';
-import { initialize, type RequiredUpdate } from './startup';
+import { initialize, storedFirstRoute, type RequiredUpdate } from './startup';
 import { store, useAppSelector } from './store';
 
 let started: Promise<RequiredUpdate | null> | null = null;
@@ -30,6 +30,8 @@ let started: Promise<RequiredUpdate | null> | null = null;
 /** The start-up of this process: run once, whatever mounts `App` again. */
 function startOnce(): Promise<RequiredUpdate | null> {
   started ??= (async () => {
+    // The screens the stored flags point at come in while the steps below run.
+    void storedFirstRoute().then(preloadRoute, () => undefined);
     InitiateOneSignal(store);
     // Apple Pay's payment requests are made through the interface set up here, where the platform offers it.
     walletPay.installPaymentRequest();

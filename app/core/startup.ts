@@ -72,29 +72,36 @@ export async function checkStoredToken({
   }
 }
 
-export async function chooseInitialRoute(store: AppStore): Promise<void> {
-  let route: InitialRouteName = 'LanguageSelector';
-  if (await storage.hasItem('language-selected')) {
-    route = (await storage.hasItem('learning-screens-seen')) ? 'Home' : 'Tutorial';
-  }
-  store.dispatch(setInitialRoute(route));
+/** The first route that the flags stored on the device give. */
+export async function storedFirstRoute(): Promise<InitialRouteName> {
+  if (!(await storage.hasItem('language-selected'))) return 'LanguageSelector';
+  return (await storage.hasItem('learning-screens-seen')) ? 'Home' : 'Tutorial';
 }
 
-export async function checkAppDisabled({
-  store,
-  getIsAppDisabled,
-  timeoutMs = STEP_TIMEOUT_MS,
-}: StartupDeps): Promise<void> {
+export async function chooseInitialRoute(store: AppStore): Promise<void> {
+  store.dispatch(setInitialRoute(await storedFirstRoute()));
+}
+
+/** Whether the server says the app is switched off; a failed or unanswered question counts as no. */
+async function askWhetherDisabled({ getIsAppDisabled, timeoutMs = STEP_TIMEOUT_MS }: StartupDeps): Promise<boolean> {
   try {
     const reply = await bounded(getIsAppDisabled, timeoutMs);
-    if (isSuccess(reply) && reply.Data?.is_app_disabled === true) {
-      store.dispatch(setInitialRoute('ComingSoon'));
-      return;
-    }
+    return isSuccess(reply) && reply.Data?.is_app_disabled === true;
   } catch {
-    // A failed question lets the stored flags decide.
+    return false;
   }
-  await chooseInitialRoute(store);
+}
+
+/** The first route: `ComingSoon` while the server has the app switched off, else the one the stored flags give. */
+export async function checkAppDisabled(
+  deps: StartupDeps,
+  disabled: Promise<boolean> = askWhetherDisabled(deps),
+): Promise<void> {
+  if (await disabled) {
+    deps.store.dispatch(setInitialRoute('ComingSoon'));
+    return;
+  }
+  await chooseInitialRoute(deps.store);
 }
 
 /** The required update, or null when none is required or the lookup fails. */
@@ -110,9 +117,15 @@ export async function checkForUpdate({
   }
 }
 
-/** The three steps, each after the one before; resolves with the required update, if any. */
+/**
+ * The three steps; resolves with the required update, if any. Their questions go to the
+ * servers at once, since none needs another's answer, and the answers are taken one step after
+ * another: the session first, then the first route, then the update.
+ */
 export async function initialize(deps: StartupDeps): Promise<RequiredUpdate | null> {
+  const disabled = askWhetherDisabled(deps);
+  const update = checkForUpdate(deps);
   await checkStoredToken(deps);
-  await checkAppDisabled(deps);
-  return checkForUpdate(deps);
+  await checkAppDisabled(deps, disabled);
+  return update;
 }

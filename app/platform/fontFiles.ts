@@ -1,4 +1,4 @@
-/** The text faces on a phone: the TTF files of the font packages. */
+/** The faces on a phone: the TTF files of the font packages, and the app's icon fonts as TTF. */
 import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
 import { NotoSansArabic_600SemiBold } from '@expo-google-fonts/noto-sans-arabic/600SemiBold';
 import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
@@ -6,9 +6,15 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 
-import type { FontFiles } from './fontFiles.types';
+import type { FontFiles, IconFontFiles } from './fontFiles.types';
 
 export const fontFiles = {
   en: { regular: OpenSans_400Regular, semiBold: OpenSans_600SemiBold, bold: OpenSans_700Bold },
   ar: { regular: NotoSansArabic_400Regular, semiBold: NotoSansArabic_600SemiBold, bold: NotoSansArabic_700Bold },
 } satisfies FontFiles;
+
+export const iconFontFiles = {
+  MaterialIcons: require('@/assets/fonts/icons/MaterialIcons.ttf'),
+  Ionicons: require('@/assets/fonts/icons/Ionicons.ttf'),
+  FontAwesome: require('@/assets/fonts/icons/FontAwesome.ttf'),
+} satisfies IconFontFiles;

@@ -1,8 +1,8 @@
 /**
- * The text faces in the browser: WOFF2 copies of the phones' TTF files, written by
- * scripts/web-fonts.mjs, the same glyphs in fewer bytes.
+ * The faces in the browser: WOFF2 copies of the phones' TTF files, written by
+ * scripts/web-fonts.mjs and scripts/icon-fonts.mjs, the same glyphs in fewer bytes.
  */
-import type { FontFiles } from './fontFiles.types';
+import type { FontFiles, IconFontFiles } from './fontFiles.types';
 
 export const fontFiles = {
   en: {
@@ -16,3 +16,9 @@ export const fontFiles = {
     bold: require('@/assets/fonts/NotoSansArabic-Bold.woff2'),
   },
 } satisfies FontFiles;
+
+export const iconFontFiles = {
+  MaterialIcons: require('@/assets/fonts/icons/MaterialIcons.woff2'),
+  Ionicons: require('@/assets/fonts/icons/Ionicons.woff2'),
+  FontAwesome: require('@/assets/fonts/icons/FontAwesome.woff2'),
+} satisfies IconFontFiles;

@@ -4,7 +4,7 @@
  * back its screen. The row follows the layout direction, so under right to left the arrow
  * (mirrored by hand) stands at the right and the buttons at the left.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -3,7 +3,7 @@
  * wallet layer holds: the merchant line, the lines and the amount, with Pay and Cancel. An
  * approved Apple Pay payment shows its processing until the app completes it.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 

@@ -4,7 +4,7 @@
  * a disabled day ignores touches. The month and weekday names are the caller's, in the
  * interface language.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 import LocaleConfig from 'xdate';

@@ -3,7 +3,7 @@
  * title, which closes the sheet wherever it is tapped, and a bottom bar with a cancel link and
  * the sheet's confirm button.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** `SquareCheckBox`: a square mark with a tick and its label, for yes-or-no options and lists of several choices. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import Text from './Text';

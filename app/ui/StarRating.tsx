@@ -4,7 +4,7 @@
  * with its own number. Under right to left the row runs from the right and the half star is
  * mirrored, so its lit half faces the start.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRTL } from './isRTL';

@@ -4,7 +4,7 @@
  * The form owns the text and the message; the field owns its focus mark, whether a password
  * is shown, and the label's animation.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,

@@ -1,5 +1,5 @@
 /** Stands in for a screen that is not built yet: its name and a way back. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/ui/Text';

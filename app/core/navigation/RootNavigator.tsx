@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { logScreenView } from '@/platform/analytics';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, type InitialRouteName } from '@/core/store';
 import { fontFace } from '@/ui/fontFace';
 import { Colors, type FontWeightName } from '@/ui/theme';
 import BottomTab from './BottomTab';
@@ -15,10 +15,19 @@ import LinkFallback from './LinkFallback';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { screenRegistry } from './registry';
+import { preloadScreens } from './screenPreload';
 import type { RootStackParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Fetches the code of a first route's screens while the start-up steps run, so that the
+ * navigator can draw the route as soon as it mounts. Settles once the fetches have.
+ */
+export async function preloadRoute(route: InitialRouteName): Promise<void> {
+  if (route === 'Tutorial') await preloadScreens(['TutorialScreen']);
+}
 
 /** The navigators' colours, and their texts (headers, tab labels) in the app's faces of the interface language. */
 function navigationTheme(): Theme {

@@ -55,8 +55,12 @@ export const eagerScreen = guarded;
 
 /** A screen loaded on demand, with the way to fetch its code before it is first shown. */
 export type OnDemandScreen = ScreenComponent & {
-  /** Starts fetching the code, once; a screen whose code is in is drawn at once, with no loading view. */
-  preload: () => void;
+  /**
+   * Starts fetching the code, once; a screen whose code is in is drawn at once, with no loading
+   * view. Settles when the fetch has, a failed one included: the screen's own load then shows the
+   * failure and a way to try again.
+   */
+  preload: () => Promise<void>;
 };
 
 /**
@@ -106,8 +110,10 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): OnD
     );
   }
   OnDemand.displayName = name;
-  OnDemand.preload = () => {
-    fetchModule().catch(() => undefined);
-  };
+  OnDemand.preload = () =>
+    fetchModule().then(
+      () => undefined,
+      () => undefined,
+    );
   return OnDemand;
 }

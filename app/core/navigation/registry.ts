@@ -1,12 +1,12 @@
 /**
  * The screen registry: every screen component of the app, by name. The shell takes its routes
- * from here. The screens a first route needs are in the first bundle; every other one is
- * fetched the first time it is shown. Each stands in its own error boundary.
+ * from here. The first screens of a first launch and of a returning one, and that of the
+ * switched-off app, are in the first bundle; every other one is fetched the first time it is shown, or earlier when
+ * `preloadScreen` (screenPreload.ts) asks for it. Each stands in its own error boundary.
  */
 import * as ComingSoon from '@/core/ComingSoon';
 import * as HomeScreen from '@/screens/discovery/home/HomeScreen';
 import * as LanguageSelector from '@/screens/onboarding/LanguageSelector/LanguageSelector';
-import * as TutorialScreen from '@/screens/onboarding/Tutorial/TutorialScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { eagerScreen, lazyScreen, type ScreenComponent, type ScreenModule } from './ScreenGuard';
 import { registerPreload } from './screenPreload';
@@ -49,15 +49,16 @@ export const SCREEN_NAMES = [
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
-/** The screens of the routes the app can start on. */
+/** The first screens of a first launch and of a returning one, and the one the app shows while the server has it switched off. */
 const firstBundle: Partial<Record<ScreenName, ScreenModule>> = {
   LanguageSelector,
-  TutorialScreen,
   HomeScreen,
   ComingSoon,
 };
 
 const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
+  // Fetched while the splash is up when the stored flags point at it.
+  TutorialScreen: () => import('@/screens/onboarding/Tutorial/TutorialScreen'),
   LoginScreen: () => import('@/screens/onboarding/LoginScreen/LoginScreen'),
   SignupScreen: () => import('@/screens/onboarding/SignupScreen/SignupScreen'),
   AdditionalInformation: () => import('@/screens/onboarding/AdditionalInformation/AdditionalInformation'),

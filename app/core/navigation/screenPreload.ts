@@ -8,21 +8,27 @@ import { InteractionManager } from 'react-native';
 
 import type { ScreenName } from './registry';
 
-const preloads = new Map<ScreenName, () => void>();
+const preloads = new Map<ScreenName, () => Promise<void>>();
 
-export function registerPreload(name: ScreenName, preload: () => void): void {
+export function registerPreload(name: ScreenName, preload: () => Promise<void>): void {
   preloads.set(name, preload);
 }
 
-export function preloadScreen(name: ScreenName): void {
-  preloads.get(name)?.();
+/** Settles once the screen's code is in or its fetch has failed. */
+export async function preloadScreen(name: ScreenName): Promise<void> {
+  await preloads.get(name)?.();
+}
+
+/** Fetches the code of screens about to be shown, so that showing them waits for nothing. */
+export async function preloadScreens(names: ScreenName[]): Promise<void> {
+  await Promise.all(names.map(preloadScreen));
 }
 
 /** Fetches a screen's code once `when` holds and the interactions under way are over. */
 export function usePreloadScreen(name: ScreenName, when: boolean): void {
   useEffect(() => {
     if (!when) return;
-    const task = InteractionManager.runAfterInteractions(() => preloadScreen(name));
+    const task = InteractionManager.runAfterInteractions(() => void preloadScreen(name));
     return () => task.cancel();
   }, [name, when]);
 }

@@ -3,7 +3,7 @@
  * search field; Add books the service where the last line ends and shows the new booking. The
  * caller owns `visible`. The back arrow clears the search; the hardware back button keeps it.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';

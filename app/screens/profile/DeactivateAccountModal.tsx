@@ -3,7 +3,7 @@
  * swipe, the back key or a tap anywhere but on the button asks the caller to hide it, even
  * while the deletion runs; the deletion still completes.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';

@@ -4,7 +4,7 @@
  * and settings. It owns every overlay the menu opens; all of them mount with the screen, so
  * the four documents are fetched once, now.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@
  * put it in the calendar, copy its number, call or find the business, pay it while payment is
  * pending, or cancel it. The record loads when the screen opens, and again for other ids.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@
  * business's policy, an optional reason and a fee warning once free cancellation is over. The
  * caller owns `visible`: closing only calls `onHide`, and nothing closes while a request runs.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

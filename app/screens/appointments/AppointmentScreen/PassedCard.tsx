@@ -2,7 +2,7 @@
  * One passed appointment: the business, the home-service line, the outcome over the day and the
  * total; a visited one not yet reviewed offers "Add Review". A tap elsewhere opens it.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

@@ -4,7 +4,7 @@
  * details screen reports a cancellation, and, while no answer has come yet but failures, when
  * its tab is focused again or the connection returns. A reply that a newer load overtook is dropped.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -3,7 +3,7 @@
  * booked line with its price and staff, the call and map links and the total. A tap anywhere
  * else opens the appointment.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

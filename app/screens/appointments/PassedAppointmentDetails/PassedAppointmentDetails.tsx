@@ -3,7 +3,7 @@
  * the day, the booked lines, the payment history, the user's review and the outcome at the foot.
  * A visited one offers to add or edit the review; the screen reloads after a review was sent.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * The business block of both details screens: the picture, and beside it the name, the booking
  * number (a tap copies it), the home-service line, the total and the call and map links.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The day and the start time of an appointment, side by side in one box. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppointmentDetailsRecord } from '@protocol';

@@ -3,7 +3,7 @@
  * the last line can be changed: its delete control and change-staff links report to the
  * screen, which asks and sends; the other lines are dimmed and ignore touches.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 

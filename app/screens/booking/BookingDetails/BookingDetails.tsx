@@ -4,7 +4,7 @@
  * deletes it and starts a new one), cancels it, or proceeds within the deadline. Every change
  * is the server's; the screen shows its latest record.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -3,7 +3,7 @@
  * only to the card gateway, which answers with a token; the sheet hands the token back and
  * forgets the card's details when it closes.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** The address sheet's map: the pin, a tap to move it, and the camera moves of a searched place or the own position. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 

@@ -3,7 +3,7 @@
  * texts a code to it; the code screen then verifies it and runs `onGoBack`. The owner holds
  * `visible`; closing puts the owner's dial code and number back.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@
  * back until the number is verified, takes the home-service address and the consent to the
  * cancellation policy, and goes on to the review within the deadline.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@
  * method and card choices, and pays: the submission, the wallet sheets, the checkout page and
  * the status checks run in the payment flow; this screen draws its state.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';

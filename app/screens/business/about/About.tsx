@@ -3,8 +3,7 @@
  * amenities and cancellation policy, loaded once on mount. Until the record has come, and after
  * a failed load, the placeholders stay.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Ionicons, MaterialIcons } from '@/ui/icons';
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** The about tab's map: the business's pin, `customMarker`, on a map that stays where it opened; a press opens the maps application. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { BusinessAbout } from '@protocol';

@@ -1,5 +1,5 @@
 /** `ImageModal`: one photo, whole, over a dark backdrop; the close button, a swipe down, the backdrop and back all ask to close. */
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

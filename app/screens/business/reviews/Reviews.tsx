@@ -3,7 +3,7 @@
  * with the filter chosen in the two sheets. The figures load once on mount; the first page and
  * the reviewed services follow them when there are reviews at all.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';

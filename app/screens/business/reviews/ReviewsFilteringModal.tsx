@@ -1,5 +1,5 @@
 /** `ReviewsFilteringModal`: a reviewed service and a star count to filter the reviews by; the sheet keeps its choices between openings. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

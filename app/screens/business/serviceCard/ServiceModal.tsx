@@ -1,5 +1,5 @@
 /** `ServiceModal`: a service's whole description, its price and the card's Book (or Add) button, in a sheet. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** Pieces the service card and its sheet draw alike: the home and kids marks and the duration line. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 

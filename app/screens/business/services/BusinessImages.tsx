@@ -3,7 +3,7 @@
  * main image with the rating, the heart and the distance, and four thumbnails, the last with
  * "View All".
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

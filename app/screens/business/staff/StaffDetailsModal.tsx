@@ -1,5 +1,5 @@
 /** `StaffDetailsModal`: one staff member's photo, details and rate table in a tall sheet that only its caller closes. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';

@@ -16,6 +16,7 @@ import {
 import type { BusinessSummary } from '@protocol';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
+import { useImageInView } from '@/ui/useImageInView';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { BusinessBadges, HeartButton, LocationLine } from './cardParts';
 import { openBusinessDetails, type CardNavigation } from './cardNavigation';
@@ -52,6 +53,7 @@ export default function BusinessCard({
 }: BusinessCardProps) {
   const inSheet = modal ? closeModal : undefined;
   const heart = useFavoriteHeart(shop, { closeModal: inSheet });
+  const [pictureRef, picture] = useImageInView(shop?.Main_Image);
 
   if (loading || !shop) {
     return (
@@ -74,7 +76,7 @@ export default function BusinessCard({
         onPress={open}
         style={[styles.card, { width: cardWidth }]}
       >
-        <ImageBackground source={{ uri: shop.Main_Image }} style={styles.picture}>
+        <ImageBackground ref={pictureRef} source={picture} style={styles.picture}>
           <View style={styles.veil} />
           <HeartButton
             favorite={heart.favorite}

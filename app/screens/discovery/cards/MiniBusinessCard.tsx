@@ -4,12 +4,13 @@
  * business is not open. The wish list hears of each confirmed un-favouriting through
  * `removeFromFavs`; recently viewed adds a delete button.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { Image, ImageBackground, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BusinessSummary } from '@protocol';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
+import { useImageInView } from '@/ui/useImageInView';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { isOpenStatus } from './businessCardRules';
 import { BusinessBadges, HeartButton, LocationLine } from './cardParts';
@@ -50,6 +51,7 @@ export default function MiniBusinessCard({
   navigation,
 }: MiniBusinessCardProps) {
   const heart = useFavoriteHeart(business, { onToggled: fromWishlist ? removeFromFavs : undefined });
+  const [pictureRef, picture] = useImageInView(business?.Main_Image);
 
   if (loading || !business) {
     return <Skeleton width={WIDTH} height={HEIGHT} borderRadius={RADIUS} style={styleOverride} />;
@@ -65,7 +67,7 @@ export default function MiniBusinessCard({
         onPress={() => openBusinessDetails(navigation, { business })}
         style={styles.card}
       >
-        <ImageBackground source={{ uri: business.Main_Image }} style={styles.picture} imageStyle={styles.pictureImage}>
+        <ImageBackground ref={pictureRef} source={picture} style={styles.picture} imageStyle={styles.pictureImage}>
           <View testID={open ? 'open-veil' : 'closed-veil'} style={[styles.veil, !open && styles.closedVeil]}>
             {!open && (
               <Text numberOfLines={2} style={styles.statusText}>

@@ -2,12 +2,13 @@
  * `SpecialOffers`: the card of one discounted service at one business, in the home feed's
  * offers row and the special offers list. A press opens the business with its offers first.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { ImageBackground, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { OfferSummary } from '@protocol';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
+import { useImageInView } from '@/ui/useImageInView';
 import { Colors, FixedColors, FontSizes } from '@/ui/theme';
 import { LocationLine, OfferChip } from './cardParts';
 import { openBusinessDetails, type CardNavigation } from './cardNavigation';
@@ -28,6 +29,7 @@ export interface SpecialOffersProps {
 }
 
 export default function SpecialOffers({ service, loading = false, styleOverride, navigation }: SpecialOffersProps) {
+  const [pictureRef, picture] = useImageInView(service?.Image);
   if (loading || !service) {
     return <Skeleton width={WIDTH} height={HEIGHT} borderRadius={RADIUS} style={styleOverride} />;
   }
@@ -40,7 +42,7 @@ export default function SpecialOffers({ service, loading = false, styleOverride,
       style={[styles.card, styleOverride]}
     >
       <View style={styles.row}>
-        <ImageBackground source={{ uri: service.Image }} style={styles.picture} imageStyle={styles.pictureImage}>
+        <ImageBackground ref={pictureRef} source={picture} style={styles.picture} imageStyle={styles.pictureImage}>
           <View style={styles.veil} />
         </ImageBackground>
         <View style={styles.column}>

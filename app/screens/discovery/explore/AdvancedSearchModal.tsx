@@ -4,7 +4,7 @@
  * store and keeps every edit; Show Result turns it into the search the host then runs, Clear
  * ends the advanced search. The choices are loaded once, when the sheet is put in place.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';

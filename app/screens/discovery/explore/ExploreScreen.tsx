@@ -4,7 +4,7 @@
  * brings its card to the middle, and the card that settles there highlights its marker and
  * takes the camera to it. The search bar and both sheets work as on the list.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -4,7 +4,7 @@
  * third character on it shows live suggestions. A search is recorded in the store and handed
  * to the host, which runs it; a business suggestion opens the business.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';

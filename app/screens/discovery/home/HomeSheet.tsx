@@ -4,7 +4,7 @@
  * down, a tap outside and the hardware back button all call `onSkip`; the home screen owns
  * `visible`.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';

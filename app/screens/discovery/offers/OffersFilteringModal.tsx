@@ -3,7 +3,7 @@
  * The host keeps it mounted, so the service chosen here outlives each showing; "Done" hands
  * the chosen service's id to the host, "Clear" forgets it and asks for every service.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

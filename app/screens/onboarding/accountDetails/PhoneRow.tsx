@@ -2,7 +2,7 @@
  * `PhoneRow`: the dial-code button and the phone-number field side by side. A tap on the
  * button opens the country picker; the picked country's dial code replaces the shown one.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';

@@ -4,7 +4,7 @@
  * the way to the password page. The form is a copy of the `user` record, filled again each
  * time the record changes.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@
  * a banner while the system blocks notifications for the app. A notification about an
  * appointment or a review reply opens it.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, AppState, FlatList, Image, Pressable, StyleSheet, Switch, View } from 'react-native';

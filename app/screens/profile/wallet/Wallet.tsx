@@ -2,7 +2,7 @@
  * `Wallet`: the balance of the app's wallet and the cards saved on the server, with the way
  * to the statement. A saved card can be deleted; nothing else changes here.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

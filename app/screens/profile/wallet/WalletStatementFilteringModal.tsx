@@ -2,7 +2,7 @@
  * `WalletStatementFilteringModal`: the statement's sheet for a range of days. It keeps its
  * two days while hidden; closing it without a filter in force empties them.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
