@@ -188,36 +188,6 @@ describe('start-up', () => {
   });
 });
 
-describe('start-up questions', () => {
-  it('go out together, and their answers are taken in order: the route waits for the session', async () => {
-    await storage.setItem('token', 'old');
-    await storage.setItem('language-selected', 'true');
-    await storage.setItem('learning-screens-seen', 'true');
-    let answerToken: (reply: unknown) => void = () => undefined;
-    const store = createAppStore();
-    const deps: StartupDeps = {
-      store,
-      checkUserToken: () =>
-        new Promise((resolve) => (answerToken = resolve as (reply: unknown) => void)) as ReturnType<
-          StartupDeps['checkUserToken']
-        >,
-      getIsAppDisabled: jest.fn(ok({ is_app_disabled: false })) as StartupDeps['getIsAppDisabled'],
-      lookUpRequiredUpdate: jest.fn(async () => null),
-    };
-
-    const started = initialize(deps);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(deps.getIsAppDisabled).toHaveBeenCalled();
-    expect(deps.lookUpRequiredUpdate).toHaveBeenCalled();
-    expect(store.getState().initialRoute.name).toBe('LanguageSelector');
-
-    answerToken(await ok({ Token: 'new', Data: user })());
-    await expect(started).resolves.toBeNull();
-    expect(store.getState().user.user).toEqual(user);
-    expect(store.getState().initialRoute.name).toBe('Home');
-  });
-});
-
 describe('start-up when the device refuses to remove a refused session', () => {
   it('still says the session expired and goes on to the first route', async () => {
     await storage.setItem('token', 'old');

@@ -82,26 +82,21 @@ export async function chooseInitialRoute(store: AppStore): Promise<void> {
   store.dispatch(setInitialRoute(await storedFirstRoute()));
 }
 
-/** Whether the server says the app is switched off; a failed or unanswered question counts as no. */
-async function askWhetherDisabled({ getIsAppDisabled, timeoutMs = STEP_TIMEOUT_MS }: StartupDeps): Promise<boolean> {
+export async function checkAppDisabled({
+  store,
+  getIsAppDisabled,
+  timeoutMs = STEP_TIMEOUT_MS,
+}: StartupDeps): Promise<void> {
   try {
     const reply = await bounded(getIsAppDisabled, timeoutMs);
-    return isSuccess(reply) && reply.Data?.is_app_disabled === true;
+    if (isSuccess(reply) && reply.Data?.is_app_disabled === true) {
+      store.dispatch(setInitialRoute('ComingSoon'));
+      return;
+    }
   } catch {
-    return false;
+    // A failed question lets the stored flags decide.
   }
-}
-
-/** The first route: `ComingSoon` while the server has the app switched off, else the one the stored flags give. */
-export async function checkAppDisabled(
-  deps: StartupDeps,
-  disabled: Promise<boolean> = askWhetherDisabled(deps),
-): Promise<void> {
-  if (await disabled) {
-    deps.store.dispatch(setInitialRoute('ComingSoon'));
-    return;
-  }
-  await chooseInitialRoute(deps.store);
+  await chooseInitialRoute(store);
 }
 
 /** The required update, or null when none is required or the lookup fails. */
@@ -117,15 +112,9 @@ export async function checkForUpdate({
   }
 }
 
-/**
- * The three steps; resolves with the required update, if any. Their questions go to the
- * servers at once, since none needs another's answer, and the answers are taken one step after
- * another: the session first, then the first route, then the update.
- */
+/** The three steps, each after the one before; resolves with the required update, if any. */
 export async function initialize(deps: StartupDeps): Promise<RequiredUpdate | null> {
-  const disabled = askWhetherDisabled(deps);
-  const update = checkForUpdate(deps);
   await checkStoredToken(deps);
-  await checkAppDisabled(deps, disabled);
-  return update;
+  await checkAppDisabled(deps);
+  return checkForUpdate(deps);
 }
