@@ -9,3 +9,9 @@ jest.mock('expo-secure-store', () => require('../testing/keychain').keychainDoub
 // React Native's test set-up replaces `performance`; undici reports resource timings through it.
 const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+
+// The app's foreground state: a working double (testing/appState.ts) in place of the preset's bare mock.
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('../testing/appState').appStateDouble,
+}));
