@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Installs the loader of on-demand chunks before any module below asks for one (the Arabic texts do as they load).
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import './app/i18n';

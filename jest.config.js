@@ -43,10 +43,15 @@ const moduleNameMapper = {
 
 const withoutWatchPlugins = ({ watchPlugins, ...preset }) => preset;
 
-// Some of those packages ship only `.mjs` files (typebox, which the stand-in server's schemas use).
+// Some of those packages ship only `.mjs` files (typebox, which the stand-in server's schemas use);
+// the web build's WOFF2 faces are assets like the presets' fonts.
 const withModules = (preset) => ({
   moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
-  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
 });
 
 const app = (preset, displayName, testMatch, ignore, setupFiles, setupFilesAfterEnv) => ({

@@ -23,6 +23,11 @@ const LANGUAGES = [
     describe: 'Describe the services here',
     submit: 'Submit',
     visitedOn: 'Visited on',
+    bridalMuse: 'Bridal Muse Studio',
+    pendingPayment: 'Pending Payment',
+    pay: 'Pay',
+    completed: 'Booking Completed',
+    paymentHistory: 'Payment History',
   },
   {
     direction: 'rtl',
@@ -42,6 +47,11 @@ const LANGUAGES = [
     describe: 'صف الخدمات هنا',
     submit: 'إرسال',
     visitedOn: 'تمت الزيارة في',
+    bridalMuse: 'استوديو عروس الإلهام',
+    pendingPayment: 'بانتظار الدفع',
+    pay: 'ادفع',
+    completed: 'اكتمل الحجز',
+    paymentHistory: 'سجل المدفوعات',
   },
 ] as const;
 
@@ -175,6 +185,39 @@ test.describe('appointments', () => {
       await page.getByRole('button', { name: texts.submit }).click();
       await expect(page.getByTestId('review-card')).toContainText('Even better the second time.');
       await expect(page.getByRole('button', { name: texts.editReview, exact: true })).toBeVisible();
+    });
+
+    test(`pay a pending booking from its details, in ${texts.language}`, async ({ page }) => {
+      await openAppointments(page, texts);
+      const pending = page.getByTestId('upcoming-card').filter({ hasText: texts.bridalMuse });
+      await expect(pending).toContainText(texts.pendingPayment);
+      await pending.click();
+      await expect(page.getByTestId('appointment-details')).toContainText(texts.pendingPayment);
+      await page.getByRole('button', { name: texts.pay, exact: true }).click();
+
+      // The review step opens for the appointment: no deadline of a fresh booking holds it back.
+      await expect(page.getByTestId('review-information')).toContainText(texts.bridalMuse);
+      await shot(page, `pay-pending-${texts.language}`);
+      const submitted = page.waitForRequest((r) => r.url().includes('/submit-booking/'));
+      await page.getByTestId('method-googlepay').click();
+      await page.getByTestId('google-pay-button').click();
+      await page.getByTestId('local-pay-sheet').getByRole('button', { name: texts.confirm, exact: true }).click();
+      // The booking keeps the address it was made with.
+      expect((await submitted).postDataJSON()).toMatchObject({ user_location_id: null, payment_method: 'googlepay' });
+      await expect(page.getByText(texts.completed).first()).toBeVisible();
+      await page.keyboard.press('Escape');
+
+      // Settled: the appointment no longer waits for its payment, and its history shows the payment.
+      // (The list itself keeps what it showed until it is pulled to refresh; the details load afresh.)
+      await page.getByRole('tab', { name: texts.tab, exact: true }).click();
+      await page.getByTestId('upcoming-card').filter({ hasText: texts.bridalMuse }).click();
+      const details = page.getByTestId('appointment-details');
+      await expect(details).toContainText(texts.paymentHistory);
+      await expect(details).toContainText('Google Pay');
+      await expect(details).toContainText('Al Corniche Street');
+      await expect(details).not.toContainText(texts.pendingPayment);
+      await expect(page.getByRole('button', { name: texts.pay, exact: true })).toHaveCount(0);
+      await shot(page, `paid-${texts.language}`);
     });
   }
 });

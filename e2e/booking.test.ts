@@ -1,4 +1,4 @@
-import { expect, firstFreeSlot, test } from './fixtures';
+import { expect, firstFreeSlot, pickDay, test } from './fixtures';
 
 const API = '/velmorinapp/api/';
 
@@ -69,7 +69,7 @@ test.describe('the road of a booking', () => {
       // The app rotated the session at start-up; ask with the token it holds now.
       const token = await page.evaluate(() => window.localStorage.getItem('token'));
       const { date, slot } = await firstFreeSlot(request, token!, businessId, road.language);
-      await page.getByTestId(`available-dates.day_${date}`).click();
+      await pickDay(page, date);
       await page.getByRole('button', { name: slot.formatted_time, exact: true }).click();
       await page.getByRole('button', { name: road.proceed, exact: true }).last().click();
 

@@ -34,8 +34,8 @@ test.describe('the explore list', () => {
     await openExplore(page);
     await page.getByTestId('search-field').click();
     await page.getByTestId('search-input').fill('nail');
-    await expect(page.getByText('Polished Nail Bar')).toBeVisible();
-    await expect(page.getByText('Nail Art')).toBeVisible();
+    await expect(page.getByTestId('search-sheet').getByText('Polished Nail Bar')).toBeVisible();
+    await expect(page.getByTestId('search-sheet').getByText('Nail Art')).toBeVisible();
     await page.getByTestId('search-sheet').getByText('View All').click();
 
     await expect(page.getByTestId('search-sheet')).toHaveCount(0);

@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { FaultFamily, FaultKind } from '../server/faults';
-import { expect, firstFreeSlot, test } from './fixtures';
+import { expect, firstFreeSlot, pickDay, test } from './fixtures';
 
 interface Fault {
   kind: FaultKind;
@@ -74,7 +74,7 @@ async function slotChosen(page: Page) {
   const businessId = new URL(page.url()).pathname.split('/').pop()!;
   const current = (await page.evaluate(() => window.localStorage.getItem('token')))!;
   const { date, slot } = await firstFreeSlot(page.request, current, businessId, 'en');
-  await page.getByTestId(`available-dates.day_${date}`).click();
+  await pickDay(page, date);
   await page.getByRole('button', { name: slot.formatted_time, exact: true }).click();
 }
 

@@ -56,7 +56,10 @@ interface Slot {
   is_enabled: boolean;
 }
 
-/** The first open day of this month with a free slot for the business's first service, asked as the sheet asks. */
+/**
+ * The first open day with a free slot for the business's first service, asked as the sheet asks;
+ * it may lie in a later month than today's (near a month's end, always).
+ */
 export async function firstFreeSlot(request: APIRequestContext, token: string, businessId: string, language: string) {
   const headers = { Authorization: `Token ${token}` };
   const business = await (
@@ -67,9 +70,8 @@ export async function firstFreeSlot(request: APIRequestContext, token: string, b
   const dates = await (
     await request.get(`${API}screens/get-business-available-dates/?business_id=${businessId}`, { headers })
   ).json();
-  const month = new Date().toISOString().slice(0, 7);
   for (const day of dates.Data as { date: string; is_closed: boolean }[]) {
-    if (day.is_closed || !day.date.startsWith(month)) continue;
+    if (day.is_closed) continue;
     const query = `business_id=${businessId}&service_id=${service.id}&booking_date=${day.date}&booking_type=${service.service_type}`;
     const slots = await (
       await request.get(`${API}screens/get-business-available-time-slots/?${query}`, { headers })
@@ -77,5 +79,15 @@ export async function firstFreeSlot(request: APIRequestContext, token: string, b
     const slot = (slots.Data.slots as Slot[]).find((s) => s.is_enabled);
     if (slot) return { date: day.date, slot };
   }
-  throw new Error('No free slot this month');
+  throw new Error('No free slot in the days the business lists');
+}
+
+/** Presses a day of the date sheet's calendar, which opens on this month, moving it on to that day's month first. */
+export async function pickDay(page: Page, date: string): Promise<void> {
+  const next = page.getByTestId('available-dates.header.rightArrow');
+  await expect(next).toBeVisible();
+  const shown = await page.evaluate(() => new Date().getFullYear() * 12 + new Date().getMonth());
+  const [year, month] = date.split('-').map(Number);
+  for (let step = shown; step < year * 12 + month - 1; step += 1) await next.click();
+  await page.getByTestId(`available-dates.day_${date}`).click();
 }

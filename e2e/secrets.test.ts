@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, firstFreeSlot, test } from './fixtures';
+import { expect, firstFreeSlot, pickDay, test } from './fixtures';
 
 /** The names under which a request or a reply carries a secret. */
 const SECRET_NAME = /token|public_key|payment_id|paymentid|card_?number|cvc|cvv|password/i;
@@ -86,7 +86,7 @@ test.describe('secrets', () => {
     const businessId = new URL(page.url()).pathname.split('/').pop()!;
     await page.getByRole('button', { name: 'Book', exact: true }).first().click();
     const { date, slot } = await firstFreeSlot(request, token, businessId, 'en');
-    await page.getByTestId(`available-dates.day_${date}`).click();
+    await pickDay(page, date);
     await page.getByRole('button', { name: slot.formatted_time, exact: true }).click();
     await page.getByRole('button', { name: 'Proceed', exact: true }).last().click();
     await expect(page.getByTestId('booking-details')).toBeVisible();

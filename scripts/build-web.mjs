@@ -12,7 +12,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const hashFile = path.join(dist, '.build-hash');
 
-const INPUTS = ['index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'app', 'plugins'];
+const INPUTS = [
+  'metro.config.js',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+  'app',
+  'plugins',
+  'scripts/build-web.mjs',
+];
 const SKIP = /\.test\.[jt]sx?$|(^|\/)src\/[^/]+\.svg$/;
 
 function* files(entry) {
@@ -76,6 +85,33 @@ function exportWeb() {
   });
 }
 
+/**
+ * The bundler puts every module that two or more on-demand chunks share into one shared chunk
+ * (`__common-<hash>.js`) and has the page load it with the entry, although the first screen
+ * never runs any of it. This takes it off the page: a small script before the others wraps the
+ * chunk loader the entry installs (`__loadBundleAsync`), so the shared chunk is fetched with
+ * the first on-demand chunk and every later one waits for it too. Both go through the loader's
+ * own cache, so each is fetched once, and a failed fetch is tried again on the next load.
+ * Returns the shared chunk's path, or null when the build has none.
+ */
+export function deferSharedChunk(dir) {
+  const page = path.join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return null;
+  const entries = [...html.matchAll(/<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/g)];
+  const loader = '__loadBundleAsync';
+  if (!entries.length || !entries.some(([, src]) => readFileSync(path.join(dir, src), 'utf8').includes(loader)))
+    throw new Error(`The entry bundle no longer installs ${loader}; the shared chunk cannot be loaded on demand.`);
+  const script =
+    `<script>(function(){var shared=${JSON.stringify(tag[1])},load;` +
+    `Object.defineProperty(window,${JSON.stringify(loader)},{configurable:true,` +
+    `get:function(){return load&&function(chunk){return Promise.all([load(shared),load(chunk)]).then(function(){})}},` +
+    `set:function(next){load=next}})})();</script>`;
+  writeFileSync(page, html.replace(tag[0], script));
+  return tag[1];
+}
+
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|map|txt)$/;
 
 /**
@@ -103,7 +139,9 @@ export function compressBuild(dir) {
 }
 
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-if (isMain && process.argv[2] === '--compress-only') {
+if (isMain && process.argv[2] === '--defer-shared-only') {
+  deferSharedChunk(path.resolve(process.argv[3]));
+} else if (isMain && process.argv[2] === '--compress-only') {
   compressBuild(path.resolve(process.argv[3]));
 } else if (isMain) {
   const hash = sourceHash();
@@ -119,6 +157,7 @@ if (isMain && process.argv[2] === '--compress-only') {
     process.stderr.write(`${output.join('\n')}\nThe web build failed.\n`);
     process.exit(status);
   }
+  deferSharedChunk(dist);
   compressBuild(dist);
   writeFileSync(hashFile, `${hash}\n`);
   process.stdout.write(`Built the web app into dist/ in ${Math.round((Date.now() - startedAt) / 1000)} s.\n`);

@@ -44,3 +44,60 @@ describe('the web build’s compressed copies', () => {
     );
   });
 });
+
+describe('the shared chunk of the on-demand screens', () => {
+  const { mkdtempSync, mkdirSync, writeFileSync, readFileSync } = require('node:fs');
+  const { tmpdir } = require('node:os');
+  const vm = require('node:vm');
+  const js = '/_expo/static/js/web';
+  const tags = (...names) => names.map((name) => `<script src="${js}/${name}" defer></script>`).join('');
+
+  /** A build as the bundler writes it, with the page's scripts as given. */
+  function build(scripts, entry = 'globalThis["__loadBundleAsync"] = loader;') {
+    const dir = mkdtempSync(path.join(tmpdir(), 'velmorin-shared-'));
+    mkdirSync(path.join(dir, js), { recursive: true });
+    writeFileSync(path.join(dir, js, 'index-00ff.js'), entry);
+    writeFileSync(path.join(dir, 'index.html'), `<html><body><div id="root"></div>${scripts}</body></html>`);
+    return dir;
+  }
+  const defer = (dir) =>
+    execFileSync(process.execPath, [path.join(__dirname, 'build-web.mjs'), '--defer-shared-only', dir], {
+      encoding: 'utf8',
+      stdio: 'pipe',
+    });
+
+  it('takes the shared chunk off the page and has the loader bring it with every on-demand chunk', async () => {
+    const dir = build(tags('__expo-metro-runtime-01.js', '__common-abc123.js', 'index-00ff.js'));
+    defer(dir);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect([...html.matchAll(/<script src="[^"]*\/([^/"]+)"/g)].map(([, name]) => name)).toEqual([
+      '__expo-metro-runtime-01.js',
+      'index-00ff.js',
+    ]);
+    // The page's inline script, then the entry installing the bundler's loader.
+    const fetched = [];
+    const window = {};
+    const loader = (chunk) => {
+      fetched.push(chunk);
+      return chunk.includes('missing') ? Promise.reject(new Error('404')) : Promise.resolve();
+    };
+    vm.runInNewContext(/<script>(.*?)<\/script>/.exec(html)[1], { window });
+    window.__loadBundleAsync = loader;
+    await window.__loadBundleAsync(`${js}/Login-1.js`);
+    expect(fetched).toEqual([`${js}/__common-abc123.js`, `${js}/Login-1.js`]);
+    await expect(window.__loadBundleAsync(`${js}/missing-2.js`)).rejects.toThrow('404');
+  });
+
+  it('changes nothing in a build without one', () => {
+    const page = `<html><body>${tags('index-00ff.js')}</body></html>`;
+    const dir = build(tags('index-00ff.js'));
+    writeFileSync(path.join(dir, 'index.html'), page);
+    defer(dir);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
+  });
+
+  it('stops the build when the entry no longer installs the loader it wraps', () => {
+    const dir = build(tags('__common-abc123.js', 'index-00ff.js'), 'console.log(1);');
+    expect(() => defer(dir)).toThrow(/no longer installs __loadBundleAsync/);
+  });
+});

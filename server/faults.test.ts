@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from './testing';
+import { DEMO, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 
@@ -62,6 +62,21 @@ describe('faults of one family of endpoints', () => {
   test('dropped closes the connection without a reply', async () => {
     await dev('faults', { family: 'discovery', kind: 'dropped' });
     await expect(raw()).rejects.toThrow();
+  });
+
+  test('lost_reply does what was asked and then closes the connection without a reply', async () => {
+    const token = await server.signIn(DEMO.sara);
+    await dev('faults', { family: 'discovery', kind: 'lost_reply' });
+    await expect(
+      fetch(`${server.origin}/velmorinapp/api/screens/en/add-recent-search/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Token ${token}` },
+        body: JSON.stringify({ search_query: 'lost on the way back' }),
+      }),
+    ).rejects.toThrow();
+    await dev('faults/clear', null);
+    const recent = await server.api('POST', 'screens/en/get-recent-popular-viewed-searches/', { token, body: {} });
+    expect((recent.json.Data as { Recent_Search: string[] }).Recent_Search[0]).toBe('lost on the way back');
   });
 
   test('delay holds the reply back, then answers as usual', async () => {

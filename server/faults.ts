@@ -2,6 +2,9 @@
  * The fault mode: a family of endpoints (the routes of one file under routes/) can be told to
  * misbehave, so tests and demos see what the app does when the server or the network does.
  * A fault holds until it is cleared or the demo data is reset. Switched through /dev/faults.
+ * `dropped` closes the connection before the route runs; `lost_reply` lets the route do its
+ * work and then closes the connection instead of answering, as a network does that fails on
+ * the way back.
  */
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -30,6 +33,7 @@ export const FAULT_KINDS = [
   'not_json',
   'charset',
   'dropped',
+  'lost_reply',
   'error_envelope',
   'no_data',
   'wrong_types',
@@ -103,6 +107,12 @@ export function injectFaults(scope: App, family: FaultFamily, faults: () => Faul
   });
   scope.addHook('onSend', async (request, reply, payload) => {
     const fault = taken.get(request);
+    if (fault?.kind === 'lost_reply') {
+      // The route has done its work (a payment settled, say); only its answer never arrives.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return payload;
+    }
     if (!fault || !isJson(reply)) return payload;
     if (fault.kind === 'charset') {
       reply.header('content-type', 'application/json; charset=utf-8');

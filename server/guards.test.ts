@@ -46,6 +46,7 @@ describe('development routes on a server other machines can reach', () => {
     { method: 'POST', name: 'app-disabled', query: '', body: JSON.stringify({ on: true }) },
     { method: 'POST', name: 'faults', query: '', body: JSON.stringify({ family: 'profile', kind: 'server_error' }) },
     { method: 'GET', name: 'last-code', query: `?email=${encodeURIComponent(DEMO.omar)}`, body: undefined },
+    { method: 'GET', name: 'payments', query: `?email=${encodeURIComponent(DEMO.sara)}`, body: undefined },
     { method: 'POST', name: 'social-token', query: '', body: JSON.stringify({ provider: 'google', email: DEMO.sara }) },
   ];
 

@@ -98,6 +98,8 @@ export interface BusinessRecord {
   advertisement: Text | null;
   about: Text;
   homeService: boolean;
+  /** it has no rooms of its own: every booking there is served at the customer's home */
+  homeOnly: boolean;
   femaleOnly: boolean;
   kids: boolean;
   allowStaffSelection: boolean;

@@ -100,7 +100,8 @@ export function submitPayment(
 ): SubmitBookingResult | ServerErrorCode {
   if (!user.mobileVerified) return 'account_not_verified';
   const location = body.user_location_id === null ? null : user.locations.find((l) => l.id === body.user_location_id);
-  if (booking.isHome && !location) return 'booking_model_error';
+  // An appointment paid later from its details sends no address: it keeps the one it was booked with.
+  if (booking.isHome && !location && !booking.address) return 'booking_model_error';
   if (body.user_location_id !== null && !location) return 'booking_model_error';
 
   const total = totalCents(world, booking) - booking.paidCents;
@@ -121,8 +122,10 @@ export function submitPayment(
     return 'booking_model_error';
   if (card) card.ownerId = user.id;
 
-  booking.locationId = location?.id ?? null;
-  booking.address = location ? { street: location.street, building: location.building } : null;
+  if (location || !booking.isHome) {
+    booking.locationId = location?.id ?? null;
+    booking.address = location ? { street: location.street, building: location.building } : null;
+  }
   booking.mobile = user.mobile;
   cancelOpenPayments(world, booking.id);
   const payment: PaymentModel = {

@@ -3,7 +3,10 @@ import type { SubmitBookingBody } from '@/core/api/bodies';
 import type { BookingRecord } from '@protocol';
 
 /** The submission the payment step sends, with the method's own keys over the defaults. */
-export function submission(booking: BookingRecord, method: Partial<SubmitBookingBody>): SubmitBookingBody {
+export function submission(
+  booking: Pick<BookingRecord, 'business_id' | 'booking_id'>,
+  method: Partial<SubmitBookingBody>,
+): SubmitBookingBody {
   return {
     business_id: booking.business_id,
     booking_id: booking.booking_id,

@@ -4,16 +4,18 @@
  * the current language lacks is the English one, and a key neither language has shows as
  * itself. The language of a run follows the layout direction: Arabic exactly when the layout
  * is right to left. The direction is what carries a choice from one run to the next, and
- * `user-language` is rewritten from it at every start for the REST client to read.
+ * `user-language` is rewritten from it at every start for the REST client to read. English
+ * texts are in the first bundle; Arabic ones are fetched when a run in Arabic starts, or a
+ * switch to Arabic asks for them.
  */
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { storage } from '@/core/storage';
 import { layoutDirection, restartApp, setLayoutDirection, type LayoutDirection } from '@/platform/layoutDirection';
-import { NAMESPACES, resources, type Language } from './resources';
+import { english, loadTexts, NAMESPACES, type Language } from './resources';
 
-export { NAMESPACES, resources, type Language, type Namespace } from './resources';
+export { english, loadTexts, NAMESPACES, type Language, type Namespace, type Texts } from './resources';
 
 const languageOfDirection = (direction: LayoutDirection): Language => (direction === 'rtl' ? 'ar' : 'en');
 
@@ -27,26 +29,53 @@ const i18n = createInstance();
 
 const startLanguage = languageOfDirection(layoutDirection());
 
-void i18n.use(initReactI18next).init({
-  resources,
-  lng: startLanguage,
-  fallbackLng: 'en',
-  ns: [...NAMESPACES],
-  // Every lookup names its namespace.
-  defaultNS: false,
-  nsSeparator: ':',
-  keySeparator: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-});
+/** Hands i18next the texts of a language that the first bundle lacks. */
+const lazyTexts: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, namespace, done) => {
+    loadTexts(language === 'ar' ? 'ar' : 'en').then(
+      (texts) => done(null, texts[namespace as keyof typeof texts]),
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
+
+const textsReady = i18n
+  .use(lazyTexts)
+  .use(initReactI18next)
+  .init({
+    resources: { en: english },
+    partialBundledLanguages: true,
+    supportedLngs: ['en', 'ar'],
+    lng: startLanguage,
+    fallbackLng: 'en',
+    ns: [...NAMESPACES],
+    // Every lookup names its namespace.
+    defaultNS: false,
+    nsSeparator: ':',
+    keySeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+    // Nothing is drawn in the start language before its texts are in (the splash waits for
+    // them); a widget drawn earlier shows the English text and is drawn again once they come.
+    react: { useSuspense: false },
+  })
+  .then(
+    () => undefined,
+    () => undefined,
+  );
 
 /**
- * Settles once the start language is stored under `user-language` (or its write failed).
+ * Settles once the start language's texts are in (or their fetch failed, which leaves the
+ * English ones) and the language is stored under `user-language` (or its write failed).
  * The write is issued while this module loads, so it comes before any read of the key
  * whether or not anyone waits for it.
  */
-export const languageReady: Promise<void> = storeLanguage(startLanguage);
+export const languageReady: Promise<void> = Promise.all([storeLanguage(startLanguage), textsReady]).then(
+  () => undefined,
+);
 
 /** The interface language of this run until a switch changes it. */
 export function currentLanguage(): Language {

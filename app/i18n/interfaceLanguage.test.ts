@@ -97,9 +97,12 @@ describe('the start language', () => {
       const firstRead = storage.getItem('user-language');
 
       expect(app.currentLanguage()).toBe(language);
-      expect(app.default.t('common:Home')).toBe(home);
       expect(await firstRead).toBe(language);
+      // The splash waits for this: by then the texts of the run's language are in.
       await app.languageReady;
+      expect(app.default.t('common:Home')).toBe(home);
+      // A run in English never fetches the Arabic texts.
+      expect(app.default.hasResourceBundle('ar', 'common')).toBe(language === 'ar');
       expect(mockPhone.disk.get('user-language')).toBe(language);
     },
   );
@@ -142,6 +145,7 @@ describe('switching the interface language', () => {
 
       const restarted = launch();
       expect(restarted.app.currentLanguage()).toBe(language);
+      await restarted.app.languageReady;
       expect(restarted.app.default.t('common:Home')).toBe(home);
     },
   );

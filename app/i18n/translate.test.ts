@@ -18,6 +18,9 @@ const PAYMENT_FAILURE_REASONS: PaymentFailureReason[] = [
 ];
 
 describe('translating a text name', () => {
+  // The Arabic texts are a chunk of their own, fetched when first asked for.
+  beforeAll(() => i18n.loadLanguages('ar'));
+
   it.each(LANGUAGES)('gives the text of the language, with placeholders filled (%s)', (language) => {
     const t = i18n.getFixedT(language);
     expect(t('common:discount', { discount: 20 })).toBe(language === 'en' ? 'Save 20%' : 'وفّر 20%');

@@ -1,7 +1,7 @@
-/** Phones: the system's date dialog. */
+/** Android: the system's date dialog; the app's own picker sheet is never shown. */
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { DatePicker } from './datePicker.types';
+import type { DatePicker, DayWheelProps } from './datePicker.types';
 
 export const datePicker = {
   pickDate({ value, maximumDate, confirmText, cancelText }) {
@@ -16,4 +16,8 @@ export const datePicker = {
       });
     });
   },
+  usePendingDatePick: () => null,
+  answerDatePick: (_date: Date | null) => undefined,
+  attachDatePickerSheet: () => () => undefined,
+  DayWheel: (_props: DayWheelProps) => null,
 } satisfies DatePicker;

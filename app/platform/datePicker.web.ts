@@ -1,9 +1,9 @@
 /**
  * The browser: its own date input, opened on the day given. The input is laid over the page
  * unseen while the browser's picker is open and taken away once a day is chosen or the
- * picker is left.
+ * picker is left. The app's own picker sheet is never shown.
  */
-import type { DatePicker } from './datePicker.types';
+import type { DatePicker, DayWheelProps } from './datePicker.types';
 
 const dayText = (date: Date): string =>
   [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
@@ -40,4 +40,8 @@ export const datePicker = {
       }
     });
   },
+  usePendingDatePick: () => null,
+  answerDatePick: (_date: Date | null) => undefined,
+  attachDatePickerSheet: () => () => undefined,
+  DayWheel: (_props: DayWheelProps) => null,
 } satisfies DatePicker;

@@ -37,6 +37,8 @@ export function SheetTopBar({ title, onPress, end, testID }: SheetTopBarProps) {
 export interface SheetBottomBarProps {
   /** the cancel link was tapped */
   onCancel: () => void;
+  /** the cancel link's text, already translated; "Cancel" when none is given */
+  cancelLabel?: string;
   /** the confirm button's label, already translated */
   label: string;
   onConfirm: () => void;
@@ -45,11 +47,18 @@ export interface SheetBottomBarProps {
   loading?: boolean;
 }
 
-export function SheetBottomBar({ onCancel, label, onConfirm, disabled = false, loading = false }: SheetBottomBarProps) {
+export function SheetBottomBar({
+  onCancel,
+  cancelLabel,
+  label,
+  onConfirm,
+  disabled = false,
+  loading = false,
+}: SheetBottomBarProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.bottomBar}>
-      <TextLink text={t('explore:cancel')} onPress={onCancel} />
+      <TextLink text={cancelLabel ?? t('explore:cancel')} onPress={onCancel} />
       <Button
         label={label}
         onPress={onConfirm}

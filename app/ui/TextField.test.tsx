@@ -164,4 +164,15 @@ describe('the label', () => {
       expect(labelOrigin(LABEL)).toBe(origin);
     },
   );
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])('in %s a left-to-right field keeps its digits in order and stands at the %s edge', async (language, edge) => {
+    await i18n.changeLanguage(language);
+    const { input } = renderField({ value: '4000 0000 0000 3220', leftToRight: true });
+    const style = StyleSheet.flatten(input().props.style);
+    expect(style).toMatchObject({ writingDirection: 'ltr', direction: 'ltr' });
+    expect(style.textAlign ?? 'left').toBe(edge);
+  });
 });

@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { leftToRight } from '@/platform/leftToRight';
 import { nativeDriverAvailable } from '@/platform/nativeDriver';
 import { isRTL } from './isRTL';
 import Text from './Text';
@@ -52,6 +53,12 @@ export type TextFieldProps = Omit<TextInputProps, 'ref' | 'style' | 'onFocus' | 
   disabled?: boolean;
   /** called on a press into the input, a tap on the label and a tap on the eye */
   onPress?: () => void;
+  /**
+   * typed text that runs left to right in either language (card numbers, expiry dates, codes,
+   * phone numbers, e-mail addresses); under right to left it still stands at the right edge,
+   * under the label
+   */
+  leftToRight?: boolean;
   /** the field's handle */
   ref?: Ref<TextFieldHandle>;
 };
@@ -76,6 +83,7 @@ export default function TextField({
   onBlur,
   disabled = false,
   onPress,
+  leftToRight: runsLeftToRight = false,
   ref,
   ...inputProps
 }: TextFieldProps) {
@@ -182,6 +190,7 @@ export default function TextField({
         <TextInput
           accessibilityLabel={label}
           {...inputProps}
+          {...(runsLeftToRight ? leftToRight.props : {})}
           ref={input}
           value={value}
           onFocus={handleFocus}
@@ -192,7 +201,11 @@ export default function TextField({
           autoCapitalize={passwordField ? 'none' : 'sentences'}
           cursorColor={Colors.main}
           selectionColor={Colors.main}
-          style={[styles.input, borderShowsFocus]}
+          style={[
+            styles.input,
+            borderShowsFocus,
+            runsLeftToRight && [leftToRight.style, styles.leftToRight, rtl && styles.atRightEdge],
+          ]}
         />
         {focused && passwordField && (
           <Pressable onPressIn={handleEyePressIn} testID="password-eye" accessibilityRole="button" hitSlop={8}>
@@ -237,5 +250,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: FixedColors.titleGrey,
   },
+  leftToRight: { writingDirection: 'ltr' },
+  atRightEdge: { textAlign: 'right' },
   error: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 12, lineHeight: 16, color: FixedColors.fieldError },
 });

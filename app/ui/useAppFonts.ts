@@ -1,28 +1,31 @@
-/** Loads the app's faces, Open Sans and Noto Sans Arabic, under the names of `FontFaces`; the first screen waits for it. */
-import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
-import { NotoSansArabic_600SemiBold } from '@expo-google-fonts/noto-sans-arabic/600SemiBold';
-import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+/**
+ * Loads the faces of the interface language (Open Sans, or Noto Sans Arabic in Arabic) under
+ * the names of `FontFaces`; the first screen waits for them. Every text of a run is set in the
+ * faces of its language, and a switch of language restarts the app, so the other language's
+ * faces are never asked for.
+ */
 import { useFonts } from 'expo-font';
+import { useState } from 'react';
 
-import { FontFaces } from './theme';
+import { currentLanguage } from '@/i18n';
+import { fontFiles } from '@/platform/fontFiles';
+import { FontFaces, type FontWeightName } from './theme';
 
-const FACES = {
-  [FontFaces.en.regular]: OpenSans_400Regular,
-  [FontFaces.en.semiBold]: OpenSans_600SemiBold,
-  [FontFaces.en.bold]: OpenSans_700Bold,
-  [FontFaces.ar.regular]: NotoSansArabic_400Regular,
-  [FontFaces.ar.semiBold]: NotoSansArabic_600SemiBold,
-  [FontFaces.ar.bold]: NotoSansArabic_700Bold,
-};
+const WEIGHTS: FontWeightName[] = ['regular', 'semiBold', 'bold'];
+
+/** The faces of the run's language, by the names the styles give them. */
+export function facesToLoad() {
+  const language = currentLanguage();
+  return Object.fromEntries(WEIGHTS.map((weight) => [FontFaces[language][weight], fontFiles[language][weight]]));
+}
 
 /**
  * True once the faces are ready. A face that fails to load also ends the wait: texts then
  * fall back to the system face rather than leaving the app on its splash for ever.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FACES);
+  // The language of the run, as the app started; a switch restarts the app anyway.
+  const [faces] = useState(facesToLoad);
+  const [loaded, error] = useFonts(faces);
   return loaded || error !== null;
 }

@@ -99,6 +99,7 @@ function buildBusiness(
     advertisement: random.chance(0.4) ? random.pick(ADVERTISEMENTS) : null,
     about: random.pick(ABOUT_TEXTS),
     homeService,
+    homeOnly: false,
     femaleOnly,
     kids: kidsSalon || singles.some((s) => s.kids),
     allowStaffSelection: index % 3 !== 1,
@@ -125,7 +126,7 @@ function buildBusiness(
 }
 
 /** A few businesses that differ on purpose, set after the draws so nothing else changes. */
-function setExceptions(businesses: BusinessRecord[]): void {
+function setExceptions(businesses: BusinessRecord[], services: Map<number, ServiceRecord>): void {
   // Two businesses end free cancellation a week ahead, so the demo's appointments there in the coming days are past it.
   Object.assign(businesses[14], {
     cancellationPolicy: WEEK_AHEAD_POLICIES.autoFee,
@@ -144,6 +145,10 @@ function setExceptions(businesses: BusinessRecord[]): void {
     languages: { en: '', ar: '' },
     amenities: { beverages: false, credit_card: false, free_parking: false, free_wifi: false },
   });
+  // The make-up artists of one studio only come to their customers' homes, so each of its bookings is a home service.
+  const visiting = businesses[22];
+  Object.assign(visiting, { homeService: true, homeOnly: true });
+  for (const service of services.values()) if (service.businessId === visiting.id) service.home = true;
 }
 
 export function buildCatalogue(): Catalogue {
@@ -166,7 +171,7 @@ export function buildCatalogue(): Catalogue {
   const ids: IdCounters = { service: 1001, staff: 5001, category: 301 };
   const businesses = BUSINESSES.map((_, index) => buildBusiness(random, index, areas, services, staff, ids));
   varyStaff(businesses, staff);
-  setExceptions(businesses);
+  setExceptions(businesses, services);
   const businessById = new Map(businesses.map((b) => [b.id, b]));
   return { areas, types, metaServices, businesses, businessById, services, staff, randomState: random.state() };
 }

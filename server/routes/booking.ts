@@ -214,7 +214,9 @@ export async function bookingRoutes(app: App, { context }: RouteOptions): Promis
       if (start === null) return failure('add_service_model_error');
 
       if (body.booking_id === NIL_BOOKING_ID) {
-        const problem = serviceProblem(business, service, body.booking_type, body.is_home);
+        // A business without rooms of its own serves every booking at home, whatever the app asked.
+        const isHome = body.is_home || business.homeOnly;
+        const problem = serviceProblem(business, service, body.booking_type, isHome);
         if (problem) return failure(problem);
         if (
           !isBookableDate(business, body.booking_date) ||
@@ -226,11 +228,7 @@ export async function bookingRoutes(app: App, { context }: RouteOptions): Promis
         const line = buildLine(world, business, service!, body.booking_date, start, null);
         if (!line) return failure(lineProblem(world, business, service!, body.booking_date, start));
         return success(
-          bookingRecord(
-            viewOf(request),
-            newBooking(world, user, business, body.booking_date, body.is_home, line),
-            true,
-          ),
+          bookingRecord(viewOf(request), newBooking(world, user, business, body.booking_date, isHome, line), true),
         );
       }
 

@@ -41,6 +41,7 @@ const FaultBody = exact({
 const ClearBody = Type.Union([exact({ family }), Type.Null()]);
 /** A mobile number or an e-mail address, not both. */
 const CodeQuery = Type.Union([exact({ mobile }), exact({ email })]);
+const AccountQuery = exact({ email });
 const BookingBody = exact({ booking_id: uuid });
 const CrowdBody = exact({ total: Type.Integer({ minimum: 1, maximum: 5000 }) });
 const CROWD_SPREAD_DEG = 0.12;
@@ -98,6 +99,22 @@ export async function devRoutes(app: App, { context, freshWorld }: DevRouteOptio
       expires_at: entry ? new Date(entry.expiresAt).toISOString() : null,
       verification_path: link ? `/verify-email/${link[0]}` : null,
     });
+  });
+
+  // Every payment of an account, oldest first, without its id: what a test counts to see that nothing was charged twice.
+  app.get('/dev/payments', { schema: { querystring: AccountQuery }, ...refusal }, async (request, reply) => {
+    const world = context.world;
+    const user = findByEmail(world, request.query.email);
+    if (!user) return notFound(reply);
+    const payments = [...world.payments.values()]
+      .filter((payment) => payment.userId === user.id)
+      .map((payment) => ({
+        booking_id: payment.bookingId,
+        method: payment.method,
+        status: payment.status,
+        amount: (payment.walletCents + payment.chargeCents) / 100,
+      }));
+    return sendJson(reply, { payments });
   });
 
   app.post('/dev/social-token', { schema: { body: SocialTokenBody }, ...refusal }, async (request, reply) => {

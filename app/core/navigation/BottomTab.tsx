@@ -1,10 +1,12 @@
 /** The bottom tab bar of the `Home` route: home feed, explore list, appointments and profile. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
+import { inactiveTab } from '@/platform/inactiveTab';
 import { Colors, FixedColors } from '@/ui/theme';
 import { screenRegistry } from './registry';
 import type { TabParamList } from './routes';
@@ -31,6 +33,27 @@ function ProfileTabScreen() {
   return <Screen />;
 }
 
+/**
+ * The frame of a tab's screen: only it follows the focus, so moving between tabs draws the
+ * screens themselves again not at all; a tab not shown wears the platform's inactive style.
+ */
+function TabFrame({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.frame, !focused && inactiveTab.style]}>{children}</View>;
+}
+
+function inFrame(Screen: ComponentType<object>): ComponentType<object> {
+  function FramedTab() {
+    return (
+      <TabFrame>
+        <Screen />
+      </TabFrame>
+    );
+  }
+  FramedTab.displayName = `Tab(${Screen.displayName ?? Screen.name})`;
+  return FramedTab;
+}
+
 interface TabEntry {
   name: keyof TabParamList;
   label: string;
@@ -43,25 +66,25 @@ const TABS: TabEntry[] = [
     name: 'HomeTab',
     label: 'common:Home',
     icon: tabIcon(require('@/assets/images/Home.png'), 1, 0),
-    component: screenRegistry.HomeScreen,
+    component: inFrame(screenRegistry.HomeScreen),
   },
   {
     name: 'ExploreTab',
     label: 'common:Explore',
     icon: tabIcon(require('@/assets/images/Explore.png'), 2, 2),
-    component: screenRegistry.BusinessListView,
+    component: inFrame(screenRegistry.BusinessListView),
   },
   {
     name: 'AppointmentsTab',
     label: 'common:Appointments',
     icon: tabIcon(require('@/assets/images/Appointment.png'), 2, 0),
-    component: screenRegistry.AppointmentScreen,
+    component: inFrame(screenRegistry.AppointmentScreen),
   },
   {
     name: 'ProfileTab',
     label: 'common:Profile',
     icon: tabIcon(require('@/assets/images/Profile.png'), 2, 2),
-    component: ProfileTabScreen,
+    component: inFrame(ProfileTabScreen),
   },
 ];
 
@@ -92,5 +115,6 @@ export default function BottomTab() {
 // A label line of its own that the icon may not squeeze keeps the Arabic face, which reaches
 // lower than Open Sans, inside the bar.
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   label: { lineHeight: 18, flexShrink: 0 },
 });

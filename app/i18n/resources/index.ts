@@ -1,22 +1,9 @@
-/** The texts of both languages: for each, the nine namespaces, each a flat map from key to text. */
-import arAppointments from './ar/appointments';
-import arAuthentication from './ar/authentication';
-import arBooking from './ar/booking';
-import arBusiness from './ar/business';
-import arCommon from './ar/common';
-import arDates from './ar/dates';
-import arErrorMessages from './ar/errorMessages';
-import arExplore from './ar/explore';
-import arProfile from './ar/profile';
-import enAppointments from './en/appointments';
-import enAuthentication from './en/authentication';
-import enBooking from './en/booking';
-import enBusiness from './en/business';
-import enCommon from './en/common';
-import enDates from './en/dates';
-import enErrorMessages from './en/errorMessages';
-import enExplore from './en/explore';
-import enProfile from './en/profile';
+/**
+ * The texts of both languages. English is in the first bundle, since it is the language of a
+ * first launch and the fallback of every run; Arabic is a chunk of its own, fetched only by a
+ * run in Arabic.
+ */
+import english from './en';
 
 export const NAMESPACES = [
   'common',
@@ -34,27 +21,12 @@ export type Namespace = (typeof NAMESPACES)[number];
 
 export type Language = 'en' | 'ar';
 
-export const resources: Record<Language, Record<Namespace, Readonly<Record<string, string>>>> = {
-  en: {
-    common: enCommon,
-    errorMessages: enErrorMessages,
-    authentication: enAuthentication,
-    explore: enExplore,
-    business: enBusiness,
-    booking: enBooking,
-    dates: enDates,
-    appointments: enAppointments,
-    profile: enProfile,
-  },
-  ar: {
-    common: arCommon,
-    errorMessages: arErrorMessages,
-    authentication: arAuthentication,
-    explore: arExplore,
-    business: arBusiness,
-    booking: arBooking,
-    dates: arDates,
-    appointments: arAppointments,
-    profile: arProfile,
-  },
-};
+/** One language's texts: for each namespace, a flat map from key to text. */
+export type Texts = Record<Namespace, Readonly<Record<string, string>>>;
+
+export { english };
+
+/** The texts of `language`; Arabic's are fetched the first time they are asked for. */
+export async function loadTexts(language: Language): Promise<Texts> {
+  return language === 'ar' ? (await import('./ar')).default : english;
+}

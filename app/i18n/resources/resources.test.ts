@@ -1,4 +1,7 @@
-import { NAMESPACES, resources } from '.';
+import { english, NAMESPACES, type Language, type Texts } from '.';
+import arabic from './ar';
+
+const resources: Record<Language, Texts> = { en: english, ar: arabic };
 
 const ARABIC_ONLY = new Set(['authentication:forVelmorin']);
 

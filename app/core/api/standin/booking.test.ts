@@ -333,6 +333,31 @@ describe('a booking', () => {
     });
   });
 
+  it('at a studio that only visits homes is a home service, whatever the app asks', async () => {
+    const booking = await openBooking(await openSlot(123));
+    expect(booking.is_home).toBe(true);
+    const info = dataOf(await Server.getInfoAndPaymentScreen(123, booking.booking_id));
+    expect(info.locations.length).toBeGreaterThan(0);
+  });
+
+  it('waiting for its payment at home is paid later without an address and keeps the one it has', async () => {
+    const waiting = dataOf(await Server.getUserUpcomingAppointments())
+      .flatMap((group) => group.appointments)
+      .find((a) => a.booking_status === 5 && a.is_home)!;
+    const before = dataOf(await Server.getAppointmentDetails(waiting.business_id, waiting.booking_id));
+    expect(before.personal_info.user_address?.street).toBeTruthy();
+    const result = dataOf(
+      await Server.submitBooking({
+        ...submission(waiting, { payment_method: 'creditcard' }),
+        card_token: dataOf(await Server.getWalletScreen()).cards[0].id,
+      }),
+    );
+    expect(result.payment_status).toBe('succeeded');
+    const after = dataOf(await Server.getAppointmentDetails(waiting.business_id, waiting.booking_id));
+    expect(after.booking_status).toBe(2);
+    expect(after.personal_info.user_address).toEqual(before.personal_info.user_address);
+  });
+
   it('needs a verified mobile number before it is paid', async () => {
     await standIn.signIn(OMAR);
     const booking = await pendingBooking();

@@ -8,7 +8,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Server, type Outcome } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
@@ -17,14 +17,12 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import type { AvailableDate, BookingRecord, ServerId } from '@protocol';
 import ServiceDateTimeModal from '@/screens/business/dateTime/ServiceDateTimeModal';
-import { amountText } from '@/screens/business/serviceCard/Price';
 import { ltr } from '@/ui/bidi';
 import Button from '@/ui/Button';
 import Header from '@/ui/Header';
 import OneButtonedPopup from '@/ui/OneButtonedPopup';
 import PopUp from '@/ui/PopUp';
 import Text from '@/ui/Text';
-import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { shownBookingDate, shownTime, withoutLastLine } from '../bookedLines';
 import { isBeforeBookingDeadline } from '../bookingDeadline';
@@ -32,6 +30,7 @@ import type { StaffRequest } from '../bookingRequests';
 import BookingTtlPopup from '../BookingTtlPopup';
 import MoreServicesModal from '../MoreServicesModal';
 import SelectStaffModal from '../SelectStaffModal';
+import { BookingAt, checkoutStyles, TotalBar } from '../checkout/CheckoutParts';
 import BookedLines from './BookedLines';
 
 const WARNING_DELAY_MS = 500;
@@ -155,15 +154,7 @@ export default function BookingDetails() {
   return (
     <View testID="booking-details" style={styles.screen}>
       <Header title={t('booking:bookingDetails')} onBackPress={() => goBack('button')} />
-      <View style={styles.business}>
-        <Image source={{ uri: held.business_image }} style={styles.businessImage} />
-        <View style={styles.businessTexts}>
-          <Text style={styles.bookingAt}>{t('booking:bookingAt')}</Text>
-          <Text numberOfLines={1} style={styles.businessName}>
-            {held.business_name}
-          </Text>
-        </View>
-      </View>
+      <BookingAt image={held.business_image} name={held.business_name} />
       <Text style={styles.sectionTitle}>{t('booking:changeDateTime')}</Text>
       <Pressable
         testID="date-card"
@@ -194,35 +185,28 @@ export default function BookingDetails() {
         />
       </View>
       {held.is_home && (
-        <View style={styles.notice}>
+        <View style={styles.strip}>
           <MaterialIcons name="home" size={18} color={Colors.main} />
           <Text style={styles.noticeText}>{t('booking:bookingAsHomeService')}</Text>
         </View>
       )}
       {!held.allow_staff_selection && (
-        <View style={styles.notice}>
+        <View style={styles.strip}>
           <MaterialIcons name="error-outline" size={18} color={FixedColors.attention} />
           <Text style={styles.noticeText}>{t('booking:staffSelectionNotAllowed')}</Text>
         </View>
       )}
-      <View style={styles.bottomBar}>
-        <View style={styles.total}>
-          <Text style={styles.totalLabel}>{t('explore:total')}</Text>
-          <Text testID="booking-total" style={styles.totalAmount}>
-            {amountText(held.total_amount, t('business:QAR'))}
-          </Text>
-        </View>
-        <TextLink text={t('explore:cancel')} onPress={() => setOverlay('cancel')} />
+      <TotalBar total={held.total_amount} totalTestID="booking-total" onCancel={() => setOverlay('cancel')}>
         <Button
           label={t('booking:proceed')}
           onPress={() => void proceedToInformation()}
           disabled={busy === 'proceed'}
           loading={busy === 'proceed'}
           activityIndicatorColor={FixedColors.white}
-          extraStyle={styles.proceed}
-          textExtraStyle={styles.proceedLabel}
+          extraStyle={styles.button}
+          textExtraStyle={styles.buttonLabel}
         />
-      </View>
+      </TotalBar>
 
       <PopUp
         visible={overlay === 'changeDate'}
@@ -289,27 +273,8 @@ export default function BookingDetails() {
 }
 
 const styles = StyleSheet.create({
+  ...checkoutStyles,
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  business: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: FixedColors.white,
-  },
-  businessImage: { width: 48, height: 48, borderRadius: 24, backgroundColor: FixedColors.skeleton },
-  businessTexts: { flex: 1, marginStart: 12 },
-  bookingAt: { fontSize: FontSizes.f12, color: FixedColors.textGrey },
-  businessName: { fontFamily: Fonts.bold, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
-  sectionTitle: {
-    marginTop: 16,
-    marginHorizontal: 16,
-    fontFamily: Fonts.bold,
-    fontSize: FontSizes.f15,
-    color: FixedColors.titleGrey,
-  },
   dateCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -323,31 +288,5 @@ const styles = StyleSheet.create({
   dateDivider: { width: StyleSheet.hairlineWidth, height: 28, backgroundColor: FixedColors.idleBorder },
   dateText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.titleGrey },
   lines: { flex: 1 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: FixedColors.white,
-  },
   noticeText: { flex: 1, fontSize: FontSizes.f12, color: FixedColors.textGrey },
-  bottomBar: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 16,
-    backgroundColor: FixedColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: FixedColors.idleBorder,
-  },
-  total: { flex: 1 },
-  totalLabel: { fontSize: FontSizes.f12, color: FixedColors.textGrey },
-  totalAmount: { fontFamily: Fonts.bold, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
-  proceed: { width: 130, height: 45, alignSelf: 'auto' },
-  proceedLabel: { fontSize: FontSizes.f14 },
 });

@@ -28,7 +28,7 @@ import {
   type CardField,
   type NewCardDraft,
 } from './cardEntry';
-import { SheetActions } from './CheckoutParts';
+import { SheetBottomBar } from '@/ui/SheetBars';
 
 export interface AddCreditDebitModalProps {
   visible: boolean;
@@ -163,6 +163,7 @@ export default function AddCreditDebitModal({
       errorText={errorOf(name)}
       onChangeText={(text) => change(name, text)}
       keyboardType={numeric ? 'number-pad' : 'default'}
+      leftToRight={numeric}
       autoComplete="off"
       autoCorrect={false}
       onFocus={() => setFocused(true)}
@@ -193,7 +194,7 @@ export default function AddCreditDebitModal({
             )}
           </View>
         </View>
-        <SheetActions
+        <SheetBottomBar
           onCancel={onClear}
           label={preloadedData ? t('booking:update') : t('booking:add')}
           onConfirm={press}

@@ -20,11 +20,12 @@ import Text from '@/ui/Text';
 import TextField from '@/ui/TextField';
 import TextInput from '@/ui/TextInput';
 import { useFormChecks } from '@/ui/useFormChecks';
-import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { Colors, FixedColors, FontSizes } from '@/ui/theme';
 import { ValidationTypes } from '@/ui/validation';
 import { startingPin, type Pin } from './address';
 import AddressMap, { type AddressMapHandle } from './AddressMap';
-import { SheetActions } from './CheckoutParts';
+import { SheetBottomBar } from '@/ui/SheetBars';
+import { checkoutStyles } from './CheckoutParts';
 
 export interface AddLocationModalProps {
   visible: boolean;
@@ -202,7 +203,7 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
               onSubmitEditing={() => Keyboard.dismiss()}
             />
           </View>
-          <SheetActions
+          <SheetBottomBar
             onCancel={onClear}
             label={preloadedData ? t('booking:update') : t('booking:add')}
             onConfirm={() => void save()}
@@ -216,6 +217,7 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
 }
 
 const styles = StyleSheet.create({
+  ...checkoutStyles,
   sheet: { flex: 1, backgroundColor: FixedColors.white },
   mapArea: { height: '50%' },
   search: { position: 'absolute', top: 12, start: 16, end: 16, gap: 8 },
@@ -244,13 +246,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: FixedColors.white,
-  },
-  sectionTitle: {
-    marginTop: 16,
-    marginHorizontal: 16,
-    fontFamily: Fonts.bold,
-    fontSize: FontSizes.f15,
-    color: FixedColors.titleGrey,
   },
   fields: { flex: 1, gap: 10, paddingHorizontal: 16, paddingTop: 8 },
 });

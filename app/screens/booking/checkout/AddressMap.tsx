@@ -7,6 +7,7 @@ import { MapMarker, MapView } from '@/platform/map';
 import { zoomOfDelta, type MapHandle } from '@/platform/mapContract';
 import type { PlaceDetails } from '@/platform/placeSearch.types';
 import { mapStyle } from '@/ui/mapStyle';
+import { useLatest } from '@/ui/useLatest';
 import { Colors } from '@/ui/theme';
 import { OPENING_REGION, placeRegion, type Pin } from './address';
 
@@ -30,22 +31,28 @@ const OWN_POSITION_MS = 1000;
 export default function AddressMap({ ref, pin, onPress, ownPosition }: AddressMapProps) {
   const map = useRef<MapHandle>(null);
   const window = useWindowDimensions();
+  // The handle stays the same object while the position changes: an owner keeping it in state
+  // would otherwise be handed a new one on every render.
+  const latest = useLatest({ window, ownPosition });
 
   useImperativeHandle(
     ref,
     () => ({
       showPlace(place) {
-        const region = placeRegion(place, window);
+        const region = placeRegion(place, latest.current.window);
         map.current?.animateCamera({
           center: { latitude: region.latitude, longitude: region.longitude },
           zoom: zoomOfDelta(region.longitudeDelta),
         });
       },
       showOwnPosition() {
-        map.current?.animateCamera({ center: ownPosition, zoom: OWN_POSITION_ZOOM }, { duration: OWN_POSITION_MS });
+        map.current?.animateCamera(
+          { center: latest.current.ownPosition, zoom: OWN_POSITION_ZOOM },
+          { duration: OWN_POSITION_MS },
+        );
       },
     }),
-    [window, ownPosition],
+    [latest],
   );
 
   return (

@@ -1,10 +1,9 @@
-/** The pieces the checkout steps and their sheets share: the business line, the total bar and a sheet's Cancel and confirm. */
+/** The pieces the booking details, the checkout steps and their sheets share: the business line, and the total bar. */
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { amountText } from '@/screens/business/serviceCard/Price';
-import Button from '@/ui/Button';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
@@ -26,45 +25,28 @@ export function BookingAt({ image, name }: { image: string; name: string }) {
 }
 
 /** The step's bottom bar: the total, Cancel, and the step's own control. */
-export function TotalBar({ total, onCancel, children }: { total: number; onCancel: () => void; children: ReactNode }) {
+export function TotalBar({
+  total,
+  totalTestID = 'checkout-total',
+  onCancel,
+  children,
+}: {
+  total: number;
+  totalTestID?: string;
+  onCancel: () => void;
+  children: ReactNode;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.totalBar}>
       <View style={styles.total}>
         <Text style={styles.muted}>{t('explore:total')}</Text>
-        <Text testID="checkout-total" style={styles.totalAmount}>
+        <Text testID={totalTestID} style={styles.totalAmount}>
           {amountText(total, t('business:QAR'))}
         </Text>
       </View>
       <TextLink text={t('explore:cancel')} onPress={onCancel} />
       {children}
-    </View>
-  );
-}
-
-export interface SheetActionsProps {
-  onCancel: () => void;
-  label: string;
-  onConfirm: () => void;
-  disabled: boolean;
-  loading: boolean;
-}
-
-/** A sheet's bottom bar: Cancel, and the confirm button with its spinner. */
-export function SheetActions({ onCancel, label, onConfirm, disabled, loading }: SheetActionsProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.sheetBar}>
-      <TextLink text={t('explore:cancel')} onPress={onCancel} />
-      <Button
-        label={label}
-        onPress={onConfirm}
-        disabled={disabled}
-        loading={loading}
-        activityIndicatorColor={FixedColors.white}
-        extraStyle={styles.button}
-        textExtraStyle={styles.buttonLabel}
-      />
     </View>
   );
 }
@@ -120,13 +102,4 @@ const styles = StyleSheet.create({
   },
   total: { flex: 1 },
   totalAmount: { fontFamily: Fonts.bold, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
-  sheetBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: FixedColors.idleBorder,
-  },
 });

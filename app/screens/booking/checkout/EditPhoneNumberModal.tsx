@@ -20,7 +20,7 @@ import TextField from '@/ui/TextField';
 import { useFormChecks } from '@/ui/useFormChecks';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ValidationTypes } from '@/ui/validation';
-import { SheetActions } from './CheckoutParts';
+import { SheetBottomBar } from '@/ui/SheetBars';
 
 export interface EditPhoneNumberModalProps {
   visible: boolean;
@@ -137,6 +137,7 @@ export default function EditPhoneNumberModal({
             errorText={error}
             onChangeText={onTextChange}
             keyboardType="phone-pad"
+            leftToRight
             autoComplete="off"
             autoCorrect={false}
             onFocus={() => setFocused(true)}
@@ -144,7 +145,7 @@ export default function EditPhoneNumberModal({
             style={styles.field}
           />
         </View>
-        <SheetActions
+        <SheetBottomBar
           onCancel={onClear}
           label={t('business:done')}
           onConfirm={() => void submitPhoneNumber()}

@@ -27,7 +27,7 @@ import AddLocationModal from './AddLocationModal';
 import EditPhoneNumberModal from './EditPhoneNumberModal';
 import { addressLine, chosenLocationId, proceedEnabled, splitMobile, withReloadedMobile } from './information';
 import PersonalInfoCard from './PersonalInfoCard';
-import { BookingAt, TotalBar } from './CheckoutParts';
+import { BookingAt, checkoutStyles, TotalBar } from './CheckoutParts';
 import EndBookingPopups from './EndBookingPopups';
 
 type Overlay = 'cancel' | 'lapsed' | 'phone' | 'address' | null;
@@ -187,7 +187,7 @@ export default function InfoPaymentMethod() {
         )}
       </ScrollView>
       {working.business.is_cancellation_free === true && (
-        <View testID="free-cancellation" style={styles.freeStrip}>
+        <View testID="free-cancellation" style={styles.strip}>
           <MaterialIcons name="info-outline" size={18} color={Colors.main} />
           <Text style={styles.muted}>{t('booking:hasFreeCancellation')}</Text>
         </View>
@@ -197,7 +197,7 @@ export default function InfoPaymentMethod() {
           label={t('booking:proceed')}
           onPress={proceedToReview}
           disabled={!proceedEnabled(details, working, consent)}
-          extraStyle={styles.proceed}
+          extraStyle={styles.button}
           textExtraStyle={styles.buttonLabel}
         />
       </TotalBar>
@@ -236,6 +236,7 @@ export default function InfoPaymentMethod() {
 }
 
 const styles = StyleSheet.create({
+  ...checkoutStyles,
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   body: { paddingBottom: 24 },
   warning: {
@@ -249,30 +250,10 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.7 },
   warningText: { flex: 1, fontSize: FontSizes.f12, color: FixedColors.white },
   warningLink: { fontFamily: Fonts.bold, textDecorationLine: 'underline', color: FixedColors.white },
-  sectionTitle: {
-    marginTop: 16,
-    marginHorizontal: 16,
-    fontFamily: Fonts.bold,
-    fontSize: FontSizes.f15,
-    color: FixedColors.titleGrey,
-  },
-  muted: { fontSize: FontSizes.f12, color: FixedColors.textGrey },
   skeletons: { flex: 1, flexDirection: 'row', gap: 10 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   addressText: { flex: 1, fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.titleGrey },
   addLocation: { height: 42, marginHorizontal: 16, marginTop: 12, width: 'auto', alignSelf: 'stretch' },
   policy: { marginHorizontal: 16, marginTop: 16, gap: 8 },
   policyCard: { padding: 12, borderRadius: 10, backgroundColor: FixedColors.white },
-  freeStrip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: FixedColors.white,
-  },
-  proceed: { width: 130, height: 45, alignSelf: 'auto' },
-  buttonLabel: { fontSize: FontSizes.f14 },
 });

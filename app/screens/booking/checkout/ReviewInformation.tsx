@@ -34,11 +34,18 @@ import { isBeforeBookingDeadline } from '../bookingDeadline';
 import AddCreditDebitModal from './AddCreditDebitModal';
 import BusyOverlay from './BusyOverlay';
 import { typedInCard, type NewCardDraft } from './cardEntry';
-import { BookingAt, TotalBar } from './CheckoutParts';
+import { BookingAt, checkoutStyles, TotalBar } from './CheckoutParts';
 import EndBookingPopups from './EndBookingPopups';
 import CheckoutSheet from './CheckoutSheet';
 import { addressLine } from './information';
-import { NO_CHOICES, submitDisabled, walletCoversPayment, walletHoldsTotal, type PaymentChoices } from './payment';
+import {
+  bookingPaymentIn,
+  NO_CHOICES,
+  submitDisabled,
+  walletCoversPayment,
+  walletHoldsTotal,
+  type PaymentChoices,
+} from './payment';
 import { createPaymentFlow, type PaymentFlow, type PaymentScreenState } from './paymentFlow';
 import PersonalInfoCard from './PersonalInfoCard';
 import { dropTypedInCards, keepTypedInCard, typedInCardOf } from './typedInCard';
@@ -144,6 +151,10 @@ export default function ReviewInformation() {
           googlePayMerchantId: setting('googlePayMerchantId'),
         },
         allowedUrl: isAllowedUrl,
+        bookingPayment: async (paid) => {
+          const reply = await Server.getUserUpcomingAppointments();
+          return reply?.Status === 'Success' ? bookingPaymentIn(reply.Data, paid.booking_id) : 'unknown';
+        },
       },
       AppState.currentState,
     );
@@ -218,8 +229,8 @@ export default function ReviewInformation() {
         disabled={disabled}
         loading={sending}
         activityIndicatorColor={FixedColors.white}
-        extraStyle={styles.submit}
-        textExtraStyle={styles.submitLabel}
+        extraStyle={styles.button}
+        textExtraStyle={styles.buttonLabel}
       />
     );
   };
@@ -340,7 +351,7 @@ export default function ReviewInformation() {
                       setCardSheet(true);
                     }}
                     extraStyle={styles.addCard}
-                    textExtraStyle={styles.submitLabel}
+                    textExtraStyle={styles.buttonLabel}
                   />
                 )}
               </View>
@@ -349,7 +360,7 @@ export default function ReviewInformation() {
         </View>
       </ScrollView>
       {booking.is_home && (
-        <View style={styles.homeStrip}>
+        <View style={styles.strip}>
           <MaterialIcons name="home" size={18} color={Colors.main} />
           <Text style={styles.muted}>{t('booking:bookingAsHomeService')}</Text>
         </View>
@@ -392,18 +403,11 @@ export default function ReviewInformation() {
 }
 
 const styles = StyleSheet.create({
+  ...checkoutStyles,
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   body: { paddingBottom: 24 },
-  sectionTitle: {
-    marginTop: 16,
-    marginHorizontal: 16,
-    fontFamily: Fonts.bold,
-    fontSize: FontSizes.f15,
-    color: FixedColors.titleGrey,
-  },
   dateRow: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 8 },
   dateBox: { flex: 1, padding: 12, gap: 4, borderRadius: 10, backgroundColor: FixedColors.white },
-  muted: { fontSize: FontSizes.f12, color: FixedColors.textGrey },
   value: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.titleGrey },
   card: {
     marginHorizontal: 16,
@@ -429,18 +433,6 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, gap: 2 },
   cardNumberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addCard: { height: 42, marginTop: 8, alignSelf: 'stretch', width: 'auto' },
-  homeStrip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: FixedColors.white,
-  },
-  submit: { width: 130, height: 45, alignSelf: 'auto' },
-  submitLabel: { fontSize: FontSizes.f14 },
   applePay: {
     width: 130,
     height: 45,

@@ -4,15 +4,17 @@
  */
 import type { SubmitBookingBody } from '@/core/api/bodies';
 import type { ApplePayRequest, GooglePayRequest } from '@/platform/walletPay.types';
-import type {
-  BookingEventConfig,
-  BookingId,
-  BusinessId,
-  IncludedService,
-  PaymentMethodCode,
-  ReviewInformationLocationId,
-  SavedCard,
-  ServerId,
+import {
+  BookingStatus,
+  type BookingEventConfig,
+  type BookingId,
+  type BusinessId,
+  type IncludedService,
+  type PaymentMethodCode,
+  type ReviewInformationLocationId,
+  type SavedCard,
+  type ServerId,
+  type UpcomingAppointmentGroup,
 } from '@protocol';
 
 /** The booking as the payment reads it: both the pending booking and an appointment carry these keys. */
@@ -148,9 +150,35 @@ export interface StoredPayment {
   payment_id: ServerId;
   booking_id: BookingId;
   user_id: ServerId;
+  /** The booking's business, so that the payment can be settled after the app started again. */
+  business_id?: BusinessId;
+  /** The total the payment is compared with, in riyals. */
+  amount?: number;
 }
 
 export const storedPaymentText = (payment: StoredPayment): string => JSON.stringify(payment);
+
+const isId = (value: unknown): value is ServerId => typeof value === 'string' || typeof value === 'number';
+
+/** The stored payment when its text is one and it belongs to this user; anything else counts as none. */
+export function storedPaymentOf(text: string | null, userId: ServerId | undefined): StoredPayment | null {
+  if (!text || userId === undefined) return null;
+  try {
+    const stored = JSON.parse(text) as Partial<StoredPayment> | null;
+    if (!stored || typeof stored !== 'object') return null;
+    const { payment_id, booking_id, user_id, business_id, amount } = stored;
+    if (!isId(payment_id) || typeof booking_id !== 'string' || String(user_id) !== String(userId)) return null;
+    return {
+      payment_id,
+      booking_id,
+      user_id: userId,
+      ...(isId(business_id) ? { business_id } : {}),
+      ...(typeof amount === 'number' && Number.isFinite(amount) ? { amount } : {}),
+    };
+  } catch {
+    return null;
+  }
+}
 
 /** The stored payment's id when it belongs to this booking and user; anything else counts as none. */
 export function matchingPaymentId(
@@ -158,14 +186,17 @@ export function matchingPaymentId(
   bookingId: BookingId,
   userId: ServerId | undefined,
 ): ServerId | null {
-  if (!text || userId === undefined) return null;
-  try {
-    const stored = JSON.parse(text) as Partial<StoredPayment> | null;
-    if (!stored || typeof stored !== 'object') return null;
-    const { payment_id, booking_id, user_id } = stored;
-    if (typeof payment_id !== 'string' && typeof payment_id !== 'number') return null;
-    return booking_id === bookingId && String(user_id) === String(userId) ? payment_id : null;
-  } catch {
-    return null;
-  }
+  const stored = storedPaymentOf(text, userId);
+  return stored && stored.booking_id === bookingId ? stored.payment_id : null;
+}
+
+/** What the user's upcoming appointments say of a booking's payment: paid once it waits for no payment any more. */
+export function bookingPaymentIn(groups: unknown, bookingId: BookingId): 'paid' | 'unpaid' {
+  const listed = Array.isArray(groups)
+    ? groups.flatMap((group: Partial<UpcomingAppointmentGroup> | null) =>
+        Array.isArray(group?.appointments) ? group.appointments : [],
+      )
+    : [];
+  const booking = listed.find((appointment) => appointment?.booking_id === bookingId);
+  return booking && booking.booking_status !== BookingStatus.PENDING_PAYMENT ? 'paid' : 'unpaid';
 }

@@ -6,8 +6,9 @@ import type { WalletKind, WalletPayLayer } from '@/platform/walletPay.types';
 import type { BookingRecord, CompletedBooking, SavedCard } from '@protocol';
 import { dataOf, OMAR, SARA, setUpStandIn } from '@testing/standin';
 import { openBooking, openSlot } from '@testing/steps';
-import { NO_CHOICES, type PaymentChoices } from './payment';
+import { bookingPaymentIn, NO_CHOICES, submissionBody, type PaymentChoices } from './payment';
 import { createPaymentFlow, type AppStateName, type PaymentScreenState } from './paymentFlow';
+import { settledPaymentUnderWay } from './paymentUnderWay';
 
 const standIn = setUpStandIn();
 
@@ -18,6 +19,7 @@ interface Run {
   state: PaymentScreenState;
   flow: ReturnType<typeof createPaymentFlow>;
   getPayments: () => number;
+  submissions: () => number;
 }
 
 interface Setup {
@@ -55,11 +57,13 @@ async function review(setup: Setup): Promise<Run> {
       answering(layer.requestGooglePay(request)) as ReturnType<WalletPayLayer['requestGooglePay']>,
   };
   let getPayments = 0;
+  let submissions = 0;
   const run: Omit<Run, 'flow'> & Partial<Pick<Run, 'flow'>> = {
     events: [],
     completed: [],
     checkoutUrl: null,
     getPayments: () => getPayments,
+    submissions: () => submissions,
     state: {
       booking,
       total: setup.total ?? record.total_amount,
@@ -90,7 +94,10 @@ async function review(setup: Setup): Promise<Run> {
       completed: (paid) => run.completed.push(paid),
     },
     {
-      submitBooking: Server.submitBooking,
+      submitBooking: (body) => {
+        submissions += 1;
+        return Server.submitBooking(body);
+      },
       getPayment: (id) => {
         getPayments += 1;
         return Server.getPayment(id);
@@ -100,6 +107,10 @@ async function review(setup: Setup): Promise<Run> {
       beforeDeadline: () => setup.beforeDeadline ?? true,
       settings: { applePayMerchantId: 'merchant.test', googlePayMerchantId: 'test-merchant' },
       allowedUrl: isAllowedUrl,
+      bookingPayment: async (booking) => {
+        const reply = await Server.getUserUpcomingAppointments();
+        return reply?.Status === 'Success' ? bookingPaymentIn(reply.Data, booking.booking_id) : 'unknown';
+      },
     },
     setup.appState ?? 'active',
   );
@@ -247,5 +258,163 @@ describe('paying on the review-and-pay step', () => {
     await run.flow.pageMessage();
     expect(run.getPayments()).toBe(before + 1);
     expect(run.events.filter((event) => event === 'error')).toHaveLength(2);
+  });
+});
+
+interface ServerPayment {
+  booking_id: string;
+  status: string;
+}
+
+/** The payments the server holds for the booking of `run`. */
+const paymentsOf = async (run: Run, email: string) =>
+  (await standIn.dev<{ payments: ServerPayment[] }>('GET', `/dev/payments?email=${encodeURIComponent(email)}`)).payments
+    .filter((payment) => payment.booking_id === run.state.booking.booking_id)
+    .map((payment) => payment.status);
+
+const fault = (family: string, kind: string) => standIn.dev('POST', '/dev/faults', { family, kind });
+
+describe('one payment however the submission goes', () => {
+  // Fresh demo data: Sara's wallet pays every wallet case in full.
+  beforeEach(() => standIn.dev('POST', '/dev/reset'));
+  afterEach(() => standIn.dev('POST', '/dev/faults/clear', null));
+
+  it.each<[string, Setup]>([
+    ['the wallet', { user: SARA, choices: () => ({ useWallet: true }) }],
+    ['NAPS', { user: SARA, choices: () => ({ method: 'naps' }) }],
+    ['the Google Pay sheet', { user: SARA, wallets: ['googlepay'], choices: () => ({ method: 'googlepay' }) }],
+    ['the Apple Pay sheet', { user: SARA, wallets: ['applepay'], choices: () => ({ method: 'applepay' }) }],
+  ])('a second press while %s is paying sets nothing going', async (_, setup) => {
+    const run = await review(setup);
+    await Promise.all([run.flow.confirm(), run.flow.confirm(), run.flow.confirm()]);
+    expect(run.submissions()).toBe(1);
+    expect((await paymentsOf(run, SARA)).length).toBe(1);
+    expect(run.completed.length + (run.checkoutUrl ? 1 : 0)).toBe(1);
+  });
+
+  it.each<[string, Setup, boolean]>([
+    ['the wallet', { user: SARA, choices: () => ({ useWallet: true }) }, false],
+    ['the Apple Pay sheet', { user: SARA, wallets: ['applepay'], choices: () => ({ method: 'applepay' }) }, true],
+  ])('a lost reply after %s paid is learnt from the booking, not submitted again', async (_, setup, applePayment) => {
+    const run = await review(setup);
+    await fault('booking', 'lost_reply');
+    await run.flow.confirm();
+    expect(run.submissions()).toBe(1);
+    expect(await paymentsOf(run, SARA)).toEqual(['succeeded']);
+    expect(run.completed).toEqual([
+      expect.objectContaining({ applePayment, booking_id: run.state.booking.booking_id }),
+    ]);
+    expect(run.events).not.toContain('error');
+  });
+
+  it('a booking the server takes no payment for any more is asked whether it is paid', async () => {
+    const run = await review({ user: SARA, choices: () => ({ useWallet: true }) });
+    // Paid by the first submission, whose reply was lost; the one sent again is refused.
+    await Server.submitBooking(submissionBody(run.state.booking, null, run.state.choices));
+    await run.flow.confirm();
+    expect(run.completed).toEqual([expect.objectContaining({ booking_id: run.state.booking.booking_id })]);
+    expect(await paymentsOf(run, SARA)).toEqual(['succeeded']);
+  });
+
+  it('a lost reply that leaves the booking unpaid lets the user press again', async () => {
+    const run = await review({ user: SARA, choices: () => ({ method: 'naps' }) });
+    await fault('booking', 'lost_reply');
+    await run.flow.confirm();
+    expect(run.events).toContain('error');
+    expect(run.checkoutUrl).toBeNull();
+    await standIn.dev('POST', '/dev/faults/clear', null);
+    await run.flow.confirm();
+    expect(run.submissions()).toBe(2);
+    expect(await standIn.completeCheckout(run.checkoutUrl!, true)).toBe('succeeded');
+    await run.flow.pageMessage();
+    expect(run.completed).toHaveLength(1);
+    // The page the lost reply never named was given up for the new one; only one payment went through.
+    expect(await paymentsOf(run, SARA)).toEqual(['canceled', 'succeeded']);
+  });
+
+  it('while the booking cannot be asked either, the next press asks it first and submits nothing', async () => {
+    const run = await review({ user: SARA, choices: () => ({ useWallet: true }) });
+    await fault('booking', 'lost_reply');
+    await fault('appointments', 'dropped');
+    await run.flow.confirm();
+    expect(run.events.filter((event) => event === 'error')).toEqual(['error']);
+    await run.flow.confirm();
+    expect(run.events.filter((event) => event === 'error')).toEqual(['error', 'error']);
+    await standIn.dev('POST', '/dev/faults/clear', null);
+    await run.flow.confirm();
+    expect(run.submissions()).toBe(1);
+    expect(run.completed).toHaveLength(1);
+    expect(await paymentsOf(run, SARA)).toEqual(['succeeded']);
+  });
+});
+
+describe('a payment left under way when the app stopped', () => {
+  const ports = {
+    storage,
+    getPayment: Server.getPayment,
+    getAppointmentDetails: Server.getAppointmentDetails,
+    eventTitle: (name: string) => `Appointment in ${name}`,
+  };
+
+  it('is settled at the next start once the bank has paid it, and only for its own user', async () => {
+    const run = await review({ user: SARA, choices: () => ({ method: 'naps' }) });
+    await run.flow.confirm();
+    const stored = await storage.getItem('paymentId');
+    // Not paid yet: nothing to hand over, and the payment stays under way.
+    expect(await settledPaymentUnderWay(SARA, ports)).toBeNull();
+    expect(await storage.getItem('paymentId')).toBe(stored);
+
+    expect(await standIn.completeCheckout(run.checkoutUrl!, true)).toBe('succeeded');
+    expect(await settledPaymentUnderWay(SARA, ports)).toEqual({
+      completed: true,
+      business_id: run.state.booking.business_id,
+      booking_id: run.state.booking.booking_id,
+      eventConfig: expect.objectContaining({ title: `Appointment in ${run.state.booking.business_name}` }),
+    });
+    expect(await storage.getItem('paymentId')).toBeNull();
+    expect(await storage.getItem('paymentMethod')).toBeNull();
+
+    // Another user finds it left over: it is never checked, and it goes.
+    await storage.setItem('paymentId', stored!);
+    await standIn.signIn(OMAR);
+    expect(await settledPaymentUnderWay(OMAR, ports)).toBeNull();
+    expect(await storage.getItem('paymentId')).toBeNull();
+  });
+
+  it('completes nothing on the review-and-pay step with a stored id that names the booking but paid another', async () => {
+    const paid = await review({ user: SARA, choices: () => ({ method: 'naps' }) });
+    await paid.flow.confirm();
+    await standIn.completeCheckout(paid.checkoutUrl!, true);
+    const { payment_id } = (await storedId())!;
+    const run = await review({ user: SARA, choices: () => ({ method: 'naps' }) });
+    await storage.setItem(
+      'paymentId',
+      JSON.stringify({ payment_id, booking_id: run.state.booking.booking_id, user_id: SARA }),
+    );
+    await run.flow.pageMessage();
+    expect(run.getPayments()).toBe(1);
+    expect(run.completed).toEqual([]);
+    expect(run.events).toContain('error');
+    expect(await paymentsOf(run, SARA)).toEqual([]);
+  });
+
+  it('settles nothing for a stored id that names a booking it did not pay', async () => {
+    const paid = await review({ user: SARA, choices: () => ({ method: 'naps' }) });
+    await paid.flow.confirm();
+    await standIn.completeCheckout(paid.checkoutUrl!, true);
+    const { payment_id } = (await storedId())!;
+    const other = await review({ user: SARA, choices: () => ({ method: 'naps' }) });
+    const forged = { ...other.state.booking, payment_id };
+    await storage.setItem(
+      'paymentId',
+      JSON.stringify({
+        payment_id: forged.payment_id,
+        booking_id: forged.booking_id,
+        user_id: SARA,
+        business_id: forged.business_id,
+        amount: other.state.total,
+      }),
+    );
+    expect(await settledPaymentUnderWay(SARA, ports)).toBeNull();
   });
 });

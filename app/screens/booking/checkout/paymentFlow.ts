@@ -4,9 +4,12 @@
  * app's return to the foreground, and the hand-over of a paid booking. The screen supplies its
  * state through `read` and draws what `effects` report.
  *
- * Guards kept here: the stored payment counts only for this booking and user; one status check
- * runs at a time for a payment; a succeeded payment whose amount differs is submitted again at
- * most once; the amount charged and compared is the information-and-payment record's total.
+ * Guards kept here: one payment is set going at a time, however often the controls are pressed;
+ * the stored payment counts only for this booking and user; one status check runs at a time for
+ * a payment; a succeeded payment whose amount differs is submitted again at most once; the
+ * amount charged and compared is the information-and-payment record's total. A submission
+ * whose reply never came may have been charged: what happened is asked of the booking before
+ * anything is submitted again.
  */
 import type { Outcome } from '@/core/api/Server';
 import type { SubmitBookingBody } from '@/core/api/bodies';
@@ -75,7 +78,11 @@ export interface PaymentPorts {
   settings: { applePayMerchantId: string; googlePayMerchantId: string };
   /** Whether a checkout URL may be opened. */
   allowedUrl(url: string): boolean;
+  /** What the server's booking says of its payment; 'unknown' when it could not be asked. */
+  bookingPayment(booking: PayableBooking): Promise<BookingPayment>;
 }
+
+export type BookingPayment = 'paid' | 'unpaid' | 'unknown';
 
 export type AppStateName = 'active' | 'inactive' | 'background' | (string & {});
 
@@ -90,6 +97,8 @@ export interface PaymentFlow {
 interface Submission {
   tokens?: WalletTokens;
   applePay?: ApplePayResponse;
+  /** Sent again by a status check that found a paid amount other than the total. */
+  again?: boolean;
 }
 
 const WALLET_METHODS = new Set(['applepay', 'googlepay']);
@@ -110,6 +119,8 @@ export function createPaymentFlow(
   const resubmitted = new Set<string>();
   let lastAppState = initialAppState;
   let finished = false;
+  /** A submission went out and no reply told what became of it; whether it came by Apple Pay. */
+  let unanswered: { applePayment: boolean } | null = null;
 
   const storedId = async (bookingId: BookingId): Promise<ServerId | null> =>
     matchingPaymentId(await ports.storage.getItem('paymentId'), bookingId, read().userId);
@@ -127,14 +138,40 @@ export function createPaymentFlow(
     });
   };
 
-  const submitPayment = async ({ tokens, applePay }: Submission = {}): Promise<void> => {
+  /** Asks the booking what an unanswered submission did; true when it paid the booking, which is then finished. */
+  const learnOutcome = async (state: PaymentScreenState, applePay?: ApplePayResponse): Promise<boolean> => {
+    if (!unanswered) return false;
+    const { applePayment } = unanswered;
+    effects.setBusy(true);
+    const known = await ports.bookingPayment(state.booking);
+    effects.setBusy(false);
+    if (known === 'unknown') return false;
+    unanswered = null;
+    if (known === 'unpaid') return false;
+    await applePay?.complete('success');
+    await finish(state, applePayment);
+    return true;
+  };
+
+  const submitPayment = async ({ tokens, applePay, again = false }: Submission = {}): Promise<void> => {
     const state = read();
     const body = submissionBody(state.booking, state.locationId, state.choices, tokens);
     // A new submission replaces whatever payment was under way.
     await ports.storage.removeItem('paymentId');
     const reply = await ports.submitBooking(body);
     effects.setBusy(false);
-    const result = reply?.Status === 'Success' ? reply.Data : null;
+    // No reply: the server may have taken the payment before the reply was lost. A booking the
+    // server no longer takes payments for may have been paid by that very press (a browser sends
+    // a request again by itself when its connection dropped, and the copy is refused).
+    const refusedAsGone = !again && reply?.Status === 'Error' && reply.Error === 'booking_not_found';
+    if (reply === undefined || reply === null || refusedAsGone) {
+      unanswered = { applePayment: tokens?.applePay !== undefined };
+      if (await learnOutcome(state, applePay)) return;
+      await applePay?.complete('fail');
+      effects.showErrorFlash();
+      return;
+    }
+    const result = reply.Status === 'Success' ? reply.Data : null;
     if (result?.payment_status === 'succeeded') {
       await applePay?.complete('success');
       await finish(state, tokens?.applePay !== undefined);
@@ -148,6 +185,8 @@ export function createPaymentFlow(
         payment_id: result.payment_id,
         booking_id: state.booking.booking_id,
         user_id: state.userId ?? '',
+        business_id: state.booking.business_id,
+        amount: state.total,
       };
       await ports.storage.setItem('paymentId', storedPaymentText(stored));
       effects.openCheckout(url);
@@ -183,10 +222,16 @@ export function createPaymentFlow(
           return;
         }
         resubmitted.add(key);
-        await submitPayment();
+        await submitPayment({ again: true });
         return;
       }
+      // The booking itself must say it is paid: an id that paid something else completes nothing.
+      const known = await ports.bookingPayment(state.booking);
       effects.setBusy(false);
+      if (known !== 'paid') {
+        effects.showErrorFlash();
+        return;
+      }
       await finish(state, undefined);
     } finally {
       checking.delete(key);
@@ -243,6 +288,14 @@ export function createPaymentFlow(
       confirming = true;
       effects.setSending(true);
       try {
+        if (unanswered) {
+          // The last submission may have paid already: only a booking that is still unpaid is submitted again.
+          if (await learnOutcome(state)) return;
+          if (unanswered) {
+            effects.showErrorFlash();
+            return;
+          }
+        }
         if (state.choices.method === 'applepay') await startApplePay(state);
         else if (state.choices.method === 'googlepay') await startGooglePay(state);
         else await submitPayment();

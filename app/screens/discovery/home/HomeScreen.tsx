@@ -27,6 +27,7 @@ import { openAppSettings, openUrl } from '@/platform/systemPages';
 import { isRTL } from '@/ui/isRTL';
 import PopUp from '@/ui/PopUp';
 import { Colors, FixedColors } from '@/ui/theme';
+import { usePaymentUnderWay } from '@/screens/booking/checkout/paymentUnderWay';
 import BookingCompleted from './BookingCompleted';
 import {
   AdsSection,
@@ -116,7 +117,7 @@ export default function HomeScreen() {
   );
 
   // The steps of a mount run in this order: the location flow, a waiting notification, the
-  // link subscription and the launching link, then the completed payment.
+  // link subscription and the launching link, then the payment left under way and the completed payment.
   useEffect(() => {
     void prompt.checkLocationAccess();
   }, [prompt, user]);
@@ -125,6 +126,9 @@ export default function HomeScreen() {
 
   const askAgain = useCallback(() => void loadHomeFeed(askedAt), [askedAt, loadHomeFeed]);
   useFeedRecovery(failed && feed === null, askAgain);
+
+  // A payment the app was stopped in the middle of, settled at the bank meanwhile, ends here too.
+  usePaymentUnderWay();
 
   useEffect(() => {
     if (!booking?.completed) return;

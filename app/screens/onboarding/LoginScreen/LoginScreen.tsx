@@ -105,6 +105,7 @@ export default function LoginScreen() {
           onChangeText={changeEmail}
           errorText={checks.errors.email}
           keyboardType="email-address"
+          leftToRight
           autoCapitalize="none"
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}

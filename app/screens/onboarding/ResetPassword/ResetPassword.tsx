@@ -95,6 +95,7 @@ export default function ResetPassword() {
             onChangeText={changeEmail}
             errorText={checks.errors.email}
             keyboardType="email-address"
+            leftToRight
             returnKeyType="next"
             style={styles.field}
           />

@@ -125,6 +125,7 @@ export default function SignupScreen() {
           {...textFieldProps('email', false)}
           onSubmitEditing={() => passwordField.current?.focus()}
           keyboardType="email-address"
+          leftToRight
           autoCapitalize="none"
         />
         <TextField

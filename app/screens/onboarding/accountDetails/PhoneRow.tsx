@@ -67,6 +67,7 @@ export default function PhoneRow({
         onChangeText={onChangePhone}
         errorText={errorText}
         keyboardType="phone-pad"
+        leftToRight
         autoComplete="off"
         textContentType="none"
         onFocus={() => focus(true)}

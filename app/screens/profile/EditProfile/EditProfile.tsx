@@ -197,7 +197,7 @@ export default function EditProfile() {
           </View>
         </Pressable>
         <Text style={styles.savedName}>{`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}</Text>
-        <TextField label={t('authentication:Email')} value={user?.email ?? ''} editable={false} disabled />
+        <TextField label={t('authentication:Email')} value={user?.email ?? ''} editable={false} disabled leftToRight />
         {user?.is_social_user !== true && (
           <View style={styles.link}>
             <TextLink text={t('profile:updatePassword')} onPress={() => navigation.navigate('UpdatePassword')} />
@@ -233,6 +233,7 @@ export default function EditProfile() {
           <TextField
             label={t('authentication:phoneNumber')}
             value={form.number}
+            leftToRight
             editable={false}
             disabled
             errorText={!mobileVerified && t('profile:phoneNotVerified')}
@@ -264,7 +265,8 @@ export default function EditProfile() {
               key={key}
               testID={`dob-${key}`}
               label={label}
-              value={shown === null ? '' : key === 'month' ? shown : ltr(shown)}
+              value={shown === null ? '' : String(shown)}
+              leftToRight={key !== 'month'}
               showSoftInputOnFocus={false}
               caretHidden
               editable={false}

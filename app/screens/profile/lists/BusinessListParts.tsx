@@ -1,12 +1,82 @@
-/** What the wish list and recently viewed share: the placeholders, the empty state and the footer spinner. */
+/**
+ * What the wish list and recently viewed share: the screen itself (header, placeholders while
+ * the first page comes, the paged cards, the empty state, the footer spinner) around the cards
+ * each list draws its own way.
+ */
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
+import type { BusinessSummary } from '@protocol';
 import { useAppNavigation } from '@/core/navigation/navigation';
-import MiniBusinessCard from '@/screens/discovery/cards/MiniBusinessCard';
+import MiniBusinessCard, { type MiniBusinessCardProps } from '@/screens/discovery/cards/MiniBusinessCard';
 import Button from '@/ui/Button';
+import Header from '@/ui/Header';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, FontSizes } from '@/ui/theme';
+import type { PagedList } from '@/ui/usePagedList';
+import { businessKey } from './businessPages';
+
+export interface BusinessListScreenProps {
+  testID: string;
+  listTestID: string;
+  /** the header's title, already translated */
+  title: string;
+  list: Pick<PagedList<BusinessSummary, null>, 'items' | 'loadingFirst' | 'hasMore' | 'loadMore'>;
+  /** what a card of this list adds to the shared ones (its heart or its delete) */
+  cardProps: (business: BusinessSummary) => Partial<MiniBusinessCardProps>;
+  emptyText: string;
+  /** pull-to-refresh, for a list that offers it */
+  refresh?: { refreshing: boolean; onRefresh: () => void };
+  /** a bar under the list, once it holds cards */
+  bottomBar?: ReactNode;
+}
+
+export function BusinessListScreen({
+  testID,
+  listTestID,
+  title,
+  list,
+  cardProps,
+  emptyText,
+  refresh,
+  bottomBar,
+}: BusinessListScreenProps) {
+  const navigation = useAppNavigation();
+  const items = list.items ?? [];
+  return (
+    <View testID={testID} style={styles.screen}>
+      <Header title={title} onBackPress={() => navigation.goBack()} />
+      {list.loadingFirst && !refresh?.refreshing ? (
+        <PlaceholderCards />
+      ) : (
+        <FlatList
+          key="businesses"
+          testID={listTestID}
+          data={items}
+          keyExtractor={businessKey}
+          renderItem={({ item }) => (
+            <MiniBusinessCard
+              business={item}
+              styleOverride={listStyles.card}
+              navigation={navigation}
+              {...cardProps(item)}
+            />
+          )}
+          refreshing={refresh?.refreshing}
+          onRefresh={refresh?.onRefresh}
+          onEndReached={() => void list.loadMore()}
+          onEndReachedThreshold={0.1}
+          ListEmptyComponent={<EmptyList text={emptyText} />}
+          ListFooterComponent={<MoreSpinner shown={list.hasMore} />}
+          contentContainerStyle={listStyles.list}
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+      {!list.loadingFirst && items.length > 0 && bottomBar}
+    </View>
+  );
+}
 
 const PLACEHOLDERS = Array.from({ length: 9 }, (_, index) => index);
 
@@ -53,6 +123,7 @@ export const listStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   picture: { width: 160, height: 160 },
   text: { marginVertical: 16, textAlign: 'center', fontSize: FontSizes.f16, color: FixedColors.titleGrey },

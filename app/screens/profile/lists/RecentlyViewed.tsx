@@ -5,24 +5,20 @@
  */
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import type { BusinessSummary } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
-import { useAppNavigation } from '@/core/navigation/navigation';
 import { useAppSelector } from '@/core/store';
-import MiniBusinessCard from '@/screens/discovery/cards/MiniBusinessCard';
 import Button from '@/ui/Button';
-import Header from '@/ui/Header';
-import { Colors, FixedColors } from '@/ui/theme';
+import { FixedColors } from '@/ui/theme';
 import { usePagedList } from '@/ui/usePagedList';
 import { businessKey, fetchRecentlyViewedPage, RECENTLY_VIEWED_PAGE_SIZE } from './businessPages';
-import { EmptyList, listStyles, MoreSpinner, PlaceholderCards } from './BusinessListParts';
+import { BusinessListScreen } from './BusinessListParts';
 
 export default function RecentlyViewed() {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const location = useAppSelector((state) => state.userLocation.location);
   const viewed = usePagedList<BusinessSummary, null>({
     pageSize: RECENTLY_VIEWED_PAGE_SIZE,
@@ -30,7 +26,7 @@ export default function RecentlyViewed() {
     onFailure: showErrorFlash,
     keyOf: businessKey,
   });
-  const { reload, loadMore, remove, clear } = viewed;
+  const { reload, remove, clear } = viewed;
   const deleting = useRef(new Set<string>());
 
   useEffect(() => {
@@ -55,46 +51,23 @@ export default function RecentlyViewed() {
     if (reply?.Status === 'Success' && reply.Data === true) clear();
   };
 
-  const items = viewed.items ?? [];
-
   return (
-    <View testID="recently-viewed-screen" style={styles.screen}>
-      <Header title={t('profile:recentlyViewed')} onBackPress={() => navigation.goBack()} />
-      {viewed.loadingFirst ? (
-        <PlaceholderCards />
-      ) : (
-        <FlatList
-          key="viewed"
-          testID="recently-viewed-list"
-          data={items}
-          keyExtractor={businessKey}
-          renderItem={({ item }) => (
-            <MiniBusinessCard
-              business={item}
-              styleOverride={listStyles.card}
-              navigation={navigation}
-              showDelete
-              deletePressed={() => void deleteRecentlyViewed(item)}
-            />
-          )}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.1}
-          ListEmptyComponent={<EmptyList text={t('profile:noRecentlyViewed')} />}
-          ListFooterComponent={<MoreSpinner shown={viewed.hasMore} />}
-          contentContainerStyle={listStyles.list}
-          showsVerticalScrollIndicator={false}
-        />
-      )}
-      {!viewed.loadingFirst && items.length > 0 && (
+    <BusinessListScreen
+      testID="recently-viewed-screen"
+      listTestID="recently-viewed-list"
+      title={t('profile:recentlyViewed')}
+      list={viewed}
+      cardProps={(item) => ({ showDelete: true, deletePressed: () => void deleteRecentlyViewed(item) })}
+      emptyText={t('profile:noRecentlyViewed')}
+      bottomBar={
         <View style={styles.bottomBar}>
           <Button label={t('profile:clearAll')} onPress={() => void clearRecentlyViewed()} />
         </View>
-      )}
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   bottomBar: { padding: 16, backgroundColor: FixedColors.white },
 });

@@ -4,22 +4,16 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BusinessSummary } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
-import { useAppNavigation } from '@/core/navigation/navigation';
 import { useAppSelector } from '@/core/store';
-import MiniBusinessCard from '@/screens/discovery/cards/MiniBusinessCard';
-import Header from '@/ui/Header';
-import { Colors } from '@/ui/theme';
 import { usePagedList } from '@/ui/usePagedList';
 import { businessKey, fetchWishListPage, WISH_LIST_PAGE_SIZE } from './businessPages';
-import { EmptyList, listStyles, MoreSpinner, PlaceholderCards } from './BusinessListParts';
+import { BusinessListScreen } from './BusinessListParts';
 
 export default function WishList() {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const location = useAppSelector((state) => state.userLocation.location);
   const wishes = usePagedList<BusinessSummary, null>({
     pageSize: WISH_LIST_PAGE_SIZE,
@@ -27,7 +21,7 @@ export default function WishList() {
     onFailure: showErrorFlash,
     keyOf: businessKey,
   });
-  const { reload, loadMore, remove } = wishes;
+  const { reload, remove } = wishes;
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -40,42 +34,18 @@ export default function WishList() {
     setRefreshing(false);
   }, [reload]);
 
-  const items = wishes.items ?? [];
-
   return (
-    <View testID="wish-list-screen" style={styles.screen}>
-      <Header title={t('profile:wishList')} onBackPress={() => navigation.goBack()} />
-      {wishes.loadingFirst && !refreshing ? (
-        <PlaceholderCards />
-      ) : (
-        <FlatList
-          key="wishes"
-          testID="wish-list"
-          data={items}
-          keyExtractor={businessKey}
-          renderItem={({ item }) => (
-            <MiniBusinessCard
-              business={item}
-              styleOverride={listStyles.card}
-              navigation={navigation}
-              fromWishlist
-              removeFromFavs={() => remove((business) => business.Business_Id === item.Business_Id)}
-            />
-          )}
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.1}
-          ListEmptyComponent={<EmptyList text={t('profile:noWishList')} />}
-          ListFooterComponent={<MoreSpinner shown={wishes.hasMore} />}
-          contentContainerStyle={listStyles.list}
-          showsVerticalScrollIndicator={false}
-        />
-      )}
-    </View>
+    <BusinessListScreen
+      testID="wish-list-screen"
+      listTestID="wish-list"
+      title={t('profile:wishList')}
+      list={wishes}
+      cardProps={(item) => ({
+        fromWishlist: true,
+        removeFromFavs: () => remove((business) => business.Business_Id === item.Business_Id),
+      })}
+      emptyText={t('profile:noWishList')}
+      refresh={{ refreshing, onRefresh: () => void refresh() }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-});

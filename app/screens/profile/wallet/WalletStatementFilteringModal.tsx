@@ -11,6 +11,7 @@ import { datePicker } from '@/platform/datePicker';
 import { ltr } from '@/ui/bidi';
 import BottomSheet from '@/ui/BottomSheet';
 import Button from '@/ui/Button';
+import DatePickerSheet from '@/ui/DatePickerSheet';
 import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
@@ -130,6 +131,7 @@ export default function WalletStatementFilteringModal({
           />
         </View>
       </View>
+      <DatePickerSheet />
     </BottomSheet>
   );
 }

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import { ROADS as BOOKING_ROADS, signedIn, toInformationStep } from './checkoutRoad';
+import { expect, test } from './fixtures';
+
+/** Kohl & Contour: its make-up artists only visit homes, so every booking there is a home service. */
+const VISITING_STUDIO = 123;
+
+const ROADS = [
+  {
+    ...BOOKING_ROADS[0],
+    addLocation: 'Add Location',
+    search: 'Search my location',
+    update: 'Update',
+    edit: 'Edit',
+    tooShort: 'This field has to be at least 3 characters',
+    tryAgain: 'Try again later',
+  },
+  {
+    ...BOOKING_ROADS[1],
+    addLocation: 'إضافة الموقع',
+    search: 'ابحث عن موقعي',
+    update: 'تحديث',
+    edit: 'تعديل',
+    tooShort: 'يجب أن يتكون هذا الحقل من 3 أحرف على الأقل',
+    tryAgain: 'حاول مرة أخرى لاحقاً',
+  },
+] as const;
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+test.describe('the home-service address', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  for (const road of ROADS) {
+    test(`search, place, add, edit and book at the address, in ${road.language}`, async ({ page, request }) => {
+      test.setTimeout(120_000);
+      await request.post('/dev/reset');
+      await signedIn(page, request, 'sara@velmorin.qa', road.direction);
+      await toInformationStep(page, request, road, { fromHome: false, businessId: VISITING_STUDIO });
+      const rows = page.getByTestId('address-row');
+      await expect(rows).toHaveCount(2);
+
+      // A searched place moves the map; a tap on the map places the pin.
+      await page.getByRole('button', { name: road.addLocation, exact: true }).click();
+      const sheet = page.getByTestId('address-sheet');
+      await expect(sheet).toBeVisible();
+      const add = sheet.getByRole('button', { name: road.add, exact: true });
+      await expect(add).toBeDisabled();
+      await shot(page, `address-sheet-opened-${road.language}`);
+      const search = sheet.getByPlaceholder(road.search);
+      await search.fill('pearl');
+      await sheet.getByTestId('place-suggestion').first().click();
+      await expect(sheet.getByTestId('place-suggestion')).toHaveCount(0);
+      await expect(search).not.toHaveValue('pearl');
+      const map = sheet.getByTestId('address-map');
+      const box = (await map.boundingBox())!;
+      await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.75);
+
+      // The fields are checked a second after the last keystroke.
+      await sheet.getByTestId('address-street').fill('Pe');
+      await sheet.getByTestId('address-building').fill('Tower 7, floor 2');
+      await expect(sheet.getByText(road.tooShort)).toBeVisible();
+      await expect(add).toBeDisabled();
+      await sheet.getByTestId('address-street').fill('Pearl Boulevard');
+      await expect(sheet.getByText(road.tooShort)).toHaveCount(0);
+      await expect(add).toBeEnabled();
+      await shot(page, `address-sheet-${road.language}`);
+
+      // A failing server keeps the sheet open with what was typed.
+      await request.post('/dev/faults', { data: { family: 'booking', kind: 'server_error' } });
+      await add.click();
+      await expect(page.getByText(road.tryAgain)).toBeVisible();
+      await expect(sheet.getByTestId('address-street')).toHaveValue('Pearl Boulevard');
+      await request.post('/dev/faults/clear', { data: { family: 'booking' } });
+
+      const sent = page.waitForResponse((r) => r.url().includes('/add-user-location/'));
+      await add.click();
+      const reply = await sent;
+      const body = reply.request().postDataJSON() as Record<string, unknown>;
+      const added = ((await reply.json()) as { Data: { id: number } }).Data;
+      expect(body).toMatchObject({ street: 'Pearl Boulevard', building: 'Tower 7, floor 2', note: '' });
+      // the pin was tapped away from where it started (the device's own position)
+      expect(body.lat).not.toBeCloseTo(25.2867, 3);
+      expect(body.lat).toBeGreaterThan(25);
+      await expect(sheet).toHaveCount(0);
+      await expect(rows).toHaveCount(3);
+      await expect(rows.nth(2)).toContainText('Pearl Boulevard Tower 7, floor 2');
+
+      // Editing the new address: the sheet opens filled and sends the address's id.
+      await rows.nth(2).getByText(road.edit, { exact: true }).click();
+      await expect(sheet.getByTestId('address-street')).toHaveValue('Pearl Boulevard');
+      const changed = page.waitForRequest((r) => r.url().includes('/update-user-location/'));
+      await sheet.getByTestId('address-building').fill('Tower 7, floor 9');
+      const update = sheet.getByRole('button', { name: road.update, exact: true });
+      await expect(update).toBeEnabled();
+      await update.click();
+      expect((await changed).postDataJSON()).toMatchObject({
+        building: 'Tower 7, floor 9',
+        lat: body.lat,
+        user_location_id: added.id,
+      });
+      await expect(sheet).toHaveCount(0);
+      await expect(rows.nth(2)).toContainText('Pearl Boulevard Tower 7, floor 9');
+
+      // Booked at the new address, paid through the Google Pay sheet.
+      await rows.nth(2).click();
+      await shot(page, `information-${road.language}`);
+      await page.getByText(road.agree).click();
+      const submitted = page.waitForRequest((r) => r.url().includes('/submit-booking/'));
+      await page.getByRole('button', { name: road.proceed, exact: true }).click();
+      await expect(page.getByTestId('review-information')).toContainText('Pearl Boulevard Tower 7, floor 9');
+      await page.getByTestId('method-googlepay').click();
+      await page.getByTestId('google-pay-button').click();
+      await page.getByTestId('local-pay-sheet').getByRole('button', { name: road.confirm, exact: true }).click();
+      expect((await submitted).postDataJSON()).toMatchObject({ user_location_id: added.id });
+      await expect(page.getByText(road.completed).first()).toBeVisible();
+    });
+  }
+});
