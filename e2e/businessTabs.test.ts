@@ -207,6 +207,30 @@ for (const road of LANGUAGES) {
   });
 }
 
+test('the chosen tab, a ticked radio and a confirm waiting on a choice say so to the browser', async ({ page }) => {
+  const road = LANGUAGES[0];
+  await openBusiness(page, road, REVIEWED);
+  await openTab(page, road.reviews);
+  await expect(page.getByRole('tab', { name: road.reviews, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: road.about, exact: true })).toHaveAttribute('aria-selected', 'false');
+
+  await page.getByRole('button', { name: road.sortBy, exact: true }).click();
+  const descending = page.getByRole('radio', { name: road.rateDesc, exact: true });
+  await expect(descending).not.toBeChecked();
+  await descending.click();
+  await expect(descending).toBeChecked();
+  await page.getByRole('button', { name: road.done, exact: true }).click();
+
+  await page.getByRole('button', { name: road.filterBy, exact: true }).click();
+  await page.getByTestId('filter-service-field').click();
+  const confirm = page.getByRole('button', { name: road.confirm, exact: true });
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  const option = page.getByRole('radio').first();
+  await option.click();
+  await expect(option).toBeChecked();
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+});
+
 test('a signed-in user flags a review and it stays in the list', async ({ page, request }) => {
   const login = await request.post(`${API}user-authentication/login/`, {
     data: { email: 'omar@velmorin.qa', password: 'Velmorin#2024' },

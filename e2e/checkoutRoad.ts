@@ -82,8 +82,9 @@ export async function toInformationStep(
     await page.getByText(road.business).first().click();
   } else {
     await page.goto(`/details/${direct}`);
-    // The account has an appointment waiting for its payment: the home tab below says so first.
-    await expect(page.getByTestId('money-animation')).toBeVisible();
+    // The account has an appointment waiting for its payment: the home tab below says so first,
+    // once the app has started and the feed has come, which a busy machine takes its time for.
+    await expect(page.getByTestId('money-animation')).toBeVisible({ timeout: 20_000 });
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('money-animation')).toHaveCount(0);
   }
@@ -102,11 +103,16 @@ export async function toInformationStep(
   await expect(page.getByTestId('info-payment-method')).toBeVisible();
 }
 
-/** Signed in as Sara, a new booking on its review-and-pay step, the policy agreed to. */
-export async function toReview(page: Page, request: APIRequestContext, road: Road = ROADS[0]) {
-  await signedIn(page, request, 'sara@velmorin.qa', road.direction);
+/** A new booking of the signed-in account (one with a payment waiting) on its review-and-pay step, the policy agreed to. */
+export async function onReview(page: Page, request: APIRequestContext, road: Road = ROADS[0]) {
   await toInformationStep(page, request, road, { fromHome: false });
   await page.getByText(road.agree).click();
   await page.getByRole('button', { name: road.proceed, exact: true }).click();
   await expect(page.getByTestId('review-information')).toBeVisible();
+}
+
+/** Signed in as Sara, a new booking on its review-and-pay step, the policy agreed to. */
+export async function toReview(page: Page, request: APIRequestContext, road: Road = ROADS[0]) {
+  await signedIn(page, request, 'sara@velmorin.qa', road.direction);
+  await onReview(page, request, road);
 }

@@ -48,8 +48,8 @@ function countRequests(page: Page) {
 const completed = (page: Page) => page.getByText(road.completed).first();
 
 /** The booking-completed sheet shows, and once it is put away it does not come back. */
-async function completedOnce(page: Page) {
-  await expect(completed(page)).toBeVisible();
+async function completedOnce(page: Page, timeout = 10_000) {
+  await expect(completed(page)).toBeVisible({ timeout });
   // Sara's older booking that waits for its payment may have its own sheet up as well.
   for (let sheet = 0; sheet < 2 && (await completed(page).isVisible()); sheet += 1) {
     await page.keyboard.press('Escape');
@@ -90,7 +90,8 @@ test.describe('payments', () => {
     await bankAnswers(page, request, true);
     const sent = countRequests(page);
     await page.reload();
-    await completedOnce(page);
+    // A busy machine takes its time to start the app again.
+    await completedOnce(page, 30_000);
     expect(sent.checks).toHaveLength(1);
     expect(sent.submissions).toBe(0);
     expect(await statuses(request)).toEqual(['succeeded']);
@@ -119,6 +120,17 @@ test.describe('payments', () => {
       }
       // Presses that reach the control itself while the payment runs, past whatever covers it.
       for (let press = 0; press < 2; press += 1) await control.dispatchEvent('click');
+      if (method === 'googlepay') {
+        // Had a press asked for the sheet again, the user would approve it too.
+        const again = page.getByTestId('local-pay-sheet').getByRole('button', { name: road.confirm, exact: true });
+        if (
+          await again.waitFor({ timeout: 1500 }).then(
+            () => true,
+            () => false,
+          )
+        )
+          await again.click();
+      }
       if (method === 'naps') {
         await expect(checkoutFrame(page)).toHaveCount(1);
         await page.frameLocator('[data-testid="checkout-frame"]').getByRole('button', { name: 'Pay' }).click();

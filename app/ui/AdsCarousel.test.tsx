@@ -50,8 +50,7 @@ function inStack(navigation: ReturnType<typeof createNavigationContainerRef<Rout
 function shownDot(count: number): number {
   const selected = Array.from(
     { length: count },
-    (_, i) =>
-      screen.getByTestId(`ads-carousel-dot-${i}`, { includeHiddenElements: true }).props.accessibilityState.selected,
+    (_, i) => screen.getByTestId(`ads-carousel-dot-${i}`, { includeHiddenElements: true }).props['aria-selected'],
   );
   expect(selected.filter(Boolean)).toHaveLength(1);
   return selected.indexOf(true);

@@ -129,7 +129,7 @@ function Dot({ index, active }: { index: number; active: boolean }) {
   return (
     <View
       testID={`ads-carousel-dot-${index}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.dot, active ? styles.activeDot : styles.inactiveDot]}
     />
   );

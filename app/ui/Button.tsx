@@ -40,7 +40,8 @@ export default function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={[styles.button, disabled && styles.disabled, extraStyle]}

@@ -19,12 +19,7 @@ export interface CheckBoxProps {
 
 export default function CheckBox({ value, toggle, text, extraStyle, textExtraStyle }: CheckBoxProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked: value }}
-      onPress={() => toggle()}
-      style={styles.row}
-    >
+    <TouchableOpacity accessibilityRole="radio" aria-checked={value} onPress={() => toggle()} style={styles.row}>
       <View style={[styles.mark, value && styles.markTicked, extraStyle]}>
         <View style={[styles.disc, value && styles.discTicked]} />
       </View>

@@ -128,7 +128,7 @@ export default function DropDown<T extends DropDownOption>(props: DropDownProps<
         <TextLink text={t('explore:clear')} onPress={clear} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled: !confirmable }}
+          aria-disabled={!confirmable}
           disabled={!confirmable}
           onPress={confirm}
           style={styles.confirm}

@@ -101,7 +101,7 @@ export default function Header({
           <TouchableOpacity
             testID="header-filter"
             accessibilityRole="button"
-            accessibilityState={{ selected: filtering }}
+            aria-selected={filtering}
             onPress={() => filteringButtonPressed?.()}
             style={[styles.filter, filtering && styles.filterActive]}
           >

@@ -78,7 +78,7 @@ export default function SocialAccountSheet() {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={t('authentication:newAccount')}
-              accessibilityState={{ disabled: !emailValid }}
+              aria-disabled={!emailValid}
               disabled={!emailValid}
               onPress={() => answer(newAccount(email))}
               style={[styles.next, !emailValid && styles.disabled]}

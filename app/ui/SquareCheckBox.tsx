@@ -31,7 +31,7 @@ export default function SquareCheckBox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => toggle()}
       style={[styles.row, containerExtraStyle]}
     >

@@ -74,7 +74,7 @@ export default function StarRating({
             key={position}
             accessibilityRole="button"
             accessibilityLabel={`${position}/${STAR_COUNT}`}
-            accessibilityState={{ selected: position <= value }}
+            aria-selected={position <= value}
             onPress={() => onRate(position)}
             hitSlop={4}
           >

@@ -109,7 +109,8 @@ export default function SelectStaffModal({
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={`${item.first_name} ${item.last_name}`}
-                accessibilityState={{ checked: picked, disabled: !item.is_available }}
+                aria-checked={picked}
+                aria-disabled={!item.is_available}
                 disabled={!item.is_available}
                 onPress={() => setChosen(item)}
                 style={[styles.row, !item.is_available && styles.unavailable]}

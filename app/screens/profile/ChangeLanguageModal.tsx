@@ -56,7 +56,7 @@ export default function ChangeLanguageModal({
                 key={code}
                 testID={`language-${code}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: picked }}
+                aria-checked={picked}
                 onPress={() => setLang(code)}
                 style={[styles.choice, picked && styles.choicePicked]}
               >

@@ -68,7 +68,7 @@ function CalendarControl({ inCalendar, onAdd }: { inCalendar: boolean | null; on
   if (inCalendar === null) return null;
   if (inCalendar)
     return (
-      <View testID="in-calendar" accessibilityState={{ disabled: true }} style={styles.calendar}>
+      <View testID="in-calendar" aria-disabled style={styles.calendar}>
         <MaterialIcons name="check-circle-outline" size={16} color={Colors.main} />
         <Text style={styles.inCalendar}>{t('appointments:inCalendar')}</Text>
       </View>

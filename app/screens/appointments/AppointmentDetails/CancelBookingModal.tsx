@@ -144,7 +144,7 @@ export default function CancelBookingModal({ visible, data, onHide, onCancel }: 
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={() => void confirm()}
           style={[styles.confirm, busy && styles.busy]}

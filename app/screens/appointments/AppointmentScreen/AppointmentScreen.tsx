@@ -50,7 +50,7 @@ export default function AppointmentScreen() {
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: position === index }}
+            aria-selected={position === index}
             onPress={() => setIndex(position)}
             style={styles.tab}
           >

@@ -60,7 +60,7 @@ export default function BookedLines({
       />
     );
     return (
-      <View testID="booked-line" accessibilityState={{ disabled: !editable }}>
+      <View testID="booked-line" aria-disabled={!editable}>
         {item.waiting_time !== 0 && (
           <View testID="waiting-time" style={styles.waiting}>
             <Text style={styles.waitingText}>...</Text>

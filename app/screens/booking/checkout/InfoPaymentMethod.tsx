@@ -143,7 +143,7 @@ export default function InfoPaymentMethod() {
                   <Pressable
                     testID="address-row"
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: location.id === chosenId }}
+                    aria-checked={location.id === chosenId}
                     onPress={() => setPicked(location.id)}
                     style={styles.addressRow}
                   >

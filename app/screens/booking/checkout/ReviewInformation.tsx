@@ -214,7 +214,7 @@ export default function ReviewInformation() {
         <Pressable
           testID="google-pay-button"
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => void flow?.confirm()}
           style={[styles.googlePay, disabled && styles.halfOpacity]}
@@ -287,7 +287,8 @@ export default function ReviewInformation() {
                 <Pressable
                   testID={`method-${method.code}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: choices.method === method.code, disabled: covers }}
+                  aria-checked={choices.method === method.code}
+                  aria-disabled={covers}
                   onPress={() => choosePaymentMethod(method.code)}
                   style={styles.methodRow}
                 >
@@ -315,7 +316,7 @@ export default function ReviewInformation() {
                       <Pressable
                         testID="card-row"
                         accessibilityRole="radio"
-                        accessibilityState={{ checked: chosenCard?.id === card.id }}
+                        aria-checked={chosenCard?.id === card.id}
                         onPress={() => setPicked((current) => ({ ...current, card }))}
                         style={styles.cardRow}
                       >

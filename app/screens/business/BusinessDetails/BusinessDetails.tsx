@@ -129,7 +129,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={t(`business:${key}`)}
-            accessibilityState={{ selected: position === index }}
+            aria-selected={position === index}
             onPress={() => setIndex(position)}
             style={styles.tab}
           >

@@ -183,7 +183,8 @@ function TimeSlots({ slots, chosen, onChoose }: TimeSlotsProps) {
             key={`${index}-${String(each.time)}`}
             accessibilityRole="button"
             accessibilityLabel={each.formatted_time}
-            accessibilityState={{ disabled: !each.is_enabled, selected }}
+            aria-disabled={!each.is_enabled}
+            aria-selected={selected}
             disabled={!each.is_enabled}
             onPress={() => onChoose(each)}
             style={[

@@ -74,7 +74,7 @@ export default function ReviewsFilteringModal({
           <Pressable
             key={count}
             accessibilityRole="button"
-            accessibilityState={{ selected: stars === count }}
+            aria-selected={stars === count}
             onPress={() => setStars(count)}
             style={[styles.star, stars === count && styles.starChosen]}
           >

@@ -59,7 +59,7 @@ const CategoryChips = forwardRef<CategoryChipsHandle, CategoryChipsProps>(functi
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChipPress(index)}
             style={[styles.chip, chosen && styles.chipChosen]}
           >

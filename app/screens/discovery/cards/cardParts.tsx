@@ -123,7 +123,7 @@ export function HeartButton({ favorite, onPress, size, idleColor, style }: Heart
     <Pressable
       testID="favorite-heart"
       accessibilityRole="button"
-      accessibilityState={{ selected: favorite }}
+      aria-selected={favorite}
       hitSlop={8}
       onPress={onPress}
       style={style}

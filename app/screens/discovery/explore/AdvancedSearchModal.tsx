@@ -189,7 +189,7 @@ export default function AdvancedSearchModal({
                       key={String(type.type_id)}
                       testID="category-tile"
                       accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      aria-selected={chosen}
                       accessibilityLabel={type.name}
                       onPress={() => write(toggleCategory(form, type))}
                       style={styles.tile}

@@ -230,7 +230,7 @@ export default function ExploreScreen() {
           <Pressable
             testID="marker-details"
             accessibilityRole="button"
-            accessibilityState={{ selected: details }}
+            aria-selected={details}
             onPress={() => setDetails((shown) => !shown)}
             style={styles.control}
           >

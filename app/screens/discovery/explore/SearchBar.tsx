@@ -65,7 +65,7 @@ export default function SearchBar({
           <Pressable
             testID="search-more"
             accessibilityRole="button"
-            accessibilityState={{ selected: showAdvancedClear }}
+            aria-selected={showAdvancedClear}
             onPress={onMorePress}
             style={[styles.button, showAdvancedClear && styles.applied]}
           >

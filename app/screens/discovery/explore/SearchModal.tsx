@@ -205,7 +205,7 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
   const chip = (name: Exclude<SuggestionFilter, null>, label: string) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: filter === name }}
+      aria-selected={filter === name}
       onPress={() => setFilter(toggledFilter(filter, name))}
       style={[styles.chip, filter === name && styles.chipSelected]}
     >

@@ -168,7 +168,7 @@ export function BusinessTypesSection({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={item.Name}
-          accessibilityState={{ disabled: !item.Is_Enabled }}
+          aria-disabled={!item.Is_Enabled}
           disabled={!item.Is_Enabled}
           onPress={() => onTypePress(item)}
           style={[styles.typeTile, !item.Is_Enabled && styles.halfOpacity]}

@@ -109,7 +109,7 @@ describe('the feed', () => {
 
     // Ads: one page and one dot per ad, the first dot filled.
     expect(screen.getAllByTestId(/^home-ad-/)).toHaveLength(feed.advertisements.length);
-    expect(screen.getByTestId('ads-carousel-dot-0')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('ads-carousel-dot-0')).toBeSelected();
     // Business types, the disabled one included but not pressable.
     expect(screen.getByRole('button', { name: 'Hair Salon' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Dental Care' })).toBeDisabled();

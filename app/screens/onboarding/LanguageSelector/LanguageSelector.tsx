@@ -60,7 +60,7 @@ export default function LanguageSelector() {
             <TouchableOpacity
               key={code}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => setChosen(code)}
               style={[styles.choice, { width: width * 0.8 }, selected ? styles.choiceSelected : styles.choiceIdle]}
             >

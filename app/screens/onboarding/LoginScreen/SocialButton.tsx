@@ -26,7 +26,8 @@ export default function SocialButton({ provider, busy, disabled, onPress }: Soci
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={() => onPress()}
       style={[styles.button, disabled && styles.disabled]}
