@@ -19,15 +19,10 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 /*
  * Animation frames: the preset draws one on every turn of the event loop (a zero timeout), so
  * an endless animation (a shimmer, a pulse) on real timers spins the CPU between a test's
- * steps and renders outside any act(). Here a frame comes every 16 ms, as on a phone, and
- * React handles what it draws within act(), as it handles an event.
+ * steps and renders hundreds of times a second outside act(). Here a frame comes every 16 ms,
+ * as on a phone.
  */
 const FRAME_MS = 16;
-const { act } = require('react') as typeof import('react');
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => {
-    if (actEnvironment.IS_REACT_ACT_ENVIRONMENT) act(() => callback(jest.now()));
-    else callback(jest.now());
-  }, FRAME_MS) as unknown as number;
+  setTimeout(() => callback(jest.now()), FRAME_MS) as unknown as number;
 globalThis.cancelAnimationFrame = (id: number | null | undefined) => clearTimeout(id ?? undefined);
