@@ -1,6 +1,7 @@
 /**
  * The business screen in the web build, in Chromium at a quarter of this machine's speed:
- * how soon its header shows after a business card is pressed, and the longest tasks while its
+ * how soon its header shows after a business card is pressed, the press's Event Timing duration
+ * (from the input to the next paint after its handlers), and the longest tasks while its
  * services tab, fed a business of 200 services, scrolls to the end with the chips following.
  * Run after `npm run build:web`. Prints its figures; it is a measurement, not a test.
  */
@@ -57,6 +58,18 @@ async function main() {
       geolocation: { latitude: 25.2867, longitude: 51.5333 },
     });
     await withManyServices(page);
+    await page.addInitScript(() => {
+      const seen: { start: number; duration: number; interaction: number }[] = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          seen.push({
+            start: entry.startTime,
+            duration: entry.duration,
+            interaction: (entry as PerformanceEntry & { interactionId?: number }).interactionId ?? 0,
+          });
+      }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+      (window as { __events?: typeof seen }).__events = seen;
+    });
     await page.goto('/home');
     await page
       .getByText('Palm Yoga Loft')
@@ -72,12 +85,23 @@ async function main() {
     // The clock starts when the press lands, not while the feed is still settling under it.
     await card.scrollIntoViewIfNeeded();
     await card.hover();
+    const pressedAt = await page.evaluate(() => performance.now());
     const pressed = Date.now();
     await card.click({ noWaitAfter: true });
     await page.getByTestId('header-bar').filter({ hasText: 'Palm Yoga Loft' }).waitFor();
     const headerMs = Date.now() - pressed;
     await page.getByTestId('business-images').waitFor();
     const imagesMs = Date.now() - pressed;
+    const pressMs = await page.evaluate(
+      (from) =>
+        Math.max(
+          0,
+          ...((window as { __events?: { start: number; duration: number; interaction: number }[] }).__events ?? [])
+            .filter((entry) => entry.start >= from && entry.interaction > 0)
+            .map((entry) => entry.duration),
+        ),
+      pressedAt,
+    );
 
     await page.evaluate((threshold) => {
       const longest: number[] = [];
@@ -102,6 +126,7 @@ async function main() {
     console.log(
       `business header after a card press, ${SLOWDOWN}x slower CPU: ${headerMs} ms (goal ${HEADER_WITHIN_MS} ms)`,
     );
+    console.log(`opening a business, ${SLOWDOWN}x slower CPU: Event Timing duration of the card press: ${pressMs} ms`);
     console.log(`the services tab loaded (its images shown): ${imagesMs} ms`);
     console.log(`services list scrolled to ${scrolledTo} px of about ${rows}`);
     console.log(

@@ -4,11 +4,11 @@
  * browser, and only when they are web addresses.
  */
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Linking, Text as NativeText, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, Text as NativeText, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { fontFace } from './fontFace';
 import { htmlBlocks, type Block, type Span } from './htmlBlocks';
-import { webAddress } from './webAddress';
+import { openWebAddress } from './outsideLinks';
 import Text from './Text';
 import { Colors, FixedColors, Fonts, FontSizes } from './theme';
 
@@ -40,17 +40,6 @@ const HEADING_SIZES = {
   6: FontSizes.f14,
 } as const;
 
-/** Opens a link of the document; anything but a web address is ignored. */
-async function openLink(href: string): Promise<void> {
-  const address = webAddress(href);
-  if (!address) return;
-  try {
-    await Linking.openURL(address);
-  } catch {
-    // No browser took the address; the document stays as it is.
-  }
-}
-
 function spanStyle(span: Span): TextStyle[] {
   const style: TextStyle[] = [];
   if (span.bold) style.push({ fontFamily: fontFace('bold') });
@@ -67,7 +56,7 @@ function Spans({ spans, style }: { spans: Span[]; style?: TextStyle | TextStyle[
       {spans.map((span, index) => {
         const { link } = span;
         return link ? (
-          <NativeText key={index} accessibilityRole="link" onPress={() => void openLink(link)} style={spanStyle(span)}>
+          <NativeText key={index} accessibilityRole="link" onPress={() => openWebAddress(link)} style={spanStyle(span)}>
             {span.text}
           </NativeText>
         ) : (

@@ -1073,12 +1073,27 @@ const rows: Row[] = [
 const LIST_REPLY =
   /\/(get-special-offers-meta-services|get-view-port(-search|-advanced)?-businesses|get-meta-business-query|get-business-screen-(staff|reviews-meta|albums)|get-business-available-dates|get-available-(staffs|services)-for-booking|get-user-upcoming-appointments)\/$/;
 
+// The endpoints that answer a user record, which the client checks before it hands it on.
+const USER_REPLY = /\/(login|get-user-info|update-user-profile)\/$/;
+const USER = {
+  id: 7,
+  first_name: 'Mariam',
+  last_name: 'Al-Kuwari',
+  email: 'mariam@example.qa',
+  mobile: '+974/55512345',
+  image: null,
+  dob: null,
+  email_verified: true,
+  mobile_verified: true,
+};
+
 const script: Script = ({ path }) => {
   if (path.startsWith('/files/')) return { contentType: 'image/jpeg', body: PHOTO };
   if (path === '/gateway/card-tokens') return { body: { cardToken: 'tok_card_1' } };
   if (path.endsWith('/get-global-settings/'))
     return { body: { Status: 'Success', Data: { payment_public_key: GATEWAY_KEY } } };
-  const answered = { answered: path };
+  const answered = USER_REPLY.test(path) ? { ...USER, answered: path } : { answered: path };
+  if (path.endsWith('/login/')) return { body: { Status: 'Success', Data: { Token: TOKEN, UserData: answered } } };
   return { body: { Status: 'Success', Data: LIST_REPLY.test(path) ? [answered] : answered } };
 };
 

@@ -54,7 +54,7 @@ import type {
   ViewPortSearchBody,
   WalletStatementQuery,
 } from './bodies';
-import { hasShape, type ReplyShape } from './replyShape';
+import { hasShape, isAuthResult, isUserRecord, type ReplyShape } from './replyShape';
 import { HttpError, pathLanguage, queryString, request, type AuthMode, type ContentType } from './request';
 import type {
   AddReviewMetaData,
@@ -168,7 +168,7 @@ export class Server {
 
   static login(body: LoginBody): Outcome<AuthResult> {
     return post('user-authentication/login/', {
-      shape: 'record',
+      shape: isAuthResult,
       body: { email: body.email, password: body.password },
     });
   }
@@ -690,14 +690,14 @@ export class Server {
   // ---------------------------------------------------------------------------
 
   static getUserInfo(): Outcome<UserRecord> {
-    return get('screens/get-user-info/', { shape: 'record', auth: 'REQUIRED' });
+    return get('screens/get-user-info/', { shape: isUserRecord, auth: 'REQUIRED' });
   }
 
   /** A multipart form: a null `dob` sends no part, `photo` goes as a file part. */
   static updateUserProfile(body: UserProfileBody): Outcome<UserRecord> {
     const { first_name, last_name, gender, dob, is_subscribed, photo } = body;
     return post('screens/update-user-profile/', {
-      shape: 'record',
+      shape: isUserRecord,
       auth: 'REQUIRED',
       contentType: 'multipart',
       body: { first_name, last_name, gender, dob, is_subscribed, photo },

@@ -26,6 +26,18 @@ jest.mock('react-native-flash-message', () => {
 const TOKEN = 'session-token-7';
 const success = { Status: 'Success', Data: { is_app_disabled: false } };
 const offersPage = { page_nb: 1, page_size: 10, meta_service_id: -1 };
+const LOGIN = { email: 'mariam@example.qa', password: 's3cret!' };
+const USER = {
+  id: 7,
+  first_name: 'Mariam',
+  last_name: 'Al-Kuwari',
+  email: 'mariam@example.qa',
+  mobile: '+974/55512345',
+  image: null,
+  dob: null,
+  email_verified: true,
+  mobile_verified: true,
+};
 
 let server: RecordingServer;
 
@@ -293,6 +305,8 @@ describe('request: the edge cases of the routine', () => {
 });
 
 describe('the shape of a "Success" reply', () => {
+  beforeEach(() => storage.setItem('token', TOKEN));
+
   const feed = { Ads_Exists: true, advertisements: [], Businesses_Types: [], Pending_Payment_Booking: null };
 
   // A reply whose top level is not what the screens read is unusable, like a reply that is not an envelope.
@@ -304,6 +318,10 @@ describe('the shape of a "Success" reply', () => {
     ['a record that is a number', () => Server.getIsAppDisabled(), 0],
     ['a named list that is a text', () => Server.getHomepage(), { ...feed, Businesses_Types: 'Spa' }],
     ['a named list that is a record', () => Server.getSpecialOffers(offersPage), { Data: { 0: {} }, TotalNumber: 1 }],
+    ['a user record whose name is a record', () => Server.getUserInfo(), { ...USER, first_name: { text: 'Mariam' } }],
+    ['a user record whose flag is a text', () => Server.getUserInfo(), { ...USER, mobile_verified: 'yes' }],
+    ['a sign-in whose token is a record', () => Server.login(LOGIN), { Token: { text: 'tok_1' }, UserData: USER }],
+    ['a sign-in without its user record', () => Server.login(LOGIN), { Token: 'tok_1' }],
   ])('%s gives null and no flash', async (_what, operation, data) => {
     server.answer({ body: { Status: 'Success', Data: data } });
     expect(await withFlashHost(operation)).toBeNull();
@@ -314,6 +332,8 @@ describe('the shape of a "Success" reply', () => {
     ['an empty list', () => Server.getBusinessStaff(17), []],
     ['a record without its optional lists', () => Server.getHomepage(), feed],
     ['a record whose optional list is null', () => Server.getHomepage(), { ...feed, Top_Businesses: null }],
+    ['a user record', () => Server.getUserInfo(), USER],
+    ['a sign-in with its user record', () => Server.login(LOGIN), { Token: 'tok_1', UserData: USER }],
   ])('%s gives the envelope', async (_what, operation, data) => {
     server.answer({ body: { Status: 'Success', Data: data } });
     expect(await operation()).toStrictEqual({ Status: 'Success', Data: data });
@@ -345,7 +365,8 @@ describe('what the operations give their callers', () => {
   };
   type Operation = keyof typeof operations;
 
-  const envelope = { Status: 'Success', Data: { pages: ['one', 'two'] } };
+  // Data every operation here can take: the sign-in's token and user record among the pages.
+  const envelope = { Status: 'Success', Data: { pages: ['one', 'two'], Token: 'tok_1', UserData: USER } };
   const errorEnvelope = { Status: 'Error', Error: 'unknown_error', Data: 'details' };
 
   interface Happening {

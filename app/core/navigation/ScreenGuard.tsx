@@ -53,16 +53,35 @@ function guarded(name: string, { default: Screen, Failure }: ScreenModule): Scre
 /** A screen whose code is in the first bundle. */
 export const eagerScreen = guarded;
 
+/** A screen loaded on demand, with the way to fetch its code before it is first shown. */
+export type OnDemandScreen = ScreenComponent & {
+  /** Starts fetching the code, once; a screen whose code is in is drawn at once, with no loading view. */
+  preload: () => void;
+};
+
 /**
- * A screen whose code is fetched the first time it is shown. The outer boundary catches a
- * failed download, and trying again fetches it anew; once the module is in, the screen stands
- * in a boundary with its own view.
+ * A screen whose code is fetched the first time it is shown, or earlier through `preload`. The
+ * outer boundary catches a failed download, and trying again fetches it anew; once the module is
+ * in, the screen stands in a boundary with its own view and is drawn directly, without the
+ * loading view's round (and its minimum time on screen).
  */
-export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ScreenComponent {
+export function lazyScreen(name: string, load: () => Promise<ScreenModule>): OnDemandScreen {
+  let ready: ScreenComponent | null = null;
+  let fetching: Promise<ScreenComponent> | null = null;
+  const fetchModule = () => {
+    fetching ??= load().then(
+      (module) => (ready = guarded(name, module)),
+      (failure: unknown) => {
+        fetching = null;
+        throw failure;
+      },
+    );
+    return fetching;
+  };
   const fetchScreen = () =>
     lazy(async () => {
       try {
-        return { default: guarded(name, await load()) };
+        return { default: await fetchModule() };
       } catch (failure) {
         Loaded = fetchScreen();
         throw failure;
@@ -71,6 +90,10 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Scr
   let Loaded = fetchScreen();
   // Drawn afresh by the boundary's retry, so it takes the download started after a failure.
   function Latest() {
+    if (ready) {
+      const Ready = ready;
+      return <Ready />;
+    }
     return <Loaded />;
   }
   function OnDemand() {
@@ -83,5 +106,8 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Scr
     );
   }
   OnDemand.displayName = name;
+  OnDemand.preload = () => {
+    fetchModule().catch(() => undefined);
+  };
   return OnDemand;
 }

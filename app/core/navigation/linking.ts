@@ -6,6 +6,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import type { BusinessId } from '@protocol';
 import { navigateTo } from './navigation';
 import type { RootStackParamList } from './routes';
 
@@ -13,17 +14,23 @@ export const LINK_PREFIX = 'velmorin://';
 
 export type AppLink = { kind: 'home' } | { kind: 'business'; businessId: string };
 
-/** The link a path stands for ("home", "/details/42", ...), or null for any other path. */
+/** The largest business id: twelve digits, as the server takes them. */
+const MAX_BUSINESS_ID = 999_999_999_999;
+
+/**
+ * A business id that came from outside (a link, a notification, an ad): a whole number of at
+ * most twelve digits, as a number or as its digits. Anything else opens no business.
+ */
+export const isBusinessId = (value: unknown): value is BusinessId =>
+  (typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= MAX_BUSINESS_ID) ||
+  (typeof value === 'string' && /^[0-9]{1,12}$/.test(value));
+
+/** The link a path stands for ("home", "/details/42", ...), or null for any other path or business id. */
 export function parseLinkPath(path: string): AppLink | null {
   const clean = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
   if (clean === 'home') return { kind: 'home' };
   const match = /^details\/([^/]+)$/.exec(clean);
-  if (!match) return null;
-  try {
-    return { kind: 'business', businessId: decodeURIComponent(match[1]) };
-  } catch {
-    return null;
-  }
+  return match && isBusinessId(match[1]) ? { kind: 'business', businessId: match[1] } : null;
 }
 
 export function parseAppUrl(url: string): AppLink | null {

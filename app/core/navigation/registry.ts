@@ -9,6 +9,7 @@ import * as LanguageSelector from '@/screens/onboarding/LanguageSelector/Languag
 import * as TutorialScreen from '@/screens/onboarding/Tutorial/TutorialScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { eagerScreen, lazyScreen, type ScreenComponent, type ScreenModule } from './ScreenGuard';
+import { registerPreload } from './screenPreload';
 
 export const SCREEN_NAMES = [
   'LanguageSelector',
@@ -92,7 +93,10 @@ function screenFor(name: ScreenName): ScreenComponent {
   const loaded = firstBundle[name];
   if (loaded) return eagerScreen(name, loaded);
   const load = onDemand[name];
-  return load ? lazyScreen(name, load) : eagerScreen(name, { default: placeholderScreen(name) });
+  if (!load) return eagerScreen(name, { default: placeholderScreen(name) });
+  const screen = lazyScreen(name, load);
+  registerPreload(name, screen.preload);
+  return screen;
 }
 
 export const screenRegistry = Object.fromEntries(SCREEN_NAMES.map((name) => [name, screenFor(name)])) as Record<

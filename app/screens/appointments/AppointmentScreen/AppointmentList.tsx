@@ -2,9 +2,10 @@
  * The list frame both appointment tabs share: 90 % wide, ten shimmering placeholders of the
  * cards' height while loading, the cards 10 apart, the empty state, and pull-to-refresh.
  */
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { LONG_LIST_WINDOW } from '@/ui/listWindow';
 import { scaleSize } from '@/ui/scaleSize';
 import Skeleton from '@/ui/Skeleton';
 import { Colors } from '@/ui/theme';
@@ -38,18 +39,19 @@ export default function AppointmentList<T>({
   onRefresh,
   ...listProps
 }: AppointmentListProps<T>) {
+  // Cells already drawn are drawn again only when their row, or the way to draw one, changes.
+  const renderItem = useCallback(
+    ({ item }: { item: T | string }) =>
+      typeof item === 'string' ? <Skeleton height={scaleSize(placeholderHeight)} borderRadius={12} /> : renderRow(item),
+    [placeholderHeight, renderRow],
+  );
   return (
     <FlatList<T | string>
       {...listProps}
+      {...LONG_LIST_WINDOW}
       data={loading ? PLACEHOLDERS : rows}
       keyExtractor={(row) => (typeof row === 'string' ? row : keyOf(row))}
-      renderItem={({ item }) =>
-        typeof item === 'string' ? (
-          <Skeleton height={scaleSize(placeholderHeight)} borderRadius={12} />
-        ) : (
-          renderRow(item)
-        )
-      }
+      renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       ListEmptyComponent={EmptyAppointments}
       showsVerticalScrollIndicator={false}

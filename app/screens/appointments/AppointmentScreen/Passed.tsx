@@ -1,16 +1,18 @@
 /**
  * `Passed`: the signed-in user's past appointments, ten at a time, the next ten asked near the
  * end of the list. It reloads from the first page when created, when the user record changes,
- * on pull-to-refresh and when a screen opened from a card reports a change. An appointment is
+ * on pull-to-refresh, when a screen opened from a card reports a change, and, while no page has
+ * come yet but failures, when its tab is focused again or the connection returns. An appointment is
  * never listed twice: a page asked again after a short one only adds the ones not yet shown.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
 import { navigateTo, pushRoute } from '@/core/navigation/navigation';
 import { useAppSelector } from '@/core/store';
+import { useLoadRecovery } from '@/core/useLoadRecovery';
 import type { AppointmentSummary } from '@protocol';
 import { Colors } from '@/ui/theme';
 import { usePagedList } from '@/ui/usePagedList';
@@ -42,32 +44,39 @@ export default function Passed() {
   });
   const { reload } = list;
 
-  const refresh = async () => {
+  const refresh = useCallback(async () => {
     setRefreshing(true);
     await reload(null);
     setRefreshing(false);
-  };
+  }, [reload]);
 
   useEffect(() => {
     if (user) void reload(null);
   }, [user, reload]);
 
+  const askAgain = useCallback(() => void reload(null), [reload]);
+  useLoadRecovery(firstFailed && list.items === null && Boolean(user), askAgain);
+
   // Placeholders until the first answer, and again while a first page is on its way.
   const loading = list.loadingFirst || (list.items === null && !firstFailed);
-  const renderCard = (appointment: AppointmentSummary) => {
-    const ids = {
-      bookingId: appointment.booking_id,
-      businessId: appointment.business_id,
-      onGoBack: () => void refresh(),
-    };
-    return (
-      <PassedCard
-        appointment={appointment}
-        onOpen={() => navigateTo('PassedAppointmentDetails', ids)}
-        onReview={() => pushRoute('ReviewScreen', { ...ids, has_review: false })}
-      />
-    );
-  };
+  // One function for the list's life, so the cards already shown are not drawn again at every page appended.
+  const renderCard = useCallback(
+    (appointment: AppointmentSummary) => {
+      const ids = {
+        bookingId: appointment.booking_id,
+        businessId: appointment.business_id,
+        onGoBack: () => void refresh(),
+      };
+      return (
+        <PassedCard
+          appointment={appointment}
+          onOpen={() => navigateTo('PassedAppointmentDetails', ids)}
+          onReview={() => pushRoute('ReviewScreen', { ...ids, has_review: false })}
+        />
+      );
+    },
+    [refresh],
+  );
 
   return (
     <AppointmentList

@@ -1,16 +1,18 @@
 /**
  * `Upcoming`: the signed-in user's coming appointments, grouped by the time left until them.
  * It loads when created, when the user record changes, on pull-to-refresh and when the
- * details screen reports a cancellation. A reply that a newer load overtook is dropped.
+ * details screen reports a cancellation, and, while no answer has come yet but failures, when
+ * its tab is focused again or the connection returns. A reply that a newer load overtook is dropped.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
 import { navigateTo } from '@/core/navigation/navigation';
 import { useAppSelector } from '@/core/store';
+import { useLoadRecovery } from '@/core/useLoadRecovery';
 import type { UpcomingAppointmentGroup } from '@protocol';
 import Text from '@/ui/Text';
 import { useLatest } from '@/ui/useLatest';
@@ -25,14 +27,20 @@ export default function Upcoming() {
   const [answeredFor, setAnsweredFor] = useState<typeof user | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [groups, setGroups] = useState<UpcomingAppointmentGroup[]>([]);
+  // Every load so far has failed: the list shows its empty state for want of an answer.
+  const [neverAnswered, setNeverAnswered] = useState(false);
+  const answered = useRef(false);
   const generation = useRef(0);
 
   const load = async (asker: typeof user) => {
     const mine = ++generation.current;
     const reply = await Server.getUserUpcomingAppointments();
     if (mine !== generation.current) return;
-    if (reply?.Status === 'Success') setGroups(reply.Data);
-    else showErrorFlash();
+    if (reply?.Status === 'Success') {
+      answered.current = true;
+      setGroups(reply.Data);
+    } else showErrorFlash();
+    setNeverAnswered(!answered.current);
     setRefreshing(false);
     setAnsweredFor(asker);
   };
@@ -49,6 +57,9 @@ export default function Upcoming() {
       generation.current += 1;
     };
   }, [user, latestLoad]);
+
+  const askAgain = useCallback(() => void latestLoad.current(user), [latestLoad, user]);
+  useLoadRecovery(neverAnswered && Boolean(user), askAgain);
 
   const loading = refreshing || answeredFor !== user;
 

@@ -4,7 +4,7 @@
  * the id. Returned to with another business's id, the screen starts afresh for that business.
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -52,6 +52,9 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
   const [searchData, setSearchData] = useState<ServiceSection[]>([]);
   const [searchOpen, setSearchOpen] = useState(false);
   const goToReviews = params?.goToReviews === true;
+  // The header and the tab bar are drawn with the press that opened the screen; the tabs and
+  // their content follow in a render of their own, after that first paint.
+  const contentShown = useDeferredValue(true, false);
 
   const setBusinessD = (business: Business) => {
     setTitle((current) => current || business.Business_Name);
@@ -144,28 +147,35 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
           </Pressable>
         ))}
       </ScrollView>
-      <TabView
-        navigationState={{ index, routes: tabs.map((key) => ({ key })) }}
-        renderScene={renderScene}
-        renderTabBar={() => null}
-        onIndexChange={setIndex}
-        swipeEnabled={false}
-        direction={isRTL() ? 'rtl' : 'ltr'}
-        lazy
-        initialLayout={{ width }}
-      />
-      <ServicesSearchModal
-        visible={searchOpen}
-        backPress={() => setSearchOpen(false)}
-        data={searchData}
-        businessId={record.Business_Id}
-      />
+      {contentShown ? (
+        <TabView
+          navigationState={{ index, routes: tabs.map((key) => ({ key })) }}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          onIndexChange={setIndex}
+          swipeEnabled={false}
+          direction={isRTL() ? 'rtl' : 'ltr'}
+          lazy
+          initialLayout={{ width }}
+        />
+      ) : (
+        <View style={styles.content} />
+      )}
+      {contentShown && (
+        <ServicesSearchModal
+          visible={searchOpen}
+          backPress={() => setSearchOpen(false)}
+          data={searchData}
+          businessId={record.Business_Id}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: { flex: 1 },
   tabBar: {
     height: TAB_BAR_HEIGHT,
     flexGrow: 0,

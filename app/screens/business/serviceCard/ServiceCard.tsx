@@ -61,6 +61,12 @@ function ServiceCard({
   const [availableDates, setAvailableDates] = useState<AvailableDate[]>([]);
   const [datesLoaded, setDatesLoaded] = useState(false);
   const [isHome, setIsHome] = useState(false);
+  // Each sheet is put in the page the first time it opens and stays for its closing animations:
+  // a long list of services mounts no sheets for the rows that are only scrolled past.
+  const [serviceSheetUsed, setServiceSheetUsed] = useState(false);
+  const [dateSheetUsed, setDateSheetUsed] = useState(false);
+  if (sheetService !== null && !serviceSheetUsed) setServiceSheetUsed(true);
+  if (dateSheet && !dateSheetUsed) setDateSheetUsed(true);
   const bookTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -132,14 +138,16 @@ function ServiceCard({
           />
         </View>
       </Pressable>
-      <ServiceModal
-        visible={sheetService !== null}
-        service={sheetService}
-        backPress={() => setSheetService(null)}
-        onBookPress={bookFromSheet}
-        fromAddMoreServices={fromAddMoreServices}
-      />
-      {!fromAddMoreServices && (
+      {serviceSheetUsed && (
+        <ServiceModal
+          visible={sheetService !== null}
+          service={sheetService}
+          backPress={() => setSheetService(null)}
+          onBookPress={bookFromSheet}
+          fromAddMoreServices={fromAddMoreServices}
+        />
+      )}
+      {!fromAddMoreServices && dateSheetUsed && (
         <ServiceDateTimeModal
           visible={dateSheet}
           onHide={() => setDateSheet(false)}

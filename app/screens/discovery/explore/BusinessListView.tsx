@@ -11,12 +11,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
-import { useAppNavigation } from '@/core/navigation/navigation';
+import { useAppNavigation, type AppNavigation } from '@/core/navigation/navigation';
+import { usePreloadScreen } from '@/core/navigation/screenPreload';
 import type { RootState } from '@/core/store';
 import type { BusinessesPage, BusinessSummary } from '@protocol';
 import { ltr } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { LONG_LIST_WINDOW, rowsBelowHeader } from '@/ui/listWindow';
 import { usePagedList, type Page } from '@/ui/usePagedList';
 import BusinessCard, { BUSINESS_CARD_HEIGHT } from '@/screens/discovery/cards/BusinessCard';
 import MiniBusinessCard from '@/screens/discovery/cards/MiniBusinessCard';
@@ -42,6 +44,52 @@ const PLACEHOLDERS = Array.from({ length: 6 }, (_, index) => index);
 
 // A row is drawn again only when its business changes, not at every page appended.
 const Row = memo(MiniBusinessCard);
+// A row: the card's 100 and the gap of 10 below it.
+const ROW_LENGTH = 110;
+
+/**
+ * The promoted businesses above the list (placeholders while a search runs); drawn again only
+ * when they change, not at every page appended below.
+ */
+const PromotedRow = memo(function PromotedRow({
+  loading,
+  promoted,
+  navigation,
+}: {
+  loading: boolean;
+  promoted: BusinessSummary[];
+  navigation: AppNavigation;
+}) {
+  const { t } = useTranslation();
+  if (loading)
+    return (
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={PLACEHOLDERS}
+        keyExtractor={(index) => `promoted-placeholder-${index}`}
+        renderItem={() => <BusinessCard loading mainContainerStyle={styles.promotedCard} />}
+        contentContainerStyle={styles.promotedRow}
+      />
+    );
+  if (promoted.length === 0) return null;
+  return (
+    <>
+      <Text style={styles.sectionTitle}>{t('common:promoted')}</Text>
+      <FlatList
+        testID="promoted-row"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={promoted}
+        keyExtractor={(business) => `promoted-${business.Business_Id}`}
+        renderItem={({ item }) => (
+          <BusinessCard shop={item} navigation={navigation} mainContainerStyle={styles.promotedCard} />
+        )}
+        contentContainerStyle={styles.promotedRow}
+      />
+    </>
+  );
+});
 
 interface ExplorePage extends Page<BusinessSummary> {
   featured: BusinessSummary[];
@@ -104,41 +152,23 @@ export default function BusinessListView() {
   const promoted = useMemo(() => firstPage?.featured ?? [], [firstPage]);
   const total = businesses.total;
   const hasPage = items !== null;
+  usePreloadScreen('BusinessDetails', hasPage);
 
+  const [rows] = useState(() => rowsBelowHeader<BusinessSummary>(ROW_LENGTH));
+  const totalLine =
+    loading || !items || items.length === 0
+      ? ''
+      : `${t('explore:total')}${total ? ` (${ltr(total)} ${t('explore:businesses')})` : ''}`;
   const header = useMemo(
     () => (
-      <View>
-        {!loading && promoted.length > 0 ? <Text style={styles.sectionTitle}>{t('common:promoted')}</Text> : null}
-        {loading ? (
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={PLACEHOLDERS}
-            keyExtractor={(index) => `promoted-placeholder-${index}`}
-            renderItem={() => <BusinessCard loading mainContainerStyle={styles.promotedCard} />}
-            contentContainerStyle={styles.promotedRow}
-          />
-        ) : promoted.length > 0 ? (
-          <FlatList
-            testID="promoted-row"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={promoted}
-            keyExtractor={(business) => `promoted-${business.Business_Id}`}
-            renderItem={({ item }) => (
-              <BusinessCard shop={item} navigation={navigation} mainContainerStyle={styles.promotedCard} />
-            )}
-            contentContainerStyle={styles.promotedRow}
-          />
-        ) : null}
+      <View onLayout={rows.onHeaderLayout}>
+        <PromotedRow loading={loading} promoted={promoted} navigation={navigation} />
         <Text testID="total-line" style={styles.total}>
-          {loading || !items || items.length === 0
-            ? ''
-            : `${t('explore:total')}${total ? ` (${ltr(total)} ${t('explore:businesses')})` : ''}`}
+          {totalLine}
         </Text>
       </View>
     ),
-    [loading, promoted, items, total, navigation, t],
+    [loading, promoted, navigation, totalLine, rows],
   );
 
   const renderRow = useCallback(
@@ -157,6 +187,8 @@ export default function BusinessListView() {
         data={loading ? [] : (items ?? [])}
         keyExtractor={(business) => String(business.Business_Id)}
         renderItem={renderRow}
+        getItemLayout={rows.getItemLayout}
+        {...LONG_LIST_WINDOW}
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? (

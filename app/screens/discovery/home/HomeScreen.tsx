@@ -14,6 +14,7 @@ import type { BusinessType, CompletedBooking, GeoPoint, HomeAd, HomeFeed, Popula
 import { checkLocationPermission, requestLocation } from '@/core/device';
 import { showErrorFlash } from '@/core/flash';
 import { navigateTo, useRouteParams } from '@/core/navigation/navigation';
+import { usePreloadScreen } from '@/core/navigation/screenPreload';
 import { storage } from '@/core/storage';
 import {
   clearSearch,
@@ -23,7 +24,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { openAppSettings, openUrl } from '@/platform/systemPages';
+import { openAppSettings } from '@/platform/systemPages';
+import { openWebAddress } from '@/ui/outsideLinks';
 import { isRTL } from '@/ui/isRTL';
 import PopUp from '@/ui/PopUp';
 import { Colors, FixedColors } from '@/ui/theme';
@@ -41,7 +43,7 @@ import { completedSheetDelay, SHEET_DELAY_MS } from './incomingRoutes';
 import LocationSheet from './LocationSheet';
 import { createLocationPrompt, type LocationPrompt } from './locationPrompt';
 import PendingPaymentModal from './PendingPaymentModal';
-import { useFeedRecovery } from './useFeedRecovery';
+import { useLoadRecovery } from '@/core/useLoadRecovery';
 import { useIncomingRoutes } from './useIncomingRoutes';
 
 const headerMark = require('@/assets/images/velmorinHomepage.png');
@@ -124,8 +126,11 @@ export default function HomeScreen() {
 
   useIncomingRoutes();
 
+  // The feed's cards open a business: its screen's code is fetched while the user looks.
+  usePreloadScreen('BusinessDetails', feed !== null);
+
   const askAgain = useCallback(() => void loadHomeFeed(askedAt), [askedAt, loadHomeFeed]);
-  useFeedRecovery(failed && feed === null, askAgain);
+  useLoadRecovery(failed && feed === null, askAgain);
 
   // A payment the app was stopped in the middle of, settled at the bank meanwhile, ends here too.
   usePaymentUnderWay();
@@ -156,7 +161,7 @@ export default function HomeScreen() {
 
   const handleAdPress = (ad: HomeAd) => {
     const effect = adEffect(ad, isRTL());
-    if (effect.kind === 'openUrl') void openUrl(effect.url);
+    if (effect.kind === 'openUrl') openWebAddress(effect.url);
     else if (effect.kind === 'openBusiness') navigateTo('BusinessDetails', { business: effect.business });
     else if (effect.kind === 'search') runSeededSearch(effect.search);
   };

@@ -5,6 +5,7 @@
  */
 import type { BusinessRef, HomeAd, PopularService, ServerId } from '@protocol';
 import { emptyAdvancedSearchValues as EMPTY_FORM, type AdvancedSearch, type AdvancedSearchValues } from '@/core/store';
+import { isBusinessId } from '@/core/navigation/linking';
 import { webAddress } from '@/ui/webAddress';
 
 /** An advanced search the home feed hands to the explore list through the store. */
@@ -70,7 +71,7 @@ export function adEffect(ad: HomeAd, rtl: boolean): AdEffect {
     }
     case 'OPEN_BUSINESS': {
       const payload = payloadOf(ad);
-      if (!payload || !isId(payload.business_id)) return NOTHING;
+      if (!payload || !isBusinessId(payload.business_id)) return NOTHING;
       return {
         kind: 'openBusiness',
         business: { Business_Id: payload.business_id, Business_Name: nameIn(payload, rtl) },

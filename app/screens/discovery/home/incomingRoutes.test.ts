@@ -5,12 +5,16 @@ const ROOT = 'https://www.velmorin.qa/b/';
 describe('businessIdFromLink', () => {
   it.each<[string, string, string | null]>([
     ['the root and an id', `${ROOT}42`, '42'],
-    ['a text id', `${ROOT}lotus-spa`, 'lotus-spa'],
+    ['a text id', `${ROOT}lotus-spa`, null],
     ['a trailing slash', `${ROOT}42/`, '42'],
     ['a query', `${ROOT}42?utm_source=whatsapp`, '42'],
     ['a fragment', `${ROOT}42#reviews`, '42'],
     ['more path after the id', `${ROOT}42/reviews`, '42'],
-    ['an encoded id', `${ROOT}caf%C3%A9`, 'café'],
+    ['an encoded id', `${ROOT}caf%C3%A9`, null],
+    ['script text', `${ROOT}%3Cscript%3Ealert(1)%3C%2Fscript%3E`, null],
+    ['another scheme', `${ROOT}javascript:alert(1)`, null],
+    ['the app scheme after the root', `${ROOT}velmorin%3A%2F%2Fdetails%2F42`, null],
+    ['an overlong id', `${ROOT}${'9'.repeat(13)}`, null],
     ['the root alone', ROOT, null],
     ['only a query after the root', `${ROOT}?id=42`, null],
     ['another site', 'https://evil.example/b/42', null],

@@ -2,7 +2,8 @@
  * Where the events that reach the home screen from outside lead: an opened notification,
  * an incoming business link and a completed payment.
  */
-import type { BusinessId, CompletedBooking } from '@protocol';
+import type { CompletedBooking } from '@protocol';
+import { isBusinessId } from '@/core/navigation/linking';
 import type { AppointmentParams, BusinessDetailsParams } from '@/core/navigation/routes';
 import type { HeldNotification } from '@/core/store';
 
@@ -12,11 +13,6 @@ export type IncomingRoute =
 
 /** The appointment screens reload nothing on their way back to the home tab. */
 const stayPut = () => undefined;
-
-/** A business id is a whole number, as a number or as its digits; anything else in a notification opens nothing. */
-const isBusinessId = (value: unknown): value is BusinessId =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-  (typeof value === 'string' && /^[0-9]{1,12}$/.test(value));
 
 /** A booking id is a short text of letters, digits and dashes (the server's uuid), or a whole number. */
 const isBookingId = (value: unknown): value is string | number =>
@@ -41,7 +37,8 @@ export function notificationRoute({ action, data }: HeldNotification): IncomingR
 
 /**
  * The business a link opens: the path segment right after the web root, without its query
- * or fragment. A link elsewhere, or with nothing after the root, opens nothing.
+ * or fragment, when it is a business id. A link elsewhere, or with anything else after the
+ * root, opens nothing.
  */
 export function businessIdFromLink(url: string, webRoot: string): string | null {
   if (!webRoot) return null;
@@ -50,12 +47,7 @@ export function businessIdFromLink(url: string, webRoot: string): string | null 
   if (!url.startsWith(root)) return null;
   const segment = url.slice(root.length).split(/[/?#]/, 1)[0];
   if (!segment) return null;
-  try {
-    const id = decodeURIComponent(segment).trim();
-    return id === '' ? null : id;
-  } catch {
-    return null;
-  }
+  return isBusinessId(segment) ? segment : null;
 }
 
 export const APPLE_PAY_SHEET_DELAY_MS = 2000;

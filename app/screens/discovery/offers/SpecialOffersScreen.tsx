@@ -3,7 +3,7 @@
  * position the home feed found (when it found one), narrowed to one service through the
  * filter sheet. Opened by the home feed's "View All".
  */
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import type { OfferMetaService, OfferSummary, ServerId } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import Header from '@/ui/Header';
+import { fixedRows, LONG_LIST_WINDOW } from '@/ui/listWindow';
 import { Colors, FixedColors } from '@/ui/theme';
 import { usePagedList } from '@/ui/usePagedList';
 import SpecialOffers from '@/screens/discovery/cards/SpecialOffers';
@@ -19,6 +20,11 @@ import OffersFilteringModal from './OffersFilteringModal';
 import { EVERY_SERVICE, fetchOffersPage, OFFERS_PAGE_SIZE } from './offersRequest';
 
 const PLACEHOLDERS = Array.from({ length: 9 }, (_, index) => index);
+// A row is drawn again only when its offer changes, not at every page appended.
+const Row = memo(SpecialOffers);
+// A row: the card's 100 and the gap of 10 below it, the first one below the list's top padding of 10.
+const rowLayout = fixedRows<OfferSummary>(110, 10);
+const keyOf = (offer: OfferSummary, index: number) => `${offer.Business_Id}-${offer.ServiceName}-${index}`;
 
 export default function SpecialOffersScreen() {
   const { t } = useTranslation();
@@ -68,6 +74,11 @@ export default function SpecialOffersScreen() {
     void loadOffers();
   };
 
+  const renderRow = useCallback(
+    ({ item }: { item: OfferSummary }) => <Row service={item} styleOverride={styles.card} navigation={navigation} />,
+    [navigation],
+  );
+
   const renderFooter = () =>
     offers.hasMore ? (
       <ActivityIndicator testID="offers-more" size="small" color={Colors.main} style={styles.footer} />
@@ -96,10 +107,10 @@ export default function SpecialOffersScreen() {
           key="offers"
           testID="offers-list"
           data={offers.items ?? []}
-          keyExtractor={(offer, index) => `${offer.Business_Id}-${offer.ServiceName}-${index}`}
-          renderItem={({ item }) => (
-            <SpecialOffers service={item} styleOverride={styles.card} navigation={navigation} />
-          )}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
+          {...LONG_LIST_WINDOW}
           onEndReached={() => void loadMoreOffers()}
           onEndReachedThreshold={0.1}
           ListFooterComponent={renderFooter()}

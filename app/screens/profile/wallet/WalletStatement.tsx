@@ -16,6 +16,7 @@ import Header from '@/ui/Header';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { LONG_LIST_WINDOW } from '@/ui/listWindow';
 import { usePagedList, type Page } from '@/ui/usePagedList';
 import { statementRoute, statementRow, toServerDate } from './statementRules';
 import WalletStatementFilteringModal, { type StatementDateFilter } from './WalletStatementFilteringModal';
@@ -60,28 +61,32 @@ export default function WalletStatement() {
     void loadStatement(null);
   }, [loadStatement]);
 
-  const renderRow = ({ item }: { item: StatementEntry }) => {
-    const row = statementRow(item, t, ltr);
-    const open = () => {
-      const route = statementRoute(item.data);
-      if (route) navigation.navigate(route.name, route.params as never);
-    };
-    return (
-      <Pressable
-        testID="statement-row"
-        onPress={open}
-        style={[styles.row, row.kind === 'refund' ? styles.refundRow : styles.otherRow]}
-      >
-        <Text style={[styles.cell, styles.dateCell]}>{ltr(row.date)}</Text>
-        <Text style={[styles.cell, styles.descriptionCell]} numberOfLines={2}>
-          {row.description}
-        </Text>
-        <Text style={[styles.cell, styles.amountCell, row.kind === 'refund' ? styles.refund : styles.charge]}>
-          {row.amount}
-        </Text>
-      </Pressable>
-    );
-  };
+  // One function while the language holds, so the rows already shown are not drawn again at every page appended.
+  const renderRow = useCallback(
+    ({ item }: { item: StatementEntry }) => {
+      const row = statementRow(item, t, ltr);
+      const open = () => {
+        const route = statementRoute(item.data);
+        if (route) navigation.navigate(route.name, route.params as never);
+      };
+      return (
+        <Pressable
+          testID="statement-row"
+          onPress={open}
+          style={[styles.row, row.kind === 'refund' ? styles.refundRow : styles.otherRow]}
+        >
+          <Text style={[styles.cell, styles.dateCell]}>{ltr(row.date)}</Text>
+          <Text style={[styles.cell, styles.descriptionCell]} numberOfLines={2}>
+            {row.description}
+          </Text>
+          <Text style={[styles.cell, styles.amountCell, row.kind === 'refund' ? styles.refund : styles.charge]}>
+            {row.amount}
+          </Text>
+        </Pressable>
+      );
+    },
+    [t, navigation],
+  );
 
   return (
     <View testID="wallet-statement-screen" style={styles.screen}>
@@ -112,6 +117,7 @@ export default function WalletStatement() {
           data={statement.items ?? []}
           keyExtractor={(entry, index) => `${entry.transaction_date}-${index}`}
           renderItem={renderRow}
+          {...LONG_LIST_WINDOW}
           onEndReached={() => void loadMore()}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={

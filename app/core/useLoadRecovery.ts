@@ -1,8 +1,10 @@
 /**
- * A failed home feed is asked for again when the connection comes back, and when the home tab
- * is focused again, as long as no feed has loaded; never in a loop while nothing changes.
+ * A screen whose load failed before anything came is asked for again when the connection comes
+ * back, and when the screen is focused again, as long as nothing has loaded; never in a loop
+ * while nothing changes. It is how a user who saw the failure message gets the screen back
+ * without reopening the app (a pull to refresh is not there on every platform).
  *
- * The focus is heard through the navigator's `focus` event rather than held as state: the home
+ * The focus is heard through the navigator's `focus` event rather than held as state: the
  * screen then draws nothing again when the user moves between tabs.
  */
 import { useNavigation } from '@react-navigation/native';
@@ -11,7 +13,7 @@ import { useEffect, useRef } from 'react';
 import { useAppSelector } from '@/core/store';
 import { useLatest } from '@/ui/useLatest';
 
-export function useFeedRecovery(failed: boolean, askAgain: () => void): void {
+export function useLoadRecovery(failed: boolean, askAgain: () => void): void {
   const connected = useAppSelector((state) => state.InternetConnection.internetConnection);
   const navigation = useNavigation();
   const wasConnected = useRef(connected);
