@@ -322,6 +322,8 @@ interface Runs {
   returning4: number[];
   idleCpu: number[];
   timers: number[];
+  restCpu: number[];
+  restTimers: number[];
   heap: number[];
   longest: number[];
   over50: number[];
@@ -336,6 +338,8 @@ const emptyRuns = (): Runs => ({
   returning4: [],
   idleCpu: [],
   timers: [],
+  restCpu: [],
+  restTimers: [],
   heap: [],
   longest: [],
   over50: [],
@@ -359,6 +363,13 @@ async function once(browser: Browser, site: Site, runs: Runs, first: boolean, ro
   runs.idleCpu.push(quiet.cpuMs);
   runs.timers.push(quiet.timers);
   runs.heap.push(quiet.heapMb);
+  // At rest: nothing on screen is meant to move. The app shows its last tab (the profile) over
+  // the loaded home, which stays mounted behind it; the blank app has only its one screen.
+  if (site.name === 'app') await visit.page.getByRole('tab').last().click();
+  const rest = await idle(visit);
+  runs.restCpu.push(rest.cpuMs);
+  runs.restTimers.push(rest.timers);
+  if (site.name === 'app') await visit.page.getByRole('tab').first().click();
   if (first && site.name === 'app') rows.push(...(await requestsPerTab(visit)));
   await visit.context.close();
 
@@ -492,16 +503,33 @@ export async function webBenchmark(
       note: 'blank app: a tap on its text',
     },
     {
-      benchmark: `idle: main-thread time over ${IDLE_MS / 1000} s`,
+      benchmark: `idle at rest: main-thread time over ${IDLE_MS / 1000} s`,
+      unit: 'ms',
+      app: sample(a.restCpu),
+      blank: sample(b.restCpu),
+      target: '≤ 2×',
+      met: within(2)(a, b, 'restCpu'),
+      note: 'signed in, the profile tab over the loaded home',
+    },
+    {
+      benchmark: 'idle at rest: timers pending',
+      unit: 'timers',
+      app: sample(a.restTimers),
+      blank: sample(b.restTimers),
+      target: '0 beyond the blank app',
+      met: sample(a.restTimers).median <= sample(b.restTimers).median,
+    },
+    {
+      benchmark: `idle on the home: main-thread time over ${IDLE_MS / 1000} s`,
       unit: 'ms',
       app: sample(a.idleCpu),
       blank: sample(b.idleCpu),
       target: '≤ 2×',
       met: within(2)(a, b, 'idleCpu'),
-      note: 'signed-in home',
+      note: 'signed-in home at its top: the ads move on every 5 s, an offer badge shimmers',
     },
     {
-      benchmark: 'idle: timers pending',
+      benchmark: 'idle on the home: timers pending',
       unit: 'timers',
       app: sample(a.timers),
       blank: sample(b.timers),

@@ -24,8 +24,11 @@ export interface OpenAppOptions {
 
 /** Renders the app on a fresh store and waits until the navigator is ready (and `open` is shown). */
 export async function openApp({ initialRoute = 'Home', open }: OpenAppOptions = {}) {
-  store.dispatch(resetStore());
-  store.dispatch(setInitialRoute(initialRoute));
+  // An app opened earlier in the same test is still mounted and redraws on the store's change.
+  act(() => {
+    store.dispatch(resetStore());
+    store.dispatch(setInitialRoute(initialRoute));
+  });
   // The code of the first route's screens comes on demand, as in the app, which fetches it under its splash.
   await preloadRoute(initialRoute);
   const rendered = render(

@@ -1,5 +1,6 @@
 /** Connectivity for the no-connection overlay: connected means the device is connected and the internet reachable. */
-import { watchReachability, type ReachabilityReport } from '@/platform/reachability';
+import { watchReachability } from '@/platform/reachability';
+import type { ReachabilityReport } from '@/platform/reachability.types';
 import { setDeviceConnected, type AppStore } from './store';
 
 /** What a report says, or null when it leaves the question open (either part unknown, device not known to be off). */

@@ -1,7 +1,8 @@
 /**
  * Shimmer bands on phones: an `Animated` value per cycle that runs from 0 to 1 again and again,
  * shared by every shimmer of that cycle, so a screen of placeholders runs one animation, not one
- * per block. The clock runs while any of them is on screen and stops when the last one goes.
+ * per block. The clock runs while any of them is on screen and running, and stops when the last
+ * one goes or rests.
  */
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing } from 'react-native';
@@ -26,9 +27,10 @@ function clockOf(cycleMs: number): Clock {
   return clock;
 }
 
-function useClock(cycleMs: number): Animated.Value {
+function useClock(cycleMs: number, running: boolean): Animated.Value {
   const clock = clockOf(cycleMs);
   useEffect(() => {
+    if (!running) return undefined;
     const shared = clockOf(cycleMs);
     shared.users += 1;
     if (!shared.loop) {
@@ -51,14 +53,14 @@ function useClock(cycleMs: number): Animated.Value {
       shared.loop?.stop();
       shared.loop = null;
     };
-  }, [cycleMs]);
+  }, [cycleMs, running]);
   return clock.value;
 }
 
 export const shimmerSlide = {
   measuresWidth: true,
-  useSlide(cycleMs, from, to, ownWidth) {
-    const progress = useClock(cycleMs);
+  useSlide(cycleMs, from, to, ownWidth, running = true) {
+    const progress = useClock(cycleMs, running);
     return useMemo(
       () => ({
         transform: [

@@ -35,5 +35,7 @@ function slideStyle(cycleMs: number, from: number, to: number): ViewStyle {
 
 export const shimmerSlide = {
   measuresWidth: false,
-  useSlide: (cycleMs, from, to) => slideStyle(cycleMs, from, to),
+  // A resting slide has no animation, so the compositor keeps no layer ticking for it.
+  useSlide: (cycleMs: number, from: number, to: number, _ownWidth?: number, running = true) =>
+    running ? slideStyle(cycleMs, from, to) : undefined,
 } satisfies ShimmerSlide;

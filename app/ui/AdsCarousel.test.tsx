@@ -1,33 +1,56 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
+import { moveAppTo } from '@testing/appState';
 import AdsCarousel from './AdsCarousel';
 import Text from './Text';
 
 const WIDTH = 300;
 
-function renderCarousel(items: string[], onIndexChange = jest.fn()) {
+function renderCarousel(items: string[], onIndexChange = jest.fn(), around = (carousel: ReactElement) => carousel) {
   const scrolls: number[] = [];
   jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(({ offset }) => {
     scrolls.push(offset);
   });
   render(
-    <AdsCarousel
-      items={items}
-      width={WIDTH}
-      height={90}
-      onIndexChange={onIndexChange}
-      renderItem={(item) => <Text>{item}</Text>}
-    />,
+    around(
+      <AdsCarousel
+        items={items}
+        width={WIDTH}
+        height={90}
+        onIndexChange={onIndexChange}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    ),
   );
   return { scrolls, onIndexChange };
 }
 
-/** The index of the filled dot; every other dot is a ring. */
+type Routes = { Ads: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+/** The carousel on the first screen of a real stack, which `navigation` can cover with another. */
+function inStack(navigation: ReturnType<typeof createNavigationContainerRef<Routes>>) {
+  return function Around(carousel: ReactElement) {
+    return (
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Ads">{() => carousel}</Stack.Screen>
+          <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  };
+}
+
+/** The index of the filled dot; every other dot is a ring. Dots count on a covered screen too. */
 function shownDot(count: number): number {
   const selected = Array.from(
     { length: count },
-    (_, i) => screen.getByTestId(`ads-carousel-dot-${i}`).props['aria-selected'],
+    (_, i) => screen.getByTestId(`ads-carousel-dot-${i}`, { includeHiddenElements: true }).props['aria-selected'],
   );
   expect(selected.filter(Boolean)).toHaveLength(1);
   return selected.indexOf(true);
@@ -47,6 +70,7 @@ const scrollTo = (x: number) =>
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  moveAppTo('active');
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -91,5 +115,42 @@ describe('AdsCarousel', () => {
     expect(shownDot(1)).toBe(0);
     expect(scrolls).toEqual([]);
     expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
+  describe('rests while nobody can see it, and starts a full interval again when seen', () => {
+    it.each([
+      ['the app goes to the background', () => moveAppTo('background'), () => moveAppTo('active')],
+      ['the app is inactive', () => moveAppTo('inactive'), () => moveAppTo('active')],
+    ])('%s', (_case, leave, comeBack) => {
+      const { scrolls } = renderCarousel(['first', 'second', 'third']);
+      advance(3000);
+      act(leave);
+      advance(20000);
+      expect(scrolls).toEqual([]);
+      act(comeBack);
+      advance(4999);
+      expect(scrolls).toEqual([]);
+      advance(1);
+      expect(scrolls).toEqual([WIDTH]);
+    });
+
+    it('another screen covers its own', async () => {
+      const navigation = createNavigationContainerRef<Routes>();
+      const { scrolls } = renderCarousel(['first', 'second', 'third'], jest.fn(), inStack(navigation));
+      expect(await screen.findByText('first')).toBeOnTheScreen();
+      advance(5000);
+      expect(scrolls).toEqual([WIDTH]);
+
+      await act(async () => navigation.navigate('Other'));
+      advance(20000);
+      expect(scrolls).toEqual([WIDTH]);
+      expect(shownDot(3)).toBe(1);
+
+      await act(async () => navigation.goBack());
+      advance(4999);
+      expect(scrolls).toEqual([WIDTH]);
+      advance(1);
+      expect(scrolls).toEqual([WIDTH, 2 * WIDTH]);
+    });
   });
 });

@@ -3,6 +3,10 @@
  * at a fixed interval, with one dot per page over the bottom centre. After the last page it
  * goes back to the first. A swipe restarts the interval from the page it lands on.
  *
+ * It moves on only while it can be seen (useInSight: on screen, on the screen in front, in the
+ * foreground). Out of sight it keeps its page and sets no timer; back in sight the interval
+ * starts again from that page.
+ *
  * The pages run left to right in either layout direction: platforms disagree on what a
  * horizontal offset means under right to left, and the dots follow the pages.
  */
@@ -11,6 +15,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 
 import { directionRootProps } from '@/platform/layoutDirection';
 import { FixedColors } from './theme';
+import { useInSight } from './useInSight';
 import { useLatest } from './useLatest';
 
 export interface AdsCarouselProps<T> {
@@ -40,6 +45,8 @@ export default function AdsCarousel<T>({
   onIndexChange,
 }: AdsCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  const root = useRef<View>(null);
+  const moving = useInSight(root);
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -64,14 +71,14 @@ export default function AdsCarousel<T>({
   }, [count, index, show]);
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !moving) return;
     const timer = setTimeout(() => {
       const next = (index + 1) % count;
       show(next);
       list.current?.scrollToOffset({ offset: next * width, animated: true });
     }, autoAdvanceMs);
     return () => clearTimeout(timer);
-  }, [autoAdvanceMs, count, index, show, width]);
+  }, [autoAdvanceMs, count, index, moving, show, width]);
 
   useEffect(
     () => () => {
@@ -91,7 +98,7 @@ export default function AdsCarousel<T>({
   };
 
   return (
-    <View style={[styles.leftToRight, { width, height }]} {...directionRootProps('ltr')}>
+    <View ref={root} style={[styles.leftToRight, { width, height }]} {...directionRootProps('ltr')}>
       <FlatList
         ref={list}
         testID="ads-carousel"

@@ -1,14 +1,16 @@
 /**
  * `ShimmerText`: a short text (a discount badge) drawn dimmed, with a band of full strength
  * running over it towards the reading direction. The band is a clipped second copy of the
- * text, moved against the clip so the copy stays over the first one.
+ * text, moved against the clip so the copy stays over the first one. The band runs only while
+ * the text can be seen (useInSight); out of sight the text stays dimmed and nothing moves.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { shimmerSlide } from '@/platform/shimmerSlide';
 import { isRTL } from './isRTL';
 import Text from './Text';
+import { useInSight } from './useInSight';
 
 export interface ShimmerTextProps {
   /** the text, already translated */
@@ -33,15 +35,18 @@ export default function ShimmerText({
   animationOpacity = 1,
 }: ShimmerTextProps) {
   const [width, setWidth] = useState(0);
+  const root = useRef<View>(null);
+  const running = useInSight(root);
   // The band sits at the start edge and moves from just before it to just past the far edge;
   // the copy inside it moves the other way by as much, so it stays over the text.
   const side = isRTL() ? -1 : 1;
-  const band = shimmerSlide.useSlide(duration, -side, side / BAND_SHARE, width * BAND_SHARE);
-  const copy = shimmerSlide.useSlide(duration, side * BAND_SHARE, -side, width);
+  const band = shimmerSlide.useSlide(duration, -side, side / BAND_SHARE, width * BAND_SHARE, running);
+  const copy = shimmerSlide.useSlide(duration, side * BAND_SHARE, -side, width, running);
   const measured = !shimmerSlide.measuresWidth || width > 0;
 
   return (
     <View
+      ref={root}
       onLayout={
         shimmerSlide.measuresWidth ? (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width) : undefined
       }
@@ -49,7 +54,7 @@ export default function ShimmerText({
       <Text numberOfLines={1} style={[style, { opacity }]}>
         {text}
       </Text>
-      {measured && (
+      {measured && running && (
         <Animated.View
           pointerEvents="none"
           accessibilityElementsHidden

@@ -9,6 +9,7 @@
  */
 import {
   createNavigationContainerRef,
+  NavigationContext,
   StackActions,
   useFocusEffect,
   useNavigation,
@@ -17,7 +18,7 @@ import {
   type RouteProp,
   type NavigationState,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { hardwareBack } from '@/platform/hardwareBack';
 import { useLatest } from '@/ui/useLatest';
@@ -163,4 +164,31 @@ export function useGoBackHandler(handler: (request: BackRequest) => void): void 
       }),
     [navigation, route.key, latest],
   );
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * Whether the screen this is drawn in is the one in front (focused, its navigators' screens
+ * too); true outside any screen. A screen behind another stays mounted, and on a browser stays
+ * laid out under it, so what only the eye needs follows this.
+ */
+export function useScreenInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useMemo(
+    () =>
+      navigation
+        ? (listener: () => void) => {
+            const focus = navigation.addListener('focus', listener);
+            const blur = navigation.addListener('blur', listener);
+            return () => {
+              focus();
+              blur();
+            };
+          }
+        : noSubscription,
+    [navigation],
+  );
+  const inFront = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, inFront, inFront);
 }

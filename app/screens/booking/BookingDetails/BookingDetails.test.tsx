@@ -62,9 +62,11 @@ async function openDetails(booking: BookingRecord) {
 const lines = () => screen.getAllByTestId('booked-line');
 const total = () => screen.getByTestId('booking-total');
 const confirmPopUp = () => act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' }).at(-1)!));
-/** Whether the server still holds the booking. */
-const stillHeld = async (booking: BookingRecord) =>
-  (await Server.getInfoAndPaymentScreen(booking.business_id, booking.booking_id))?.Status === 'Success';
+/** Whether the server still holds the booking. Asked through the app's client, whose "not found" flashes on the app. */
+const stillHeld = (booking: BookingRecord) =>
+  act(
+    async () => (await Server.getInfoAndPaymentScreen(booking.business_id, booking.booking_id))?.Status === 'Success',
+  );
 
 describe('deleting lines', () => {
   it('deletes the last of three, leaves two with the second now editable, and keeps them whatever the warning does', async () => {

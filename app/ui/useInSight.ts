@@ -1,0 +1,28 @@
+/**
+ * Whether a view can be seen now: it is on screen, its screen is the one in front, and the app
+ * is in the foreground (on a browser, the page is visible). Animations and pages that move on by themselves run only
+ * while it holds, so an app nobody looks at does no work.
+ */
+import { useSyncExternalStore, type RefObject } from 'react';
+import { AppState, type View } from 'react-native';
+
+import { useScreenInFront } from '@/core/navigation/navigation';
+import { onScreen } from '@/platform/onScreen';
+
+const subscribe = (listener: () => void) => {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+};
+// Unknown (null) counts as the foreground: a starting app is being looked at.
+const inForeground = () => (AppState.currentState ?? 'active') === 'active';
+
+export function useAppInForeground(): boolean {
+  return useSyncExternalStore(subscribe, inForeground, inForeground);
+}
+
+export function useInSight(ref: RefObject<View | null>): boolean {
+  const shown = onScreen.useOnScreen(ref);
+  const inFront = useScreenInFront();
+  const foreground = useAppInForeground();
+  return shown && inFront && foreground;
+}
