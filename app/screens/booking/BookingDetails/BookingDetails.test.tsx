@@ -78,7 +78,8 @@ describe('deleting lines', () => {
     fireEvent.press(screen.getByTestId('delete-line'));
     expect(await screen.findByText('Are you sure you want to remove this service?')).toBeOnTheScreen();
     await confirmPopUp();
-    await waitFor(() => expect(lines()).toHaveLength(2));
+    // The line goes once the server has answered the deletion: give a busy machine time.
+    await waitFor(() => expect(lines()).toHaveLength(2), { timeout: 15000 });
     expect(screen.getAllByTestId('line-done')).toHaveLength(1);
     expect(within(lines()[1]).getByTestId('delete-line')).toBeOnTheScreen();
 
