@@ -207,10 +207,12 @@ test.describe('appointments', () => {
       await expect(page.getByText(texts.completed).first()).toBeVisible();
       await page.keyboard.press('Escape');
 
-      // Settled: the appointment no longer waits for its payment, and its history shows the payment.
-      // (The list itself keeps what it showed until it is pulled to refresh; the details load afresh.)
+      // Settled: the list shown before asks again, the appointment no longer waits for its payment,
+      // and its history shows the payment.
       await page.getByRole('tab', { name: texts.tab, exact: true }).click();
-      await page.getByTestId('upcoming-card').filter({ hasText: texts.bridalMuse }).click();
+      const paid = page.getByTestId('upcoming-card').filter({ hasText: texts.bridalMuse });
+      await expect(paid).not.toContainText(texts.pendingPayment);
+      await paid.click();
       const details = page.getByTestId('appointment-details');
       await expect(details).toContainText(texts.paymentHistory);
       await expect(details).toContainText('Google Pay');

@@ -1,13 +1,14 @@
 /**
  * `Upcoming`: the signed-in user's coming appointments, grouped by the time left until them.
  * It loads when created, when the user record changes, on pull-to-refresh and when the
- * details screen reports a cancellation, and, while no answer has come yet but failures, when
+ * details screen reports a cancellation, when a booking was paid elsewhere in the app, and, while no answer has come yet but failures, when
  * its tab is focused again or the connection returns. A reply that a newer load overtook is dropped.
  */
 import { MaterialIcons } from '@/ui/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppointmentsChanges } from '@/core/appointmentsChanged';
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
 import { navigateTo } from '@/core/navigation/navigation';
@@ -51,12 +52,13 @@ export default function Upcoming() {
     void load(user);
   };
 
+  const changes = useAppointmentsChanges();
   useEffect(() => {
     if (user) void latestLoad.current(user);
     return () => {
       generation.current += 1;
     };
-  }, [user, latestLoad]);
+  }, [user, changes, latestLoad]);
 
   const askAgain = useCallback(() => void latestLoad.current(user), [latestLoad, user]);
   useLoadRecovery(neverAnswered && Boolean(user), askAgain);

@@ -30,6 +30,7 @@ import { isRTL } from '@/ui/isRTL';
 import PopUp from '@/ui/PopUp';
 import { Colors, FixedColors } from '@/ui/theme';
 import { usePaymentUnderWay } from '@/screens/booking/checkout/paymentUnderWay';
+import { noteAppointmentsChanged } from '@/core/appointmentsChanged';
 import BookingCompleted from './BookingCompleted';
 import {
   AdsSection,
@@ -137,6 +138,7 @@ export default function HomeScreen() {
 
   useEffect(() => {
     if (!booking?.completed) return;
+    noteAppointmentsChanged();
     later(() => {
       setCompleted(booking);
       setCompletedVisible(true);
