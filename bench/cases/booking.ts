@@ -1,5 +1,6 @@
 /** The pending booking and its changes, the information-and-payment step, saved addresses, submission and payment status. */
 import { submission } from '../../testing/bodies';
+import { applePayToken, googlePayToken } from '../../testing/wallets';
 import type { SubmitBookingBody } from '@/core/api/bodies';
 import { type Case, madeOnce, prepared, read, successWith } from '../case';
 import {
@@ -80,23 +81,12 @@ const PAYMENTS: [string, (session: Session, booking: BookingRecord) => Promise<S
   [
     'Apple Pay',
     async (_session, b) =>
-      submission(b, {
-        payment_method: 'applepay',
-        apple_pay_token: JSON.stringify({
-          token: { paymentData: { data: 'bG9jYWw=' }, transactionIdentifier: 'bench' },
-        }),
-      }),
+      submission(b, { payment_method: 'applepay', apple_pay_token: await applePayToken(b.total_amount) }),
   ],
   [
     'Google Pay',
     async (_session, b) =>
-      submission(b, {
-        payment_method: 'googlepay',
-        google_pay_token: JSON.stringify({
-          type: 'CARD',
-          tokenizationData: { type: 'PAYMENT_GATEWAY', token: 'bench' },
-        }),
-      }),
+      submission(b, { payment_method: 'googlepay', google_pay_token: await googlePayToken(b.total_amount) }),
   ],
 ];
 
