@@ -207,19 +207,24 @@ for (const road of LANGUAGES) {
   });
 }
 
-test('the chosen tab, a ticked radio and a confirm waiting on a choice say so to the browser', async ({ page }) => {
+test('the chosen tab, a ticked radio, a sort in force and a confirm waiting on a choice say so to the browser', async ({
+  page,
+}) => {
   const road = LANGUAGES[0];
   await openBusiness(page, road, REVIEWED);
   await openTab(page, road.reviews);
   await expect(page.getByRole('tab', { name: road.reviews, exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: road.about, exact: true })).toHaveAttribute('aria-selected', 'false');
 
-  await page.getByRole('button', { name: road.sortBy, exact: true }).click();
+  const sortBy = page.getByRole('button', { name: road.sortBy, exact: true });
+  await expect(sortBy).toHaveAttribute('aria-pressed', 'false');
+  await sortBy.click();
   const descending = page.getByRole('radio', { name: road.rateDesc, exact: true });
   await expect(descending).not.toBeChecked();
   await descending.click();
   await expect(descending).toBeChecked();
   await page.getByRole('button', { name: road.done, exact: true }).click();
+  await expect(sortBy).toHaveAttribute('aria-pressed', 'true');
 
   await page.getByRole('button', { name: road.filterBy, exact: true }).click();
   await page.getByTestId('filter-service-field').click();

@@ -2,11 +2,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { moveAppTo } from '@testing/appState';
 import AdsCarousel from './AdsCarousel';
 import Text from './Text';
+import { FixedColors } from './theme';
 
 const WIDTH = 300;
 
@@ -48,12 +49,14 @@ function inStack(navigation: ReturnType<typeof createNavigationContainerRef<Rout
 
 /** The index of the filled dot; every other dot is a ring. Dots count on a covered screen too. */
 function shownDot(count: number): number {
-  const selected = Array.from(
+  const filled = Array.from(
     { length: count },
-    (_, i) => screen.getByTestId(`ads-carousel-dot-${i}`, { includeHiddenElements: true }).props['aria-selected'],
+    (_, i) =>
+      StyleSheet.flatten(screen.getByTestId(`ads-carousel-dot-${i}`, { includeHiddenElements: true }).props.style)
+        .backgroundColor === FixedColors.white,
   );
-  expect(selected.filter(Boolean)).toHaveLength(1);
-  return selected.indexOf(true);
+  expect(filled.filter(Boolean)).toHaveLength(1);
+  return filled.indexOf(true);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -127,11 +127,7 @@ export default function AdsCarousel<T>({
 /** A filled circle for the page shown, a thin ring for the others. */
 function Dot({ index, active }: { index: number; active: boolean }) {
   return (
-    <View
-      testID={`ads-carousel-dot-${index}`}
-      aria-selected={active}
-      style={[styles.dot, active ? styles.activeDot : styles.inactiveDot]}
-    />
+    <View testID={`ads-carousel-dot-${index}`} style={[styles.dot, active ? styles.activeDot : styles.inactiveDot]} />
   );
 }
 

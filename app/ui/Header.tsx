@@ -101,7 +101,7 @@ export default function Header({
           <TouchableOpacity
             testID="header-filter"
             accessibilityRole="button"
-            aria-selected={filtering}
+            aria-pressed={filtering}
             onPress={() => filteringButtonPressed?.()}
             style={[styles.filter, filtering && styles.filterActive]}
           >

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import i18n from '@/i18n';
+import { isPressed } from '@testing/pressed';
 import StarRating, { starGlyph } from './StarRating';
 
 const glyphs = (rating: number) => [1, 2, 3, 4, 5].map((position) => starGlyph(rating, position));
@@ -44,9 +45,8 @@ describe('tappable stars', () => {
     expect(onRate.mock.calls).toEqual([[4], [1]]);
   });
 
-  it('mark the stars up to the rating as selected', () => {
+  it('mark the stars up to the rating as pressed', () => {
     render(<StarRating rating={2} onRate={jest.fn()} />);
-    const selected = screen.getAllByRole('button').map((star) => star.props.accessibilityState.selected);
-    expect(selected).toEqual([true, true, false, false, false]);
+    expect(screen.getAllByRole('button').map(isPressed)).toEqual([true, true, false, false, false]);
   });
 });

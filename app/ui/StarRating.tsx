@@ -74,7 +74,7 @@ export default function StarRating({
             key={position}
             accessibilityRole="button"
             accessibilityLabel={`${position}/${STAR_COUNT}`}
-            aria-selected={position <= value}
+            aria-pressed={position <= value}
             onPress={() => onRate(position)}
             hitSlop={4}
           >

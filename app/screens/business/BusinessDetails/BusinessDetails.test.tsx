@@ -7,6 +7,7 @@ import { setUser, store } from '@/core/store';
 import { storage } from '@/core/storage';
 import type { Business, ServiceCategory } from '@protocol';
 import { openApp, rootRouteNames } from '@testing/screens';
+import { isPressed } from '@testing/pressed';
 import { dataOf, DEMO_PASSWORD, SARA, setUpStandIn } from '@testing/standin';
 
 jest.mock('@/core/navigation/registry', () => {
@@ -102,15 +103,15 @@ describe('the business screen', () => {
     await openBusiness({ businessId: STAFFED });
     await screen.findByTestId('services-list');
     const heart = () => screen.getByTestId('favorite-heart');
-    expect(heart()).not.toBeSelected();
+    expect(isPressed(heart())).toBe(false);
 
     const session = dataOf(await Server.login({ email: SARA, password: DEMO_PASSWORD }));
     await storage.setItem('token', session.Token);
     await act(async () => store.dispatch(setUser(session.UserData)));
-    await waitFor(() => expect(heart()).toBeSelected());
+    await waitFor(() => expect(isPressed(heart())).toBe(true));
 
     await act(async () => fireEvent.press(heart()));
-    await waitFor(() => expect(heart()).not.toBeSelected());
+    await waitFor(() => expect(isPressed(heart())).toBe(false));
     const wishList = dataOf(await Server.getWishList({ page_nb: 1, page_size: 50 }));
     expect(JSON.stringify(wishList)).not.toContain(`"Business_Id":${STAFFED},`);
   });

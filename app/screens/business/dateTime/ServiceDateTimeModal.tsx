@@ -184,7 +184,7 @@ function TimeSlots({ slots, chosen, onChoose }: TimeSlotsProps) {
             accessibilityRole="button"
             accessibilityLabel={each.formatted_time}
             aria-disabled={!each.is_enabled}
-            aria-selected={selected}
+            aria-pressed={selected}
             disabled={!each.is_enabled}
             onPress={() => onChoose(each)}
             style={[

@@ -234,7 +234,7 @@ function SquareButton({ label, active, onPress, icon }: SquareButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={active}
+      aria-pressed={active}
       onPress={onPress}
       style={[styles.square, active && styles.squareActive]}
     >

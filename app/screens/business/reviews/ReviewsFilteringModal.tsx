@@ -74,7 +74,7 @@ export default function ReviewsFilteringModal({
           <Pressable
             key={count}
             accessibilityRole="button"
-            aria-selected={stars === count}
+            aria-pressed={stars === count}
             onPress={() => setStars(count)}
             style={[styles.star, stars === count && styles.starChosen]}
           >

@@ -18,6 +18,7 @@ import BottomSheet from '@/ui/BottomSheet';
 import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
 import BusinessCard from './BusinessCard';
 import { businessFixture, hostContent } from '@testing/cards';
+import { isPressed } from '@testing/pressed';
 
 // The card under test stands on the home tab, the explore tab and the map route.
 jest.mock('@/core/navigation/registry', () => {
@@ -72,7 +73,7 @@ const gateShown = () =>
     .UNSAFE_getAllByType(ReactNativeModal)
     .some((modal) => modal.props.isVisible && within(modal).queryByText('Login Required') !== null);
 const heart = () => screen.getByTestId('favorite-heart');
-const isFavorite = () => heart().props.accessibilityState?.selected;
+const isFavorite = () => isPressed(heart());
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 describe('the sign-in gate on the heart', () => {

@@ -13,6 +13,7 @@ import { setUser, store } from '@/core/store';
 import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
 import MiniBusinessCard, { type MiniBusinessCardProps } from './MiniBusinessCard';
 import { businessFixture, hostContent } from '@testing/cards';
+import { isPressed } from '@testing/pressed';
 
 // The explore list's rows stand on the explore tab.
 jest.mock('@/core/navigation/registry', () => {
@@ -29,7 +30,7 @@ beforeEach(async () => {
 });
 
 const heart = () => screen.getByTestId('favorite-heart');
-const isFavorite = () => heart().props.accessibilityState?.selected;
+const isFavorite = () => isPressed(heart());
 
 const firstPage = async () =>
   dataOf(await Server.getExplorePagedBusinesses({ page_nb: 1, page_size: 10, with_featured: false })).Data;

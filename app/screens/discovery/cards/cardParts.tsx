@@ -123,7 +123,7 @@ export function HeartButton({ favorite, onPress, size, idleColor, style }: Heart
     <Pressable
       testID="favorite-heart"
       accessibilityRole="button"
-      aria-selected={favorite}
+      aria-pressed={favorite}
       hitSlop={8}
       onPress={onPress}
       style={style}

@@ -7,6 +7,7 @@ import { emptyAdvancedSearchValues, setAdvancedSearchValues, store } from '@/cor
 import type { BusinessSummary } from '@protocol';
 import { answerLocation, BLOCKED } from '@testing/location';
 import { openApp } from '@testing/screens';
+import { isPressed } from '@testing/pressed';
 
 // The home tab stays empty, so only the explore screens talk to the server.
 jest.mock('@/core/navigation/registry', () => jest.requireActual('@testing/cards').registryWithEmptyHome());
@@ -102,7 +103,7 @@ it('a seeded category shows chosen and is unticked by its id; Clear ends the sea
     );
   });
   const tile = sheet().getByRole('button', { name: meta.Types[0].name });
-  expect(tile).toHaveProp('accessibilityState', { selected: true });
+  expect(isPressed(tile)).toBe(true);
   await act(async () => fireEvent.press(sheet().getByRole('button', { name: meta.Types[2].name })));
   await act(async () => fireEvent.press(tile));
   expect(store.getState().businessSearch.advancedSearchValues.category.map((c) => c.type_id)).toEqual([

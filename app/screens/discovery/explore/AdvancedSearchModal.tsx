@@ -189,7 +189,7 @@ export default function AdvancedSearchModal({
                       key={String(type.type_id)}
                       testID="category-tile"
                       accessibilityRole="button"
-                      aria-selected={chosen}
+                      aria-pressed={chosen}
                       accessibilityLabel={type.name}
                       onPress={() => write(toggleCategory(form, type))}
                       style={styles.tile}

@@ -230,7 +230,7 @@ export default function ExploreScreen() {
           <Pressable
             testID="marker-details"
             accessibilityRole="button"
-            aria-selected={details}
+            aria-pressed={details}
             onPress={() => setDetails((shown) => !shown)}
             style={styles.control}
           >

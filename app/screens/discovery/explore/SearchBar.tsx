@@ -65,7 +65,7 @@ export default function SearchBar({
           <Pressable
             testID="search-more"
             accessibilityRole="button"
-            aria-selected={showAdvancedClear}
+            aria-pressed={showAdvancedClear}
             onPress={onMorePress}
             style={[styles.button, showAdvancedClear && styles.applied]}
           >

@@ -205,7 +205,7 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
   const chip = (name: Exclude<SuggestionFilter, null>, label: string) => (
     <Pressable
       accessibilityRole="button"
-      aria-selected={filter === name}
+      aria-pressed={filter === name}
       onPress={() => setFilter(toggledFilter(filter, name))}
       style={[styles.chip, filter === name && styles.chipSelected]}
     >

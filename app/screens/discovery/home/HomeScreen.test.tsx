@@ -19,6 +19,7 @@ import {
   type HeldNotification,
 } from '@/core/store';
 import i18n from '@/i18n';
+import { FixedColors } from '@/ui/theme';
 import { settleModal } from '@testing/modals';
 import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
 
@@ -109,7 +110,7 @@ describe('the feed', () => {
 
     // Ads: one page and one dot per ad, the first dot filled.
     expect(screen.getAllByTestId(/^home-ad-/)).toHaveLength(feed.advertisements.length);
-    expect(screen.getByTestId('ads-carousel-dot-0')).toBeSelected();
+    expect(screen.getByTestId('ads-carousel-dot-0')).toHaveStyle({ backgroundColor: FixedColors.white });
     // Business types, the disabled one included but not pressable.
     expect(screen.getByRole('button', { name: 'Hair Salon' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Dental Care' })).toBeDisabled();

@@ -6,6 +6,7 @@ import { Server } from '@/core/api/Server';
 import type { GeoPoint, OfferSummary } from '@protocol';
 import { navigationRef } from '@/core/navigation/navigation';
 import { openApp, rootRouteNames } from '@testing/screens';
+import { isPressed } from '@testing/pressed';
 import { offersBody } from './offersRequest';
 
 // The home tab below stays empty, so only this screen talks to the server and shows messages.
@@ -124,7 +125,7 @@ describe('the service filter', () => {
     await waitFor(() => expect(shownOffers()).toHaveLength(3));
     expect(shownOffers()).toEqual(dataOf(await Server.getSpecialOffers(offersBody(undefined, 1, 207))).Data);
     expect(asked.at(-1)).toMatchObject({ page_nb: 1, meta_service_id: 207 });
-    expect(filterButton()).toBeSelected();
+    expect(isPressed(filterButton())).toBe(true);
     expect(spinner()).toBeNull();
 
     fireEvent.press(filterButton());
@@ -136,7 +137,7 @@ describe('the service filter', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('link', { name: 'Clear' })[0]));
     await waitFor(() => expect(shownOffers()).toHaveLength(10));
     expect(asked.at(-1)).toMatchObject({ page_nb: 1, meta_service_id: -1 });
-    expect(filterButton()).not.toBeSelected();
+    expect(isPressed(filterButton())).toBe(false);
     fireEvent.press(filterButton());
     expect(await screen.findByText('Select Service', {}, { timeout: 4000 })).toBeOnTheScreen();
   });
@@ -148,7 +149,7 @@ describe('the service filter', () => {
     expect(await screen.findByRole('button', { name: 'Done' })).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('filter-sheet-back')));
     expect(asked).toHaveLength(1);
-    expect(filterButton()).not.toBeSelected();
+    expect(isPressed(filterButton())).toBe(false);
   });
 
   it('without the service list the picker never opens and Done stays disabled; Clear still reloads', async () => {

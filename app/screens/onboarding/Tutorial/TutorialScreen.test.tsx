@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/navigation/navigation';
 import { store } from '@/core/store';
 import i18n from '@/i18n';
 import { openApp, rootRouteNames } from '@testing/screens';
+import { isPressed } from '@testing/pressed';
 
 type Pager = FlatList & {
   props: { onViewableItemsChanged: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void };
@@ -23,8 +24,7 @@ function showPage(list: Pager, page: number) {
 
 const pager = () => screen.UNSAFE_getByType(FlatList) as unknown as Pager;
 
-const currentDot = () =>
-  [0, 1, 2, 3].filter((page) => screen.getByTestId(`tutorial-dot-${page}`).props.accessibilityState?.selected);
+const currentDot = () => [0, 1, 2, 3].filter((page) => isPressed(screen.getByTestId(`tutorial-dot-${page}`)));
 
 const mainButton = () =>
   screen.getByRole('button', { name: new RegExp(`^(${i18n.t('common:Next')}|${i18n.t('common:startNow')})$`) });

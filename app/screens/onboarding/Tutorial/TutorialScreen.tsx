@@ -144,7 +144,7 @@ export default function TutorialScreen() {
           key={page}
           testID={`tutorial-dot-${page}`}
           accessibilityRole="button"
-          aria-selected={page === index}
+          aria-pressed={page === index}
           onPress={() => scrollTo(page)}
           style={[styles.dot, page === index ? styles.dotCurrent : styles.dotOther]}
         />
