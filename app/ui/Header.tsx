@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRTL } from './isRTL';
 import Text from './Text';
 import { Colors, FixedColors, Fonts, FontSizes } from './theme';
+import { toggleState } from '@/platform/toggleState';
 
 const exploreImage = require('@/assets/images/Explore.png');
 
@@ -101,7 +102,7 @@ export default function Header({
           <TouchableOpacity
             testID="header-filter"
             accessibilityRole="button"
-            aria-pressed={filtering}
+            {...toggleState(filtering)}
             onPress={() => filteringButtonPressed?.()}
             style={[styles.filter, filtering && styles.filterActive]}
           >

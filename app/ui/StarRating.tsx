@@ -9,6 +9,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { isRTL } from './isRTL';
 import { FixedColors } from './theme';
+import { toggleState } from '@/platform/toggleState';
 
 export interface StarRatingProps {
   /** the rating shown, from 0 to 5; 0 or none lights no star */
@@ -74,7 +75,7 @@ export default function StarRating({
             key={position}
             accessibilityRole="button"
             accessibilityLabel={`${position}/${STAR_COUNT}`}
-            aria-pressed={position <= value}
+            {...toggleState(position <= value)}
             onPress={() => onRate(position)}
             hitSlop={4}
           >

@@ -24,6 +24,7 @@ import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import Calendar from './Calendar';
 import { createAskCounter, sameSlot } from './slotChoice';
+import { toggleState } from '@/platform/toggleState';
 
 export interface ServiceDateTimeModalProps {
   /** the sheet is shown while set; the caller owns it */
@@ -184,7 +185,7 @@ function TimeSlots({ slots, chosen, onChoose }: TimeSlotsProps) {
             accessibilityRole="button"
             accessibilityLabel={each.formatted_time}
             aria-disabled={!each.is_enabled}
-            aria-pressed={selected}
+            {...toggleState(selected)}
             disabled={!each.is_enabled}
             onPress={() => onChoose(each)}
             style={[

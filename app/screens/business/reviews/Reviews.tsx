@@ -24,6 +24,7 @@ import Review from './Review';
 import { applySheetResult, NO_QUERY, ratingShare, type ReviewQuery, type SheetResult } from './reviewQuery';
 import ReviewsFilteringModal from './ReviewsFilteringModal';
 import ReviewsSortByModal from './ReviewsSortByModal';
+import { toggleState } from '@/platform/toggleState';
 
 export interface ReviewsProps {
   /** the business's identifier */
@@ -234,7 +235,7 @@ function SquareButton({ label, active, onPress, icon }: SquareButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-pressed={active}
+      {...toggleState(active)}
       onPress={onPress}
       style={[styles.square, active && styles.squareActive]}
     >

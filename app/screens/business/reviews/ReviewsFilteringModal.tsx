@@ -10,6 +10,7 @@ import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { filterText } from './reviewQuery';
 import ReviewSheet from './ReviewSheet';
+import { toggleState } from '@/platform/toggleState';
 
 export interface ReviewsFilteringModalProps {
   visible: boolean;
@@ -74,7 +75,7 @@ export default function ReviewsFilteringModal({
           <Pressable
             key={count}
             accessibilityRole="button"
-            aria-pressed={stars === count}
+            {...toggleState(stars === count)}
             onPress={() => setStars(count)}
             style={[styles.star, stars === count && styles.starChosen]}
           >

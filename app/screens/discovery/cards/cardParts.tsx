@@ -14,6 +14,7 @@ import ShimmerText from '@/ui/ShimmerText';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { showsDistance, showsRating } from './businessCardRules';
+import { toggleState } from '@/platform/toggleState';
 
 const homeIcon = require('@/assets/images/homeIcon.png');
 const femaleIcon = require('@/assets/images/femaleIcon.png');
@@ -123,7 +124,7 @@ export function HeartButton({ favorite, onPress, size, idleColor, style }: Heart
     <Pressable
       testID="favorite-heart"
       accessibilityRole="button"
-      aria-pressed={favorite}
+      {...toggleState(favorite)}
       hitSlop={8}
       onPress={onPress}
       style={style}

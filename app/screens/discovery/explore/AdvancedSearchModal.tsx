@@ -44,6 +44,7 @@ import {
   toggleCategory,
   toggleOption,
 } from './advancedForm';
+import { toggleState } from '@/platform/toggleState';
 
 const exploreIcon = require('@/assets/images/Explore.png');
 const locationIcon = require('@/assets/images/location.png');
@@ -189,7 +190,7 @@ export default function AdvancedSearchModal({
                       key={String(type.type_id)}
                       testID="category-tile"
                       accessibilityRole="button"
-                      aria-pressed={chosen}
+                      {...toggleState(chosen)}
                       accessibilityLabel={type.name}
                       onPress={() => write(toggleCategory(form, type))}
                       style={styles.tile}

@@ -44,6 +44,7 @@ import {
 } from './searchModes';
 import { useSearchControls } from './useSearchControls';
 import { useSearchRuns } from './useSearchRuns';
+import { toggleState } from '@/platform/toggleState';
 
 const STEP_MS = 3000;
 const MY_LOCATION_MS = 1000;
@@ -230,7 +231,7 @@ export default function ExploreScreen() {
           <Pressable
             testID="marker-details"
             accessibilityRole="button"
-            aria-pressed={details}
+            {...toggleState(details)}
             onPress={() => setDetails((shown) => !shown)}
             style={styles.control}
           >

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { toggleState } from '@/platform/toggleState';
 
 const exploreIcon = require('@/assets/images/Explore.png');
 const searchMoreIcon = require('@/assets/images/searchMore.png');
@@ -65,7 +66,7 @@ export default function SearchBar({
           <Pressable
             testID="search-more"
             accessibilityRole="button"
-            aria-pressed={showAdvancedClear}
+            {...toggleState(showAdvancedClear)}
             onPress={onMorePress}
             style={[styles.button, showAdvancedClear && styles.applied]}
           >

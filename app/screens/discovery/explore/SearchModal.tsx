@@ -37,6 +37,7 @@ import {
   type SuggestionFilter,
   type Suggestions,
 } from './suggestions';
+import { toggleState } from '@/platform/toggleState';
 
 const exploreIcon = require('@/assets/images/Explore.png');
 
@@ -205,7 +206,7 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
   const chip = (name: Exclude<SuggestionFilter, null>, label: string) => (
     <Pressable
       accessibilityRole="button"
-      aria-pressed={filter === name}
+      {...toggleState(filter === name)}
       onPress={() => setFilter(toggledFilter(filter, name))}
       style={[styles.chip, filter === name && styles.chipSelected]}
     >

@@ -29,6 +29,7 @@ import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { tutorialSteps } from './tutorialSteps';
+import { toggleState } from '@/platform/toggleState';
 
 interface TutorialPage {
   Screen_Photo: ImageSourcePropType;
@@ -144,7 +145,7 @@ export default function TutorialScreen() {
           key={page}
           testID={`tutorial-dot-${page}`}
           accessibilityRole="button"
-          aria-pressed={page === index}
+          {...toggleState(page === index)}
           onPress={() => scrollTo(page)}
           style={[styles.dot, page === index ? styles.dotCurrent : styles.dotOther]}
         />
