@@ -54,6 +54,15 @@ test.describe('the home-service address', () => {
       await expect(sheet.getByTestId('place-suggestion')).toHaveCount(0);
       await expect(search).not.toHaveValue('pearl');
       const map = sheet.getByTestId('address-map');
+      // The map flies to the place; a tap while it is still moving is taken as part of the flight.
+      const pane = map.locator('.leaflet-map-pane');
+      await expect
+        .poll(async () => {
+          const before = await pane.getAttribute('style');
+          await page.waitForTimeout(300);
+          return before === (await pane.getAttribute('style'));
+        })
+        .toBe(true);
       const box = (await map.boundingBox())!;
       await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.75);
 
