@@ -13,13 +13,11 @@
  * Long tasks are what the browser reports through PerformanceObserver ("longtask", 50 ms and
  * more); none is reported as 0. Exits with 1 when a figure is over its limit.
  */
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { buildServer } from '../server/app';
 import config from '../playwright.config';
+import { crowdedStandIn } from './crowd';
 
 const BUSINESSES = 1000;
 const LONG_TASK_LIMIT_MS = 50;
@@ -62,15 +60,7 @@ async function longestTask(page: Page, work: () => Promise<void>): Promise<numbe
 }
 
 async function main() {
-  const server = await buildServer({ distDir: path.resolve(__dirname, '..', 'dist') });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  const crowd = await fetch(`${origin}/dev/crowd`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ total: BUSINESSES }),
-  });
-  if (crowd.status !== 200) throw new Error(`The stand-in refused the crowd: ${crowd.status}`);
+  const { server, origin } = await crowdedStandIn(BUSINESSES);
 
   const browser = await chromium.launch({ executablePath: config.use?.launchOptions?.executablePath });
   const context = await browser.newContext({

@@ -11,14 +11,12 @@
  * frames that came more than two frame times (33 ms) after the one before.
  * Exits with 1 when a longest task is over its limit.
  */
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { chromium, type Locator, type Page } from '@playwright/test';
 
-import { buildServer } from '../server/app';
 import { DEMO_PASSWORD, SARA } from '../testing/http';
 import config from '../playwright.config';
+import { crowdedStandIn } from './crowd';
 
 const BUSINESSES = 1000;
 const SLOWDOWN = 4;
@@ -83,15 +81,7 @@ async function pageOnce(page: Page, list: Locator, appended: Locator): Promise<v
 }
 
 async function main() {
-  const server = await buildServer({ distDir: path.resolve(__dirname, '..', 'dist'), log: () => undefined });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  const crowd = await fetch(`${origin}/dev/crowd`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ total: BUSINESSES }),
-  });
-  if (crowd.status !== 200) throw new Error(`The stand-in refused the crowd: ${crowd.status}`);
+  const { server, origin } = await crowdedStandIn(BUSINESSES, { quiet: true });
   const login = await fetch(`${origin}${API}user-authentication/login/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
