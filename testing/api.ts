@@ -94,3 +94,16 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     close: () => app.close(),
   };
 }
+
+/** A well-formed user record, as the server answers it for a signed-in customer. */
+export const USER_RECORD = {
+  id: 7,
+  first_name: 'Mariam',
+  last_name: 'Al-Kuwari',
+  email: 'mariam@example.qa',
+  mobile: '+974/55512345',
+  image: null,
+  dob: null,
+  email_verified: true,
+  mobile_verified: true,
+};

@@ -11,7 +11,13 @@ import { storage } from '@/core/storage';
 import type { AuthMode } from './request';
 import { Server } from './Server';
 import { keychain } from '@testing/keychain';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type Script } from '@testing/api';
+import {
+  startRecordingServer,
+  type RecordedRequest,
+  type RecordingServer,
+  type Script,
+  USER_RECORD,
+} from '@testing/api';
 import { NIL_BOOKING_ID } from '@protocol';
 
 // Node's form data takes Blobs, as a browser's does.
@@ -1075,17 +1081,7 @@ const LIST_REPLY =
 
 // The endpoints that answer a user record, which the client checks before it hands it on.
 const USER_REPLY = /\/(login|get-user-info|update-user-profile)\/$/;
-const USER = {
-  id: 7,
-  first_name: 'Mariam',
-  last_name: 'Al-Kuwari',
-  email: 'mariam@example.qa',
-  mobile: '+974/55512345',
-  image: null,
-  dob: null,
-  email_verified: true,
-  mobile_verified: true,
-};
+const USER = USER_RECORD;
 
 const script: Script = ({ path }) => {
   if (path.startsWith('/files/')) return { contentType: 'image/jpeg', body: PHOTO };

@@ -14,6 +14,7 @@ import {
   type RecordedRequest,
   type RecordingServer,
   type ScriptedReply,
+  USER_RECORD,
 } from '@testing/api';
 import { Server } from './Server';
 
@@ -27,17 +28,7 @@ const TOKEN = 'session-token-7';
 const success = { Status: 'Success', Data: { is_app_disabled: false } };
 const offersPage = { page_nb: 1, page_size: 10, meta_service_id: -1 };
 const LOGIN = { email: 'mariam@example.qa', password: 's3cret!' };
-const USER = {
-  id: 7,
-  first_name: 'Mariam',
-  last_name: 'Al-Kuwari',
-  email: 'mariam@example.qa',
-  mobile: '+974/55512345',
-  image: null,
-  dob: null,
-  email_verified: true,
-  mobile_verified: true,
-};
+const USER = USER_RECORD;
 
 let server: RecordingServer;
 
