@@ -16,7 +16,6 @@ describe('flash messages', () => {
     render(customRenderFlashMessageIcon(icon)!);
     const image = screen.getByTestId(testID);
     expect(image.props.source).toBe(source);
-    expect(image.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ marginEnd: 20 })]));
   });
 
   it('gives any other icon kind the library default, and no kind at all the success icon', () => {
@@ -68,5 +67,17 @@ describe('flash messages', () => {
         expect([title.fontFamily, message.fontFamily]).toEqual([faces.semiBold, faces.regular]);
       },
     );
+
+    // The row follows the direction, so the icon stands first on the reading side and the gap
+    // must be on the side of the text, whatever margins the library gives its left icon.
+    it.each([
+      ['en', { marginLeft: 0, marginRight: 20 }],
+      ['ar', { marginLeft: 20, marginRight: 0 }],
+    ] as const)('in %s keep the icon off the text', async (language, gap) => {
+      await i18n.changeLanguage(language);
+      renderHost();
+      await act(async () => showFlash({ title: 'Saved', text: 'All done', icon: 'error' }));
+      expect(StyleSheet.flatten(screen.getByTestId('flash-icon-error').props.style)).toMatchObject(gap);
+    });
   });
 });

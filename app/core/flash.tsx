@@ -35,7 +35,7 @@ export function customRenderFlashMessageIcon(
       <Image
         testID={`flash-icon-${icon}`}
         source={icon === 'success' ? FailureImages.logo : FailureImages.mascotError}
-        style={[styles.icon, style, styles.iconMargin]}
+        style={[styles.icon, style, isRTL() ? styles.iconGapRtl : styles.iconGapLtr]}
         resizeMode="contain"
         {...iconProps}
       />
@@ -157,5 +157,8 @@ const styles = StyleSheet.create({
   ltr: { textAlign: 'left', writingDirection: 'ltr' },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
   icon: { width: 30, height: 30 },
-  iconMargin: { marginEnd: 20 },
+  // Physical sides, after the library's own left/right margins (one of them negative, which in
+  // a right-to-left row would pull the icon over the text).
+  iconGapLtr: { marginLeft: 0, marginRight: 20 },
+  iconGapRtl: { marginLeft: 20, marginRight: 0 },
 });
