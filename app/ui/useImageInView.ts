@@ -6,9 +6,9 @@
 import type { RefCallback } from 'react';
 import type { ImageURISource } from 'react-native';
 
-import { useInView } from '@/platform/inView';
+import { onScreen } from '@/platform/onScreen';
 
 export function useImageInView(uri: string | undefined): [RefCallback<unknown>, ImageURISource | undefined] {
-  const [ref, inView] = useInView();
+  const [ref, inView] = onScreen.useInView();
   return [ref, inView && uri ? { uri } : undefined];
 }
