@@ -18,6 +18,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { crowdedStandIn } from './crowd';
+import { PHONE } from './phone';
 
 const BUSINESSES = 1000;
 const LONG_TASK_LIMIT_MS = 50;
@@ -63,13 +64,7 @@ async function main() {
   const { server, origin } = await crowdedStandIn(BUSINESSES);
 
   const browser = await chromium.launch({ executablePath: config.use?.launchOptions?.executablePath });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    permissions: ['geolocation'],
-    geolocation: { latitude: 25.2867, longitude: 51.5333 },
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(() => {
     window.benchLongTasks = [];

@@ -17,6 +17,7 @@ import { chromium, type Locator, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, SARA } from '../testing/http';
 import config from '../playwright.config';
 import { crowdedStandIn } from './crowd';
+import { PHONE } from './phone';
 
 const BUSINESSES = 1000;
 const SLOWDOWN = 4;
@@ -90,13 +91,7 @@ async function main() {
   const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
 
   const browser = await chromium.launch({ executablePath: config.use?.launchOptions?.executablePath });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    permissions: ['geolocation'],
-    geolocation: { latitude: 25.2867, longitude: 51.5333 },
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript((session) => {
     window.localStorage.setItem('language-selected', 'true');
     window.localStorage.setItem('learning-screens-seen', 'true');

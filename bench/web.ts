@@ -21,6 +21,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { buildServer } from '../server/app';
 import { DEMO_PASSWORD, OMAR } from '../testing/http';
 import { type Row, sample } from './table';
+import { PHONE } from './phone';
 
 const root = path.resolve(__dirname, '..');
 const blankRoot = path.join(__dirname, 'blank');
@@ -174,14 +175,7 @@ interface Visit {
 
 /** One start of a site in a fresh context, to its first screen drawn. */
 async function start(browser: Browser, site: Site, cpu: number, returning: boolean): Promise<Visit> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ['geolocation'],
-    geolocation: { latitude: 25.2867, longitude: 51.5333 },
-  });
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 2 });
   let target = BLANK_TEXT;
   if (site.name === 'app') {
     target = LANGUAGE_CHOICE;
