@@ -5,9 +5,8 @@
  * interface language.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
-import LocaleConfig from 'xdate';
 
 import { fontFace } from './fontFace';
 import { isRTL } from './isRTL';
@@ -36,13 +35,48 @@ export interface MonthCalendarProps {
 
 const DAY_HEADER_GREY = '#b6c1cd';
 
-// The widget is fetched the first time a calendar is shown, not with the screens that may show one.
-const Calendar = lazy(() => import('react-native-calendars/src/calendar'));
+interface CalendarNames {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+}
 
-/** The widget reads its names from one shared table, so they are written on every drawing. */
-function useCalendarNames(language: string, monthNames: string[], dayNames: string[]): void {
-  LocaleConfig.locales[language] = { monthNames, monthNamesShort: monthNames, dayNames, dayNamesShort: dayNames };
-  LocaleConfig.defaultLocale = language;
+/** The widget's shared names table, once its module has arrived; names asked for before that wait in `pending`. */
+let namesTable: { locales: Record<string, CalendarNames>; defaultLocale: string } | null = null;
+let pending: [string, CalendarNames] | null = null;
+
+function writeNames(language: string, names: CalendarNames): void {
+  if (!namesTable) {
+    pending = [language, names];
+    return;
+  }
+  namesTable.locales[language] = names;
+  namesTable.defaultLocale = language;
+}
+
+// The widget is fetched the first time a calendar is shown, not with the screens that may show one.
+const Calendar = lazy(() =>
+  import('react-native-calendars').then(({ Calendar: Widget, LocaleConfig }) => {
+    namesTable = LocaleConfig;
+    if (pending) writeNames(...pending);
+    pending = null;
+    return { default: Widget };
+  }),
+);
+
+/**
+ * The widget reads its month and weekday names from one shared table: they are written there
+ * after a drawing whenever they change, and the widget is drawn only once they are.
+ */
+function useCalendarNames(language: string, monthNames: string[], dayNames: string[]): string | null {
+  const key = [language, ...monthNames, ...dayNames].join('|');
+  const [written, setWritten] = useState<string | null>(null);
+  useLayoutEffect(() => {
+    writeNames(language, { monthNames, monthNamesShort: monthNames, dayNames, dayNamesShort: dayNames });
+    setWritten(key);
+  }, [key, language, monthNames, dayNames]);
+  return written === key ? key : null;
 }
 
 export default function MonthCalendar({
@@ -54,7 +88,7 @@ export default function MonthCalendar({
   testID,
 }: MonthCalendarProps) {
   const { width } = useWindowDimensions();
-  useCalendarNames(language, monthNames, dayNames);
+  const names = useCalendarNames(language, monthNames, dayNames);
   const marks = Object.fromEntries(
     Object.entries(markedDates).map(([day, mark]) => [
       day,
@@ -62,10 +96,12 @@ export default function MonthCalendar({
     ]),
   );
 
+  const loading = <ActivityIndicator color={Colors.main} style={styles.loading} />;
+  if (names === null) return loading;
   return (
-    <Suspense fallback={<ActivityIndicator color={Colors.main} style={styles.loading} />}>
+    <Suspense fallback={loading}>
       <Calendar
-        key={language}
+        key={names}
         testID={testID}
         markedDates={marks}
         disabledByDefault
