@@ -30,12 +30,9 @@ const ROADS = [
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('the home-service address', () => {
-  test.describe.configure({ mode: 'serial' });
-
   for (const road of ROADS) {
     test(`search, place, add, edit and book at the address, in ${road.language}`, async ({ page, request }) => {
       test.setTimeout(120_000);
-      await request.post('/dev/reset');
       await signedIn(page, request, 'sara@velmorin.qa', road.direction);
       await toInformationStep(page, request, road, { fromHome: false, businessId: VISITING_STUDIO });
       const rows = page.getByTestId('address-row');

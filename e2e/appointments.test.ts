@@ -59,9 +59,8 @@ type Texts = (typeof LANGUAGES)[number];
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
-/** The appointments tab, signed in as the demo customer, on fresh demo data. */
+/** The appointments tab, signed in as the demo customer. */
 async function openAppointments(page: Page, texts: Texts) {
-  await page.request.post('/dev/reset');
   const login = await page.request.post(`${API}user-authentication/login/`, {
     data: { email: 'sara@velmorin.qa', password: 'Velmorin#2024' },
   });
@@ -94,9 +93,6 @@ async function upcomingCount(page: Page): Promise<number> {
 }
 
 test.describe('appointments', () => {
-  // One demo account and one demo data set: the runs must not overlap.
-  test.describe.configure({ mode: 'serial' });
-
   for (const texts of LANGUAGES) {
     test(`follow, copy, add to the calendar and cancel an upcoming appointment, in ${texts.language}`, async ({
       page,

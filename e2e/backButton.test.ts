@@ -25,23 +25,45 @@ const LAYOUTS = [
   },
 ] as const;
 
-/** Where the back arrow of the screen on top stands, once the screen has stopped moving in. */
+/**
+ * Where the back arrow of the screen on top stands, once its screen has come to rest: shown
+ * (a page about to slide in is first laid out in place but transparent), no animation running
+ * on it or around it, and at one place for a quarter of a second of frames.
+ */
 async function arrowPlace(page: Page) {
   const arrow = page.getByTestId('back-button-arrow').filter({ visible: true }).last();
   await expect(arrow).toBeInViewport();
-  const read = async () => {
-    const { x, y } = (await arrow.boundingBox())!;
-    return { x: Math.round(x), y: Math.round(y) };
-  };
-  let place = await read();
-  await expect
-    .poll(async () => {
-      const before = place;
-      place = await read();
-      return place.x === before.x && place.y === before.y;
-    })
-    .toBe(true);
-  return place;
+  return arrow.evaluate(
+    (element) =>
+      new Promise<{ x: number; y: number }>((resolve) => {
+        const REST_MS = 250;
+        const shown = () => {
+          for (let node: Element | null = element; node; node = node.parentElement)
+            if (Number(getComputedStyle(node).opacity) === 0) return false;
+          return true;
+        };
+        const moving = () =>
+          document.getAnimations().some((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return animation.playState === 'running' && target instanceof Element && target.contains(element);
+          });
+        let place = '';
+        let since = performance.now();
+        const frame = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${Math.round(box.x)},${Math.round(box.y)}`;
+          if (now !== place || !shown() || moving()) {
+            place = now;
+            since = performance.now();
+          } else if (performance.now() - since >= REST_MS) {
+            resolve({ x: Math.round(box.x), y: Math.round(box.y) });
+            return;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 test.describe('the back arrow', () => {

@@ -38,9 +38,6 @@ const ROADS = [
 ] as const;
 
 test.describe('the road of a booking', () => {
-  // One demo account: its sessions must not overlap.
-  test.describe.configure({ mode: 'serial' });
-
   for (const road of ROADS) {
     test(`from the home feed to a pending booking, in ${road.language}`, async ({ page, request }) => {
       const login = await request.post(`${API}user-authentication/login/`, {

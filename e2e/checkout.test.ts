@@ -6,12 +6,9 @@ import { expect, test } from './fixtures';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('checkout', () => {
-  test.describe.configure({ mode: 'serial' });
-
   for (const road of ROADS) {
     test(`verify the number and pay by a new card with 3-D Secure, in ${road.language}`, async ({ page, request }) => {
       test.setTimeout(120_000);
-      await request.post('/dev/reset');
       await signedIn(page, request, 'omar@velmorin.qa', road.direction);
       await toInformationStep(page, request, road);
       await expect(page.getByText(road.addInfo, { exact: true })).toBeVisible();
@@ -63,7 +60,6 @@ test.describe('checkout', () => {
   }) => {
     test.setTimeout(120_000);
     const road = ROADS[0];
-    await request.post('/dev/reset');
     await signedIn(page, request, 'sara@velmorin.qa', road.direction);
     for (const method of ['googlepay', 'naps'] as const) {
       await toInformationStep(page, request, road, { fromHome: false });
@@ -99,7 +95,6 @@ test.describe('checkout', () => {
   test('pay by the wallet alone', async ({ page, request }) => {
     test.setTimeout(120_000);
     const road = ROADS[1];
-    await request.post('/dev/reset');
     await signedIn(page, request, 'sara@velmorin.qa', road.direction);
     await toInformationStep(page, request, road, { fromHome: false });
     await page.getByText(road.agree).click();

@@ -127,15 +127,6 @@ function firstAnswer(page: Page): Promise<void> {
 /** Registers one test per screen and fault. */
 export function visitUnderFaults(screens: Screen[]) {
   test.describe('screens under faults of the server', () => {
-    // Fresh demo data before each row, as an earlier test of the worker may have paid from the
-    // wallet or booked a slot, and no fault left behind for the tests after.
-    test.beforeEach(async ({ request }) => {
-      await request.post('/dev/reset');
-    });
-    test.afterEach(async ({ request }) => {
-      await request.post('/dev/reset');
-    });
-
     for (const screen of screens)
       for (const fault of FAULTS)
         test(`${screen.name}, ${fault.kind}`, async ({ page, request }) => {

@@ -6,13 +6,18 @@ import { type APIRequestContext, test as base, expect, type Page } from '@playwr
 
 import { buildServer } from '../server/app';
 
+interface TestFixtures {
+  /** Set up before every test: the worker's server holds the demo data as built, whatever earlier tests changed. */
+  freshDemoData: void;
+}
+
 interface WorkerFixtures {
   serverUrl: string;
   /** The lines the worker's server has logged so far. */
   serverLog: string[];
 }
 
-export const test = base.extend<object, WorkerFixtures>({
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   serverLog: [async ({}, use) => use([]), { scope: 'worker' }],
   serverUrl: [
     async ({ serverLog }, use) => {
@@ -28,6 +33,14 @@ export const test = base.extend<object, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ serverUrl }, use) => use(serverUrl),
+  freshDemoData: [
+    async ({ serverUrl }, use) => {
+      const reply = await fetch(`${serverUrl}/dev/reset`, { method: 'POST' });
+      if (!reply.ok) throw new Error(`The demo data could not be reset: HTTP ${reply.status}`);
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -73,10 +73,6 @@ async function bankAnswers(page: Page, request: APIRequestContext, pay: boolean)
 }
 
 test.describe('payments', () => {
-  test.beforeEach(async ({ request }) => {
-    await request.post('/dev/reset');
-  });
-
   test('a reload in the middle of the checkout page ends with one payment and the booking-completed sheet', async ({
     page,
     request,

@@ -55,21 +55,21 @@ async function freshAccount(request: APIRequestContext, tag: string) {
 }
 
 test.describe('the profile tab', () => {
-  // One demo account: its sessions must not overlap, and each test starts from the demo data.
-  test.describe.configure({ mode: 'serial' });
-  test.beforeEach(async ({ request }) => {
-    expect((await request.post('/dev/reset')).ok()).toBe(true);
-  });
-
   const signedIn = async (page: Page, request: APIRequestContext) =>
     openProfile(page, await tokenFor(request, DEMO.email, DEMO.password));
 
   test('the loyalty page shows the level, its date and the next level', async ({ page, request }) => {
-    await signedIn(page, request);
+    const token = await tokenFor(request, DEMO.email, DEMO.password);
+    // The level's date is the server's, counted from its own today: read it back from the server.
+    const user = await request.get(`${API}screens/get-user-info/`, { headers: { Authorization: `Token ${token}` } });
+    const until = ((await user.json()) as { Data: { loyalty_program: { current_program_until: string } } }).Data
+      .loyalty_program.current_program_until;
+    const [year, month, day] = until.split('-');
+    await openProfile(page, token);
     await page.getByTestId('loyalty-badge').click();
     const loyalty = page.getByTestId('loyalty-page');
     await expect(loyalty.getByText('Now you are GOLD!')).toBeVisible();
-    await expect(loyalty.getByText(/01-04-2027/)).toBeVisible();
+    await expect(loyalty.getByText(new RegExp(`${day}-${month}-${year}`))).toBeVisible();
     await expect(loyalty.getByText(/2900\W*QAR away from being platinum!/)).toBeVisible();
     await expect(loyalty.getByText('How loyalty program works?')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('en-loyalty.png') });
@@ -238,8 +238,6 @@ test.describe('the profile tab', () => {
 });
 
 test.describe('the profile pages in both languages', () => {
-  test.describe.configure({ mode: 'serial' });
-
   for (const layout of LAYOUTS) {
     test(`every page lays out in ${layout.language}`, async ({ page, request }) => {
       await openProfile(page, await tokenFor(request, DEMO.email, DEMO.password), layout);

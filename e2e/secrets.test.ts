@@ -110,8 +110,6 @@ const lines = (texts: string[]) => texts.map((line) => ({ key: '', line }));
 
 test.describe('secrets', () => {
   test('a booking run leaves none in the logs or in what the browser keeps', async ({ page, request, serverLog }) => {
-    // Fresh demo data: a test before this one in the worker may have booked Omar's first free slot.
-    await request.post('/dev/reset');
     const fromLine = serverLog.length;
     const run = watch(page);
 
@@ -160,7 +158,6 @@ test.describe('secrets', () => {
     serverLog,
   }) => {
     test.setTimeout(150_000);
-    await request.post('/dev/reset');
     const fromLine = serverLog.length;
     const run = watch(page);
     const storage: { key: string; line: string }[] = [];

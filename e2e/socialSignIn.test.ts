@@ -1,10 +1,6 @@
 import { expect, test } from './fixtures';
 
 test.describe('social sign-in', () => {
-  test.afterEach(async ({ request }) => {
-    await request.post('/dev/reset');
-  });
-
   test('a new Google account typed in the chooser is asked for its details', async ({ page }) => {
     const email = `newcomer.${Date.now()}@example.qa`;
     await page.goto('/home');

@@ -1,10 +1,6 @@
 import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
-  test.afterEach(async ({ request }) => {
-    await request.post('/dev/reset');
-  });
-
   test('a fresh start at the root shows the language choice', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Language / اللغة')).toBeVisible();
