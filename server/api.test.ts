@@ -356,6 +356,8 @@ describe('bad input', () => {
     const appointment = await firstUpcoming(sara);
     const ids = { business_id: appointment.business_id, booking_id: appointment.booking_id };
     const query = `business_id=${ids.business_id}&booking_id=${ids.booking_id}`;
+    const details = () => server.api('GET', `screens/en/get-appointment-details/?${query}`, { token: sara });
+    const { booking_status: status } = (await details()).json.Data as { booking_status: number };
     const attempts = await Promise.all([
       server.api('GET', `screens/en/get-appointment-details/?${query}`, { token: omar }),
       server.api('GET', `screens/en/get-info-and-payment-screen/?${query}`, { token: omar }),
@@ -363,8 +365,8 @@ describe('bad input', () => {
     ]);
     for (const attempt of attempts)
       expect(attempt.json).toEqual({ Status: 'Error', Data: null, Error: 'booking_not_found' });
-    const own = await server.api('GET', `screens/en/get-appointment-details/?${query}`, { token: sara });
-    expect(own.json.Data).toMatchObject({ booking_id: ids.booking_id, booking_status: 2 });
+    // Still there, in the state it was in (which depends on the hour: it may have begun).
+    expect((await details()).json.Data).toMatchObject({ booking_id: ids.booking_id, booking_status: status });
   });
 
   it('keeps answering after all of it, with the demo state unchanged', async () => {

@@ -9,6 +9,7 @@ import { NIL_BOOKING_ID, type BookingRecord } from '@protocol';
 import { addedServiceRequest } from '@/screens/booking/bookingRequests';
 import { openApp, rootRouteNames } from '@testing/screens';
 import { dataOf, DEMO_PASSWORD, OMAR, setUpStandIn } from '@testing/standin';
+import { pressCalendarDay } from '@testing/calendar';
 import { openBooking, openSlot } from '@testing/steps';
 
 // Only the screens under test talk to the server: the home tab stays empty.
@@ -166,10 +167,7 @@ describe('changing the date', () => {
     expect(await stillHeld(booking)).toBe(false);
 
     const found = await openSlot(BUSINESS, (s) => s.id === booking.included_services[0].service_id);
-    // The calendar comes with its own code, and its days once the open dates have come.
-    const day = () => screen.getByTestId(`available-dates.day_${found.date}`);
-    await waitFor(() => expect(day().props.accessibilityRole).toBe('button'));
-    await act(async () => fireEvent.press(day()));
+    await pressCalendarDay(found.date);
     const slot = await screen.findByRole('button', { name: found.slot.formatted_time });
     await act(async () => fireEvent.press(slot));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Proceed' }).at(-1)!));

@@ -7,6 +7,7 @@ import { storage } from '@/core/storage';
 import { setUser, store } from '@/core/store';
 import { openApp } from '@testing/screens';
 import { dataOf, DEMO_PASSWORD, OMAR, setUpStandIn } from '@testing/standin';
+import { pressCalendarDay } from '@testing/calendar';
 import { openSlot, type OpenSlot } from '@testing/steps';
 
 jest.mock('@/core/navigation/registry', () => {
@@ -51,12 +52,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const book = () => act(async () => fireEvent.press(screen.getAllByText('Book')[0]));
-const dayCell = (day: string) => screen.getByTestId(`available-dates.day_${day}`);
-/** Presses a day once the business's open days have come and made it pressable. */
-async function pressDay(day: string) {
-  await waitFor(() => expect(dayCell(day).props.accessibilityRole).toBe('button'));
-  await act(async () => fireEvent.press(dayCell(day)));
-}
 /** Presses a slot once the pressed day's slots have come. */
 async function pressSlot(formatted?: string) {
   const grid = await screen.findByTestId('time-slots', {}, { timeout: 10_000 });
@@ -74,7 +69,7 @@ describe('the date-and-time sheet', () => {
   it('books the chosen slot, sets the deadline and the warning, and opens the booking', async () => {
     await book();
     await screen.findByText('Select Date and Time');
-    await pressDay(found.date);
+    await pressCalendarDay(found.date);
     await pressSlot(found.slot.formatted_time);
     const before = Date.now();
     await act(async () => fireEvent.press(proceed()));
@@ -94,7 +89,7 @@ describe('the date-and-time sheet', () => {
   it('keeps the warning away once the user asked never to see it', async () => {
     await storage.setItem('hide-ttl-popup', 'true');
     await book();
-    await pressDay(found.date);
+    await pressCalendarDay(found.date);
     await pressSlot(found.slot.formatted_time);
     await act(async () => fireEvent.press(proceed()));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BookingDetails'));
@@ -109,15 +104,15 @@ describe('the date-and-time sheet', () => {
       body: { Status: 'Success', Data: { slots: [{ time: '23:59', formatted_time: 'LATE', is_enabled: true }] } },
     });
     await book();
-    await pressDay(found.date);
-    await pressDay(later);
+    await pressCalendarDay(found.date);
+    await pressCalendarDay(later);
     await pressSlot();
     expect(proceed()).toBeEnabled();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
     expect(screen.queryByText('LATE')).toBeNull();
 
     answers.length = 0;
-    await pressDay(found.date);
+    await pressCalendarDay(found.date);
     await screen.findByTestId('time-slots');
     expect(proceed()).toBeDisabled();
   });
