@@ -41,6 +41,9 @@ const moduleNameMapper = {
   '^@testing/(.*)$': '<rootDir>/testing/$1',
 };
 
+// Every project's tests stay on this machine's loopback range, before any other set-up runs.
+const LOOPBACK_ONLY = '<rootDir>/jest/loopbackOnly.ts';
+
 const withoutWatchPlugins = ({ watchPlugins, ...preset }) => preset;
 
 // Some of those packages ship only `.mjs` files (typebox, which the stand-in server's schemas use);
@@ -62,7 +65,7 @@ const app = (preset, displayName, testMatch, ignore, setupFiles, setupFilesAfter
   testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '/dist/', '/e2e/', ...ignore],
   transformIgnorePatterns: transformIgnorePatterns(preset),
   moduleNameMapper: { ...preset.moduleNameMapper, ...moduleNameMapper },
-  setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts', ...setupFiles],
+  setupFiles: [LOOPBACK_ONLY, ...preset.setupFiles, '<rootDir>/jest/setup.ts', ...setupFiles],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', ...setupFilesAfterEnv],
 });
 
@@ -81,7 +84,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{server,scripts,plugins}/**/*.test.{ts,js,mjs}'],
+      testMatch: ['<rootDir>/{server,scripts,plugins,jest}/**/*.test.{ts,js,mjs}'],
+      setupFiles: [LOOPBACK_ONLY],
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`/node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
     },

@@ -2,22 +2,93 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  test as base,
+  type BrowserContext,
+  expect,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 import { buildServer } from '../server/app';
+import { isLoopbackUrl, refuseOffLoopback } from '../testing/loopbackOnly';
 
 interface TestFixtures {
   /** Set up before every test: the worker's server holds the demo data as built, whatever earlier tests changed. */
   freshDemoData: void;
+  /** Fails a test whose browser asked anything off loopback that no route of the test answered (see watchOffLoopback). */
+  browserOnLoopback: void;
 }
 
 interface WorkerFixtures {
   serverUrl: string;
   /** The lines the worker's server has logged so far. */
   serverLog: string[];
+  /** The worker itself (its server, the tests' API requests, the routes' fetches) stays on loopback. */
+  workerOnLoopback: void;
+}
+
+/**
+ * An http(s) URL off loopback as the browser writes it (its host normalized). A pattern, not a
+ * function, so Playwright matches it itself instead of handing every request to this worker.
+ */
+const OFF_LOOPBACK = /^https?:\/\/(?!(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?\/)/i;
+/** How a request fails when the browser tried the network for it: playwright.config.ts resolves no outside name. */
+const TRIED_THE_NETWORK = /ERR_NAME_NOT_RESOLVED/;
+
+/**
+ * Watches what a browser context asks off loopback. A route of the test comes first: a request it
+ * fulfils locally or aborts is no fault. Any other one is stopped here and listed, and so is one
+ * that reached a server all the same (let go on by a route, or asked where routes do not reach),
+ * one the browser tried the network for, and a WebSocket. Gives a call that reads the list once
+ * every check on it has come back.
+ */
+async function watchOffLoopback(context: BrowserContext): Promise<() => Promise<string[]>> {
+  const listed: string[] = [];
+  const checks: Promise<void>[] = [];
+  const stopped = new WeakSet<Request>();
+  const list = (url: string, why: string) => void listed.push(`${url}: ${why}`);
+  await context.route(OFF_LOOPBACK, (route) => {
+    const request = route.request();
+    if (isLoopbackUrl(request.url())) return route.fallback();
+    stopped.add(request);
+    list(request.url(), 'no route of the test answered it; stopped');
+    return route.abort('blockedbyclient');
+  });
+  context.on('requestfinished', (request) => {
+    if (isLoopbackUrl(request.url())) return;
+    const reached = async () => {
+      const server = await (await request.response())?.serverAddr();
+      if (server) list(request.url(), `answered by ${server.ipAddress}:${server.port}`);
+    };
+    // A page closed meanwhile has no address to tell.
+    checks.push(reached().catch(() => undefined));
+  });
+  context.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? '';
+    if (!isLoopbackUrl(request.url()) && !stopped.has(request) && TRIED_THE_NETWORK.test(failure))
+      list(request.url(), `the browser tried the network (${failure})`);
+  });
+  context.on('page', (page) =>
+    page.on('websocket', (socket) => {
+      if (!isLoopbackUrl(socket.url())) list(socket.url(), 'a WebSocket opened');
+    }),
+  );
+  return async () => {
+    await Promise.all(checks);
+    return listed;
+  };
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  workerOnLoopback: [
+    async ({}, use) => {
+      refuseOffLoopback();
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
   serverLog: [async ({}, use) => use([]), { scope: 'worker' }],
   serverUrl: [
     async ({ serverLog }, use) => {
@@ -38,6 +109,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const reply = await fetch(`${serverUrl}/dev/reset`, { method: 'POST' });
       if (!reply.ok) throw new Error(`The demo data could not be reset: HTTP ${reply.status}`);
       await use();
+    },
+    { auto: true },
+  ],
+  browserOnLoopback: [
+    async ({ context }, use) => {
+      const offLoopback = await watchOffLoopback(context);
+      await use();
+      expect(await offLoopback(), 'what the browser asked off loopback').toEqual([]);
     },
     { auto: true },
   ],

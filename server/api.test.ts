@@ -1,5 +1,3 @@
-import { networkInterfaces } from 'node:os';
-
 import { DEMO, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -580,23 +578,12 @@ describe('development endpoints', () => {
     expect((after.json.Data as unknown[]).length).toBeLessThan(1000);
   });
 
-  it('do not exist on a server bound to a wildcard address, even asked over loopback', async () => {
-    const wildcard = await startTestServer('0.0.0.0');
-    try {
-      const port = new URL(wildcard.origin).port;
-      expect((await fetch(`http://127.0.0.1:${port}/dev/reset`, { method: 'POST' })).status).toBe(404);
-      expect((await fetch(`http://127.0.0.1:${port}/dev/last-code?mobile=%2B974%2F55512345`)).status).toBe(404);
-      expect((await fetch(`http://127.0.0.1:${port}/velmorinapp/api/get-is-app-disabled/`)).status).toBe(200);
-    } finally {
-      await wildcard.app.close();
-    }
-  });
-
-  const external = Object.values(networkInterfaces())
-    .flat()
-    .find((entry) => entry && !entry.internal && entry.family === 'IPv4');
-  (external ? it : it.skip)('do not exist on a server bound to another address than loopback', async () => {
-    const exposed = await startTestServer(external!.address);
+  // Asked over loopback (127.0.0.2), of a server told it is bound where a wildcard or an outside bind would put it.
+  it.each([
+    ['a wildcard address', '0.0.0.0'],
+    ['another address than loopback', '192.0.2.10'],
+  ])('do not exist on a server bound to %s', async (_name, boundAddress) => {
+    const exposed = await startTestServer('127.0.0.2', { boundAddress });
     try {
       expect((await fetch(`${exposed.origin}/dev/last-code?mobile=%2B974%2F55512345`)).status).toBe(404);
       expect((await fetch(`${exposed.origin}/dev/reset`, { method: 'POST' })).status).toBe(404);

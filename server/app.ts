@@ -47,6 +47,8 @@ export interface ServerOptions {
   onUnknownEndpoint?: (method: string, path: string) => void;
   /** The host name the server is told to listen on (HOST): clients may name it besides the loopback names. */
   host?: string;
+  /** The address the request guards take the server as bound to, instead of its socket's: for tests (see GuardOptions). */
+  boundAddress?: string;
   /** Looser limits on codes and sign-in failures, for tests; the defaults hold otherwise. */
   limits?: Partial<Limits>;
 }
@@ -65,6 +67,7 @@ export async function buildServer({
   log,
   onUnknownEndpoint,
   host,
+  boundAddress,
   limits,
 }: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -83,7 +86,7 @@ export async function buildServer({
       log(`${request.method} ${loggedPath(request)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     });
   }
-  guardRequests(app, { host });
+  guardRequests(app, { host, boundAddress });
 
   // The app posts bodies it does not need to describe; the API routes check what they read.
   app.removeAllContentTypeParsers();

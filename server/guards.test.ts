@@ -1,6 +1,7 @@
-import { networkInterfaces } from 'node:os';
+import { hostname, networkInterfaces } from 'node:os';
 
 import { standInClient } from '../testing/http';
+import { devRoutesOpen } from './guards';
 import { DEMO, startTestServer, type TestServer } from './testing';
 
 /** One request sent exactly as given: path, headers and body untouched. */
@@ -50,14 +51,14 @@ describe('development routes on a server other machines can reach', () => {
     { method: 'POST', name: 'social-token', query: '', body: JSON.stringify({ provider: 'google', email: DEMO.sara }) },
   ];
 
-  const external = Object.values(networkInterfaces())
-    .flat()
-    .find((entry) => entry && !entry.internal && entry.family === 'IPv4');
-  const binds: [string, string][] = [['a wildcard address', '0.0.0.0']];
-  if (external) binds.push(['another address than loopback', external.address]);
-
-  it.each(binds)('answer no spelling of their paths when bound to %s', async (_name, bind) => {
-    const exposed = await startTestServer(bind);
+  // The server listens on another loopback address and is told it is bound where a wildcard or an outside bind would put it.
+  it.each([
+    ['a wildcard address', '0.0.0.0'],
+    ['the IPv6 wildcard address', '::'],
+    ['another address than loopback', '192.0.2.10'],
+    ['an outside address mapped to IPv6', '::ffff:192.0.2.1'],
+  ])('answer no spelling of their paths when bound to %s', async (_name, boundAddress) => {
+    const exposed = await startTestServer('127.0.0.2', { boundAddress });
     try {
       const token = await exposed.signIn(DEMO.sara);
       await exposed.api('POST', 'user-authentication/reset-password/send-email/', { body: { email: DEMO.omar } });
@@ -76,6 +77,37 @@ describe('development routes on a server other machines can reach', () => {
     } finally {
       await exposed.app.close();
     }
+  });
+
+  it.each(['127.0.0.2', '::1'])('answer on another loopback address, %s, named as the Host', async (address) => {
+    const other = await startTestServer(address);
+    try {
+      const reply = await rawRequest(other.origin, 'POST', '/dev/app-disabled', {
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ on: false }),
+      });
+      expect(reply.status).toBe(200);
+    } finally {
+      await other.app.close();
+    }
+  });
+
+  it.each([
+    ['127.0.0.1', '127.0.0.1', true],
+    ['127.0.0.2', '127.0.0.2', true],
+    ['::1', '::1', true],
+    ['127.0.0.1', '::ffff:127.0.0.1', true],
+    ['0.0.0.0', '127.0.0.1', false],
+    ['::', '::1', false],
+    ['192.0.2.10', '192.0.2.10', false],
+    ['10.1.2.3', '127.0.0.1', false],
+    ['::ffff:192.0.2.1', '127.0.0.1', false],
+    ['127.0.0.1', '192.0.2.10', false],
+    ['127.0.0.1', '::ffff:192.0.2.1', false],
+    ['127.0.0.1', undefined, false],
+    ['', '127.0.0.1', false],
+  ])('bound to %p, on a socket at %p: open %p', (bound, local, open) => {
+    expect(devRoutesOpen(bound, local)).toBe(open);
   });
 
   it('answer on loopback, also spelled with escapes, but never to another site’s page', async () => {
@@ -110,6 +142,34 @@ describe('the Host a request names', () => {
       headers: { Host: host.replace('PORT', port()) },
     });
     expect(reply.status).toBe(status);
+  });
+
+  // Read, not bound: a wildcard bind would listen on these too.
+  const anInterface =
+    Object.values(networkInterfaces())
+      .flat()
+      .find((entry) => entry?.family === 'IPv4' && !entry.internal)?.address ?? '127.0.0.1';
+
+  it.each([
+    ['0.0.0.0', hostname(), 200],
+    ['0.0.0.0', anInterface, 200],
+    ['0.0.0.0', 'evil.example', 421],
+    ['::', hostname(), 200],
+    ['::', 'evil.example', 421],
+    ['192.0.2.10', '192.0.2.10', 200],
+    ['192.0.2.10', 'localhost', 200],
+    ['192.0.2.10', '10.1.2.3', 421],
+    ['::ffff:192.0.2.1', '[::ffff:192.0.2.1]', 200],
+  ])('on a server taken as bound to %s, %s:PORT gets %i', async (boundAddress, host, status) => {
+    const elsewhere = await startTestServer('127.0.0.2', { boundAddress });
+    try {
+      const reply = await rawRequest(elsewhere.origin, 'GET', '/velmorinapp/api/get-is-app-disabled/', {
+        headers: { Host: `${host}:${new URL(elsewhere.origin).port}` },
+      });
+      expect(reply.status).toBe(status);
+    } finally {
+      await elsewhere.app.close();
+    }
   });
 });
 

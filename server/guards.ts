@@ -26,6 +26,14 @@ export function isLoopback(address: string | undefined): boolean {
 
 const isWildcard = (address: string) => address === '0.0.0.0' || address === '::';
 
+/**
+ * Whether the development routes answer: only while the server is bound to a loopback address
+ * (a wildcard one listens on every address of the machine too) and the request came in on a
+ * loopback socket.
+ */
+export const devRoutesOpen = (bound: string, local: string | undefined): boolean =>
+  isLoopback(bound) && isLoopback(local);
+
 /** The name of a Host header without its port and brackets, in lower case; null when it is not one. */
 export function hostNameOf(header: string | undefined): string | null {
   const match = /^(?:\[([0-9a-f:.]+)\]|([a-z0-9.-]+))(?::\d{1,5})?$/i.exec(header ?? '');
@@ -63,11 +71,17 @@ const plain = (reply: FastifyReply, status: number, message: string) =>
 export interface GuardOptions {
   /** The host name the server was told to listen on (HOST), which clients may name besides the loopback names. */
   host?: string;
+  /**
+   * The address to take the server as bound to, instead of the one its socket listens on: lets
+   * a test on loopback see what a server bound to a wildcard or an outside address decides.
+   */
+  boundAddress?: string;
 }
 
-export function guardRequests(app: FastifyInstance, { host }: GuardOptions = {}): void {
+export function guardRequests(app: FastifyInstance, { host, boundAddress }: GuardOptions = {}): void {
   let names: Set<string> | null = null;
   const bound = () => {
+    if (boundAddress !== undefined) return boundAddress;
     const address = app.server.address();
     return typeof address === 'object' && address !== null ? address.address : '';
   };
@@ -95,8 +109,8 @@ export function guardRequests(app: FastifyInstance, { host }: GuardOptions = {})
 
     const route = routeOf(request);
     if (route?.startsWith(DEV_PREFIX)) {
-      // Only while bound to a loopback address (not a wildcard one), on a loopback socket, and never from another site's page.
-      if (!isLoopback(bound()) || !isLoopback(request.socket.localAddress)) return plain(reply, 404, 'Not found');
+      // Only while devRoutesOpen allows it, and never from another site's page.
+      if (!devRoutesOpen(bound(), request.socket.localAddress)) return plain(reply, 404, 'Not found');
       const origin = request.headers.origin;
       if (origin !== undefined && origin !== `${request.protocol}://${request.host}`)
         return plain(reply, 403, 'Forbidden');

@@ -8,7 +8,7 @@ import { buildServer, type ServerOptions } from './app';
 
 export interface TestServer {
   app: FastifyInstance;
-  /** "http://127.0.0.1:port". */
+  /** "http://127.0.0.1:port", or the loopback address it was started on. */
   origin: string;
   /** Every line the server logged: requests, and the codes it "sent". */
   lines: string[];
@@ -27,15 +27,19 @@ export interface Reply {
 
 export const DEMO = { sara: SARA, omar: OMAR, password: DEMO_PASSWORD };
 
+/**
+ * `address` is the loopback address to listen on (127.0.0.2, ::1 …), never another one;
+ * `boundAddress` makes the server decide as if it were bound elsewhere (a wildcard or an outside address).
+ */
 export async function startTestServer(
-  host = '127.0.0.1',
-  options: Pick<ServerOptions, 'limits' | 'host'> = {},
+  address = '127.0.0.1',
+  options: Pick<ServerOptions, 'limits' | 'host' | 'boundAddress'> = {},
 ): Promise<TestServer> {
   const lines: string[] = [];
   const app = await buildServer({ ...options, log: (line) => lines.push(line) });
-  await app.listen({ port: 0, host });
-  // A wildcard bind is asked over loopback.
-  const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${(app.server.address() as AddressInfo).port}`;
+  await app.listen({ port: 0, host: address });
+  // An IPv6 address stands in brackets in a URL.
+  const origin = `http://${address.includes(':') ? `[${address}]` : address}:${(app.server.address() as AddressInfo).port}`;
   const client = standInClient(origin);
 
   const api: TestServer['api'] = async (method, path, options) => {
