@@ -15,6 +15,11 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
+function browserEnvironment(): Record<string, string> {
+  const { LD_PRELOAD: _preload, FAKETIME: _moved, ...rest } = process.env;
+  return Object.fromEntries(Object.entries(rest).filter((entry): entry is [string, string] => entry[1] !== undefined));
+}
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -37,6 +42,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
+      // Without the library that moves the clock for scripts/at-clock.sh: e2e/fixtures.ts moves the pages' clock instead.
+      env: browserEnvironment(),
       args: [
         '--disable-background-networking',
         '--disable-component-update',

@@ -19,6 +19,8 @@ interface TestFixtures {
   freshDemoData: void;
   /** Fails a test whose browser asked anything off loopback that no route of the test answered (see watchOffLoopback). */
   browserOnLoopback: void;
+  /** Under scripts/at-clock.sh, the pages' clock starts where this worker's (moved) clock stands. */
+  movedClock: void;
 }
 
 interface WorkerFixtures {
@@ -104,6 +106,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ serverUrl }, use) => use(serverUrl),
+  movedClock: [
+    async ({ context }, use) => {
+      // The browser runs on the machine's own clock (moving it for Chromium slows it down many times):
+      // its pages get this worker's time, and the clock runs on from there.
+      if (process.env.VELMORIN_MOVED_CLOCK) await context.clock.install({ time: Date.now() });
+      await use();
+    },
+    { auto: true },
+  ],
   freshDemoData: [
     async ({ serverUrl }, use) => {
       const reply = await fetch(`${serverUrl}/dev/reset`, { method: 'POST' });

@@ -16,5 +16,7 @@ fi
 offset=$(($(date -d "$moment" +%s) - $(date +%s)))
 sign=+
 if [ "$offset" -lt 0 ]; then sign=; fi
-# Timers and animations keep the real steady clock; only the calendar moves.
+# Timers and animations keep the real steady clock; only the calendar moves. The browser tests
+# read VELMORIN_MOVED_CLOCK to move their pages' clock the same way (see e2e/fixtures.ts).
+export VELMORIN_MOVED_CLOCK=$moment
 exec faketime --exclude-monotonic -f "${sign}${offset}s" "$@"
