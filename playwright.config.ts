@@ -15,9 +15,14 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
+/** The environment the browser starts with: this one's, without what scripts/at-clock.sh preloads. */
 function browserEnvironment(): Record<string, string> {
-  const { LD_PRELOAD: _preload, FAKETIME: _moved, ...rest } = process.env;
-  return Object.fromEntries(Object.entries(rest).filter((entry): entry is [string, string] => entry[1] !== undefined));
+  const moved = new Set(['LD_PRELOAD', 'FAKETIME']);
+  return Object.fromEntries(
+    Object.entries(process.env).filter(
+      (entry): entry is [string, string] => entry[1] !== undefined && !moved.has(entry[0]),
+    ),
+  );
 }
 
 export default defineConfig({
@@ -29,7 +34,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_REPORT ?? 'reports/playwright.json' }]],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

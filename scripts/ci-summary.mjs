@@ -1,6 +1,6 @@
-// Prints "N passed, N failed" summed from Jest's and Playwright's JSON reports, and names every
-// browser test that passed only on its retry. A report that is missing or unreadable counts as
-// one failure: its runner did not finish.
+// Prints "N passed, N failed" summed from the JSON reports of the Jest and Playwright runs given
+// (each told apart by what it holds), and names every browser test that passed only on its retry.
+// A report that is missing or unreadable counts as one failure: its runner did not finish.
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
@@ -27,19 +27,25 @@ export function retriedTests(report) {
   return found;
 }
 
-export function summary(jest, playwright) {
+const isPlaywright = (report) => report !== null && typeof report === 'object' && 'stats' in report;
+
+export function summary(reports) {
   let passed = 0;
   let failed = 0;
-  if (jest) {
-    passed += jest.numPassedTests ?? 0;
-    failed += (jest.numFailedTests ?? 0) + (jest.numRuntimeErrorTestSuites ?? 0);
-  } else failed += 1;
-  const retried = retriedTests(playwright);
-  if (playwright) {
-    const stats = playwright.stats ?? {};
-    passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
-    failed += (stats.unexpected ?? 0) + (playwright.errors?.length ?? 0);
-  } else failed += 1;
+  const retried = [];
+  for (const report of reports) {
+    if (report === null) {
+      failed += 1;
+    } else if (isPlaywright(report)) {
+      const stats = report.stats ?? {};
+      passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+      failed += (stats.unexpected ?? 0) + (report.errors?.length ?? 0);
+      retried.push(...retriedTests(report));
+    } else {
+      passed += report.numPassedTests ?? 0;
+      failed += (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0);
+    }
+  }
   const line = `${passed} passed, ${failed} failed`;
   return {
     failed,
@@ -48,8 +54,7 @@ export function summary(jest, playwright) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const [jestFile, playwrightFile] = process.argv.slice(2);
-  const { failed, text } = summary(read(jestFile), read(playwrightFile));
+  const { failed, text } = summary(process.argv.slice(2).map(read));
   process.stdout.write(`${text}\n`);
   process.exit(failed > 0 ? 1 : 0);
 }

@@ -4,9 +4,9 @@ const { tmpdir } = require('node:os');
 const path = require('node:path');
 
 // The script is an ES module run by plain Node: run it on reports written to a folder of the test's own.
-function run(jest, playwright) {
+function run(...reports) {
   const folder = mkdtempSync(path.join(tmpdir(), 'ci-summary-'));
-  const files = [jest, playwright].map((report, index) => {
+  const files = reports.map((report, index) => {
     const file = path.join(folder, `${index}.json`);
     if (report !== undefined) writeFileSync(file, typeof report === 'string' ? report : JSON.stringify(report));
     return file;
@@ -53,5 +53,13 @@ describe('the closing line of a CI run', () => {
     ['an unreadable report counts as a failure', '{"numPassedTests":', browser([], {}), 1, '0 passed, 1 failed\n'],
   ])('%s', (_name, jestReport, playwrightReport, code, line) => {
     expect(run(jestReport, playwrightReport)).toEqual({ code, out: line });
+  });
+
+  it('sums the runs of both kinds in any number, a retried test of each named', () => {
+    const retried = (title) => browser([spec(title, 'flaky')], { flaky: 1 });
+    expect(run(jest, retried('the wallet'), jest, retried('the inbox'))).toEqual({
+      code: 0,
+      out: '22 passed, 0 failed; passed only on a retry: profile.test.ts › the profile tab › the wallet; profile.test.ts › the profile tab › the inbox\n',
+    });
   });
 });
