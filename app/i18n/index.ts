@@ -34,6 +34,9 @@ const lazyTexts: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read: (language, namespace, done) => {
+    // `useTranslation()` without a namespace asks for i18next's default one, which the app
+    // does not have: it is empty at once, with no fetch and no second drawing.
+    if (!(NAMESPACES as readonly string[]).includes(namespace)) return done(null, {});
     loadTexts(language === 'ar' ? 'ar' : 'en').then(
       (texts) => done(null, texts[namespace as keyof typeof texts]),
       (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), false),
