@@ -21,7 +21,21 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['InteractionManager'],
+              message: 'InteractionManager is deprecated: put idle work through app/platform/idleTask.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // A const and a type of one name (`BookingStatus`) are one thing to TypeScript, which reports real redeclarations itself.

@@ -26,3 +26,9 @@ const FRAME_MS = 16;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(jest.now()), FRAME_MS) as unknown as number;
 globalThis.cancelAnimationFrame = (id: number | null | undefined) => clearTimeout(id ?? undefined);
+
+// Idle callbacks: the phones' runtime has them, the preset has none. The thread counts as idle
+// a frame later.
+globalThis.requestIdleCallback = (callback: IdleRequestCallback) =>
+  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => FRAME_MS }), FRAME_MS) as unknown as number;
+globalThis.cancelIdleCallback = (id: number) => clearTimeout(id);

@@ -4,8 +4,8 @@
  * whose code is already in, asks nothing.
  */
 import { useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 
+import { whenIdle } from '@/platform/idleTask';
 import type { ScreenName } from './registry';
 
 const preloads = new Map<ScreenName, () => Promise<void>>();
@@ -24,11 +24,10 @@ export async function preloadScreens(names: ScreenName[]): Promise<void> {
   await Promise.all(names.map(preloadScreen));
 }
 
-/** Fetches a screen's code once `when` holds and the interactions under way are over. */
+/** Fetches a screen's code once `when` holds and the thread is idle. */
 export function usePreloadScreen(name: ScreenName, when: boolean): void {
   useEffect(() => {
     if (!when) return;
-    const task = InteractionManager.runAfterInteractions(() => void preloadScreen(name));
-    return () => task.cancel();
+    return whenIdle(() => void preloadScreen(name));
   }, [name, when]);
 }

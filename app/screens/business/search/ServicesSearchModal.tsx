@@ -10,7 +10,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Animated,
   FlatList,
-  InteractionManager,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -60,21 +59,19 @@ export default function ServicesSearchModal({ visible, backPress, data, business
       duration: SLIDE_MS,
       useNativeDriver: nativeDriverAvailable,
     }).start(({ finished }) => {
-      if (finished && !visible) setShown(false);
+      if (!finished) return;
+      // The field takes the focus, and with it the keyboard, once the sheet is up.
+      if (visible) field.current?.focus();
+      else setShown(false);
     });
     if (!visible) {
       field.current?.blur();
       return;
     }
-    const focusing = InteractionManager.runAfterInteractions(() => field.current?.focus());
-    const unsubscribe = hardwareBack.subscribe(() => {
+    return hardwareBack.subscribe(() => {
       latestBack.current();
       return true;
     });
-    return () => {
-      focusing.cancel();
-      unsubscribe();
-    };
   }, [visible, offset, latestBack]);
 
   const clear = () => setText('');
