@@ -7,6 +7,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { backdropProps } from '@/platform/modalBackdrop';
+
 import { FixedColors } from './theme';
 
 export interface BottomSheetProps {
@@ -43,7 +45,7 @@ export default function BottomSheet({
       animationOut="slideOutDown"
       swipeDirection={swipeToClose ? 'down' : undefined}
       onSwipeComplete={() => onClose()}
-      onBackdropPress={() => onClose()}
+      {...backdropProps(() => onClose())}
       onBackButtonPress={() => onClose()}
       onModalHide={onHidden}
       propagateSwipe

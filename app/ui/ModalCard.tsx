@@ -7,6 +7,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { backdropProps } from '@/platform/modalBackdrop';
+
 import { FixedColors } from './theme';
 
 export interface ModalCardProps {
@@ -31,7 +33,7 @@ export default function ModalCard({ visible, widthShare, onDismiss = nothing, ca
       isVisible={visible}
       animationIn="fadeIn"
       animationOut="fadeOut"
-      onBackdropPress={onDismiss}
+      {...backdropProps(onDismiss)}
       onBackButtonPress={onDismiss}
       style={styles.modal}
     >

@@ -77,6 +77,8 @@ export const FixedColors = {
   serviceVeil: 'rgba(0, 0, 0, 0.25)',
   /** the dark shade over the picture of a closed business */
   closedVeil: 'rgba(0, 0, 0, 0.5)',
+  /** behind a pop-up or a sheet, which fades it in to its own opacity */
+  modalBackdrop: '#000000',
   /** the offer chips */
   offer: '#0E9F9A',
   /** the business badges */

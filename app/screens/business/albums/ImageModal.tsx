@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backdropProps } from '@/platform/modalBackdrop';
 import { FixedColors } from '@/ui/theme';
 
 export interface ImageModalProps {
@@ -23,7 +24,7 @@ export default function ImageModal({ visible, uri, onClose }: ImageModalProps) {
       backdropOpacity={0.9}
       swipeDirection="down"
       onSwipeComplete={onClose}
-      onBackdropPress={onClose}
+      {...backdropProps(onClose)}
       onBackButtonPress={onClose}
       style={styles.modal}
     >
