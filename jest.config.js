@@ -86,6 +86,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{server,scripts,plugins,jest}/**/*.test.{ts,js,mjs}'],
       setupFiles: [LOOPBACK_ONLY],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleRule.ts'],
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`/node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
     },

@@ -4,7 +4,7 @@
  * read where the user is.
  * Pair it with `startStandIn` so the screens talk to the stand-in server over HTTP.
  */
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import AppFrame from '@/core/AppFrame';
@@ -22,9 +22,13 @@ export interface OpenAppOptions {
   open?: { route: AppRouteName; params?: AppParamList[AppRouteName] };
 }
 
+let opened: RenderResult | null = null;
+
 /** Renders the app on a fresh store and waits until the navigator is ready (and `open` is shown). */
 export async function openApp({ initialRoute = 'Home', open }: OpenAppOptions = {}) {
-  // An app opened earlier in the same test is still mounted and redraws on the store's change.
+  // An app opened earlier in the same test goes first: two would both claim the incoming links
+  // and the menus' host.
+  opened?.unmount();
   act(() => {
     store.dispatch(resetStore());
     store.dispatch(setInitialRoute(initialRoute));
@@ -38,6 +42,7 @@ export async function openApp({ initialRoute = 'Home', open }: OpenAppOptions = 
       </AppFrame>
     </Provider>,
   );
+  opened = rendered;
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The Home route holds its tabs once the tab bar is in, and no screen waits for its code.
   if (initialRoute === 'Home') await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('Home'));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { LAYLA, SARA, setUpStandIn } from '@testing/standin';
@@ -16,6 +16,15 @@ const APPLE_REQUEST = {
   requestedScopes: [appleAuth.Scope.EMAIL, appleAuth.Scope.FULL_NAME],
 };
 
+/** Starts a sign-in as a press in the app would: its chooser opens within act. */
+function started<T>(request: () => Promise<T>): Promise<T> {
+  let signingIn!: Promise<T>;
+  act(() => {
+    signingIn = request();
+  });
+  return signingIn;
+}
+
 const codeOf = (promise: Promise<unknown>) =>
   promise.then(
     () => 'resolved',
@@ -32,29 +41,34 @@ describe('local Google and Apple sign-in', () => {
   it('Google: the picked account comes with an identity token the server accepts', async () => {
     render(<SocialAccountSheet />);
     GoogleSignin.configure({ webClientId: 'local-google-client' });
-    const signingIn = GoogleSignin.signIn();
+    const signingIn = started(() => GoogleSignin.signIn());
     fireEvent.press(await screen.findByText('Sara Al-Kuwari'));
-    const account = await signingIn;
+    // The identity token is fetched while the chooser slides away.
+    const account = await act(() => signingIn);
     expect(account).toMatchObject({ email: SARA, givenName: 'Sara', familyName: 'Al-Kuwari' });
 
-    const reply = await Server.socialLogin({ provider: 'google', email: account.email, id_token: account.idToken });
+    const reply = await act(() =>
+      Server.socialLogin({ provider: 'google', email: account.email, id_token: account.idToken }),
+    );
     expect(reply).toMatchObject({ Status: 'Success', Data: { UserData: { email: SARA } } });
   });
 
   it('a new account typed in is offered once its e-mail is one, and signs in as an account still to complete', async () => {
     render(<SocialAccountSheet />);
     GoogleSignin.configure({ webClientId: 'local-google-client' });
-    const signingIn = GoogleSignin.signIn();
+    const signingIn = started(() => GoogleSignin.signIn());
     const field = await screen.findByLabelText('Email');
     const continueButton = screen.getByRole('button', { name: 'New account' });
     fireEvent.changeText(field, 'not an address');
     expect(continueButton).toBeDisabled();
     fireEvent.changeText(field, ' newcomer@example.qa ');
     fireEvent.press(continueButton);
-    const account = await signingIn;
+    const account = await act(() => signingIn);
     expect(account).toMatchObject({ email: 'newcomer@example.qa', givenName: null, familyName: null });
 
-    const reply = await Server.socialLogin({ provider: 'google', email: account.email, id_token: account.idToken });
+    const reply = await act(() =>
+      Server.socialLogin({ provider: 'google', email: account.email, id_token: account.idToken }),
+    );
     expect(reply).toMatchObject({
       Status: 'Success',
       Data: { UserData: { email: 'newcomer@example.qa', mobile: null, gender: null } },
@@ -64,9 +78,9 @@ describe('local Google and Apple sign-in', () => {
   it('Apple: e-mail and name come only with the first authorisation; the state knows the user', async () => {
     render(<SocialAccountSheet />);
     const signInAsLayla = async () => {
-      const request = appleAuth.performRequest(APPLE_REQUEST);
+      const request = started(() => appleAuth.performRequest(APPLE_REQUEST));
       fireEvent.press(await screen.findByText('Layla Haddad'));
-      return request;
+      return act(() => request);
     };
     const first = await signInAsLayla();
     expect(first).toMatchObject({ email: LAYLA, fullName: { givenName: 'Layla', familyName: 'Haddad' } });
@@ -75,23 +89,20 @@ describe('local Google and Apple sign-in', () => {
 
     expect(await appleAuth.getCredentialState(again.user)).toBe(appleAuth.State.AUTHORIZED);
     expect(await appleAuth.getCredentialState('someone-else')).toBe(appleAuth.State.NOT_FOUND);
-    const reply = await Server.socialLogin({
-      provider: 'apple',
-      uid: again.user,
-      email: null,
-      id_token: again.identityToken,
-    });
+    const reply = await act(() =>
+      Server.socialLogin({ provider: 'apple', uid: again.user, email: null, id_token: again.identityToken }),
+    );
     expect(reply).toMatchObject({ Status: 'Success', Data: { UserData: { email: LAYLA } } });
   });
 
   it('a cancel rejects as cancelled, and a second request while one is open as in progress', async () => {
     render(<SocialAccountSheet />);
-    const first = codeOf(appleAuth.performRequest(APPLE_REQUEST));
+    const first = codeOf(started(() => appleAuth.performRequest(APPLE_REQUEST)));
     await screen.findByText('Omar Al-Marri');
     await expect(codeOf(appleAuth.performRequest(APPLE_REQUEST))).resolves.toBe('in_progress');
 
     fireEvent.press(screen.getByText('Cancel'));
-    await expect(first).resolves.toBe('cancelled');
+    expect(await act(() => first)).toBe('cancelled');
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clearRecordedErrors, recordedErrors } from '@/platform/analytics';
+import { expectConsoleError } from '@testing/console';
 import ErrorBoundary, { type FailureProps } from './ErrorBoundary';
 
 /** A part that throws `thrown` until it is mended, then draws "drawn". */
@@ -16,12 +17,11 @@ function flaky(thrown: unknown = new TypeError('names is not a function')) {
   return part;
 }
 
-// React reports every caught error on the console as well.
+// Every test draws a part that throws, and React reports each caught error on the console too.
 beforeEach(() => {
   clearRecordedErrors();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError(/The above error occurred in the <Part> component/);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
   it.each([

@@ -68,13 +68,13 @@ describe('navigation rules', () => {
   it('navigating to a tab from a stack route unwinds to Home and hands the tab its parameters', async () => {
     await renderShell();
     await act_(() => pushRoute('BusinessDetails', { businessId: '1' }));
-    await act_(() => pushRoute('BookingDetails', { details: {} as never }));
+    await act_(() => pushRoute('UpdatePassword'));
     await act_(() => navigateTo('ExploreTab'));
     expect(stack()).toEqual(['Home']);
     expect(focusedTab()?.name).toBe('ExploreTab');
 
     const booking = { completed: true, business_id: 1, booking_id: 'b-1' } as never;
-    await act_(() => pushRoute('ReviewInformation', { details: {} as never, locationId: null, userData: {} as never }));
+    await act_(() => pushRoute('EditProfile'));
     await act_(() => navigateTo('HomeTab', { booking }));
     expect(stack()).toEqual(['Home']);
     expect(focusedTab()?.name).toBe('HomeTab');

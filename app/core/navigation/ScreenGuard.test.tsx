@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearRecordedErrors, recordedErrors } from '@/platform/analytics';
+import { expectConsoleError } from '@testing/console';
 import { openApp, rootRouteNames } from '@testing/screens';
 import { pushRoute } from './navigation';
 
@@ -31,11 +32,8 @@ jest.mock('@/core/navigation/registry', () => {
   };
 });
 
-beforeEach(() => {
-  clearRecordedErrors();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+// React reports on the console every error a boundary catches: the tests that throw say so.
+beforeEach(clearRecordedErrors);
 
 describe('the screen registry', () => {
   it('loads a screen outside the first bundle when it is first shown', async () => {
@@ -46,6 +44,7 @@ describe('the screen registry', () => {
   });
 
   it('shows a failed stacked screen in its failure state, reports it, and its way back pops it', async () => {
+    expectConsoleError(/reading 'Business_Name'/);
     await openApp();
     await act(async () => pushRoute('BusinessDetails', { businessId: '4' }));
     const failure = await screen.findByTestId('failure-state');
@@ -58,6 +57,7 @@ describe('the screen registry', () => {
   });
 
   it('keeps the tab bar working around a failed tab', async () => {
+    expectConsoleError(/reading 'Business_Name'/);
     await openApp();
     fireEvent.press(screen.getByRole('button', { name: /Appointments/ }));
     expect(await screen.findByText('Reload')).toBeTruthy();
@@ -67,6 +67,7 @@ describe('the screen registry', () => {
 
   it('fetches a screen whose download failed anew on Reload', async () => {
     mockNetwork.down = true;
+    expectConsoleError(/Loading chunk BusinessListView failed/);
     await openApp();
     fireEvent.press(screen.getByRole('button', { name: /Explore/ }));
     const reload = await screen.findByText('Reload');
@@ -76,6 +77,7 @@ describe('the screen registry', () => {
   });
 
   it("shows a screen's own failure view when its module has one", async () => {
+    expectConsoleError(/reading 'Business_Name'/);
     await openApp();
     await act(async () => pushRoute('Wallet'));
     expect(await screen.findByText('The wallet could not be shown')).toBeTruthy();

@@ -24,15 +24,17 @@ beforeEach(async () => {
   await standIn.signIn(SARA);
 });
 
+/** The signed-in user's upcoming appointments, asked while the app may still be drawing. */
 async function upcoming(): Promise<AppointmentSummary[]> {
-  return dataOf(await Server.getUserUpcomingAppointments()).flatMap((group) => group.appointments);
+  const reply = await act(() => Server.getUserUpcomingAppointments());
+  return dataOf(reply).flatMap((group) => group.appointments);
 }
 
 async function openDetails(appointment: AppointmentSummary, onGoBack = jest.fn()) {
   await openApp();
-  const user = dataOf(await Server.login({ email: SARA, password: DEMO_PASSWORD }));
-  await AsyncStorage.setItem('token', user.Token);
   await act(async () => {
+    const user = dataOf(await Server.login({ email: SARA, password: DEMO_PASSWORD }));
+    await AsyncStorage.setItem('token', user.Token);
     store.dispatch(setUser(user.UserData));
     pushRoute('AppointmentDetails', {
       bookingId: appointment.booking_id,
@@ -50,7 +52,7 @@ describe('the appointment details', () => {
   it('opened again with another booking, shows and acts on that booking only', async () => {
     const [first, second] = await upcoming();
     await openDetails(first!);
-    const firstNumber = dataOf(await Server.getAppointmentDetails(first!.business_id, first!.booking_id));
+    const firstNumber = dataOf(await act(() => Server.getAppointmentDetails(first!.business_id, first!.booking_id)));
     expect(shownNumber()).toHaveTextContent(`#${firstNumber.booking_public_id}`, { exact: false });
 
     await act(async () =>
@@ -58,7 +60,7 @@ describe('the appointment details', () => {
     );
     // No action stands while the other booking loads.
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
-    const secondNumber = dataOf(await Server.getAppointmentDetails(second!.business_id, second!.booking_id));
+    const secondNumber = dataOf(await act(() => Server.getAppointmentDetails(second!.business_id, second!.booking_id)));
     await waitFor(() =>
       expect(shownNumber()).toHaveTextContent(`#${secondNumber.booking_public_id}`, { exact: false }),
     );
@@ -82,11 +84,13 @@ describe('the appointment details', () => {
 
     // Cancelled elsewhere in the meantime: the server no longer finds it, which is a failure here.
     const sent = jest.spyOn(Server, 'deleteBooking');
-    await Server.deleteBooking({
-      business_id: appointment!.business_id,
-      booking_id: appointment!.booking_id,
-      cancellation_reason: '',
-    });
+    await act(() =>
+      Server.deleteBooking({
+        business_id: appointment!.business_id,
+        booking_id: appointment!.booking_id,
+        cancellation_reason: '',
+      }),
+    );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, I want to cancel' })));
     await waitFor(() => expect(sent).toHaveBeenCalledTimes(2));
     expect(sent.mock.calls[1]![0].cancellation_reason).toBe('  Ill, sorry\n');

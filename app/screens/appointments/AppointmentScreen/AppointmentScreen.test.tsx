@@ -30,10 +30,12 @@ describe('the appointments tab', () => {
     expect(await screen.findByText('Login to start booking your appointments')).toBeOnTheScreen();
     expect(asked).not.toHaveBeenCalled();
 
-    await standIn.signIn(SARA);
-    const user = dataOf(await Server.login({ email: SARA, password: DEMO_PASSWORD }));
-    await AsyncStorage.setItem('token', user.Token);
-    await act(async () => store.dispatch(setUser(user.UserData)));
+    await act(async () => {
+      await standIn.signIn(SARA);
+      const user = dataOf(await Server.login({ email: SARA, password: DEMO_PASSWORD }));
+      await AsyncStorage.setItem('token', user.Token);
+      store.dispatch(setUser(user.UserData));
+    });
     expect((await screen.findAllByTestId('upcoming-card')).length).toBeGreaterThan(0);
     expect(asked).toHaveBeenCalledTimes(1);
     // The passed list asks for nothing until its tab is first shown.
@@ -49,7 +51,8 @@ describe('the appointments tab', () => {
   it("the invitation's Login opens the profile tab", async () => {
     await openApp();
     await act(async () => navigateTo('AppointmentsTab'));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Login' })));
+    const login = await screen.findByRole('button', { name: 'Login' });
+    await act(async () => fireEvent.press(login));
     await waitFor(() => expect(focusedRouteName()).toBe('ProfileTab'));
   });
 });

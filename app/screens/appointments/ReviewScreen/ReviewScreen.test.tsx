@@ -29,9 +29,9 @@ async function unreviewedVisit(): Promise<AppointmentSummary> {
 
 async function openReview(visit: AppointmentSummary, onGoBack: () => void) {
   await openApp();
-  const user = dataOf(await Server.login({ email: SARA, password: DEMO_PASSWORD }));
-  await AsyncStorage.setItem('token', user.Token);
   await act(async () => {
+    const user = dataOf(await Server.login({ email: SARA, password: DEMO_PASSWORD }));
+    await AsyncStorage.setItem('token', user.Token);
     store.dispatch(setUser(user.UserData));
     pushRoute('ReviewScreen', {
       bookingId: visit.booking_id,
@@ -69,7 +69,7 @@ describe('writing a review', () => {
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home']));
     expect(onGoBack).toHaveBeenCalledTimes(1);
-    const stored = dataOf(await Server.getAppointmentDetails(visit.business_id, visit.booking_id));
+    const stored = dataOf(await act(() => Server.getAppointmentDetails(visit.business_id, visit.booking_id)));
     expect(stored.review).toMatchObject({ stars: 4 });
     // The text goes as typed, blanks and all.
     expect(sent.mock.calls[0]![0]).toMatchObject({ nb_stars: 4, review_text: '  Lovely  ' });

@@ -49,9 +49,9 @@ async function pendingBooking(lines: number): Promise<BookingRecord> {
 /** The booking details over the business screen, signed in, within the deadline. */
 async function openDetails(booking: BookingRecord) {
   await openApp();
-  const user = dataOf(await Server.login({ email: OMAR, password: DEMO_PASSWORD }));
-  await AsyncStorage.setItem('token', user.Token);
   await act(async () => {
+    const user = dataOf(await Server.login({ email: OMAR, password: DEMO_PASSWORD }));
+    await AsyncStorage.setItem('token', user.Token);
     store.dispatch(setUser(user.UserData));
     store.dispatch(setTTL({ ttl: '11:59:59 pm', at: Date.now() + 600_000 }));
     pushRoute('BusinessDetails', { businessId: booking.business_id });
@@ -84,7 +84,8 @@ describe('deleting lines', () => {
     expect(screen.getAllByTestId('line-done')).toHaveLength(1);
     expect(within(lines()[1]).getByTestId('delete-line')).toBeOnTheScreen();
 
-    const info = dataOf(await Server.getInfoAndPaymentScreen(booking.business_id, booking.booking_id));
+    // The pop-up is still fading out while the server is asked.
+    const info = dataOf(await act(() => Server.getInfoAndPaymentScreen(booking.business_id, booking.booking_id)));
     expect(total()).toHaveTextContent(String(info.total_amount), { exact: false });
 
     // The deadline warning's flag changing must not bring the deleted line back.
@@ -122,7 +123,8 @@ describe('leaving the booking', () => {
     await act(async () => navigationRef.dispatch({ ...StackActions.pop(), source: key }));
     await waitFor(async () => expect(await stillHeld(swiped)).toBe(false));
 
-    const popped = await pendingBooking(1);
+    // Made while the first one's screens are still drawn.
+    const popped = await act(() => pendingBooking(1));
     await openDetails(popped);
     await act(async () => navigationRef.dispatch(StackActions.pop()));
     expect(rootRouteNames()).toEqual(['Home', 'BusinessDetails']);
@@ -166,7 +168,7 @@ describe('changing the date', () => {
     expect(await screen.findByText('Select Date and Time', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(await stillHeld(booking)).toBe(false);
 
-    const found = await openSlot(BUSINESS, (s) => s.id === booking.included_services[0].service_id);
+    const found = await act(() => openSlot(BUSINESS, (s) => s.id === booking.included_services[0].service_id));
     await pressCalendarDay(found.date);
     const slot = await screen.findByRole('button', { name: found.slot.formatted_time });
     await act(async () => fireEvent.press(slot));

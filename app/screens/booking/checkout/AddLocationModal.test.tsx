@@ -135,7 +135,7 @@ describe('the fields and saving', () => {
   it('a server that fails keeps the sheet open with what was typed and says so', async () => {
     const { onAdd, onHide } = renderSheet();
     await fillAddress('Lusail Boulevard', 'Residence 4');
-    await standIn.dev('POST', '/dev/faults', { family: 'booking', kind: 'server_error' });
+    await act(() => standIn.dev('POST', '/dev/faults', { family: 'booking', kind: 'server_error' }));
     await act(async () => fireEvent.press(submit()));
     expect(await screen.findByText('Try again later', {}, { timeout: 10_000 })).toBeTruthy();
     expect(onAdd).not.toHaveBeenCalled();

@@ -105,14 +105,16 @@ describe('the business screen', () => {
     const heart = () => screen.getByTestId('favorite-heart');
     expect(isPressed(heart())).toBe(false);
 
-    const session = dataOf(await Server.login({ email: SARA, password: DEMO_PASSWORD }));
-    await storage.setItem('token', session.Token);
-    await act(async () => store.dispatch(setUser(session.UserData)));
+    await act(async () => {
+      const session = dataOf(await Server.login({ email: SARA, password: DEMO_PASSWORD }));
+      await storage.setItem('token', session.Token);
+      store.dispatch(setUser(session.UserData));
+    });
     await waitFor(() => expect(isPressed(heart())).toBe(true));
 
     await act(async () => fireEvent.press(heart()));
     await waitFor(() => expect(isPressed(heart())).toBe(false));
-    const wishList = dataOf(await Server.getWishList({ page_nb: 1, page_size: 50 }));
+    const wishList = dataOf(await act(() => Server.getWishList({ page_nb: 1, page_size: 50 })));
     expect(JSON.stringify(wishList)).not.toContain(`"Business_Id":${STAFFED},`);
   });
 

@@ -62,8 +62,11 @@ async function pressSlot(formatted?: string) {
   await act(async () => fireEvent.press(slot!));
 }
 const proceed = () => screen.getAllByRole('button', { name: 'Proceed' }).at(-1)!;
-const otherOpenDay = async () =>
-  dataOf(await Server.getAvailableDates(BUSINESS)).find((day) => !day.is_closed && day.date > found.date)!.date;
+/** An open day after the found one, asked while the sheet is open. */
+async function otherOpenDay() {
+  const dates = dataOf(await act(() => Server.getAvailableDates(BUSINESS)));
+  return dates.find((day) => !day.is_closed && day.date > found.date)!.date;
+}
 
 describe('the date-and-time sheet', () => {
   it('books the chosen slot, sets the deadline and the warning, and opens the booking', async () => {

@@ -116,7 +116,8 @@ describe('the sign-in gate on the heart', () => {
       </Provider>,
     );
     fireEvent.press(heart());
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Confirm' })));
+    const confirm = await screen.findByRole('button', { name: 'Confirm' });
+    await act(async () => fireEvent.press(confirm));
     expect(store.getState().screenIndex).toEqual({ index: 0, name: 'Home' });
   });
 
@@ -149,7 +150,8 @@ describe('a card in a sheet', () => {
     const closed: (string | undefined)[] = [];
     await openWith('HomeTab', () => <CardInSheet shop={shops[0]} onClose={(focused) => closed.push(focused)} />);
     fireEvent.press(heart());
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Confirm' })));
+    const confirm = await screen.findByRole('button', { name: 'Confirm' });
+    await act(async () => fireEvent.press(confirm));
 
     expect(closed).toEqual(['HomeTab']);
     expect(store.getState().screenIndex).toEqual({ index: 0, name: 'HomeTab' });
@@ -168,8 +170,11 @@ describe('a card in a sheet', () => {
 });
 
 describe('the heart of a signed-in user', () => {
+  // Asked while the card is on the screen.
   const wishListIds = async () =>
-    dataOf(await Server.getWishList({ page_nb: 1, page_size: 50 })).wish_list.map((business) => business.Business_Id);
+    dataOf(await act(() => Server.getWishList({ page_nb: 1, page_size: 50 }))).wish_list.map(
+      (business) => business.Business_Id,
+    );
 
   it('toggles the favourite on the server and follows its answer', async () => {
     const signIn = await saraSession();
@@ -199,7 +204,10 @@ describe('the heart of a signed-in user', () => {
     const shop = prepare(shops[0]);
     await openWith('HomeTab', () => <BusinessCard shop={shop} />);
     await signIn();
-    if (kind === 'no reply at all') overrideSettings({ apiBaseUrl: `http://127.0.0.1:${await closedPort()}/` });
+    if (kind === 'no reply at all') {
+      const port = await act(closedPort);
+      overrideSettings({ apiBaseUrl: `http://127.0.0.1:${port}/` });
+    }
     const before = isFavorite();
 
     await act(async () => fireEvent.press(heart()));

@@ -51,7 +51,8 @@ it('an area narrows the list to its businesses, sent with no sort key', async ()
   await openSheet();
   expect(showResult()).toBeDisabled();
   await act(async () => fireEvent.press(sheet().getByTestId('area-field')));
-  await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'The Pearl' })));
+  const pearl = await screen.findByRole('radio', { name: 'The Pearl' });
+  await act(async () => fireEvent.press(pearl));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
   expect(sheet().getByText('The Pearl')).toBeOnTheScreen();
   expect(showResult()).toBeEnabled();
@@ -62,13 +63,15 @@ it('an area narrows the list to its businesses, sent with no sort key', async ()
     '{"search_query":"","meta_service":[],"category":[],"service_specific":[],"area":12,"date":null,"opening_time":null}',
   );
   const expected = dataOf(
-    await Server.getExplorePagedAdvancedBusinesses({
-      location: null,
-      page_nb: 1,
-      page_size: 10,
-      search_object: { area: 12 },
-      with_featured: true,
-    }),
+    await act(() =>
+      Server.getExplorePagedAdvancedBusinesses({
+        location: null,
+        page_nb: 1,
+        page_size: 10,
+        search_object: { area: 12 },
+        with_featured: true,
+      }),
+    ),
   );
   await waitFor(() => expect(shown()).toEqual(expected.Data));
   expect(shown().every((business) => business.Business_Locations === 'The Pearl')).toBe(true);

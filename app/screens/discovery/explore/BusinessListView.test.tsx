@@ -125,8 +125,8 @@ describe('the plain list', () => {
 
   it('a sign-in while the tab is mounted asks the first page again', async () => {
     await openList();
-    await standIn.signIn(SARA);
     await act(async () => {
+      await standIn.signIn(SARA);
       store.dispatch(setUser({ user_id: 'someone' } as unknown as UserRecord));
     });
     await waitFor(() => expect(asked).toHaveLength(2));
@@ -182,13 +182,15 @@ describe('searches on the list', () => {
     expect(asked).toHaveLength(1);
     expect(asked[0].endpoint).toBe('get-explore-paged-advanced-businesses');
     const expected = dataOf(
-      await Server.getExplorePagedAdvancedBusinesses({
-        location: null,
-        page_nb: 1,
-        page_size: 10,
-        search_object: { category: [type.type_id] },
-        with_featured: true,
-      }),
+      await act(() =>
+        Server.getExplorePagedAdvancedBusinesses({
+          location: null,
+          page_nb: 1,
+          page_size: 10,
+          search_object: { category: [type.type_id] },
+          with_featured: true,
+        }),
+      ),
     );
     expect(shown()).toEqual(expected.Data);
   });

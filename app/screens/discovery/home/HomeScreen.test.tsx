@@ -106,7 +106,7 @@ describe('the feed', () => {
       .mocked(globalThis.fetch)
       .mock.calls.filter(([url]) => String(url).includes('get-home-screen'));
     expect(feedRequests.map(([, init]) => init?.body)).toEqual([undefined]);
-    const feed = dataOf(await Server.getHomepage());
+    const feed = dataOf(await act(() => Server.getHomepage()));
 
     // Ads: one page and one dot per ad, the first dot filled.
     expect(screen.getAllByTestId(/^home-ad-/)).toHaveLength(feed.advertisements.length);

@@ -123,7 +123,8 @@ describe('the service filter', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
     await waitFor(() => expect(shownOffers()).toHaveLength(3));
-    expect(shownOffers()).toEqual(dataOf(await Server.getSpecialOffers(offersBody(undefined, 1, 207))).Data);
+    const narrowed = dataOf(await act(() => Server.getSpecialOffers(offersBody(undefined, 1, 207))));
+    expect(shownOffers()).toEqual(narrowed.Data);
     expect(asked.at(-1)).toMatchObject({ page_nb: 1, meta_service_id: 207 });
     expect(isPressed(filterButton())).toBe(true);
     expect(spinner()).toBeNull();

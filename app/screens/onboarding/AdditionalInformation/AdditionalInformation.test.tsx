@@ -104,12 +104,17 @@ describe('completing the details', () => {
     const kept = { ...userData, ...body, subscibed: body.subscribed };
     expect(store.getState().user.user).toEqual(kept);
     expect(JSON.parse((await storage.getItem('user')) ?? 'null')).toEqual(kept);
-    await expect(standIn.lastCode({ mobile: body.mobile })).resolves.toMatch(/^\d{5}$/);
+    // Asked while the home feed below reloads for the new user.
+    expect(await act(() => standIn.lastCode({ mobile: body.mobile }))).toMatch(/^\d{5}$/);
   });
 
   it.each([
     ['an "Error" reply', () => undefined, '1.5'],
-    ['no reply', async () => overrideSettings({ apiBaseUrl: `http://127.0.0.1:${await closedPort()}/` }), '55512345'],
+    [
+      'no reply',
+      async () => overrideSettings({ apiBaseUrl: `http://127.0.0.1:${await act(closedPort)}/` }),
+      '55512345',
+    ],
   ])('%s shows the standard failure message and leaves the form usable', async (_case, arrange, typed) => {
     await reachDetailsForm();
     fireEvent.changeText(screen.getByLabelText('Phone Number'), typed);

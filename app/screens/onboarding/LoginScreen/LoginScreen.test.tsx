@@ -72,7 +72,7 @@ describe('e-mail sign-in', () => {
 
   it('no reply shows the standard failure message', async () => {
     await openApp({ open: { route: 'Login' } });
-    overrideSettings({ apiBaseUrl: `http://127.0.0.1:${await closedPort()}/` });
+    overrideSettings({ apiBaseUrl: `http://127.0.0.1:${await act(closedPort)}/` });
     typeCredentials(SARA, DEMO_PASSWORD);
     fireEvent.press(continueButton());
 

@@ -37,7 +37,9 @@ describe('ResetPassword', () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'ResetPassword', 'VerificationScreen']));
     expect(screen.getByText(LAYLA, { exact: false })).toBeOnTheScreen();
 
-    const { code } = await standIn.dev<{ code: string }>('GET', `/dev/last-code?email=${encodeURIComponent(LAYLA)}`);
+    const { code } = await act(() =>
+      standIn.dev<{ code: string }>('GET', `/dev/last-code?email=${encodeURIComponent(LAYLA)}`),
+    );
     await typeCode(code);
     await waitFor(() =>
       expect(rootRouteNames()).toEqual(['Home', 'ResetPassword', 'VerificationScreen', 'ResetPassword']),

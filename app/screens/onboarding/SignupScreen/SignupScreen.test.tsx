@@ -89,7 +89,8 @@ describe('signing up', () => {
     expect(await storage.getItem('token')).toBeTruthy();
     expect(JSON.parse((await storage.getItem('user')) ?? 'null')).toMatchObject({ email: NOOR.email });
     // The server took the number as sent and texted it a code.
-    await expect(standIn.lastCode({ mobile: body.mobile })).resolves.toMatch(/^\d{5}$/);
+    // Asked while the home feed below reloads for the new user.
+    expect(await act(() => standIn.lastCode({ mobile: body.mobile }))).toMatch(/^\d{5}$/);
   });
 
   it('going back from the code screen shows the form still filled in, with the user signed in', async () => {
@@ -114,7 +115,7 @@ describe('signing up', () => {
       name: 'no reply shows the standard failure message',
       arrange: async () => {
         fillForm();
-        overrideSettings({ apiBaseUrl: `http://127.0.0.1:${await closedPort()}/` });
+        overrideSettings({ apiBaseUrl: `http://127.0.0.1:${await act(closedPort)}/` });
       },
       message: 'Try again later',
     },
