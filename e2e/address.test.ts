@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ROADS as BOOKING_ROADS, signedIn, toInformationStep } from './checkoutRoad';
 import { expect, test } from './fixtures';
+import { expectSeen, retype, tap, typeInto } from './userSees';
 
 /** Kohl & Contour: its make-up artists only visit homes, so every booking there is a home service. */
 const VISITING_STUDIO = 123;
@@ -46,8 +47,8 @@ test.describe('the home-service address', () => {
       await expect(add).toBeDisabled();
       await shot(page, `address-sheet-opened-${road.language}`);
       const search = sheet.getByPlaceholder(road.search);
-      await search.fill('pearl');
-      await sheet.getByTestId('place-suggestion').first().click();
+      await typeInto(page, search, 'pearl');
+      await tap(page, sheet.getByTestId('place-suggestion').first());
       await expect(sheet.getByTestId('place-suggestion')).toHaveCount(0);
       await expect(search).not.toHaveValue('pearl');
       const map = sheet.getByTestId('address-map');
@@ -64,11 +65,11 @@ test.describe('the home-service address', () => {
       await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.75);
 
       // The fields are checked a second after the last keystroke.
-      await sheet.getByTestId('address-street').fill('Pe');
-      await sheet.getByTestId('address-building').fill('Tower 7, floor 2');
-      await expect(sheet.getByText(road.tooShort)).toBeVisible();
+      await typeInto(page, sheet.getByTestId('address-street'), 'Pe');
+      await typeInto(page, sheet.getByTestId('address-building'), 'Tower 7, floor 2');
+      await expectSeen(sheet.getByText(road.tooShort));
       await expect(add).toBeDisabled();
-      await sheet.getByTestId('address-street').fill('Pearl Boulevard');
+      await retype(page, sheet.getByTestId('address-street'), 'Pearl Boulevard');
       await expect(sheet.getByText(road.tooShort)).toHaveCount(0);
       await expect(add).toBeEnabled();
       await shot(page, `address-sheet-${road.language}`);
@@ -97,7 +98,7 @@ test.describe('the home-service address', () => {
       await rows.nth(2).getByText(road.edit, { exact: true }).click();
       await expect(sheet.getByTestId('address-street')).toHaveValue('Pearl Boulevard');
       const changed = page.waitForRequest((r) => r.url().includes('/update-user-location/'));
-      await sheet.getByTestId('address-building').fill('Tower 7, floor 9');
+      await retype(page, sheet.getByTestId('address-building'), 'Tower 7, floor 9');
       const update = sheet.getByRole('button', { name: road.update, exact: true });
       await expect(update).toBeEnabled();
       await update.click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { retype, tap, typeInto } from './userSees';
 
 const API = '/velmorinapp/api/';
 
@@ -121,8 +122,14 @@ test.describe('appointments', () => {
       await expect(page.getByRole('button', { name: texts.confirm, exact: true })).toHaveCount(0);
       await shot(page, `details-${texts.language}`);
 
-      await page.getByRole('button', { name: texts.cancel, exact: true }).click();
-      await page.getByPlaceholder(texts.reason).fill('Travelling that week');
+      const reason = page.getByPlaceholder(texts.reason);
+      await tap(page, page.getByRole('button', { name: texts.cancel, exact: true }));
+      await typeInto(page, reason, 'Travelling that week');
+      // The header row, pressed while the reason has the focus, closes the sheet at the first press.
+      await tap(page, page.getByTestId('cancel-sheet'));
+      await expect(reason).toBeHidden();
+      await tap(page, page.getByRole('button', { name: texts.cancel, exact: true }));
+      await typeInto(page, reason, 'Travelling that week');
       await shot(page, `cancel-sheet-${texts.language}`);
       await page.getByRole('button', { name: texts.yesCancel }).click();
       await expect(page.getByTestId('appointments-tab')).toBeVisible();
@@ -153,7 +160,7 @@ test.describe('appointments', () => {
       const submit = page.getByRole('button', { name: texts.submit });
       await expect(submit).toBeDisabled();
       await page.getByRole('button', { name: '4/5' }).first().click();
-      await page.getByPlaceholder(texts.describe).fill('Kind staff and a calm room.');
+      await typeInto(page, page.getByPlaceholder(texts.describe), 'Kind staff and a calm room.');
       await expect(submit).toBeDisabled();
       const factors = page.getByTestId('rating-factor');
       for (let i = 0; i < (await factors.count()); i += 1)
@@ -177,8 +184,8 @@ test.describe('appointments', () => {
       await expect(page.getByText(texts.visitedOn)).toBeVisible();
       await edit.click();
       await expect(page.getByRole('button', { name: texts.submit })).toBeEnabled();
-      await page.getByPlaceholder(texts.describe).fill('Even better the second time.');
-      await page.getByRole('button', { name: texts.submit }).click();
+      await retype(page, page.getByPlaceholder(texts.describe), 'Even better the second time.');
+      await tap(page, page.getByRole('button', { name: texts.submit }));
       await expect(page.getByTestId('review-card')).toContainText('Even better the second time.');
       await expect(page.getByRole('button', { name: texts.editReview, exact: true })).toBeVisible();
     });

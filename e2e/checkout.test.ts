@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ROADS, signedIn, toInformationStep } from './checkoutRoad';
 import { expect, test } from './fixtures';
+import { expectSeen, scrollToSee, tap, typeInto } from './userSees';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -27,15 +28,21 @@ test.describe('checkout', () => {
       await proceed.click();
 
       await expect(page.getByTestId('review-information')).toBeVisible();
-      await page.getByTestId('method-creditcard').click();
-      await page.getByRole('button', { name: road.addCard }).click();
-      await page.getByTestId('card-cardHolderName').fill('Omar Test');
-      await page.getByTestId('card-cardNumber').pressSequentially('4000000000003220');
-      await page.getByTestId('card-cardExpiration').pressSequentially('1230');
-      await page.getByTestId('card-cardCVC').pressSequentially('123');
+      await scrollToSee(page, page.getByTestId('method-creditcard'));
+      await tap(page, page.getByTestId('method-creditcard'));
+      await tap(page, page.getByRole('button', { name: road.addCard }));
+      const field = (name: string) => page.getByTestId(`card-${name}`);
+      await typeInto(page, field('cardHolderName'), 'Omar Test');
+      await typeInto(page, field('cardNumber'), '4000000000003220', '4000 0000 0000 3220');
+      await typeInto(page, field('cardExpiration'), '1230', '12/30');
+      await typeInto(page, field('cardCVC'), '123');
+      // Ticked while the code still has the focus: the press that takes it must not move the sheet away.
+      const save = page.getByRole('checkbox', { name: road.saveCard });
+      await tap(page, save);
+      await expect(save).toHaveAttribute('aria-checked', 'true');
       await shot(page, `card-${road.language}`);
-      await page.getByRole('button', { name: road.add, exact: true }).click();
-      await expect(page.getByText('**** **** **** 3220')).toBeVisible();
+      await tap(page, page.getByRole('button', { name: road.add, exact: true }));
+      await expectSeen(page.getByText('**** **** **** 3220'));
       await shot(page, `review-${road.language}`);
 
       await page.getByRole('button', { name: road.confirm, exact: true }).click();

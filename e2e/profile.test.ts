@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { retype, tap } from './userSees';
 
 const API = '/velmorinapp/api/';
 const DEMO = { email: 'sara@velmorin.qa', password: 'Velmorin#2024' };
@@ -102,8 +103,8 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
     await page.getByText('Update Phone Number', { exact: true }).click();
     await expect(page.getByText('Edit Phone Number', { exact: true })).toBeVisible();
-    await page.getByTestId('phone-number').fill('66001122');
-    await page.getByRole('button', { name: 'Done', exact: true }).last().click();
+    await retype(page, page.getByTestId('phone-number'), '66001122');
+    await tap(page, page.getByRole('button', { name: 'Done', exact: true }).last());
     await expect(page.getByTestId('code-box-0')).toBeFocused();
     const code = await (await request.get(`/dev/last-code?mobile=${encodeURIComponent('+974/66001122')}`)).json();
     await page.keyboard.type(code.code);

@@ -8,7 +8,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Keyboard,
   LayoutAnimation,
   Pressable,
   ScrollView,
@@ -25,6 +24,8 @@ import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
 import TextInput from '@/ui/TextInput';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
+import { useFieldFocus } from '@/ui/useFieldFocus';
 
 export interface CancelBookingModalProps {
   visible: boolean;
@@ -48,17 +49,13 @@ export default function CancelBookingModal({ visible, data, onHide, onCancel }: 
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [reason, setReason] = useState('');
-  const [focused, setFocused] = useState(false);
+  const reasonFocus = useFieldFocus(() => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut));
+  const { focused } = reasonFocus;
   const [busy, setBusy] = useState(false);
   const withPolicy = Boolean(data.cancellation_policy);
 
-  const changeFocus = (next: boolean) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setFocused(next);
-  };
-
   const onClear = () => {
-    setFocused(false);
+    reasonFocus.reset();
     setReason('');
     onHide();
   };
@@ -105,7 +102,7 @@ export default function CancelBookingModal({ visible, data, onHide, onCancel }: 
         contentContainerStyle={[styles.content, !withPolicy && !focused && styles.centred]}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           {withPolicy && (
             <>
               <Text style={styles.heading}>{t('business:cancellationPolicy')}</Text>
@@ -122,8 +119,8 @@ export default function CancelBookingModal({ visible, data, onHide, onCancel }: 
             testID="cancel-reason"
             value={reason}
             onChangeText={setReason}
-            onFocus={() => changeFocus(true)}
-            onBlur={() => changeFocus(false)}
+            onFocus={reasonFocus.onFocus}
+            onBlur={reasonFocus.onBlur}
             placeholder={t('appointments:cancellationReason')}
             placeholderTextColor={FixedColors.hiddenEye}
             multiline
@@ -139,9 +136,9 @@ export default function CancelBookingModal({ visible, data, onHide, onCancel }: 
                 : t('appointments:autoApplyFeeFalse')}
             </Text>
           )}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.bar}>
+      <KeyboardDismissArea style={styles.bar}>
         <Pressable
           accessibilityRole="button"
           aria-disabled={busy}
@@ -152,7 +149,7 @@ export default function CancelBookingModal({ visible, data, onHide, onCancel }: 
           {busy && <ActivityIndicator size="small" color={RED} style={styles.spinner} />}
           <Text style={styles.confirmText}>{t('appointments:yesCancel')}</Text>
         </Pressable>
-      </Pressable>
+      </KeyboardDismissArea>
     </BottomSheet>
   );
 }

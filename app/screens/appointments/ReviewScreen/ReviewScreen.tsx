@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
@@ -20,6 +20,7 @@ import Text from '@/ui/Text';
 import TextInput from '@/ui/TextInput';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { servicesCount, storedStars, submitDisabled, withStars } from '../reviewForm';
+import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
 
 const STAR_SIZE = 26;
 const FACTOR_STAR_SIZE = 18;
@@ -139,7 +140,7 @@ export default function ReviewScreen() {
         <ReviewSkeleton />
       ) : (
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+          <KeyboardDismissArea style={styles.content}>
             {meta?.business.image ? <Image source={{ uri: meta.business.image }} style={styles.businessImage} /> : null}
             <Text style={styles.businessName}>{businessName}</Text>
             <Text style={styles.question}>
@@ -182,7 +183,7 @@ export default function ReviewScreen() {
                 onRate={(factor, given) => setRatings((held) => withStars(held, shown, card, factor, given))}
               />
             ))}
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       )}
       <View style={styles.bar}>

@@ -6,7 +6,7 @@
 import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { cardTokenRequest } from '@/core/api/cardToken';
@@ -29,6 +29,8 @@ import {
   type NewCardDraft,
 } from './cardEntry';
 import { SheetBottomBar } from '@/ui/SheetBars';
+import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
+import { useFieldFocus } from '@/ui/useFieldFocus';
 
 export interface AddCreditDebitModalProps {
   visible: boolean;
@@ -64,7 +66,7 @@ export default function AddCreditDebitModal({
   const [expiryRefused, setExpiryRefused] = useState(false);
   const [saveCard, setSaveCard] = useState(false);
   const [sending, setSending] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const fieldFocus = useFieldFocus();
   const [banner, setBanner] = useState(false);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -99,7 +101,7 @@ export default function AddCreditDebitModal({
     setTexts(EMPTY);
     setExpiryRefused(false);
     Keyboard.dismiss();
-    setFocused(false);
+    fieldFocus.reset();
     onHide();
   };
 
@@ -166,16 +168,16 @@ export default function AddCreditDebitModal({
       leftToRight={numeric}
       autoComplete="off"
       autoCorrect={false}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onFocus={fieldFocus.onFocus}
+      onBlur={fieldFocus.onBlur}
       onSubmitEditing={() => Keyboard.dismiss()}
       style={styles.field}
     />
   );
 
   return (
-    <BottomSheet visible={visible} onClose={onClear} heightShare={focused ? 0.9 : 0.6} swipeToClose={false}>
-      <Pressable testID="card-sheet" accessible={false} style={styles.body} onPress={() => Keyboard.dismiss()}>
+    <BottomSheet visible={visible} onClose={onClear} heightShare={fieldFocus.focused ? 0.9 : 0.6} swipeToClose={false}>
+      <KeyboardDismissArea testID="card-sheet" style={styles.body}>
         <Header title={t('booking:addCreditCard')} onBackPress={onClear} />
         <View style={styles.fields}>
           {field('cardHolderName', t('booking:cardHolderName'), false)}
@@ -201,7 +203,7 @@ export default function AddCreditDebitModal({
           disabled={!enabled}
           loading={sending}
         />
-      </Pressable>
+      </KeyboardDismissArea>
     </BottomSheet>
   );
 }

@@ -26,6 +26,7 @@ import { startingPin, type Pin } from './address';
 import AddressMap, { type AddressMapHandle } from './AddressMap';
 import { SheetBottomBar } from '@/ui/SheetBars';
 import { checkoutStyles } from './CheckoutParts';
+import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
 
 export interface AddLocationModalProps {
   visible: boolean;
@@ -123,7 +124,7 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClear}>
       <KeyboardAvoidingView behavior="padding" style={styles.sheet}>
-        <Pressable testID="address-sheet" accessible={false} style={styles.sheet} onPress={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea testID="address-sheet" style={styles.sheet}>
           <Header title={t('booking:addLocation')} onBackPress={onClear} />
           <View style={styles.mapArea}>
             <AddressMap
@@ -210,7 +211,7 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
             disabled={!enabled}
             loading={busy}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
     </Modal>
   );

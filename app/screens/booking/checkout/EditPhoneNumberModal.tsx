@@ -6,7 +6,7 @@
 import { MaterialIcons } from '@/ui/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
@@ -21,6 +21,8 @@ import { useFormChecks } from '@/ui/useFormChecks';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ValidationTypes } from '@/ui/validation';
 import { SheetBottomBar } from '@/ui/SheetBars';
+import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
+import { useFieldFocus } from '@/ui/useFieldFocus';
 
 export interface EditPhoneNumberModalProps {
   visible: boolean;
@@ -50,7 +52,7 @@ export default function EditPhoneNumberModal({
   const checks = useFormChecks(RULES);
   const [dialCode, setDialCode] = useState(country);
   const [number, setNumber] = useState(phoneNumber);
-  const [focused, setFocused] = useState(false);
+  const fieldFocus = useFieldFocus();
   const [picker, setPicker] = useState(false);
   const [busy, setBusy] = useState(false);
   const verifyOnHidden = useRef(false);
@@ -107,10 +109,10 @@ export default function EditPhoneNumberModal({
       visible={visible}
       onClose={onClear}
       onHidden={openVerification}
-      heightShare={focused ? 0.6 : 0.35}
+      heightShare={fieldFocus.focused ? 0.6 : 0.35}
       swipeToClose={false}
     >
-      <Pressable testID="phone-sheet" accessible={false} style={styles.body} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea testID="phone-sheet" style={styles.body}>
         <Pressable accessibilityRole="button" onPress={onClear} style={styles.header}>
           <MaterialIcons
             name="arrow-back"
@@ -140,8 +142,8 @@ export default function EditPhoneNumberModal({
             leftToRight
             autoComplete="off"
             autoCorrect={false}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={fieldFocus.onFocus}
+            onBlur={fieldFocus.onBlur}
             style={styles.field}
           />
         </View>
@@ -152,7 +154,7 @@ export default function EditPhoneNumberModal({
           disabled={busy || Boolean(error)}
           loading={busy}
         />
-      </Pressable>
+      </KeyboardDismissArea>
       <CountryCodePicker
         show={picker}
         pickerButtonOnPress={(item) => {
