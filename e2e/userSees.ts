@@ -127,28 +127,36 @@ export async function expectNoOverflow(page: Page, where: string): Promise<void>
   const faults = await page.evaluate(() => {
     const found: string[] = [];
     const width = window.innerWidth;
-    const scrollsSideways = (node: HTMLElement) => {
+    /** The part of a control its clipping parents let show (a pager's other pages, a list's rows scrolled away show none). */
+    const shownPart = (node: HTMLElement) => {
+      const box = node.getBoundingClientRect();
+      let [left, right, top, bottom] = [box.left, box.right, box.top, box.bottom];
       for (let up = node.parentElement; up; up = up.parentElement) {
-        const { overflowX } = getComputedStyle(up);
-        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth + 1) return true;
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+        [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
       }
-      return false;
+      return right - left < 1 || bottom - top < 1 ? null : { left, right, top, bottom };
     };
     const root = document.scrollingElement ?? document.documentElement;
     if (root.scrollWidth > root.clientWidth + 1) found.push(`the page is ${root.scrollWidth} px wide`);
     for (const node of Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"], [role="dialog"]'))) {
       if (node.scrollWidth > node.clientWidth + 1) found.push(`a sheet is ${node.scrollWidth} px wide`);
+      // A part that does not scroll sideways yet stands scrolled: something in it is wider than it.
+      for (const part of Array.from(node.querySelectorAll<HTMLElement>('*'))) {
+        if (part.scrollLeft !== 0 && getComputedStyle(part).overflowX === 'hidden')
+          found.push(`a part of a sheet is pushed ${part.scrollLeft} px sideways`);
+      }
     }
     const controls = document.querySelectorAll<HTMLElement>(
       'button, [role="button"], input, textarea, [role="tab"], [role="link"]',
     );
     for (const node of Array.from(controls)) {
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
       if (getComputedStyle(node).visibility === 'hidden') continue;
-      // Rows of a list that scrolls sideways stand past the side until scrolled to: left out.
-      if (scrollsSideways(node)) continue;
-      if (box.bottom < 0 || box.top > window.innerHeight) continue;
+      const box = shownPart(node);
+      if (!box || box.bottom < 0 || box.top > window.innerHeight) continue;
       if (box.left < -1 || box.right > width + 1) {
         const label = node.getAttribute('aria-label') ?? node.getAttribute('data-testid') ?? node.textContent ?? '';
         found.push(

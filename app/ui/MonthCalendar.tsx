@@ -5,8 +5,10 @@
  * interface language.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { createExternalStore, useExternalStore } from '@/core/externalStore';
 
 import { fontFace } from './fontFace';
 import { isRTL } from './isRTL';
@@ -45,21 +47,31 @@ interface CalendarNames {
 /** The widget's shared names table, once its module has arrived; names asked for before that wait in `pending`. */
 let namesTable: { locales: Record<string, CalendarNames>; defaultLocale: string } | null = null;
 let pending: [string, CalendarNames] | null = null;
+/**
+ * The names the widget will draw with, by their key: written to the table, or waiting for its
+ * module, which writes them before the widget can draw.
+ */
+const namesReady = createExternalStore<string | null>(null);
 
-function writeNames(language: string, names: CalendarNames): void {
-  if (!namesTable) {
+function writeNames(key: string, language: string, names: CalendarNames): void {
+  if (namesTable) {
+    namesTable.locales[language] = names;
+    namesTable.defaultLocale = language;
+  } else {
     pending = [language, names];
-    return;
   }
-  namesTable.locales[language] = names;
-  namesTable.defaultLocale = language;
+  namesReady.set(key);
 }
 
 // The widget is fetched the first time a calendar is shown, not with the screens that may show one.
 const Calendar = lazy(() =>
   import('react-native-calendars').then(({ Calendar: Widget, LocaleConfig }) => {
     namesTable = LocaleConfig;
-    if (pending) writeNames(...pending);
+    if (pending) {
+      const [language, names] = pending;
+      namesTable.locales[language] = names;
+      namesTable.defaultLocale = language;
+    }
     pending = null;
     return { default: Widget };
   }),
@@ -71,12 +83,12 @@ const Calendar = lazy(() =>
  */
 function useCalendarNames(language: string, monthNames: string[], dayNames: string[]): string | null {
   const key = [language, ...monthNames, ...dayNames].join('|');
-  const [written, setWritten] = useState<string | null>(null);
+  const ready = useExternalStore(namesReady);
   useLayoutEffect(() => {
-    writeNames(language, { monthNames, monthNamesShort: monthNames, dayNames, dayNamesShort: dayNames });
-    setWritten(key);
+    if (namesReady.get() !== key || pending !== null)
+      writeNames(key, language, { monthNames, monthNamesShort: monthNames, dayNames, dayNamesShort: dayNames });
   }, [key, language, monthNames, dayNames]);
-  return written === key ? key : null;
+  return ready === key ? key : null;
 }
 
 export default function MonthCalendar({

@@ -34,7 +34,9 @@ export default function TextInput({ style, ref, ...props }: TextInputProps) {
   );
 }
 
+// A browser's input is as wide as its character count in its own face asks, unless told it may
+// shrink: in a row beside an icon or a chip, the Arabic face's wider letters pushed it past the window.
 const styles = StyleSheet.create({
-  ltr: { writingDirection: 'ltr' },
-  rtl: { writingDirection: 'rtl' },
+  ltr: { writingDirection: 'ltr', minWidth: 0 },
+  rtl: { writingDirection: 'rtl', minWidth: 0 },
 });

@@ -7,7 +7,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 
 import { navigateTo } from '@/core/navigation/navigation';
 import { useAppSelector } from '@/core/store';
@@ -15,6 +14,7 @@ import Button from '@/ui/Button';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import Passed from './Passed';
+import InScreenTabs from '@/ui/InScreenTabs';
 import Upcoming from './Upcoming';
 
 const TAB_BAR_HEIGHT = 45;
@@ -61,14 +61,11 @@ export default function AppointmentScreen() {
           </Pressable>
         ))}
       </View>
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={({ route }) => (route.key === 'upcoming' ? <Upcoming /> : <Passed />)}
-        renderTabBar={() => null}
+      <InScreenTabs
+        keys={ROUTES.map((route) => route.key)}
+        index={index}
         onIndexChange={setIndex}
-        swipeEnabled={false}
-        lazy
-        initialLayout={{ width }}
+        renderPage={(key) => (key === 'upcoming' ? <Upcoming /> : <Passed />)}
         style={styles.lists}
       />
     </SafeAreaView>

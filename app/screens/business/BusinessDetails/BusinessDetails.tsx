@@ -6,8 +6,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDeferredValue, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import InScreenTabs from '@/ui/InScreenTabs';
 
 import { createShortLink } from '@/core/api/shortLink';
 import { showFlash } from '@/core/flash';
@@ -23,7 +23,6 @@ import Staff from '@/screens/business/staff/Staff';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
 import { linkShare } from '@/platform/share';
 import Header from '@/ui/Header';
-import { isRTL } from '@/ui/isRTL';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
@@ -42,7 +41,6 @@ export default function BusinessDetails() {
 function BusinessView({ params }: { params: BusinessDetailsParams | undefined }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
   const record = routeRecord(params);
   const [title, setTitle] = useState(() => firstTitle(params));
   const [tabs, setTabs] = useState<BusinessTabKey[]>([...ALL_TABS]);
@@ -85,8 +83,8 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
       showFlash({ title: t('common:success'), text: t('business:linkCopied'), icon: 'success', duration: 3000 });
   };
 
-  const renderScene = ({ route }: { route: { key: string } }) => {
-    switch (route.key as BusinessTabKey) {
+  const renderPage = (key: BusinessTabKey) => {
+    switch (key) {
       case 'services':
         return (
           <Services
@@ -148,16 +146,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
         ))}
       </ScrollView>
       {contentShown ? (
-        <TabView
-          navigationState={{ index, routes: tabs.map((key) => ({ key })) }}
-          renderScene={renderScene}
-          renderTabBar={() => null}
-          onIndexChange={setIndex}
-          swipeEnabled={false}
-          direction={isRTL() ? 'rtl' : 'ltr'}
-          lazy
-          initialLayout={{ width }}
-        />
+        <InScreenTabs keys={tabs} index={index} onIndexChange={setIndex} renderPage={renderPage} />
       ) : (
         <View style={styles.content} />
       )}
