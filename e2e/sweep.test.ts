@@ -5,7 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ROADS, signedIn, toInformationStep } from './checkoutRoad';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectNoOverflow, expectSeen, scrollToSee, tap } from './userSees';
 
 const WORDS = {
@@ -21,6 +21,7 @@ const WORDS = {
     cancel: 'Cancel',
     addServices: 'Add More Services',
     statement: 'View Statement',
+    updatePhone: 'Update Phone Number',
     businessTabs: { about: 'About', reviews: 'Reviews', albums: 'Albums' },
   },
   ar: {
@@ -35,6 +36,7 @@ const WORDS = {
     cancel: 'إلغاء',
     addServices: 'إضافة المزيد من الخدمات',
     statement: 'عرض كشف الحساب',
+    updatePhone: 'تحديث رقم الجوال',
     businessTabs: { about: 'نبذة', reviews: 'التقييمات', albums: 'الألبومات' },
   },
 } as const;
@@ -69,6 +71,16 @@ for (const road of ROADS) {
       await tab(page, words.tabs[1]);
       await expectSeen(page.getByTestId('mini-business-card').first());
       await look(page, 'explore-list', road.language);
+      await tap(page, page.getByTestId('search-more'));
+      await expectSeen(page.getByTestId('area-field'));
+      await look(page, 'advanced-search', road.language);
+      await tap(page, page.getByTestId('area-field'));
+      // The picker's choices come after the sheet's own radios.
+      await expectSeen(page.getByRole('radio').last());
+      await look(page, 'area-picker', road.language);
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('area-field')).toBeHidden();
       await tap(page, page.getByText(words.switchToMap, { exact: true }));
       await expectSeen(page.getByTestId('map-carousel'));
       await look(page, 'explore-map', road.language);
@@ -96,6 +108,20 @@ for (const road of ROADS) {
       await signIn(page, request, road.direction);
       await toInformationStep(page, request, road, { fromHome: false });
       await look(page, 'information-step', road.language);
+      await tap(page, page.getByText(road.agree));
+      await tap(page, page.getByRole('button', { name: road.proceed, exact: true }));
+      await expectSeen(page.getByTestId('review-information'));
+      await look(page, 'review-step', road.language);
+      await scrollToSee(page, page.getByTestId('method-creditcard'));
+      await tap(page, page.getByTestId('method-creditcard'));
+      await scrollToSee(page, page.getByRole('button', { name: road.addCard }));
+      await tap(page, page.getByRole('button', { name: road.addCard }));
+      await expectSeen(page.getByTestId('card-cardNumber'));
+      await look(page, 'card-sheet', road.language);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('card-cardNumber')).toBeHidden();
+      await page.goBack();
+      await expectSeen(page.getByTestId('info-payment-method'));
       await page.goBack();
       await expectSeen(page.getByTestId('booking-details'));
       await look(page, 'booking-details', road.language);
@@ -106,6 +132,11 @@ for (const road of ROADS) {
       await page.goBack();
       await expectSeen(page.getByTestId('business-details'));
       await look(page, 'business-services', road.language);
+      await tap(page, page.getByRole('button', { name: road.book, exact: true }).first());
+      await expectSeen(page.getByTestId('available-dates.header.rightArrow'));
+      await look(page, 'date-sheet', road.language);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('available-dates.header.rightArrow')).toBeHidden();
       // Palm Yoga Loft lets no one choose the staff: it has no staff tab.
       for (const [name, label] of Object.entries(words.businessTabs)) {
         await tap(page, page.getByRole('tab', { name: label, exact: true }));
@@ -136,6 +167,10 @@ for (const road of ROADS) {
       await tab(page, words.tabs[3]);
       await expectSeen(page.getByTestId('profile-screen'));
       await look(page, 'profile', road.language);
+      await tap(page, page.getByTestId('loyalty-badge'));
+      await expectSeen(page.getByTestId('loyalty-page'));
+      await look(page, 'loyalty', road.language);
+      await tap(page, page.getByTestId('loyalty-page').getByTestId('header-back'));
       for (const [entry, screen] of [
         ['shortcut-profile', 'edit-profile-screen'],
         ['shortcut-wishList', 'wish-list-screen'],
@@ -147,6 +182,14 @@ for (const road of ROADS) {
         await tap(page, page.getByTestId(entry));
         await expectSeen(page.getByTestId(screen));
         await look(page, screen, road.language);
+        if (screen === 'edit-profile-screen') {
+          await scrollToSee(page, page.getByText(words.updatePhone, { exact: true }));
+          await tap(page, page.getByText(words.updatePhone, { exact: true }));
+          await expectSeen(page.getByTestId('phone-number'));
+          await look(page, 'phone-sheet', road.language);
+          await page.keyboard.press('Escape');
+          await expect(page.getByTestId('phone-number')).toBeHidden();
+        }
         if (screen === 'wallet-screen') {
           await tap(page, page.getByRole('button', { name: words.statement, exact: true }));
           await expectSeen(page.getByTestId('statement-row').first());
