@@ -5,10 +5,10 @@
  */
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from '../../app.config';
+import type { BuildSettings, Vendors } from '../../app.config';
 import { pageOrigin } from '@/platform/pageOrigin';
 
-export type { BuildSettings };
+export type { BuildSettings, Vendors };
 export type SettingName = keyof BuildSettings;
 
 const URL_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>([
@@ -78,6 +78,23 @@ export function serverUrl(path: string): string {
   return new URL(path, setting('apiBaseUrl')).toString();
 }
 
+let vendorOverrides: Partial<Vendors> = {};
+
+/**
+ * Whether this build runs a vendor service on the vendor's own SDK (a phone build given that
+ * vendor's settings); false in the browser build and without the settings: the local layer runs.
+ */
+export function vendorOn(name: keyof Vendors): boolean {
+  if (name in vendorOverrides) return vendorOverrides[name] === true;
+  const extra = Constants.expoConfig?.extra as { vendors?: Partial<Vendors> } | undefined;
+  return extra?.vendors?.[name] === true;
+}
+
+/** Tests of a phone half turn its vendor on or off for the rest of the run. */
+export function overrideVendors(values: Partial<Vendors>): void {
+  vendorOverrides = { ...vendorOverrides, ...values };
+}
+
 /** Replaces some settings for the rest of the run (tests point the app at their own server). */
 export function overrideSettings(values: Partial<BuildSettings>): void {
   overrides = { ...overrides, ...values };
@@ -85,4 +102,5 @@ export function overrideSettings(values: Partial<BuildSettings>): void {
 
 export function clearSettingOverrides(): void {
   overrides = {};
+  vendorOverrides = {};
 }
