@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PROFILE_PAGES } from './profilePages';
 import { retype, tap } from './userSees';
 
 const API = '/velmorinapp/api/';
@@ -245,13 +246,7 @@ test.describe('the profile pages in both languages', () => {
       const shot = (name: string) =>
         page.screenshot({ path: test.info().outputPath(`${layout.language}-${name}.png`) });
       await shot('profile');
-      for (const [entry, screen] of [
-        ['shortcut-profile', 'edit-profile-screen'],
-        ['shortcut-wishList', 'wish-list-screen'],
-        ['shortcut-viewed', 'recently-viewed-screen'],
-        ['profile-row-notifications', 'notifications-screen'],
-        ['profile-row-wallet', 'wallet-screen'],
-      ] as const) {
+      for (const [entry, screen] of PROFILE_PAGES) {
         await page.getByTestId(entry).click();
         await expect(page.getByTestId(screen)).toBeVisible();
         await page.waitForTimeout(600);

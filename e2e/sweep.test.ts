@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ROADS, signedIn, toInformationStep } from './checkoutRoad';
 import { expect, test } from './fixtures';
+import { PROFILE_PAGES } from './profilePages';
 import { expectNoOverflow, expectSeen, scrollToSee, tap } from './userSees';
 
 const WORDS = {
@@ -171,13 +172,7 @@ for (const road of ROADS) {
       await expectSeen(page.getByTestId('loyalty-page'));
       await look(page, 'loyalty', road.language);
       await tap(page, page.getByTestId('loyalty-page').getByTestId('header-back'));
-      for (const [entry, screen] of [
-        ['shortcut-profile', 'edit-profile-screen'],
-        ['shortcut-wishList', 'wish-list-screen'],
-        ['shortcut-viewed', 'recently-viewed-screen'],
-        ['profile-row-notifications', 'notifications-screen'],
-        ['profile-row-wallet', 'wallet-screen'],
-      ] as const) {
+      for (const [entry, screen] of PROFILE_PAGES) {
         await scrollToSee(page, page.getByTestId(entry));
         await tap(page, page.getByTestId(entry));
         await expectSeen(page.getByTestId(screen));
