@@ -15,7 +15,6 @@ interface Pending {
 
 const pending = createExternalStore<Pending | null>(null);
 const RESULT_SHOWN_MS = 600;
-let installed = false;
 
 function nonce(): string {
   const bytes = new Uint8Array(16);
@@ -49,6 +48,7 @@ const promptOf = (open: Pending | null) => open?.prompt ?? null;
 
 export function localWalletPay(shownWallets: readonly WalletKind[]): WalletPayLayer {
   const shows = (wallet: WalletKind) => shownWallets.includes(wallet);
+  let installed = false;
   return {
     shownWallets,
     installPaymentRequest() {

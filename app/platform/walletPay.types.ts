@@ -22,9 +22,18 @@ export interface ApplePayRequest {
   };
 }
 
+/** Apple's payment token as the system sheet gives it: the encrypted data the gateway decrypts. */
+export interface ApplePayToken {
+  paymentData: object;
+  paymentMethod: { displayName: string; network: string; type: string };
+  transactionIdentifier: string;
+}
+
 /** An authorised Apple Pay payment; the sheet stays up until it is completed. */
 export interface ApplePayResponse {
-  details: LocalWalletToken;
+  /** The token the server is handed: the app's own sheet's, or Apple's. */
+  details: LocalWalletToken | ApplePayToken;
+  /** Only the first call counts; later ones do nothing. */
   complete(result: 'success' | 'fail'): Promise<void>;
 }
 
