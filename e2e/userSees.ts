@@ -90,10 +90,20 @@ export async function scrollToSee(page: Page, locator: Locator, within?: Locator
   await expectSeen(locator, 1000);
 }
 
-/** Presses the element with the pointer at its centre, once the user sees it. */
+/**
+ * Presses the element with the pointer at its centre, once the user sees it standing still (a
+ * sheet sliding in is seen on its way, but a finger waits for it to stop).
+ */
 export async function tap(page: Page, locator: Locator): Promise<void> {
-  const { x, y } = await expectSeen(locator);
-  await page.mouse.click(x, y);
+  let at = await expectSeen(locator);
+  for (let look = 0; look < 30; look += 1) {
+    await page.waitForTimeout(100);
+    const next = await expectSeen(locator);
+    const still = Math.abs(next.x - at.x) < 1 && Math.abs(next.y - at.y) < 1;
+    at = next;
+    if (still) break;
+  }
+  await page.mouse.click(at.x, at.y);
 }
 
 /**
