@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { languageReady } from '@/i18n';
-import { exitApp, lookUpRequiredUpdate, openStorePage } from '@/platform/appStore';
+import { appStore } from '@/platform/appStore';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { walletPay } from '@/platform/walletPay';
 import { preloadFailureImages } from '@/ui/failureImages';
@@ -18,7 +18,6 @@ import { Server } from './api/Server';
 import AppFrame from './AppFrame';
 import { checkConnection } from './connectivity';
 import RootNavigator, { preloadRoute } from './navigation/RootNavigator';
-import { serverUrl } from './settings';
 import NoInternetModal from './NoInternetModal';
 import { InitiateOneSignal } from './push';
 import WithSplashScreen from './splash/WithSplashScreen';
@@ -42,7 +41,7 @@ function startOnce(): Promise<RequiredUpdate | null> {
       store,
       checkUserToken: () => Server.checkUserToken(),
       getIsAppDisabled: () => Server.getIsAppDisabled(),
-      lookUpRequiredUpdate: async () => lookUpRequiredUpdate(serverUrl('/app-store/version-check')),
+      lookUpRequiredUpdate: () => appStore.lookUpRequiredUpdate(),
     });
   })();
   return started;
@@ -75,12 +74,12 @@ export default function App() {
   const update = async () => {
     if (!requiredUpdate) return;
     try {
-      await openStorePage(requiredUpdate.storeUrl);
+      await appStore.openStorePage(requiredUpdate.storeUrl);
     } catch {
       // The prompt stays; the user can try again.
       return;
     }
-    exitApp();
+    appStore.exitApp();
   };
 
   return (

@@ -5,7 +5,7 @@
  * after a while and counts as a failure, so the splash never waits for ever.
  */
 import i18n from '@/i18n';
-import type { RequiredUpdate } from '@/platform/appStore';
+import type { RequiredUpdate } from '@/platform/appStore.types';
 import type { ApiResponse, ApiSuccess, AppDisabledState, TokenCheckResult } from '@protocol';
 import { showFlash } from './flash';
 import { automaticSignOut } from './session';
