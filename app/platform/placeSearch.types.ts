@@ -16,3 +16,9 @@ export interface PlaceSearchLayer {
   /** The chosen place's position and viewport; null when it cannot be had. */
   details(placeId: string, language: 'en' | 'ar'): Promise<PlaceDetails | null>;
 }
+
+/** The longest typed text a search is asked with. */
+const MAX_INPUT = 100;
+
+/** The text a search is asked with: what was typed, trimmed and cut to length; empty asks nothing. */
+export const searchedText = (input: string): string => input.trim().slice(0, MAX_INPUT);

@@ -1,17 +1,16 @@
 /**
- * The place search asks the places service of the app's server origin (the stand-in answers
- * it in the Google Places form) with the maps key of the build, on every platform.
+ * The local layer of the place search: it asks the places service of the app's server origin
+ * (the stand-in answers it in the Google Places form) with the maps key of the build.
  */
 import { serverUrl, setting } from '@/core/settings';
 
-import type { PlaceDetails, PlaceSearchLayer, PlaceSuggestion } from './placeSearch.types';
-
-const MAX_INPUT = 100;
+import { searchedText, type PlaceDetails, type PlaceSearchLayer, type PlaceSuggestion } from './placeSearch.types';
 
 async function ask<T>(path: string, query: Record<string, string>): Promise<T | null> {
-  const url = new URL(serverUrl(path));
-  for (const [name, value] of Object.entries({ ...query, key: setting('mapsKey') })) url.searchParams.set(name, value);
   try {
+    const url = new URL(serverUrl(path));
+    for (const [name, value] of Object.entries({ ...query, key: setting('mapsKey') }))
+      url.searchParams.set(name, value);
     const response = await fetch(url.toString(), { headers: { Accept: 'application/json' } });
     return response.ok ? ((await response.json()) as T) : null;
   } catch {
@@ -26,12 +25,13 @@ const isPoint = (value: unknown): value is { lat: number; lng: number } =>
   isNumber((value as { lat?: unknown }).lat) &&
   isNumber((value as { lng?: unknown }).lng);
 
-export const placeSearch = {
+export const localPlaceSearch = {
   async suggest(input, language) {
-    const text = input.trim().slice(0, MAX_INPUT);
+    const text = searchedText(input);
     if (!text) return [];
     const reply = await ask<{ predictions?: PlaceSuggestion[] }>('/places/autocomplete', { input: text, language });
-    return (reply?.predictions ?? []).filter(
+    const predictions = reply?.predictions;
+    return (Array.isArray(predictions) ? predictions : []).filter(
       (p) => typeof p?.place_id === 'string' && typeof p.description === 'string',
     );
   },
