@@ -1,7 +1,6 @@
 /** Push notifications: set-up at start, the user's data for the push service, and opened notifications into the store. */
 import { pushService, type PushNotification } from '@/platform/push';
 import type { NotificationTarget, UserRecord } from '@protocol';
-import { serverUrl, setting } from './settings';
 import { setNotificationAction, type AppStore, type HeldNotification } from './store';
 
 /** The target an opened notification carries, or a record of neither when it carries none. */
@@ -21,18 +20,9 @@ const quietly = (call: () => void) => {
   }
 };
 
-/** Where the stand-in server streams the notifications it is asked to deliver; none when the API setting is refused. */
-function pushEventStreamUrl(): string | null {
-  try {
-    return serverUrl('/dev/push/events');
-  } catch {
-    return null;
-  }
-}
-
 /** Sets the push service up, once per process; a step the service refuses does not stop the others. */
 export function InitiateOneSignal(store: AppStore): void {
-  quietly(() => pushService.initialize(setting('pushAppId'), pushEventStreamUrl()));
+  quietly(() => pushService.initialize());
   quietly(() => void pushService.requestPermission().catch(() => undefined));
   // Shown like any other notification; only opening it reaches the store.
   quietly(() => pushService.onForegroundNotification((arrival) => arrival.display()));
@@ -52,7 +42,9 @@ export function setOneSignalUserData(user: Partial<UserRecord>): void {
   quietly(() => {
     if (user.email) pushService.setEmail(user.email);
     if (user.mobile) pushService.setSmsNumber(user.mobile.replace('/', ''));
-    if (user.gender) pushService.addTag('gender', user.gender);
-    if (user.dob) pushService.addTag('dob', user.dob);
+    const tags: Record<string, string> = {};
+    if (user.gender) tags.gender = user.gender;
+    if (user.dob) tags.dob = user.dob;
+    if (Object.keys(tags).length > 0) pushService.addTags(tags);
   });
 }

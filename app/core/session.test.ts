@@ -1,4 +1,5 @@
-import { deliverNotification, openNotification, pushService, pushServiceState } from '@/platform/push';
+import { pushService } from '@/platform/push';
+import { deliverNotification, openNotification, pushServiceState } from '@/platform/pushLocal';
 import type { UserRecord } from '@protocol';
 import { InitiateOneSignal, setOneSignalUserData } from './push';
 import { automaticSignOut, saveUser } from './session';
@@ -30,7 +31,9 @@ function recordSteps(store: AppStore): string[] {
   wrap(pushService, 'logout', () => 'push logout');
   wrap(pushService, 'setEmail', () => 'push email');
   wrap(pushService, 'setSmsNumber', (n: string) => `push sms ${n}`);
-  wrap(pushService, 'addTag', (key: string, value: string) => `push tag ${key}=${value}`);
+  wrap(pushService, 'addTags', (tags: Record<string, string>) =>
+    ['push tags', ...Object.entries(tags).map(([key, value]) => `${key}=${value}`)].join(' '),
+  );
   wrap(store, 'dispatch', (action: { type: string }) => action.type);
   return steps;
 }
@@ -47,8 +50,7 @@ describe('session', () => {
       'push login 42',
       'push email',
       'push sms +97455501234',
-      'push tag gender=Female',
-      'push tag dob=1994-03-08',
+      'push tags gender=Female dob=1994-03-08',
       'user/setUser',
     ]);
     expect(JSON.parse((await storage.getItem('user')) ?? 'null')).toEqual(noor);
@@ -73,7 +75,7 @@ describe('session', () => {
     const store = createAppStore();
     const steps = recordSteps(store);
     setOneSignalUserData({ id: 1, email: '', mobile: '+974/1234', gender: 'Male' } as UserRecord);
-    expect(steps).toEqual(['push sms +9741234', 'push tag gender=Male']);
+    expect(steps).toEqual(['push sms +9741234', 'push tags gender=Male']);
   });
 });
 

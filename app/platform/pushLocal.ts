@@ -1,40 +1,20 @@
 /**
- * The push service. There is no push SDK on this machine: this local layer keeps what
- * the app tells it (as the service would), shows foreground notifications through the
- * handler the app registers, and receives opened notifications from the stand-in server's
- * event stream (`connectPushStream`), so a notification sent there reaches the app as an
- * opened one does on a phone.
+ * The push service as this app runs it without the vendor's SDK (the browser build, a phone
+ * build without the vendor's app id): it keeps what the app tells it, as the service would,
+ * shows foreground notifications through the handler the app registers, and receives opened
+ * notifications from the stand-in server's event stream, so a notification sent there reaches
+ * the app as an opened one does on a phone.
  */
+import { serverUrl, setting } from '@/core/settings';
+import type {
+  ForegroundHandler,
+  NotificationPermission,
+  OpenedHandler,
+  PushNotification,
+  PushService,
+  PushUserData,
+} from './push.types';
 import { openPushStream } from './pushStream';
-
-export interface PushNotification {
-  title?: string;
-  body?: string;
-  /** What the notification carries for the app: `action` and `payload`. */
-  additionalData?: Record<string, unknown> | null;
-}
-
-export interface PushUserData {
-  externalId: string | null;
-  email: string | null;
-  smsNumber: string | null;
-  tags: Record<string, string>;
-  language: string | null;
-}
-
-type Handler = (notification: PushNotification) => void;
-
-/** What the operating system allows the app: "blocked" when it will not even ask again. */
-export type NotificationPermission = 'granted' | 'denied' | 'blocked' | 'undetermined';
-
-/** A notification arriving while the app is in the foreground; the service shows it only when told to. */
-export interface ForegroundArrival {
-  notification: PushNotification;
-  /** Shows the notification as the service shows any other. */
-  display(): void;
-}
-
-type ForegroundHandler = (arrival: ForegroundArrival) => void;
 
 const state = {
   appId: null as string | null,
@@ -42,7 +22,7 @@ const state = {
   user: { externalId: null, email: null, smsNumber: null, tags: {}, language: null } as PushUserData,
   foreground: [] as ForegroundHandler[],
   displayed: [] as PushNotification[],
-  opened: [] as Handler[],
+  opened: [] as OpenedHandler[],
   stopStream: null as (() => void) | null,
   deliveryStopped: false,
 };
@@ -54,16 +34,22 @@ function systemPermission(): NotificationPermission {
   return browser === undefined ? 'granted' : 'undetermined';
 }
 
-export const pushService = {
-  /**
-   * Registers the app with the service; from then on opened notifications arrive, from the
-   * stand-in server's `eventStreamUrl` too when there is one.
-   */
-  initialize(appId: string, eventStreamUrl: string | null): void {
-    state.appId = appId;
-    if (!eventStreamUrl) return;
+/** Where the stand-in server streams the notifications it is asked to deliver; none when the API setting is refused. */
+function eventStreamUrl(): string | null {
+  try {
+    return serverUrl('/dev/push/events');
+  } catch {
+    return null;
+  }
+}
+
+export const localPush = {
+  initialize(): void {
+    state.appId = setting('pushAppId');
+    const url = eventStreamUrl();
+    if (!url) return;
     try {
-      state.stopStream ??= connectPushStream(eventStreamUrl);
+      state.stopStream ??= connectPushStream(url);
     } catch {
       // Without the stream only notifications opened on this device itself arrive.
     }
@@ -75,7 +61,7 @@ export const pushService = {
   onForegroundNotification(handler: ForegroundHandler): void {
     state.foreground.push(handler);
   },
-  onNotificationOpened(handler: Handler): void {
+  onNotificationOpened(handler: OpenedHandler): void {
     state.opened.push(handler);
   },
   login(externalId: string): void {
@@ -90,8 +76,8 @@ export const pushService = {
   setSmsNumber(number: string): void {
     state.user.smsNumber = number;
   },
-  addTag(key: string, value: string): void {
-    state.user.tags = { ...state.user.tags, [key]: value };
+  addTags(tags: Record<string, string>): void {
+    state.user.tags = { ...state.user.tags, ...tags };
   },
   setLanguage(language: string): void {
     state.user.language = language;
@@ -99,11 +85,10 @@ export const pushService = {
   notificationPermission(): Promise<NotificationPermission> {
     return Promise.resolve(systemPermission());
   },
-  /** Stops (true) or resumes (false) the delivery of pushes to this device. */
   setDeliveryStopped(stopped: boolean): void {
     state.deliveryStopped = stopped;
   },
-};
+} satisfies PushService;
 
 /** What the service has been told, for the local layer's own inspection (tests, demos). */
 export const pushServiceState = {

@@ -3,7 +3,7 @@
  * browser's XMLHttpRequest streams the same way) and hands each event's JSON data on.
  * It reconnects after a failure, and stops for good when told to.
  */
-import type { PushNotification } from './push';
+import type { PushNotification } from './push.types';
 
 const RECONNECT_MS = 3000;
 

@@ -8,7 +8,7 @@ import { pushRoute } from '@/core/navigation/navigation';
 import { overrideSettings } from '@/core/settings';
 import { storage } from '@/core/storage';
 import { setReturnPoint, store } from '@/core/store';
-import { pushServiceState } from '@/platform/push';
+import { pushServiceState } from '@/platform/pushLocal';
 import { appleAuth, socialPlatform } from '@/platform/socialSignIn';
 import { focusedRouteName, openApp, rootRouteNames } from '@testing/screens';
 import { recordRequestBodies, setUpFreshStandIn } from '@testing/onboarding';
