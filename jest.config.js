@@ -27,6 +27,9 @@ const ESM_PACKAGES = [
   // the map's clusters
   'supercluster',
   'kdbush',
+  // the Firebase JS SDK, which @react-native-firebase loads beside the native one
+  'firebase',
+  '@firebase',
 ];
 
 const transformIgnorePatterns = (preset) => [

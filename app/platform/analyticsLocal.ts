@@ -1,20 +1,9 @@
 /**
- * The analytics service. Here it keeps the screen views and the reported errors in memory,
- * where tests read them (in the browser through `window.__velmorinScreenViews` and
- * `window.__velmorinErrors`).
+ * The analytics service as this app runs it without the vendor's SDK: it keeps the screen
+ * views and the reported errors in memory, where tests read them (in the browser through
+ * `window.__velmorinScreenViews` and `window.__velmorinErrors`).
  */
-export interface ScreenViewEvent {
-  screen_name: string;
-  screen_class: string;
-}
-
-/** An error a screen could not recover from: where it happened and what it said. */
-export interface ErrorEvent {
-  /** the screen (or "Root") whose failure state caught it */
-  where: string;
-  name: string;
-  message: string;
-}
+import type { AnalyticsLayer, ErrorEvent, ScreenViewEvent } from './analytics.types';
 
 const host = globalThis as { __velmorinScreenViews?: ScreenViewEvent[]; __velmorinErrors?: ErrorEvent[] };
 const recorded: ScreenViewEvent[] = [];
@@ -22,9 +11,14 @@ const errors: ErrorEvent[] = [];
 host.__velmorinScreenViews = recorded;
 host.__velmorinErrors = errors;
 
-export function logScreenView(event: ScreenViewEvent): void {
-  recorded.push({ screen_name: event.screen_name, screen_class: event.screen_class });
-}
+export const localAnalytics = {
+  logScreenView(event: ScreenViewEvent): void {
+    recorded.push({ screen_name: event.screen_name, screen_class: event.screen_class });
+  },
+  logError(event: ErrorEvent): void {
+    errors.push({ where: event.where, name: event.name, message: event.message });
+  },
+} satisfies AnalyticsLayer;
 
 export function recordedScreenViews(): readonly ScreenViewEvent[] {
   return recorded;
@@ -32,10 +26,6 @@ export function recordedScreenViews(): readonly ScreenViewEvent[] {
 
 export function clearRecordedScreenViews(): void {
   recorded.length = 0;
-}
-
-export function logError(event: ErrorEvent): void {
-  errors.push({ where: event.where, name: event.name, message: event.message });
 }
 
 export function recordedErrors(): readonly ErrorEvent[] {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearRecordedErrors, recordedErrors } from '@/platform/analytics';
+import { clearRecordedErrors, recordedErrors } from '@/platform/analyticsLocal';
 import { expectConsoleError } from '@testing/console';
 import ErrorBoundary, { type FailureProps } from './ErrorBoundary';
 

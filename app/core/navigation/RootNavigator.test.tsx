@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { clearRecordedScreenViews, recordedScreenViews } from '@/platform/analytics';
+import { clearRecordedScreenViews, recordedScreenViews } from '@/platform/analyticsLocal';
 import type { UserRecord } from '@protocol';
 import { createAppStore, setInitialRoute, setUser, type AppStore, type InitialRouteName } from '@/core/store';
 import { navigateTo, navigationRef, popRoutes, popToTop, pushRoute } from './navigation';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { clearRecordedErrors, recordedErrors } from '@/platform/analytics';
+import { clearRecordedErrors, recordedErrors } from '@/platform/analyticsLocal';
 import { expectConsoleError } from '@testing/console';
 import { openApp, rootRouteNames } from '@testing/screens';
 import { pushRoute } from './navigation';
