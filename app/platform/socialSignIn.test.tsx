@@ -5,7 +5,9 @@ import { LAYLA, SARA, setUpStandIn } from '@testing/standin';
 import { Server } from '@/core/api/Server';
 import SocialAccountSheet from '@/ui/SocialAccountSheet';
 import { serverUrl } from '@/core/settings';
+import { socialSignInContract } from '@testing/socialSignInContract';
 import { appleAuth, configureLocalSignIn, GoogleSignin, socialPlatform, SocialSignInError } from './socialSignIn';
+import { localAppleAuth, localGoogleSignin } from './socialSignInLocal';
 
 // The sheet's identity tokens are issued by the stand-in server, which the sign-ins then go to.
 setUpStandIn();
@@ -103,6 +105,38 @@ describe('local Google and Apple sign-in', () => {
 
     fireEvent.press(screen.getByText('Cancel'));
     expect(await act(() => first)).toBe('cancelled');
+  });
+});
+
+describe('the local layer keeps the sign-in contract', () => {
+  const answer = async (name: string) => fireEvent.press(await screen.findByText(name));
+  socialSignInContract(() => {
+    render(<SocialAccountSheet />);
+    return {
+      google: localGoogleSignin,
+      apple: localAppleAuth,
+      async answering(request, account) {
+        const signingIn = started(request);
+        await answer(account ? `${account.givenName} ${account.familyName}` : 'Cancel');
+        return act(() => signingIn);
+      },
+      async overlapping(request, second) {
+        const first = codeOf(started(request));
+        await screen.findByText('Omar Al-Marri');
+        const outcome = await codeOf(second());
+        await answer('Cancel');
+        await act(() => first);
+        return outcome;
+      },
+      async expectIssued(provider, account, token, user) {
+        const body =
+          provider === 'google'
+            ? { provider, email: account.email, id_token: token }
+            : { provider, uid: user, email: null, id_token: token };
+        const reply = await act(() => Server.socialLogin(body));
+        expect(reply).toMatchObject({ Status: 'Success', Data: { UserData: { email: account.email } } });
+      },
+    };
   });
 });
 

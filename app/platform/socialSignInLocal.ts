@@ -1,41 +1,22 @@
 /**
- * Google Sign-In and Sign in with Apple. Neither provider exists on this machine, so this
- * layer stands in for both on every platform: the provider's account chooser is a sheet of
- * our own (`SocialAccountSheet`, mounted once by the app) offering the demo accounts, and the
- * identity token comes from the stand-in server, which accepts it at the social sign-in
- * endpoint as it would accept a provider's token.
+ * Google Sign-In and Sign in with Apple as this app runs them without the vendors' SDKs (the
+ * browser build, and phone builds without the vendors' settings): the provider's account
+ * chooser is a sheet of our own (`SocialAccountSheet`, mounted once by the app) offering the
+ * demo accounts, and the identity token comes from the stand-in server, which accepts it at
+ * the social sign-in endpoint as it would accept a provider's token.
  */
-import { Platform } from 'react-native';
-
 import { createExternalStore, useExternalStore } from '@/core/externalStore';
 
-export type SocialProvider = 'google' | 'apple';
-
-/** Why a provider step gave no identity; callers treat every code alike. */
-export type SocialSignInErrorCode = 'cancelled' | 'in_progress' | 'not_available';
-
-export class SocialSignInError extends Error {
-  readonly code: SocialSignInErrorCode;
-
-  constructor(code: SocialSignInErrorCode) {
-    super(`Social sign-in ended: ${code}`);
-    this.name = 'SocialSignInError';
-    this.code = code;
-  }
-}
-
-/** An account picked in the local chooser; a new account typed in has no name yet. */
-export interface ChosenAccount {
-  email: string;
-  givenName: string | null;
-  familyName: string | null;
-}
-
-/** An account the local chooser offers by name. */
-export interface DemoAccount extends ChosenAccount {
-  givenName: string;
-  familyName: string;
-}
+import {
+  AppleCredentialState,
+  AppleScope,
+  SocialSignInError,
+  type AppleAuthLayer,
+  type ChosenAccount,
+  type DemoAccount,
+  type GoogleSignInLayer,
+  type SocialProvider,
+} from './socialSignIn.types';
 
 /** A new account: the e-mail typed in the chooser, which no demo account has. */
 export const newAccount = (email: string): ChosenAccount => ({
@@ -137,16 +118,9 @@ async function issueIdentity(provider: SocialProvider, account: ChosenAccount): 
 // Google Sign-In
 // ---------------------------------------------------------------------------
 
-export interface GoogleSignInResult {
-  email: string;
-  givenName: string | null;
-  familyName: string | null;
-  idToken: string;
-}
-
 let googleClientId: string | null = null;
 
-export const GoogleSignin = {
+export const localGoogleSignin: GoogleSignInLayer = {
   /** Rejects when Google Play services are missing; the local layer always has them. */
   hasPlayServices(): Promise<boolean> {
     return Promise.resolve(true);
@@ -155,7 +129,7 @@ export const GoogleSignin = {
   configure({ webClientId }: { webClientId: string }): void {
     googleClientId = webClientId || null;
   },
-  async signIn(): Promise<GoogleSignInResult> {
+  async signIn() {
     if (!googleClientId) throw new SocialSignInError('not_available');
     const account = await chooseAccount('google');
     const { idToken } = await issueIdentity('google', account);
@@ -167,32 +141,11 @@ export const GoogleSignin = {
 // Sign in with Apple
 // ---------------------------------------------------------------------------
 
-const AppleOperation = { LOGIN: 1 } as const;
-const AppleScope = { EMAIL: 0, FULL_NAME: 1 } as const;
-const AppleCredentialState = { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 } as const;
-
-export interface AppleRequest {
-  requestedOperation: (typeof AppleOperation)[keyof typeof AppleOperation];
-  requestedScopes: (typeof AppleScope)[keyof typeof AppleScope][];
-}
-
-export interface AppleSignInResult {
-  /** Apple's stable identifier of the user for this app. */
-  user: string;
-  /** Given only on the first authorisation of the app. */
-  email: string | null;
-  fullName: { givenName: string | null; familyName: string | null } | null;
-  identityToken: string;
-}
-
 // Apple shares the e-mail and name once per app; later authorisations carry neither.
 const appleAuthorised = new Set<string>();
 
-export const appleAuth = {
-  Operation: AppleOperation,
-  Scope: AppleScope,
-  State: AppleCredentialState,
-  async performRequest(request: AppleRequest): Promise<AppleSignInResult> {
+export const localAppleAuth: AppleAuthLayer = {
+  async performRequest(request) {
     const account = await chooseAccount('apple');
     const { idToken, uid } = await issueIdentity('apple', account);
     const first = !appleAuthorised.has(uid);
@@ -211,12 +164,5 @@ export const appleAuth = {
     return Promise.resolve(
       appleAuthorised.has(user) ? AppleCredentialState.AUTHORIZED : AppleCredentialState.NOT_FOUND,
     );
-  },
-};
-
-/** Which provider the sign-in screen offers: Apple on iOS, Google on Android and the web. */
-export const socialPlatform = {
-  provider(): SocialProvider {
-    return Platform.OS === 'ios' ? 'apple' : 'google';
   },
 };
