@@ -1,11 +1,13 @@
 /**
- * Three projects: the app as on a phone (jest-expo's iOS preset), the web variants of the
- * platform splits (`*.web.test.*`, jest-expo's web preset), and Node code (server, scripts).
+ * Four projects: the app as on a phone (jest-expo's iOS preset), the phone halves of the platform
+ * splits once more as on Android (`*.native.test.*`, jest-expo's Android preset), the web variants
+ * of the splits (`*.web.test.*`, jest-expo's web preset), and Node code (server, scripts).
  */
 // Passwords hash at a low cost in tests (the workers inherit the setting); the server's default stays strong.
 process.env.PASSWORD_HASH_COST ??= '1024';
 
 const ios = require('jest-expo/ios/jest-preset');
+const android = require('jest-expo/android/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 
 const ESM_PACKAGES = [
@@ -79,6 +81,14 @@ module.exports = {
       'ios',
       ['<rootDir>/{app,testing}/**/*.test.{ts,tsx}'],
       ['\\.web\\.test\\.'],
+      ['<rootDir>/jest/setup.native.ts'],
+      ['<rootDir>/jest/afterEnv.native.ts'],
+    ),
+    app(
+      android,
+      'android',
+      ['<rootDir>/app/platform/**/*.native.test.{ts,tsx}'],
+      [],
       ['<rootDir>/jest/setup.native.ts'],
       ['<rootDir>/jest/afterEnv.native.ts'],
     ),

@@ -74,6 +74,10 @@ render() {
 # --- still images -------------------------------------------------------------
 render "$SRC/logo.svg"        192 "$IMG/logo.png"
 render "$SRC/mascotError.svg" 192 "$IMG/mascotError.png"
+# The phones' app icon and Android's adaptive icon foreground (the stores' 1024 px), and the native splash mark.
+render "$SRC/appIcon.svg"           1024 "$IMG/appIcon.png"
+render "$SRC/appIconForeground.svg" 1024 "$IMG/appIconForeground.png"
+render "$SRC/splashLogo.svg"        384 "$IMG/splashLogo.png"
 for icon in Home Explore Appointment Profile; do
   render "$SRC/$icon.svg" 96 "$IMG/$icon.png"
 done
@@ -177,7 +181,7 @@ done
 echo '</svg>' >>"$STRIP"
 render "$STRIP" $((MONEY_FRAMES * MONEY_SIZE)) "$IMG/moneyAnimation.png" "$MONEY_SIZE"
 
-echo "render-art: wrote logo.png mascotError.png Home.png Explore.png Appointment.png Profile.png velmorin-gif.gif"
+echo "render-art: wrote logo.png mascotError.png appIcon.png appIconForeground.png splashLogo.png Home.png Explore.png Appointment.png Profile.png velmorin-gif.gif"
 echo "render-art: wrote ${WROTE[*]}"
 echo "render-art: wrote velmorin.png ardenforgeImage.png velmorinHomepage.png splashAnimation.gif moneyAnimation.png"
 
