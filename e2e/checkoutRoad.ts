@@ -83,12 +83,10 @@ export async function toInformationStep(
     await page.goto('/home');
     await page.getByText(road.business).first().click();
   } else {
+    // The account has an appointment waiting for its payment: the home tab below keeps its
+    // reminder until the user comes back to it. A busy machine takes its time to start the app.
     await page.goto(`/details/${direct}`);
-    // The account has an appointment waiting for its payment: the home tab below says so first,
-    // once the app has started and the feed has come, which a busy machine takes its time for.
-    await expect(page.getByTestId('money-animation')).toBeVisible({ timeout: 20_000 });
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('money-animation')).toHaveCount(0);
+    await expect(page.getByTestId('business-details')).toBeVisible({ timeout: 20_000 });
   }
   await expect(page.getByTestId('business-details')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/details\/\d+$/);

@@ -2,7 +2,7 @@
  * `UpdatePassword`: changes the account's password, given the current one and a new one. The
  * session stays as it is. Neither password is kept beyond the screen.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/core/navigation/navigation';
 import Button from '@/ui/Button';
 import Header from '@/ui/Header';
 import Text from '@/ui/Text';
-import TextField from '@/ui/TextField';
+import TextField, { type TextFieldHandle } from '@/ui/TextField';
 import { Colors, FixedColors, FontSizes } from '@/ui/theme';
 import { useFormChecks } from '@/ui/useFormChecks';
 import { ValidationTypes } from '@/ui/validation';
@@ -28,6 +28,7 @@ export default function UpdatePassword() {
   const [next, setNext] = useState('');
   const [busy, setBusy] = useState(false);
   const checks = useFormChecks(RULES, 'perField');
+  const newPasswordField = useRef<TextFieldHandle>(null);
 
   const disabled =
     busy ||
@@ -56,6 +57,8 @@ export default function UpdatePassword() {
           value={current}
           passwordField
           autoComplete="off"
+          returnKeyType="next"
+          onSubmitEditing={() => newPasswordField.current?.focus()}
           onChangeText={(text) => {
             setCurrent(text);
             checks.change('current', text);
@@ -64,6 +67,7 @@ export default function UpdatePassword() {
           style={styles.field}
         />
         <TextField
+          ref={newPasswordField}
           testID="new-password"
           label={t('profile:newPassword')}
           value={next}

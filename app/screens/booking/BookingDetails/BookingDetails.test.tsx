@@ -158,6 +158,22 @@ describe('leaving the booking', () => {
   });
 });
 
+describe('the deadline warning', () => {
+  it('belongs to the details: due while the next step is in front, it waits for the way back', async () => {
+    const booking = await pendingBooking(1);
+    await openDetails(booking);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' })));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InfoPaymentMethod'));
+
+    await act(async () => store.dispatch(setShowPopup(true)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByText("Don't show this again", { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => navigationRef.dispatch(StackActions.pop()));
+    expect(await screen.findByText("Don't show this again")).toBeOnTheScreen();
+  });
+});
+
 describe('changing the date', () => {
   it('deletes the booking and makes a new one of the first service alone at the chosen day and slot', async () => {
     const booking = await pendingBooking(3);

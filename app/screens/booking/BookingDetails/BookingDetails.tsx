@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Server, type Outcome } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
-import { useAppNavigation, useGoBackHandler, type BackRequest } from '@/core/navigation/navigation';
+import { useAppNavigation, useGoBackHandler, useScreenInFront, type BackRequest } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import type { AvailableDate, BookingRecord, ServerId } from '@protocol';
@@ -67,8 +67,10 @@ export default function BookingDetails() {
   const [availableDates, setAvailableDates] = useState<AvailableDate[]>([]);
   const [datesLoaded, setDatesLoaded] = useState(false);
   // The warning shows half a second after the screen (or a new record) arrives while it is due, and goes at once when not.
+  // It belongs to this screen: under the next step it waits, and shows again on the way back while still due.
   const [warnedFor, setWarnedFor] = useState<BookingRecord | null>(null);
-  const warning = showPopup && warnedFor === details;
+  const inFront = useScreenInFront();
+  const warning = showPopup && warnedFor === details && inFront;
 
   useEffect(() => {
     if (!showPopup) return;

@@ -4,7 +4,7 @@
  * forgets the card's details when it closes.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import BottomSheet from '@/ui/BottomSheet';
 import Header from '@/ui/Header';
 import SquareCheckBox from '@/ui/SquareCheckBox';
 import Text from '@/ui/Text';
-import TextField from '@/ui/TextField';
+import TextField, { type TextFieldHandle } from '@/ui/TextField';
 import { useFormChecks } from '@/ui/useFormChecks';
 import { FixedColors, FontSizes } from '@/ui/theme';
 import { ValidationTypes } from '@/ui/validation';
@@ -69,6 +69,12 @@ export default function AddCreditDebitModal({
   const fieldFocus = useFieldFocus();
   const [banner, setBanner] = useState(false);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fieldRefs: Record<CardField, RefObject<TextFieldHandle | null>> = {
+    cardHolderName: useRef(null),
+    cardNumber: useRef(null),
+    cardExpiration: useRef(null),
+    cardCVC: useRef(null),
+  };
 
   const [seeded, setSeeded] = useState(preloadedData);
   if (seeded !== preloadedData) {
@@ -157,8 +163,11 @@ export default function AddCreditDebitModal({
 
   const enabled = !sending && FIELDS.every((field) => texts[field] !== '' && !errorOf(field));
 
+  // The return key moves on through the fields in their order; on the last it closes the keyboard.
+  const nextField = (name: CardField) => FIELDS[FIELDS.indexOf(name) + 1];
   const field = (name: CardField, label: string, numeric: boolean) => (
     <TextField
+      ref={fieldRefs[name]}
       testID={`card-${name}`}
       label={label}
       value={texts[name]}
@@ -170,7 +179,12 @@ export default function AddCreditDebitModal({
       autoCorrect={false}
       onFocus={fieldFocus.onFocus}
       onBlur={fieldFocus.onBlur}
-      onSubmitEditing={() => Keyboard.dismiss()}
+      returnKeyType={nextField(name) ? 'next' : 'done'}
+      onSubmitEditing={() => {
+        const next = nextField(name);
+        if (next) fieldRefs[next].current?.focus();
+        else Keyboard.dismiss();
+      }}
       style={styles.field}
     />
   );

@@ -5,7 +5,7 @@
  * between openings.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import type { PlaceSuggestion } from '@/platform/placeSearch.types';
 import type { SavedLocation } from '@protocol';
 import Header from '@/ui/Header';
 import Text from '@/ui/Text';
-import TextField from '@/ui/TextField';
+import TextField, { type TextFieldHandle } from '@/ui/TextField';
 import TextInput from '@/ui/TextInput';
 import { useFormChecks } from '@/ui/useFormChecks';
 import { Colors, FixedColors, FontSizes } from '@/ui/theme';
@@ -54,6 +54,7 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
   const [query, setQuery] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const [map, setMap] = useState<AddressMapHandle | null>(null);
+  const buildingField = useRef<TextFieldHandle>(null);
 
   const [seeded, setSeeded] = useState(preloadedData);
   if (seeded !== preloadedData) {
@@ -191,9 +192,11 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
               onChangeText={(text) => change('street', text)}
               autoComplete="off"
               autoCorrect={false}
-              onSubmitEditing={() => Keyboard.dismiss()}
+              returnKeyType="next"
+              onSubmitEditing={() => buildingField.current?.focus()}
             />
             <TextField
+              ref={buildingField}
               testID="address-building"
               label={t('booking:buildingFloor')}
               value={building}

@@ -232,6 +232,64 @@ describe('the feed', () => {
   });
 });
 
+describe('the sheets belong to the home tab', () => {
+  const REMINDER = 'You have a booking with a pending payment, please settle the payment to finalize it';
+  // A sheet put in the tree of a screen behind is hidden from the queries by default, but not from the user.
+  /** The feed has come to the home tab drawn behind the screen in front, and every sheet's delay after it has passed. */
+  const pastTheFeedsDelays = async () => {
+    await screen.findByText('Popular Services', { includeHiddenElements: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  };
+
+  it.each([
+    ['another tab', { route: 'ProfileTab' }],
+    ['a screen above the tab bar', { route: 'BusinessDetails', params: { businessId: 9 } }],
+  ] as const)('the reminder due while %s is in front waits for the return to the home tab', async (_where, open) => {
+    await standIn.signIn(SARA);
+    await openApp({ open });
+    await pastTheFeedsDelays();
+    expect(screen.queryByText(REMINDER, { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => navigateTo('HomeTab'));
+    expect(await screen.findByText(REMINDER)).toBeOnTheScreen();
+    await settleModal();
+    fireEvent.press(screen.getByText('Skip'));
+    await settleModal();
+    expect(screen.queryByText(REMINDER, { includeHiddenElements: true })).toBeNull();
+
+    // Put away, it stays away across another visit elsewhere.
+    await act(async () => navigateTo('AppointmentsTab'));
+    await act(async () => navigateTo('HomeTab'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByText(REMINDER, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('a payment completed meanwhile puts the waiting reminder away: only its own sheet comes', async () => {
+    await standIn.signIn(SARA);
+    expect(dataOf(await Server.getHomepage()).Pending_Payment_Booking).not.toBeNull();
+    await openApp({ open: { route: 'BusinessDetails', params: { businessId: 9 } } });
+    await pastTheFeedsDelays();
+
+    await act(async () =>
+      navigateTo('HomeTab', {
+        booking: {
+          completed: true,
+          business_id: 9,
+          booking_id: 'b0b0b0b0-0000-4000-8000-000000000009',
+          eventConfig: {
+            title: 'Appointment in Lotus Spa',
+            startDate: '2025-03-01T10:00:00.000Z',
+            endDate: '2025-03-01T11:00:00.000Z',
+          },
+        },
+      }),
+    );
+    expect(await screen.findByText('Payment has been settled successfully')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByText(REMINDER, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('the location prompt', () => {
   it('with access granted publishes the position, asks the feed there, and hands it to the special offers list', async () => {
     answerLocation(GRANTED);

@@ -13,7 +13,7 @@ import { Server } from '@/core/api/Server';
 import type { BusinessType, CompletedBooking, GeoPoint, HomeAd, HomeFeed, PopularService } from '@protocol';
 import { checkLocationPermission, requestLocation } from '@/core/device';
 import { showErrorFlash } from '@/core/flash';
-import { navigateTo, useRouteParams } from '@/core/navigation/navigation';
+import { navigateTo, useRouteParams, useScreenInFront } from '@/core/navigation/navigation';
 import { usePreloadScreen } from '@/core/navigation/screenPreload';
 import { storage } from '@/core/storage';
 import {
@@ -59,6 +59,9 @@ export default function HomeScreen() {
   const { width } = useWindowDimensions();
   const user = useAppSelector((state) => state.user.user);
   const booking = useRouteParams('HomeTab')?.booking;
+  // The tab stays mounted under the other tabs and the screens above the tab bar: its sheets and
+  // pop-ups show only while it is in front, and one that comes due meanwhile waits for the return.
+  const inFront = useScreenInFront();
 
   const [feed, setFeed] = useState<HomeFeed | null>(null);
   const [loading, setLoading] = useState(true);
@@ -135,6 +138,14 @@ export default function HomeScreen() {
 
   // A payment the app was stopped in the middle of, settled at the bank meanwhile, ends here too.
   usePaymentUnderWay();
+
+  // The feed's reminder came before a payment completed on the way back here, and may name the very
+  // booking just paid: one still waiting for the user's return gives way to the sheet of the payment.
+  const [bookingBefore, setBookingBefore] = useState(booking);
+  if (bookingBefore !== booking) {
+    setBookingBefore(booking);
+    if (booking?.completed) setPendingVisible(false);
+  }
 
   useEffect(() => {
     if (!booking?.completed) return;
@@ -225,9 +236,13 @@ export default function HomeScreen() {
         />
       </ScrollView>
 
-      <LocationSheet visible={locationSheetVisible} onAllow={() => void prompt.locateUser()} onSkip={prompt.skip} />
+      <LocationSheet
+        visible={locationSheetVisible && inFront}
+        onAllow={() => void prompt.locateUser()}
+        onSkip={prompt.skip}
+      />
       <PopUp
-        visible={settingsPopUpVisible}
+        visible={settingsPopUpVisible && inFront}
         title={t('explore:locationPermission')}
         text={t('explore:goToSettings')}
         confirmText={t('explore:openSettings')}
@@ -238,12 +253,12 @@ export default function HomeScreen() {
         onCancel={() => setSettingsPopUpVisible(false)}
       />
       <PendingPaymentModal
-        visible={pendingVisible}
+        visible={pendingVisible && inFront}
         onSkip={() => setPendingVisible(false)}
         checkBooking={checkPendingBooking}
       />
       <BookingCompleted
-        visible={completedVisible}
+        visible={completedVisible && inFront}
         onSkip={() => setCompletedVisible(false)}
         checkBooking={checkCompletedBooking}
         eventConfig={completed?.eventConfig}

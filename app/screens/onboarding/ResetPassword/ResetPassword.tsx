@@ -96,7 +96,6 @@ export default function ResetPassword() {
             errorText={checks.errors.email}
             keyboardType="email-address"
             leftToRight
-            returnKeyType="next"
             style={styles.field}
           />
         )}

@@ -24,7 +24,7 @@ import Button from '@/ui/Button';
 import DropDown from '@/ui/DropDown';
 import Header from '@/ui/Header';
 import Text from '@/ui/Text';
-import TextField from '@/ui/TextField';
+import TextField, { type TextFieldHandle } from '@/ui/TextField';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { MONTH_KEYS } from '@/ui/monthKeys';
@@ -61,6 +61,7 @@ export default function EditProfile() {
   const [picker, setPicker] = useState<Picker | null>(null);
   const checks = useFormChecks(RULES, 'perField');
   const months = MONTH_KEYS.map((key) => t(`dates:${key}`));
+  const lastNameField = useRef<TextFieldHandle>(null);
 
   // Each new record fills the form again, unsaved edits included.
   const [filledFrom, setFilledFrom] = useState(user);
@@ -210,11 +211,14 @@ export default function EditProfile() {
           value={form.firstName}
           onChangeText={(text) => typeName('firstName', text)}
           errorText={checks.errors.firstName}
+          returnKeyType="next"
+          onSubmitEditing={() => lastNameField.current?.focus()}
           autoComplete="off"
           autoCorrect={false}
           style={styles.field}
         />
         <TextField
+          ref={lastNameField}
           testID="last-name"
           label={t('authentication:lastName')}
           value={form.lastName}
