@@ -1,4 +1,5 @@
-import { parseAppUrl, parseLinkPath, pathForState, stateForLink } from './linking';
+import { clearSettingOverrides, overrideSettings } from '@/core/settings';
+import { linkPrefixes, parseAppUrl, parseLinkPath, pathForState, stateForLink } from './linking';
 
 describe('app links', () => {
   it.each([
@@ -27,6 +28,27 @@ describe('app links', () => {
     ['other://home', null],
   ])('the URL %s stands for %j', (url, link) => {
     expect(parseAppUrl(url)).toEqual(link);
+  });
+
+  describe('with an https web root', () => {
+    beforeEach(() => overrideSettings({ webRoot: 'https://velmorin.qa/b/' }));
+    afterEach(() => clearSettingOverrides());
+
+    it.each([
+      ['https://velmorin.qa/details/9', { kind: 'business', businessId: '9' }],
+      ['https://VELMORIN.qa/home', { kind: 'home' }],
+      ['velmorin://details/9', { kind: 'business', businessId: '9' }],
+      ['https://velmorin.qa.evil.example/details/9', null],
+      ['https://evil.example/details/9', null],
+      ['http://velmorin.qa/details/9', null],
+      ['https://velmorin.qa/details/1;drop', null],
+    ])('the URL %s stands for %j', (url, link) => {
+      expect(parseAppUrl(url)).toEqual(link);
+    });
+
+    it('opens its pages as the app scheme does', () => {
+      expect(linkPrefixes()).toEqual(['velmorin://', 'https://velmorin.qa/']);
+    });
   });
 
   it('a cold business link puts the business above Home', () => {

@@ -1,12 +1,14 @@
 /**
- * Links of the app's own scheme: `velmorin://home` and `velmorin://details/:businessId`.
- * On the web the same two paths are the only ones the address bar ever shows; route
- * parameters never reach it.
+ * Links of the app's own scheme: `velmorin://home` and `velmorin://details/:businessId`, and
+ * the same two paths under the web root's https origin, which the phones open in the app
+ * (Android app links, iOS associated domains). On the web the same two paths are the only
+ * ones the address bar ever shows; route parameters never reach it.
  */
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import type { BusinessId } from '@protocol';
+import { setting } from '@/core/settings';
 import { navigateTo } from './navigation';
 import type { RootStackParamList } from './routes';
 
@@ -33,8 +35,26 @@ export function parseLinkPath(path: string): AppLink | null {
   return match && isBusinessId(match[1]) ? { kind: 'business', businessId: match[1] } : null;
 }
 
+/** The web root's origin when it is an https one ("https://velmorin.qa"); null otherwise. */
+function webOrigin(): string | null {
+  try {
+    const url = new URL(setting('webRoot'));
+    return url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The prefixes of the links the app opens: its own scheme, and the web root's https origin. */
+export function linkPrefixes(): string[] {
+  const origin = webOrigin();
+  return origin ? [LINK_PREFIX, `${origin}/`] : [LINK_PREFIX];
+}
+
 export function parseAppUrl(url: string): AppLink | null {
-  return url.toLowerCase().startsWith(LINK_PREFIX) ? parseLinkPath(url.slice(LINK_PREFIX.length)) : null;
+  const lower = url.toLowerCase();
+  const prefix = linkPrefixes().find((each) => lower.startsWith(each.toLowerCase()));
+  return prefix ? parseLinkPath(url.slice(prefix.length)) : null;
 }
 
 /** The first screens of a cold start through a link: `Home`, with the business above it. */
@@ -72,7 +92,10 @@ export function pathForState(state: AnyState): string {
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [LINK_PREFIX],
+  // Read when the navigation container starts, once the settings are known.
+  get prefixes() {
+    return linkPrefixes();
+  },
   getStateFromPath: (path) => {
     const link = parseLinkPath(path);
     return link ? stateForLink(link) : undefined;
