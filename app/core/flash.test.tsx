@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import i18n from '@/i18n';
+import BottomSheet from '@/ui/BottomSheet';
 import { FontFaces } from '@/ui/theme';
+import { settleModal } from '@testing/modals';
 
 import { AppFlashHost, customRenderFlashMessageIcon, showErrorFlash, showFlash, showServerErrorFlash } from './flash';
 
@@ -78,6 +81,45 @@ describe('flash messages', () => {
       renderHost();
       await act(async () => showFlash({ title: 'Saved', text: 'All done', icon: 'error' }));
       expect(StyleSheet.flatten(screen.getByTestId('flash-icon-error').props.style)).toMatchObject(gap);
+    });
+  });
+
+  describe('over a sheet', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const app = (sheetOpen: boolean) => (
+      <View>
+        <AppFlashHost />
+        <BottomSheet visible={sheetOpen} onClose={jest.fn()}>
+          <View testID="sheet-body" />
+        </BottomSheet>
+      </View>
+    );
+    const inSheet = () => within(screen.UNSAFE_getByType(ReactNativeModal)).queryByText('Try again later');
+
+    it('shows on the open sheet, and stays on screen once the sheet closes', async () => {
+      render(app(true));
+      await settleModal();
+      await act(async () => showErrorFlash());
+      expect(inSheet()).not.toBeNull();
+      expect(screen.getAllByText('Try again later')).toHaveLength(1);
+
+      screen.rerender(app(false));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getAllByText('Try again later')).toHaveLength(1);
+      await settleModal();
+      expect(screen.queryByTestId('sheet-body')).toBeNull();
+      expect(screen.getByText('Try again later')).toBeTruthy();
+    });
+
+    it('moves to a sheet opened over it', async () => {
+      render(app(false));
+      await act(async () => showErrorFlash());
+      screen.rerender(app(true));
+      await settleModal();
+      expect(inSheet()).not.toBeNull();
+      expect(screen.getAllByText('Try again later')).toHaveLength(1);
     });
   });
 });

@@ -1,8 +1,9 @@
 /**
- * Flash messages: the app-wide host at the bottom of the screen, its icons, and the two
- * standard messages every screen shows for failures.
+ * Flash messages: the app-wide host at the bottom of the screen, the hosts of the sheets and
+ * pop-ups drawn over it, their icons, and the two standard messages every screen shows for
+ * failures. A message shows on the top-most of them, wherever it is raised.
  */
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import FlashMessage, {
   FlashMessageManager,
   renderFlashMessageIcon,
@@ -61,9 +62,13 @@ const messageOf = ({ title, text, icon, duration = STANDARD_DURATION }: FlashOpt
   icon: icon as MessageOptions['type'],
 });
 
-/** Shows a message on the app-wide host; it replaces the one showing. White with the app's title grey. */
+/**
+ * Shows a message on the top-most layer: the last sheet or pop-up opened, else the app-wide
+ * host; it replaces the one showing. White with the app's title grey.
+ */
 export function showFlash(options: FlashOptions): void {
-  showMessage(messageOf(options));
+  const host = topHost();
+  if (host && flashManager.isEnabled) present(messageOf(options), host);
 }
 
 /** The standard failure message. */
@@ -91,40 +96,90 @@ const standardFailure = (): FlashOptions => ({
   icon: 'error',
 });
 
-export interface SheetFlash {
-  /** The sheet's own host; render it last inside the sheet. */
-  host: ReactElement;
-  /** The standard failure message, on this host. */
-  showError: () => void;
-  /** The message of a server error code, on this host. */
-  showServerError: (code: string | null | undefined) => void;
-}
+/*
+ * Every modal layer (a sheet, a pop-up, a full-screen modal) is drawn above the app and above
+ * the layers opened before it, so a message must be drawn inside the top-most one to be seen.
+ * Each layer holds a host of its own (`LayerFlashHost`) while it is open; the app-wide host,
+ * the library's default, stands below them all. The message showing moves with the top: a
+ * layer that opens over it takes it, and one that closes hands it down for the time it has left.
+ */
 
 /** The library exports its manager as an instance, though it declares a class. */
-const flashManager = FlashMessageManager as unknown as Pick<FlashMessageManager, 'hold' | 'unhold'>;
+const flashManager = FlashMessageManager as unknown as Pick<FlashMessageManager, 'getCurrent'> & {
+  readonly isEnabled: boolean;
+};
+
+/** The hosts of the open layers, the last opened on top. */
+const layerHosts: FlashMessage[] = [];
+
+interface ShownMessage {
+  message: MessageOptions;
+  host: FlashMessage;
+  /** when it hides itself (ms since the epoch) */
+  until: number;
+}
+
+/** The message on screen, or null once it has hidden or been pressed away. */
+let shown: ShownMessage | null = null;
+
+/** Less than this left of a message is not worth drawing again on another layer. */
+const LEAST_LEFT = 500;
+
+const topHost = (): FlashMessage | null => layerHosts.at(-1) ?? flashManager.getCurrent() ?? null;
+
+function present(message: MessageOptions, host: FlashMessage, duration = message.duration ?? STANDARD_DURATION) {
+  if (shown && shown.host !== host) shown.host.hideMessage();
+  const entry: ShownMessage = { message, host, until: Date.now() + duration };
+  shown = entry;
+  const options: MessageOptions = {
+    ...message,
+    duration,
+    onHide: () => {
+      if (shown === entry) shown = null;
+    },
+  };
+  // The app-wide host is the library's default, reached through its own entry.
+  if (host === flashManager.getCurrent()) showMessage(options);
+  else host.showMessage(options);
+}
+
+/** Moves the message showing to the host now on top. */
+function followTop(): void {
+  const top = topHost();
+  if (!shown || !top || shown.host === top) return;
+  const left = shown.until - Date.now();
+  if (left >= LEAST_LEFT) {
+    present(shown.message, top, left);
+  } else {
+    shown.host.hideMessage();
+    shown = null;
+  }
+}
+
+/** Puts a layer's host on top until the result is called. */
+function openLayer(host: FlashMessage): () => void {
+  layerHosts.push(host);
+  followTop();
+  return () => {
+    const at = layerHosts.lastIndexOf(host);
+    if (at >= 0) layerHosts.splice(at, 1);
+    followTop();
+  };
+}
+
+export interface LayerFlashHostProps {
+  /** the layer is open: its host takes the messages while set */
+  open: boolean;
+}
 
 /**
- * A flash host of a sheet's own, for the sheets that cover the app-wide host; its texts start
- * where the reading direction starts. It takes over the app-wide messages (the server's error
- * messages among them) only while `holdsAppMessages` is set, for a sheet that covers the whole
- * screen while it is shown.
+ * The flash host of one modal layer; render it last inside the layer's full-screen content.
+ * While `open`, every message shows here, unless a layer opened later is open too.
  */
-export function useSheetFlash({ holdsAppMessages = false }: { holdsAppMessages?: boolean } = {}): SheetFlash {
-  const ref = useRef<FlashMessage>(null);
-  useEffect(() => {
-    const host = ref.current;
-    if (!holdsAppMessages || !host) return undefined;
-    flashManager.hold(host);
-    return () => flashManager.unhold();
-  }, [holdsAppMessages]);
-  return useMemo(
-    () => ({
-      host: <FlashMessage ref={ref} canRegisterAsDefault={false} {...hostLook()} />,
-      showError: () => ref.current?.showMessage(messageOf(standardFailure())),
-      showServerError: (code) => ref.current?.showMessage(messageOf(serverErrorMessage(code))),
-    }),
-    [],
-  );
+export function LayerFlashHost({ open }: LayerFlashHostProps) {
+  const [host, setHost] = useState<FlashMessage | null>(null);
+  useEffect(() => (open && host ? openLayer(host) : undefined), [open, host]);
+  return <FlashMessage ref={setHost} canRegisterAsDefault={false} {...hostLook()} />;
 }
 
 /**

@@ -1,7 +1,7 @@
 /**
  * The browser: its own date input, opened on the day given. The input is laid over the page
- * unseen while the browser's picker is open and taken away once a day is chosen or the
- * picker is left. The app's own picker sheet is never shown.
+ * (or the sheet that asks) unseen while the browser's picker is open and taken away once a day
+ * is chosen or the picker is left. The app's own picker sheet is never shown.
  */
 import type { DatePicker, DayWheelProps } from './datePicker.types';
 
@@ -9,6 +9,13 @@ const dayText = (date: Date): string =>
   [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
 
 let dismissOpen: (() => void) | null = null;
+
+/**
+ * Where the input goes: into the modal open on top, if any, which keeps the focus inside itself
+ * and stands above the page and the modals opened before it; else onto the page.
+ */
+const topLayer = (): HTMLElement =>
+  Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"][role="dialog"]')).at(-1) ?? document.body;
 
 export const datePicker = {
   pickDate({ value, maximumDate }) {
@@ -31,7 +38,7 @@ export const datePicker = {
       });
       input.addEventListener('cancel', () => finish(null));
       dismissOpen = () => finish(null);
-      document.body.appendChild(input);
+      topLayer().appendChild(input);
       input.focus();
       try {
         input.showPicker();

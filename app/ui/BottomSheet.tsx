@@ -1,12 +1,13 @@
 /**
  * `BottomSheet`: a sheet that slides up from the bottom edge. A swipe down, a tap on the
  * backdrop and the hardware back button (Escape on the web) each call `onClose`; the sheet
- * never closes itself, its caller owns `visible`.
+ * never closes itself, its caller owns `visible`. Messages raised while it is open show on it.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { LayerFlashHost } from '@/core/flash';
 import { backdropProps } from '@/platform/modalBackdrop';
 
 import { FixedColors } from './theme';
@@ -57,6 +58,7 @@ export default function BottomSheet({
       >
         {children}
       </View>
+      <LayerFlashHost open={visible} />
     </Modal>
   );
 }

@@ -1,15 +1,18 @@
 /**
  * The white card that the pop-ups and the picker fade in, centred over the screen. It never
  * hides itself: the caller owns `visible`, and the backdrop and the hardware back button do
- * only what the caller gives them (nothing, unless `onDismiss` is passed).
+ * only what the caller gives them (nothing, unless `onDismiss` is passed). Messages raised
+ * while it is open show on it.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { LayerFlashHost } from '@/core/flash';
 import { backdropProps } from '@/platform/modalBackdrop';
 
 import { FixedColors } from './theme';
+import { useLayerMount } from './useLayerMount';
 
 export interface ModalCardProps {
   /** the card is shown while set */
@@ -28,6 +31,8 @@ const nothing = () => undefined;
 
 export default function ModalCard({ visible, widthShare, onDismiss = nothing, cardStyle, children }: ModalCardProps) {
   const { width, height } = useWindowDimensions();
+  const layer = useLayerMount(visible);
+  if (!layer.mounted) return null;
   return (
     <Modal
       isVisible={visible}
@@ -35,9 +40,11 @@ export default function ModalCard({ visible, widthShare, onDismiss = nothing, ca
       animationOut="fadeOut"
       {...backdropProps(onDismiss)}
       onBackButtonPress={onDismiss}
+      onModalHide={layer.onGone}
       style={styles.modal}
     >
       <View style={[styles.card, { width: width * widthShare, maxHeight: height }, cardStyle]}>{children}</View>
+      <LayerFlashHost open={visible} />
     </Modal>
   );
 }

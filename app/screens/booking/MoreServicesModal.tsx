@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
-import { useSheetFlash } from '@/core/flash';
+import { showErrorFlash, showServerErrorFlash } from '@/core/flash';
 import type { AppNavigation } from '@/core/navigation/navigation';
 import type { BookingRecord, BusinessService } from '@protocol';
 import ServiceCard from '@/screens/business/serviceCard/ServiceCard';
@@ -37,7 +37,6 @@ const CLEAR_FROM = 3;
 export default function MoreServicesModal({ visible, backPress, bookingData, navigation }: MoreServicesModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const flash = useSheetFlash();
   const [query, setQuery] = useState('');
   const [groups, setGroups] = useState<BusinessService[][]>([]);
   const [shown, setShown] = useState<BusinessService[][]>([]);
@@ -65,7 +64,7 @@ export default function MoreServicesModal({ visible, backPress, bookingData, nav
           setShown(filterServices(loaded, latestQuery.current));
         }
       } else {
-        flash.showError();
+        showErrorFlash();
       }
       setLoading(false);
     })();
@@ -99,10 +98,10 @@ export default function MoreServicesModal({ visible, backPress, bookingData, nav
         backPress();
         navigation.navigate('BookingDetails', { details: reply.Data });
       } else {
-        flash.showError();
+        showErrorFlash();
       }
     } else if (reply?.Status === 'Error') {
-      flash.showServerError(reply.Error);
+      showServerErrorFlash(reply.Error);
     }
   };
 
@@ -160,7 +159,6 @@ export default function MoreServicesModal({ visible, backPress, bookingData, nav
         }
         contentContainerStyle={styles.list}
       />
-      {flash.host}
     </BottomSheet>
   );
 }

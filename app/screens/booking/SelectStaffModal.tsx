@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
-import { showErrorFlash, useSheetFlash } from '@/core/flash';
+import { showErrorFlash, showServerErrorFlash } from '@/core/flash';
 import type { BookingId, BookingRecord, BusinessId, StaffOption } from '@protocol';
 import BottomSheet from '@/ui/BottomSheet';
 import { SheetBottomBar, SheetTopBar } from '@/ui/SheetBars';
@@ -41,7 +41,6 @@ export default function SelectStaffModal({
   bookingId,
 }: SelectStaffModalProps) {
   const { t } = useTranslation();
-  const flash = useSheetFlash();
   const [staff, setStaff] = useState<StaffOption[]>([]);
   const [chosen, setChosen] = useState<StaffOption | null>(null);
   const [listLoading, setListLoading] = useState(true);
@@ -61,7 +60,7 @@ export default function SelectStaffModal({
       const reply = await Server.getAvailableStaffForBooking(staffQuery(businessId, bookingId, request));
       if (ask !== opening.current) return;
       if (reply?.Status === 'Success') setStaff(reply.Data);
-      else if (reply?.Status === 'Error') flash.showServerError(reply.Error);
+      else if (reply?.Status === 'Error') showServerErrorFlash(reply.Error);
       setListLoading(false);
     })();
     // Asked once per opening, for the line it opened with.
@@ -135,7 +134,6 @@ export default function SelectStaffModal({
         disabled={!chosen || busy}
         loading={busy}
       />
-      {flash.host}
     </BottomSheet>
   );
 }

@@ -6,6 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LayerFlashHost } from '@/core/flash';
 import type { Language } from '@/i18n';
 import BackButton from '@/ui/BackButton';
 import Button from '@/ui/Button';
@@ -73,6 +74,7 @@ export default function ChangeLanguageModal({
           extraStyle={styles.button}
         />
       </View>
+      <LayerFlashHost open={visible} />
     </Modal>
   );
 }

@@ -9,6 +9,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import Modal from 'react-native-modal';
 
 import { Server } from '@/core/api/Server';
+import { LayerFlashHost } from '@/core/flash';
 import { useAppSelector } from '@/core/store';
 import { PolicyDocumentModal, type PolicyModalProps } from '@/screens/onboarding/PolicyDocumentModal';
 import { ltr } from '@/ui/bidi';
@@ -86,6 +87,7 @@ export default function LoyaltyProgramModal({ visible, onPress }: PolicyModalPro
           </View>
         </ScrollView>
       </View>
+      <LayerFlashHost open={visible} />
     </Modal>
   );
 }

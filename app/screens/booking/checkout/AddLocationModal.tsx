@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
-import { showErrorFlash } from '@/core/flash';
+import { LayerFlashHost, showErrorFlash } from '@/core/flash';
 import { useAppSelector } from '@/core/store';
 import { placeSearch } from '@/platform/placeSearch';
 import type { PlaceSuggestion } from '@/platform/placeSearch.types';
@@ -216,6 +216,7 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
           />
         </KeyboardDismissArea>
       </KeyboardAvoidingView>
+      <LayerFlashHost open={visible} />
     </Modal>
   );
 }

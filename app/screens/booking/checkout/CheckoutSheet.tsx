@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LayerFlashHost } from '@/core/flash';
 import CheckoutView from '@/platform/checkoutView';
 import { FixedColors } from '@/ui/theme';
 import BusyOverlay from './BusyOverlay';
@@ -38,6 +39,7 @@ export default function CheckoutSheet({ url, onClose, onMessage }: CheckoutSheet
         </Pressable>
         {loading && <BusyOverlay />}
       </View>
+      <LayerFlashHost open={url !== null} />
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LayerFlashHost } from '@/core/flash';
 import { backdropProps } from '@/platform/modalBackdrop';
 import { FixedColors } from '@/ui/theme';
 
@@ -46,6 +47,7 @@ export default function ImageModal({ visible, uri, onClose }: ImageModalProps) {
       >
         <Ionicons name="close-circle-outline" size={34} color={FixedColors.white} />
       </Pressable>
+      <LayerFlashHost open={visible} />
     </Modal>
   );
 }

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
-import { useSheetFlash } from '@/core/flash';
+import { showErrorFlash, showServerErrorFlash } from '@/core/flash';
 import type { AppNavigation } from '@/core/navigation/navigation';
 import { storage } from '@/core/storage';
 import { setShowPopup, setTTL, useAppDispatch } from '@/core/store';
@@ -65,7 +65,6 @@ export default function ServiceDateTimeModal({
 }: ServiceDateTimeModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const flash = useSheetFlash();
   const [day, setDay] = useState<string | null>(null);
   const [slots, setSlots] = useState<TimeSlot[] | null>(null);
   const [slotsLoading, setSlotsLoading] = useState(false);
@@ -103,8 +102,8 @@ export default function ServiceDateTimeModal({
     const reply = await Server.getAvailableTimeSlots(businessId, serviceId, pressed, serviceType);
     if (!asks.isLatest(ask)) return;
     if (reply?.Status === 'Success') setSlots(reply.Data.slots);
-    else if (reply?.Status === 'Error') flash.showServerError(reply.Error);
-    else flash.showError();
+    else if (reply?.Status === 'Error') showServerErrorFlash(reply.Error);
+    else showErrorFlash();
     setSlotsLoading(false);
   };
 
@@ -123,9 +122,9 @@ export default function ServiceDateTimeModal({
       if (fromBookingDetails) navigation.replace('BookingDetails', { details: reply.Data });
       else navigation.navigate('BookingDetails', { details: reply.Data });
     } else if (reply?.Status === 'Error') {
-      flash.showServerError(reply.Error);
+      showServerErrorFlash(reply.Error);
     } else {
-      flash.showError();
+      showErrorFlash();
     }
     setBooking(false);
   };
@@ -162,7 +161,6 @@ export default function ServiceDateTimeModal({
           />
         </>
       )}
-      {flash.host}
     </BottomSheet>
   );
 }

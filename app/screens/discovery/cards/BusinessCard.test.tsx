@@ -70,7 +70,7 @@ async function openWith(route: 'HomeTab' | 'ExploreTab' | 'Explore', content: ()
 /** The gate's pop-up is shown (it may still be fading out). */
 const gateShown = () =>
   screen
-    .UNSAFE_getAllByType(ReactNativeModal)
+    .UNSAFE_queryAllByType(ReactNativeModal)
     .some((modal) => modal.props.isVisible && within(modal).queryByText('Login Required') !== null);
 const heart = () => screen.getByTestId('favorite-heart');
 const isFavorite = () => isPressed(heart());

@@ -11,7 +11,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Server } from '@/core/api/Server';
-import { useSheetFlash } from '@/core/flash';
 import {
   clearAdvancedSearch,
   clearSearch,
@@ -79,7 +78,6 @@ export default function AdvancedSearchModal({
   const [loading, setLoading] = useState(false);
   const [picker, setPicker] = useState<'area' | 'service' | null>(null);
   const latestBack = useLatest(backPress);
-  const flash = useSheetFlash({ holdsAppMessages: visible });
 
   useEffect(() => {
     let live = true;
@@ -281,7 +279,6 @@ export default function AdvancedSearchModal({
             onClose={() => setPicker(null)}
           />
         ) : null}
-        {flash.host}
       </View>
     </BottomSheet>
   );

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Server } from '@/core/api/Server';
 import { useDebouncedEffect } from '@/core/device';
-import { useSheetFlash } from '@/core/flash';
+import { LayerFlashHost, showErrorFlash } from '@/core/flash';
 import { clearAdvancedSearch, setSearching } from '@/core/store';
 import type { BusinessSummary, RecentPopularSearches, SearchSuggestion } from '@protocol';
 import BackButton from '@/ui/BackButton';
@@ -67,8 +67,6 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
   const [filter, setFilter] = useState<SuggestionFilter>(null);
   const currentText = useLatest(text);
   const latest = useLatest(location);
-  const flash = useSheetFlash({ holdsAppMessages: visible });
-  const showError = useLatest(flash.showError);
 
   useEffect(() => {
     let live = true;
@@ -83,14 +81,14 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
         setRecentlyViewed(reply.Data.Recently_Viewed);
         setListsLoading(false);
       } else {
-        showError.current();
+        showErrorFlash();
       }
     };
     if (visible) void loadLists();
     return () => {
       live = false;
     };
-  }, [visible, latest, showError]);
+  }, [visible, latest]);
 
   useDebouncedEffect(
     () => {
@@ -312,7 +310,7 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
           />
         </View>
         {suggestions ? suggestionView : mainView}
-        {flash.host}
+        <LayerFlashHost open={visible} />
       </View>
     </Modal>
   );
