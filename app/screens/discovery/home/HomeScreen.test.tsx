@@ -84,6 +84,19 @@ async function openHome() {
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
+/** A payment just completed, as the payment step hands it to the home tab. */
+const completedBooking = (fields: Partial<CompletedBooking> = {}): CompletedBooking => ({
+  completed: true,
+  business_id: 9,
+  booking_id: 'b0b0b0b0-0000-4000-8000-000000000009',
+  eventConfig: {
+    title: 'Appointment in Lotus Spa',
+    startDate: '2025-03-01T10:00:00.000Z',
+    endDate: '2025-03-01T11:00:00.000Z',
+  },
+  ...fields,
+});
+
 describe('the feed', () => {
   it('shows placeholders first, then the six sections of the server’s feed, asked without a position', async () => {
     let release!: () => void;
@@ -270,20 +283,7 @@ describe('the sheets belong to the home tab', () => {
     await openApp({ open: { route: 'BusinessDetails', params: { businessId: 9 } } });
     await pastTheFeedsDelays();
 
-    await act(async () =>
-      navigateTo('HomeTab', {
-        booking: {
-          completed: true,
-          business_id: 9,
-          booking_id: 'b0b0b0b0-0000-4000-8000-000000000009',
-          eventConfig: {
-            title: 'Appointment in Lotus Spa',
-            startDate: '2025-03-01T10:00:00.000Z',
-            endDate: '2025-03-01T11:00:00.000Z',
-          },
-        },
-      }),
-    );
+    await act(async () => navigateTo('HomeTab', { booking: completedBooking() }));
     expect(await screen.findByText('Payment has been settled successfully')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(screen.queryByText(REMINDER, { includeHiddenElements: true })).toBeNull();
@@ -501,18 +501,6 @@ describe('incoming links', () => {
 });
 
 describe('a completed payment', () => {
-  const booking = (fields: Partial<CompletedBooking> = {}): CompletedBooking => ({
-    completed: true,
-    business_id: 9,
-    booking_id: 'b0b0b0b0-0000-4000-8000-000000000009',
-    eventConfig: {
-      title: 'Appointment in Lotus Spa',
-      startDate: '2025-03-01T10:00:00.000Z',
-      endDate: '2025-03-01T11:00:00.000Z',
-    },
-    ...fields,
-  });
-
   /** Back on the home tab from a screen above it, as the payment step returns. */
   async function returnWith(paid: CompletedBooking) {
     await act(async () => navigateTo('BusinessDetails', { businessId: 9 }));
@@ -539,7 +527,7 @@ describe('a completed payment', () => {
 
   it('"Check Booking Details" opens the paid appointment; only a new parameter shows the sheet again', async () => {
     await openHome();
-    const paid = booking();
+    const paid = completedBooking();
     await returnWith(paid);
     await act(async () => jest.advanceTimersByTime(500));
     const sheet = screen.getByTestId('bottom-sheet');
