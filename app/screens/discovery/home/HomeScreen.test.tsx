@@ -518,7 +518,7 @@ describe('a completed payment', () => {
     ['the payment status check', {}, 500],
   ])('paid with %s (%j): the sheet slides up %i ms after the return', async (_case, fields, ms) => {
     await openHome();
-    await returnWith(booking(fields));
+    await returnWith(completedBooking(fields));
     await act(async () => jest.advanceTimersByTime(ms - 1));
     expect(sheetShown()).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
