@@ -77,7 +77,7 @@ test.describe('the home-service address', () => {
       // A failing server keeps the sheet open with what was typed.
       await request.post('/dev/faults', { data: { family: 'booking', kind: 'server_error' } });
       await add.click();
-      await expect(page.getByText(road.tryAgain)).toBeVisible();
+      await expectSeen(page.getByText(road.tryAgain));
       await expect(sheet.getByTestId('address-street')).toHaveValue('Pearl Boulevard');
       await request.post('/dev/faults/clear', { data: { family: 'booking' } });
 

@@ -49,7 +49,7 @@ test.describe('checkout', () => {
       const frame = page.frameLocator('[data-testid="checkout-frame"]');
       await frame.getByRole('button', { name: 'Fail' }).click();
       await expect(page.getByTestId('checkout-frame')).toHaveCount(0);
-      if (road.failed) await expect(page.getByText(road.failed)).toBeVisible();
+      if (road.failed) await expectSeen(page.getByText(road.failed));
       await expect(page.getByTestId('review-information')).toBeVisible();
 
       await page.getByRole('button', { name: road.confirm, exact: true }).click();

@@ -9,6 +9,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { FaultFamily, FaultKind } from '../server/faults';
 import { expect, firstFreeSlot, pickDay, test } from './fixtures';
+import { expectSeen } from './userSees';
 
 interface Fault {
   kind: FaultKind;
@@ -148,7 +149,7 @@ export function visitUnderFaults(screens: Screen[]) {
             await screen.ready(page);
             await expect(failureShown(page)).toHaveCount(0);
           } else {
-            if (!quiet) await expect(failureShown(page)).toBeVisible();
+            if (!quiet) await expectSeen(failureShown(page));
             await request.post('/dev/faults/clear', { data: { family: screen.family } });
             // A screen that fell to its failure state is drawn again by its Reload, where it has one.
             const fallen = page.getByTestId('failure-state');

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectSeen } from './userSees';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -42,7 +43,7 @@ test.describe('the text field', () => {
       await page.getByRole('tab', { name: profile }).click();
       const input = page.getByRole('textbox').filter({ visible: true }).first();
       await input.fill('sara@');
-      await expect(page.getByText(error)).toBeVisible();
+      await expectSeen(page.getByText(error));
       await expect(input).toBeFocused();
       expect(await focusRingOf(input)).toBe(false);
 

@@ -2,6 +2,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectSeen } from './userSees';
 
 const FEED = '**/velmorinapp/api/screens/*/get-home-screen/';
 
@@ -31,7 +32,7 @@ test.describe('hostile replies', () => {
     }) => {
       await rewriteFeed(page, rewrite);
       await page.goto('/home');
-      await expect(page.getByText('Try again later')).toBeVisible();
+      await expectSeen(page.getByText('Try again later'));
       await expect(page.getByTestId('section-placeholder').first()).toBeVisible();
 
       await page.unroute(FEED);
@@ -53,8 +54,8 @@ test.describe('hostile replies', () => {
     }));
     await page.goto('/home');
     const failure = page.getByTestId('failure-state');
-    await expect(failure.getByText('Error', { exact: true })).toBeVisible();
-    await expect(failure.getByText('Try again later')).toBeVisible();
+    await expectSeen(failure.getByText('Error', { exact: true }));
+    await expectSeen(failure.getByText('Try again later'));
     await expect(exploreTab(page)).toBeVisible();
     expect(await reportedErrors(page)).toEqual([expect.objectContaining({ where: 'HomeScreen' })]);
 

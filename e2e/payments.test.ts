@@ -8,6 +8,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ROADS, toReview } from './checkoutRoad';
 import { expect, test } from './fixtures';
+import { expectSeen } from './userSees';
 
 const road = ROADS[0];
 const SARA = 'sara@velmorin.qa';
@@ -183,7 +184,7 @@ test.describe('payments', () => {
     await backToForeground();
     // Checked, since it names this booking; but this booking is not paid, so nothing completes.
     await expect.poll(() => sent.checks.length).toBe(checks + 1);
-    await expect(page.getByText(TRY_AGAIN).first()).toBeVisible();
+    await expectSeen(page.getByText(TRY_AGAIN).first());
     const current = () =>
       payments(request).then((all) => all.filter((payment) => payment.booking_id !== earlier.booking_id));
     expect(await current()).toEqual([]);
@@ -228,7 +229,7 @@ test.describe('payments', () => {
     await fault(request, 'booking', 'lost_reply');
     const confirm = page.getByRole('button', { name: road.confirm, exact: true });
     await confirm.click();
-    await expect(page.getByText(TRY_AGAIN).first()).toBeVisible();
+    await expectSeen(page.getByText(TRY_AGAIN).first());
     await expect(checkoutFrame(page)).toHaveCount(0);
     await request.post('/dev/faults/clear', { data: null });
     await confirm.click();

@@ -30,9 +30,10 @@ function sight(element: Element): Sight {
   const top = Math.max(box.top, 0);
   const bottom = Math.min(box.bottom, window.innerHeight);
   if (right <= left || bottom <= top) return { fault: `it stands outside the window (${describe(element)})`, ...none };
-  // A part of it may lie past the edges only where it is larger than the window itself.
-  const cutWide = right - left < Math.min(box.width, window.innerWidth) - 1;
-  const cutHigh = bottom - top < Math.min(box.height, window.innerHeight) - 1;
+  // A control must stand whole inside the window; a region (half the window or more across) may
+  // run past an edge, as a screen below its header does.
+  const cutWide = box.width < window.innerWidth / 2 && right - left < box.width - 1;
+  const cutHigh = box.height < window.innerHeight / 2 && bottom - top < box.height - 1;
   if (cutWide || cutHigh) return { fault: `it is cut by the window's edge (${describe(element)})`, ...none };
   const x = (left + right) / 2;
   const y = (top + bottom) / 2;
