@@ -18,9 +18,9 @@ export function retriedTests(report) {
   const found = [];
   const walk = (suite, path) => {
     const here = suite.title && !suite.file?.endsWith(suite.title) ? [...path, suite.title] : path;
-    for (const spec of suite.specs ?? [])
-      for (const test of spec.tests ?? [])
-        if (test.status === 'flaky') found.push([spec.file ?? suite.file, ...here, spec.title].join(' › '));
+    for (const entry of suite.specs ?? [])
+      for (const test of entry.tests ?? [])
+        if (test.status === 'flaky') found.push([entry.file ?? suite.file, ...here, entry.title].join(' › '));
     for (const child of suite.suites ?? []) walk(child, here);
   };
   for (const suite of report?.suites ?? []) walk(suite, []);

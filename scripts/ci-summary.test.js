@@ -22,7 +22,7 @@ function run(...reports) {
   }
 }
 
-const spec = (title, status) => ({ title, file: 'profile.test.ts', tests: [{ status }] });
+const testOf = (title, status) => ({ title, file: 'profile.test.ts', tests: [{ status }] });
 const browser = (specs, stats) => ({
   suites: [
     { title: 'profile.test.ts', file: 'profile.test.ts', specs: [], suites: [{ title: 'the profile tab', specs }] },
@@ -34,18 +34,18 @@ const jest = { numPassedTests: 10, numFailedTests: 0, numRuntimeErrorTestSuites:
 
 describe('the closing line of a CI run', () => {
   it.each([
-    ['all green', jest, browser([spec('a', 'expected')], { expected: 1 }), 0, '11 passed, 0 failed\n'],
+    ['all green', jest, browser([testOf('a', 'expected')], { expected: 1 }), 0, '11 passed, 0 failed\n'],
     [
       'a test that passed on its retry is counted and named',
       jest,
-      browser([spec('a', 'expected'), spec('the wallet', 'flaky')], { expected: 1, flaky: 1 }),
+      browser([testOf('a', 'expected'), testOf('the wallet', 'flaky')], { expected: 1, flaky: 1 }),
       0,
       '12 passed, 0 failed; passed only on a retry: profile.test.ts › the profile tab › the wallet\n',
     ],
     [
       'a failure fails the run',
       { ...jest, numFailedTests: 2 },
-      browser([spec('a', 'unexpected')], { unexpected: 1 }),
+      browser([testOf('a', 'unexpected')], { unexpected: 1 }),
       1,
       '10 passed, 3 failed\n',
     ],
@@ -56,7 +56,7 @@ describe('the closing line of a CI run', () => {
   });
 
   it('sums the runs of both kinds in any number, a retried test of each named', () => {
-    const retried = (title) => browser([spec(title, 'flaky')], { flaky: 1 });
+    const retried = (title) => browser([testOf(title, 'flaky')], { flaky: 1 });
     expect(run(jest, retried('the wallet'), jest, retried('the inbox'))).toEqual({
       code: 0,
       out: '22 passed, 0 failed; passed only on a retry: profile.test.ts › the profile tab › the wallet; profile.test.ts › the profile tab › the inbox\n',

@@ -1,4 +1,4 @@
-import { hostname, networkInterfaces } from 'node:os';
+import os from 'node:os';
 
 import { standInClient } from '../testing/http';
 import { devRoutesOpen } from './guards';
@@ -144,17 +144,40 @@ describe('the Host a request names', () => {
     expect(reply.status).toBe(status);
   });
 
-  // Read, not bound: a wildcard bind would listen on these too.
-  const anInterface =
-    Object.values(networkInterfaces())
-      .flat()
-      .find((entry) => entry?.family === 'IPv4' && !entry.internal)?.address ?? '127.0.0.1';
+  // The machine's addresses, as the guard reads them for a wildcard bind: one given here, so the
+  // test neither looks up nor names an address of this machine's.
+  const anInterface = '198.51.100.7';
+  beforeEach(() => {
+    jest.spyOn(os, 'networkInterfaces').mockReturnValue({
+      lo: [
+        {
+          address: '127.0.0.1',
+          netmask: '255.0.0.0',
+          family: 'IPv4',
+          mac: '00:00:00:00:00:00',
+          internal: true,
+          cidr: '127.0.0.1/8',
+        },
+      ],
+      eth0: [
+        {
+          address: anInterface,
+          netmask: '255.255.255.0',
+          family: 'IPv4',
+          mac: '02:00:00:00:00:01',
+          internal: false,
+          cidr: `${anInterface}/24`,
+        },
+      ],
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['0.0.0.0', hostname(), 200],
+    ['0.0.0.0', os.hostname(), 200],
     ['0.0.0.0', anInterface, 200],
     ['0.0.0.0', 'evil.example', 421],
-    ['::', hostname(), 200],
+    ['::', os.hostname(), 200],
     ['::', 'evil.example', 421],
     ['192.0.2.10', '192.0.2.10', 200],
     ['192.0.2.10', 'localhost', 200],

@@ -53,13 +53,14 @@ let pending: [string, CalendarNames] | null = null;
  */
 const namesReady = createExternalStore<string | null>(null);
 
+function writeTable(table: NonNullable<typeof namesTable>, language: string, names: CalendarNames): void {
+  table.locales[language] = names;
+  table.defaultLocale = language;
+}
+
 function writeNames(key: string, language: string, names: CalendarNames): void {
-  if (namesTable) {
-    namesTable.locales[language] = names;
-    namesTable.defaultLocale = language;
-  } else {
-    pending = [language, names];
-  }
+  if (namesTable) writeTable(namesTable, language, names);
+  else pending = [language, names];
   namesReady.set(key);
 }
 
@@ -67,11 +68,7 @@ function writeNames(key: string, language: string, names: CalendarNames): void {
 const Calendar = lazy(() =>
   import('react-native-calendars').then(({ Calendar: Widget, LocaleConfig }) => {
     namesTable = LocaleConfig;
-    if (pending) {
-      const [language, names] = pending;
-      namesTable.locales[language] = names;
-      namesTable.defaultLocale = language;
-    }
+    if (pending) writeTable(namesTable, ...pending);
     pending = null;
     return { default: Widget };
   }),
