@@ -7,7 +7,6 @@
 import * as ComingSoon from '@/core/ComingSoon';
 import * as HomeScreen from '@/screens/discovery/home/HomeScreen';
 import * as LanguageSelector from '@/screens/onboarding/LanguageSelector/LanguageSelector';
-import { placeholderScreen } from './PlaceholderScreen';
 import { eagerScreen, lazyScreen, type ScreenComponent, type ScreenModule } from './ScreenGuard';
 import { registerPreload } from './screenPreload';
 
@@ -50,13 +49,13 @@ export const SCREEN_NAMES = [
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
 /** The first screens of a first launch and of a returning one, and the one the app shows while the server has it switched off. */
-const firstBundle: Partial<Record<ScreenName, ScreenModule>> = {
+const firstBundle = {
   LanguageSelector,
   HomeScreen,
   ComingSoon,
-};
+} satisfies Partial<Record<ScreenName, ScreenModule>>;
 
-const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
+const onDemand: Record<Exclude<ScreenName, keyof typeof firstBundle>, () => Promise<ScreenModule>> = {
   // Fetched while the splash is up when the stored flags point at it.
   TutorialScreen: () => import('@/screens/onboarding/Tutorial/TutorialScreen'),
   LoginScreen: () => import('@/screens/onboarding/LoginScreen/LoginScreen'),
@@ -71,6 +70,11 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
   // The road of a booking.
   BusinessDetails: () => import('@/screens/business/BusinessDetails/BusinessDetails'),
   Album: () => import('@/screens/business/albums/Album'),
+  Albums: () => import('@/screens/business/albums/AlbumsScreen'),
+  // The business screen's tabs: it shows them itself; they are no routes.
+  Staff: () => import('@/screens/business/staff/Staff'),
+  Reviews: () => import('@/screens/business/reviews/Reviews'),
+  About: () => import('@/screens/business/about/About'),
   BookingDetails: () => import('@/screens/booking/BookingDetails/BookingDetails'),
   // The profile tab and the pages it opens.
   ProfileScreen: () => import('@/screens/profile/ProfileScreen'),
@@ -91,11 +95,8 @@ const onDemand: Partial<Record<ScreenName, () => Promise<ScreenModule>>> = {
 };
 
 function screenFor(name: ScreenName): ScreenComponent {
-  const loaded = firstBundle[name];
-  if (loaded) return eagerScreen(name, loaded);
-  const load = onDemand[name];
-  if (!load) return eagerScreen(name, { default: placeholderScreen(name) });
-  const screen = lazyScreen(name, load);
+  if (name in firstBundle) return eagerScreen(name, firstBundle[name as keyof typeof firstBundle]);
+  const screen = lazyScreen(name, onDemand[name as keyof typeof onDemand]);
   registerPreload(name, screen.preload);
   return screen;
 }

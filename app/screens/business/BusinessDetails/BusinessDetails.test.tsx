@@ -128,3 +128,14 @@ describe('the business screen', () => {
     expect(store.getState().screenIndex).toEqual({ index: 1, name: 'BusinessDetails' });
   });
 });
+
+describe('the albums route', () => {
+  it('shows the cover cards of the business it is given, the same as the tab', async () => {
+    const albums = dataOf(await Server.getBusinessAlbums(STAFFED));
+    expect(albums.length).toBeGreaterThan(0);
+    await openApp();
+    await act(async () => pushRoute('Albums', { id: STAFFED }));
+    const cards = await screen.findAllByTestId('album-card');
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(albums.map((album) => album.Album_Name));
+  });
+});

@@ -26,7 +26,7 @@ const femaleIcon = require('@/assets/images/femaleIcon.png');
 
 export interface AboutProps {
   /** the business's identifier */
-  id: BusinessId | null | undefined;
+  id?: BusinessId | null;
 }
 
 const ICON_SIZE = 18;

@@ -12,7 +12,7 @@ import { useTabRecord } from '../useTabRecord';
 
 export interface AlbumsProps {
   /** the business's identifier */
-  id: BusinessId | null | undefined;
+  id?: BusinessId | null;
 }
 
 export default function Albums({ id }: AlbumsProps) {

@@ -28,7 +28,7 @@ import { toggleState } from '@/platform/toggleState';
 
 export interface ReviewsProps {
   /** the business's identifier */
-  id: BusinessId | null | undefined;
+  id?: BusinessId | null;
 }
 
 const PAGE_SIZE = 10;

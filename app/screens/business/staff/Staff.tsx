@@ -16,7 +16,7 @@ import { fullName } from './staffRows';
 
 export interface StaffProps {
   /** the business's identifier */
-  id: BusinessId | null | undefined;
+  id?: BusinessId | null;
 }
 
 export default function Staff({ id }: StaffProps) {
