@@ -1,4 +1,4 @@
-import { DEMO, startTestServer, type TestServer } from './testing';
+import { DEMO, startTestServer, type TestServer } from '../testing/server';
 
 let server: TestServer;
 let sara: string;

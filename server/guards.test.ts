@@ -2,7 +2,7 @@ import os from 'node:os';
 
 import { standInClient } from '../testing/http';
 import { devRoutesOpen } from './guards';
-import { DEMO, startTestServer, type TestServer } from './testing';
+import { DEMO, startTestServer, type TestServer } from '../testing/server';
 
 /** One request sent exactly as given: path, headers and body untouched. */
 const rawRequest = (

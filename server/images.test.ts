@@ -1,6 +1,6 @@
 /** The demo pictures as the app meets them: every address the demo data hands out answers with a PNG of its own subject. */
 import type { Business, BusinessesPage, HomeFeed, OffersPage } from '../protocol';
-import { startTestServer, type TestServer } from './testing';
+import { startTestServer, type TestServer } from '../testing/server';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

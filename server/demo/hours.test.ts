@@ -4,7 +4,7 @@
  * and while it runs.
  */
 import type { BusinessesPage, BusinessSummary, HomeFeed } from '../../protocol';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../../testing/server';
 import { instant } from '../time';
 
 /** Only the clock is faked: the server's timers and sockets run as usual. */

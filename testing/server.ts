@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { API_PATH, DEMO_PASSWORD, OMAR, SARA, type SendOptions, standInClient } from '../testing/http';
-import { buildServer, type ServerOptions } from './app';
+import { API_PATH, DEMO_PASSWORD, OMAR, SARA, type SendOptions, standInClient } from './http';
+import { buildServer, type ServerOptions } from '../server/app';
 
 export interface TestServer {
   app: FastifyInstance;
