@@ -42,7 +42,12 @@ describe('translation resources', () => {
       .map((name) => [name, placeholders(textOf('en', name)), placeholders(textOf('ar', name))] as const)
       .filter(([, en, ar]) => en.join() !== ar.join());
     expect(mismatches).toEqual([]);
-    expect(names('en').filter((name) => placeholders(textOf('en', name)).length > 0)).toHaveLength(20);
+    // Not a check of nothing: a text with three placeholders is among those compared.
+    expect(placeholders(textOf('ar', 'appointments:paymentHistoryDetailsRefund'))).toEqual([
+      'amount',
+      'date',
+      'method',
+    ]);
   });
 
   it('writes every Arabic text in Arabic script', () => {

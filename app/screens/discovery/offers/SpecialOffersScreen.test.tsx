@@ -60,6 +60,9 @@ const filterButton = () => screen.getByTestId('header-filter');
 
 describe('paging the special offers', () => {
   it('asks page after page as the end is reached, stops at the total, and shows no offer twice', async () => {
+    // The demo's offers fill two pages and part of a third.
+    expect(everyOffer.length).toBeGreaterThan(20);
+    expect(everyOffer.length).toBeLessThan(30);
     await openOffers();
     expect(shownOffers()).toHaveLength(10);
     expect(spinner()).toBeOnTheScreen();
@@ -67,7 +70,7 @@ describe('paging the special offers', () => {
     await reachEnd();
     await waitFor(() => expect(shownOffers()).toHaveLength(20));
     await reachEnd();
-    await waitFor(() => expect(shownOffers()).toHaveLength(23));
+    await waitFor(() => expect(shownOffers()).toHaveLength(everyOffer.length));
     expect(spinner()).toBeNull();
     await reachEnd();
 
