@@ -12,6 +12,7 @@
  * stands for the interface language's segment, "en" or "ar".
  */
 import { setting } from '@/core/settings';
+import type { FilePart } from '@/platform/multipartFile.types';
 import type {
   BookedLineQuery,
   BusinessBody,
@@ -26,7 +27,9 @@ import type {
   ExploreAdvancedPageBody,
   ExplorePageBody,
   ExploreSearchPageBody,
+  FavouriteBody,
   KnownLocationBody,
+  ListPageBody,
   LoginBody,
   MobileBody,
   NotificationStatusBody,
@@ -48,12 +51,10 @@ import type {
   UpdateReviewBody,
   UpdateUserLocationBody,
   UserLocationBody,
-  UserProfileBody,
   ViewPortAdvancedBody,
   ViewPortBody,
   ViewPortSearchBody,
-  WalletStatementQuery,
-} from './bodies';
+} from '@protocol/requests';
 import { hasShape, isAuthResult, isUserRecord, type ReplyShape } from './replyShape';
 import { HttpError, pathLanguage, queryString, request, type AuthMode, type ContentType } from './request';
 import type {
@@ -72,6 +73,7 @@ import type {
   BusinessesPage,
   BusinessId,
   BusinessSummary,
+  Gender,
   GlobalSettings,
   HomeFeed,
   InfoAndPaymentRecord,
@@ -92,6 +94,7 @@ import type {
   ServiceCategory,
   SocialAuthResult,
   StaffMember,
+  StaffRating,
   StaffOption,
   SubmitBookingResult,
   TimeSlot,
@@ -160,6 +163,31 @@ export const SESSION_UNKNOWN: ApiResponse<never> = Object.freeze({ Status: 'Erro
 
 /** A reply read only for its `Status`. */
 type StatusOnly = unknown;
+
+/** A review as the form holds it: each staff entry is the record the review's metadata listed, names and photo included. */
+export type ReviewDraft = Omit<ReviewBody, 'staff_ratings'> & { staff_ratings: StaffRating[] };
+
+/** An edited review as the form holds it. */
+export type ReviewUpdateDraft = Omit<UpdateReviewBody, 'staff_ratings'> & { staff_ratings: StaffRating[] };
+
+/** A statement page; its dates ("YYYY-MM-DD") are sent only as a pair. */
+export type WalletStatementQuery = PageBody & {
+  date_from?: string | null;
+  date_to?: string | null;
+};
+
+/** The profile form as the app fills it; it travels as a multipart form of texts and a file. */
+export interface UserProfileBody {
+  first_name: string;
+  last_name: string;
+  gender: Gender;
+  /** "YYYY-MM-DD"; null when no birth year is chosen. */
+  dob: string | null;
+  /** True unless the marketing-refusal switch is on. */
+  is_subscribed: boolean;
+  /** Only when a new photo was picked. */
+  photo?: FilePart;
+}
 
 export class Server {
   // ---------------------------------------------------------------------------
@@ -287,7 +315,10 @@ export class Server {
 
   /** The server adds the business to the favourites or takes it out. */
   static updateUserFavorite(businessId: BusinessId): Outcome<StatusOnly> {
-    return post('general-management/update-user-favorites/', { auth: 'REQUIRED', body: { BusinessId: businessId } });
+    return post('general-management/update-user-favorites/', {
+      auth: 'REQUIRED',
+      body: { BusinessId: businessId } satisfies FavouriteBody,
+    });
   }
 
   // ---------------------------------------------------------------------------
@@ -639,7 +670,7 @@ export class Server {
   }
 
   /** Each staff entry travels without the member's names and photo. */
-  static addReview(body: ReviewBody): Outcome<StatusOnly> {
+  static addReview(body: ReviewDraft): Outcome<StatusOnly> {
     const { business_id, booking_id, nb_stars, review_text } = body;
     const staff_ratings = body.staff_ratings.map(({ first_name, last_name, photo, ...rating }) => rating);
     return post('screens/LANG/add-review/', {
@@ -649,7 +680,7 @@ export class Server {
   }
 
   /** Each staff entry travels with every key it holds. */
-  static updateReview(body: UpdateReviewBody): Outcome<StatusOnly> {
+  static updateReview(body: ReviewUpdateDraft): Outcome<StatusOnly> {
     const { business_id, booking_id, review_id, nb_stars, review_text, staff_ratings } = body;
     return post('screens/LANG/update-review/', {
       auth: 'REQUIRED',
@@ -713,7 +744,7 @@ export class Server {
   // Lists and notifications
   // ---------------------------------------------------------------------------
 
-  static getWishList(body: KnownLocationBody & PageBody): Outcome<WishListPage> {
+  static getWishList(body: ListPageBody): Outcome<WishListPage> {
     const { location, page_nb, page_size } = body;
     return post('screens/LANG/get-wish-list/', {
       shape: { lists: ['wish_list'] },
@@ -722,7 +753,7 @@ export class Server {
     });
   }
 
-  static getRecentlyViewed(body: KnownLocationBody & PageBody): Outcome<RecentlyViewedPage> {
+  static getRecentlyViewed(body: ListPageBody): Outcome<RecentlyViewedPage> {
     const { location, page_nb, page_size } = body;
     return post('screens/LANG/get-recently-viewed-list/', {
       shape: { lists: ['recently_viewed'] },
