@@ -23,7 +23,8 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': [
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
@@ -31,6 +32,19 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['InteractionManager'],
               message: 'InteractionManager is deprecated: put idle work through app/platform/idleTask.',
+            },
+          ],
+          // The request schemas and the stand-in server are Node code: the app takes their types only.
+          patterns: [
+            {
+              group: ['@protocol/requests', '@protocol/requests/*', 'typebox', 'typebox/*'],
+              allowTypeImports: true,
+              message: 'Import only types from the request schemas (`import type`).',
+            },
+            {
+              regex: '^(\\.\\./)+(server|protocol/requests)(/|$)',
+              allowTypeImports: true,
+              message: 'Import only types from the stand-in server and the request schemas (`import type`).',
             },
           ],
         },

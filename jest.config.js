@@ -43,6 +43,7 @@ const transformIgnorePatterns = (preset) => [
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/app/$1',
   '^@protocol$': '<rootDir>/protocol/index.ts',
+  '^@protocol/(.*)$': '<rootDir>/protocol/$1',
   '^@testing/(.*)$': '<rootDir>/testing/$1',
 };
 

@@ -54,8 +54,8 @@ export interface AvailableDate {
 
 /** A time slot of one day for one service. */
 export interface TimeSlot {
-  /** The slot's start in the server's form; sent back unchanged as `booking_time`. */
-  time: string | number;
+  /** The slot's start, "HH:mm"; sent back unchanged as `booking_time`. */
+  time: string;
   /** The slot as shown to the user. */
   formatted_time: string;
   /** False: shown greyed and cannot be chosen. */

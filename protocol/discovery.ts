@@ -1,5 +1,6 @@
 /** The home feed, business lists, offers and searches. */
 import type { BookingId, BusinessId, GeoPoint, ServerId } from './ids';
+import type { OpeningTimeValue, OrderByValue, ServiceSpecificValue } from './requests/discovery';
 
 /** The business card record of the feed, lists, map, search, wish list and recently viewed. */
 export interface BusinessSummary {
@@ -177,7 +178,7 @@ export interface OffersPage {
 export interface OfferMetaService {
   name: string;
   /** Sent as `meta_service_id`; -1 asks for every service. */
-  meta_service_id: ServerId;
+  meta_service_id: number;
 }
 
 /** One page of the explore list's businesses. */
@@ -201,11 +202,11 @@ export interface AdvancedSearchMeta {
   /** Business categories; `image` shows while chosen, `image_grayed` while not. */
   Types: { type_id: ServerId; name: string; image: string; image_grayed: string }[];
   /** General options; `service_specific` is the value sent. */
-  ServiceSpecific: { name: string; service_specific: string }[];
+  ServiceSpecific: { name: string; service_specific: ServiceSpecificValue }[];
   /** Sort orders; `order_by` is the value sent. */
-  OrderBy: { name: string; order_by: string }[];
+  OrderBy: { name: string; order_by: OrderByValue }[];
   Areas: { id: ServerId; area_name: string }[];
   MetaServices: { id: ServerId; meta_service_name: string }[];
   /** Received and not offered by the sheet. */
-  OpeningTime: { name: string; opening_time: string }[];
+  OpeningTime: { name: string; opening_time: OpeningTimeValue }[];
 }

@@ -14,10 +14,11 @@ import type {
 import type { StaticDecode, TSchema } from 'typebox';
 
 import type { ServerErrorCode } from '../protocol';
+import { noQuery } from '../protocol/requests';
 import { userOfHeader } from './accounts';
 import { type Envelope, failure, sendJson } from './envelope';
 import type { Lang, UserModel } from './model';
-import { type DecodedTypeProvider, noQuery } from './schema';
+import type { DecodedTypeProvider } from './schema';
 import type { World } from './world';
 
 export const API_PREFIX = '/velmorinapp/api/';

@@ -1,5 +1,5 @@
 /** Request bodies that the stand-in's tests and the benchmark build alike. */
-import type { SubmitBookingBody } from '@/core/api/bodies';
+import type { SubmitBookingBody } from '@protocol/requests';
 import type { BookingRecord } from '@protocol';
 
 /** The submission the payment step sends, with the method's own keys over the defaults. */

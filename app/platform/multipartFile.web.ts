@@ -3,8 +3,7 @@
  * so the file's bytes are read from its uri, a `data:` URI decoded in place, anything else
  * (`blob:`, http) fetched.
  */
-import type { FilePart } from '@/core/api/bodies';
-import type { MultipartFileLayer } from './multipartFile.types';
+import type { FilePart, MultipartFileLayer } from './multipartFile.types';
 
 function decodeDataUri(uri: string): Uint8Array<ArrayBuffer> {
   const comma = uri.indexOf(',');

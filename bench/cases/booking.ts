@@ -1,7 +1,7 @@
 /** The pending booking and its changes, the information-and-payment step, saved addresses, submission and payment status. */
 import { submission } from '../../testing/bodies';
 import { applePayToken, googlePayToken } from '../../testing/wallets';
-import type { SubmitBookingBody } from '@/core/api/bodies';
+import type { SubmitBookingBody } from '@protocol/requests';
 import { type Case, madeOnce, prepared, read, successWith } from '../case';
 import {
   cardToken,

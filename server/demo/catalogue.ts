@@ -1,4 +1,5 @@
 /** The fixed vocabulary of the demo world: areas of Doha, business types, services, names and texts, in English and Arabic. */
+import { OPENING_TIME_VALUES, ORDER_BY_VALUES, SERVICE_SPECIFIC_VALUES } from '../../protocol/requests';
 import type { Text } from '../model';
 
 const t = (en: string, ar: string): Text => ({ en, ar });
@@ -428,23 +429,27 @@ export const LEARNING_SCREENS = [
   },
 ];
 
-export const SERVICE_SPECIFIC = [
-  { name: t('Home Service', 'خدمة منزلية'), value: 'home_service' },
-  { name: t('Ladies Only', 'للسيدات فقط'), value: 'female_only' },
-  { name: t('Kids Service', 'خدمة الأطفال'), value: 'kids_service' },
-  { name: t('Special Offers', 'عروض خاصة'), value: 'has_offers' },
-];
+/** An advanced search option's name beside each value the search takes, in the order they are offered. */
+const named = <V extends string>(values: readonly V[], names: Record<V, Text>) =>
+  values.map((value) => ({ name: names[value], value }));
 
-export const ORDER_BY = [
-  { name: t('Nearest', 'الأقرب'), value: 'distance' },
-  { name: t('Top Rated', 'الأعلى تقييماً'), value: 'rating' },
-  { name: t('Most Reviewed', 'الأكثر تقييماً'), value: 'reviews' },
-];
+export const SERVICE_SPECIFIC = named(SERVICE_SPECIFIC_VALUES, {
+  home_service: t('Home Service', 'خدمة منزلية'),
+  female_only: t('Ladies Only', 'للسيدات فقط'),
+  kids_service: t('Kids Service', 'خدمة الأطفال'),
+  has_offers: t('Special Offers', 'عروض خاصة'),
+});
 
-export const OPENING_TIME = [
-  { name: t('Open Now', 'مفتوح الآن'), value: 'open_now' },
-  { name: t('Open Late', 'مفتوح لوقت متأخر'), value: 'open_late' },
-];
+export const ORDER_BY = named(ORDER_BY_VALUES, {
+  distance: t('Nearest', 'الأقرب'),
+  rating: t('Top Rated', 'الأعلى تقييماً'),
+  reviews: t('Most Reviewed', 'الأكثر تقييماً'),
+});
+
+export const OPENING_TIME = named(OPENING_TIME_VALUES, {
+  open_now: t('Open Now', 'مفتوح الآن'),
+  open_late: t('Open Late', 'مفتوح لوقت متأخر'),
+});
 
 export const POPULAR_SEARCHES = [
   t('Haircut', 'قص شعر'),

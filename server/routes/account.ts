@@ -1,7 +1,17 @@
 /** Sign-in, sign-up, the session check, sign-out, account deletion, one-time codes and password reset. */
-import { Type } from 'typebox';
-
 import type { AuthResult, SocialAuthResult, TokenCheckResult } from '../../protocol';
+import {
+  EmailBody,
+  EmailOtpBody,
+  LoginBody,
+  MobileBody,
+  OtpBody,
+  PasswordBody,
+  ResetPasswordBody,
+  SignUpBody,
+  SocialAdditionalInfoBody,
+  SocialLoginBody,
+} from '../../protocol/requests';
 import {
   changeMobile,
   checkCode,
@@ -19,42 +29,10 @@ import { type App, type Context, endpoint, type RouteOptions } from '../api';
 import { failure, success } from '../envelope';
 import type { UserModel } from '../model';
 import { completeUser, userRecord, type View } from '../present';
-import { email, exact, gender, mobile, trimmed } from '../schema';
 import { hashPassword, newSecret, verifyPassword } from '../secrets';
 
-const name = trimmed(1, 60);
-const password = Type.String({ maxLength: 128 });
-const address = Type.String({ maxLength: 254 });
-const code = Type.String({ maxLength: 10 });
-const optionalName = Type.Optional(Type.Union([Type.String({ maxLength: 60 }), Type.Null()]));
 const PASSWORD_MIN = 8;
 const EMAIL_LINK_MS = 24 * 60 * 60 * 1000;
-
-const LoginBody = exact({ email: address, password });
-const SocialLoginBody = exact({
-  email: Type.Optional(Type.Union([address, Type.Null()])),
-  first_name: optionalName,
-  last_name: optionalName,
-  provider: Type.Enum(['google', 'apple']),
-  uid: Type.Optional(Type.String({ maxLength: 200 })),
-  id_token: Type.String({ minLength: 1, maxLength: 200 }),
-});
-const CompleteSocialInformationBody = exact({ gender, mobile, subscribed: Type.Boolean() });
-const SignUpBody = exact({
-  first_name: name,
-  last_name: name,
-  email,
-  password,
-  gender,
-  mobile,
-  subscribed: Type.Boolean(),
-});
-const UpdateUserMobileBody = exact({ mobile });
-const VerifyMobileOtpBody = exact({ otp: code });
-const SendEmailBody = exact({ email: address });
-const VerifyEmailOtpBody = exact({ email: address, otp: code });
-const NewPasswordBody = exact({ email: address, otp: code, password });
-const UpdatePasswordBody = exact({ current_password: password, new_password: password });
 
 const view = (request: { world: Context['world']; lang: 'en' | 'ar'; origin: string }, user: UserModel): View => ({
   world: request.world,
@@ -169,7 +147,7 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     path: 'user-authentication/complete-social-information/',
     auth: 'required',
     invalid: 'update_user_model_error',
-    body: CompleteSocialInformationBody,
+    body: SocialAdditionalInfoBody,
     handle({ world, user, body }) {
       changeMobile(user, body.mobile);
       user.gender = body.gender;
@@ -266,7 +244,7 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     path: 'screens/update-user-mobile/',
     auth: 'required',
     invalid: 'update_user_model_error',
-    body: UpdateUserMobileBody,
+    body: MobileBody,
     handle({ world, user, body }) {
       if (body.mobile === user.mobile && user.mobileVerified) return failure('mobile_already_verified');
       changeMobile(user, body.mobile);
@@ -280,7 +258,7 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     path: 'user-authentication/verify-mobile-otp/',
     auth: 'required',
     invalid: 'otp_not_found',
-    body: VerifyMobileOtpBody,
+    body: OtpBody,
     handle({ world, user, body }) {
       if (user.mobileVerified) return failure('otp_already_verified');
       const { result } = checkCode(world, mobileKey(user), 'mobile', body.otp);
@@ -309,7 +287,7 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     path: 'user-authentication/reset-password/send-email/',
     auth: 'none',
     invalid: 'user_not_found',
-    body: SendEmailBody,
+    body: EmailBody,
     handle({ world, body }) {
       const user = findByEmail(world, body.email);
       if (!user) return failure('user_not_found');
@@ -324,7 +302,7 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     path: 'user-authentication/reset-password/verify-email-otp/',
     auth: 'none',
     invalid: 'otp_not_found',
-    body: VerifyEmailOtpBody,
+    body: EmailOtpBody,
     handle({ world, body }) {
       const user = findByEmail(world, body.email);
       if (!user) return failure('user_not_found');
@@ -340,7 +318,7 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     path: 'user-authentication/reset-password/new-password/',
     auth: 'none',
     invalid: 'otp_not_found',
-    body: NewPasswordBody,
+    body: ResetPasswordBody,
     async handle({ world, body }) {
       const user = findByEmail(world, body.email);
       if (!user) return failure('user_not_found');
@@ -376,7 +354,7 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
     path: 'screens/update-password/',
     auth: 'required',
     invalid: 'update_user_model_error',
-    body: UpdatePasswordBody,
+    body: PasswordBody,
     async handle({ world, user, body, raw }) {
       if (body.new_password === '' || body.current_password === '') return failure('password_empty');
       // The current password is as guessable here as at sign-in: the same limits hold.

@@ -1,7 +1,8 @@
 /** The user's upcoming and passed appointments, one appointment in full, and writing or editing its review. */
-import { type StaticDecode, Type } from 'typebox';
+import type { StaticDecode } from 'typebox';
 
 import type { AddReviewMetaData, PassedAppointmentsPage, StaffRating, UpcomingAppointmentGroup } from '../../protocol';
+import { BookingQuery, PageQuery, ReviewBody, UpdateReviewBody } from '../../protocol/requests';
 import { type App, endpoint, type RouteOptions } from '../api';
 import { lookupBooking } from '../bookings';
 import { RATING_FACTORS } from '../demo/catalogue';
@@ -9,27 +10,10 @@ import { failure, success } from '../envelope';
 import { imagePath } from '../images';
 import type { BookingModel, Lang, ReviewRecordModel, StoredStaffRating, UserModel } from '../model';
 import { appointmentDetails, appointmentSummary, isUpcoming, pageOf, say, startOf, viewOf } from '../present';
-import { exact, numericId, queryPaging, uuid } from '../schema';
 import { daysBetween, isoInstant, today } from '../time';
 import type { World } from '../world';
 
 const VISITED = 10;
-
-const BookingQuery = exact({ business_id: numericId, booking_id: uuid });
-const PageQuery = exact(queryPaging);
-const stars = Type.Integer({ minimum: 1, maximum: 5 });
-// The app sends back what the review form gave it (a staff member's title, ...): keys not listed here are ignored.
-const Factor = Type.Object({ name: Type.String({ minLength: 1, maxLength: 100 }), stars: Type.Optional(stars) });
-const StaffEntry = Type.Object({ staff_id: numericId, rating_factors: Type.Array(Factor, { maxItems: 10 }) });
-const reviewFields = {
-  business_id: numericId,
-  booking_id: uuid,
-  nb_stars: stars,
-  review_text: Type.String({ maxLength: 2000 }),
-  staff_ratings: Type.Array(StaffEntry, { maxItems: 20 }),
-};
-const AddReviewBody = exact(reviewFields);
-const UpdateReviewBody = exact({ ...reviewFields, review_id: numericId });
 
 function appointmentsOf(world: World, user: UserModel): BookingModel[] {
   return [...world.bookings.values()].filter((b) => b.userId === user.id && !b.pending && b.lines.length > 0);
@@ -49,7 +33,10 @@ function servingStaff(booking: BookingModel): number[] {
 }
 
 /** Keeps the ratings of staff who served the booking and of factors we ask about; unrated factors are left out. */
-function ratingsFrom(booking: BookingModel, entries: StaticDecode<typeof StaffEntry>[]): StoredStaffRating[] | null {
+function ratingsFrom(
+  booking: BookingModel,
+  entries: StaticDecode<typeof ReviewBody>['staff_ratings'],
+): StoredStaffRating[] | null {
   const allowed = servingStaff(booking);
   const stored: StoredStaffRating[] = [];
   for (const entry of entries) {
@@ -165,7 +152,7 @@ export async function appointmentRoutes(app: App, { context }: RouteOptions): Pr
     path: 'screens/LANG/add-review/',
     auth: 'required',
     invalid: 'review_not_accepted',
-    body: AddReviewBody,
+    body: ReviewBody,
     handle({ world, user, body }) {
       const found = lookupBooking(world, user, body.business_id, body.booking_id, 'any');
       if (found.error) return failure(found.error);

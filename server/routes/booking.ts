@@ -1,6 +1,4 @@
 /** The pending booking and its changes, the information-and-payment step, saved addresses, submission and payment status. */
-import { Type } from 'typebox';
-
 import {
   NIL_BOOKING_ID,
   type InfoAndPaymentRecord,
@@ -8,6 +6,18 @@ import {
   type ServiceCategory,
   type StaffOption,
 } from '../../protocol';
+import {
+  BookedLineQuery,
+  BookingQuery,
+  ChangeStaffBody,
+  DeleteBookingBody,
+  DeleteServiceBookingBody,
+  PaymentQuery,
+  ServiceBookingRequest,
+  SubmitBookingBody,
+  UpdateUserLocationBody,
+  UserLocationBody,
+} from '../../protocol/requests';
 import { type App, endpoint, type RouteOptions } from '../api';
 import { BOOKING_TTL_SECONDS, cancelAppointment, lookupBooking, remove } from '../bookings';
 import { type Envelope, failure, success } from '../envelope';
@@ -24,67 +34,12 @@ import type {
 } from '../model';
 import { paymentState, submitPayment } from '../payments';
 import { bookingRecord, businessService, riyals, say, totalCents, viewOf } from '../present';
-import { exact, isoDate, numericId, uuid } from '../schema';
 import { buildLine, hoursOn, isBookableDate, partsOf, slotTaken, staffFree, staffOf } from '../schedule';
 import { newId } from '../secrets';
 import { minutesNow, parseClock, today } from '../time';
 import type { World } from '../world';
 
 const MAX_LOCATIONS = 20;
-
-const AddServiceBody = exact({
-  business_id: numericId,
-  service_id: numericId,
-  booking_date: isoDate,
-  booking_time: Type.String({ pattern: '^\\d{2}:\\d{2}$', maxLength: 5 }),
-  booking_type: Type.Integer({ minimum: 1, maximum: 2 }),
-  is_home: Type.Boolean(),
-  booking_id: uuid,
-});
-const LineQuery = exact({
-  business_id: numericId,
-  booking_id: uuid,
-  included_service_id: numericId,
-  service_id: Type.Optional(numericId),
-});
-const ChangeStaffBody = exact({
-  business_id: numericId,
-  booking_id: uuid,
-  included_service_id: numericId,
-  service_id: Type.Optional(numericId),
-  staff_id: numericId,
-});
-const BookingQuery = exact({ business_id: numericId, booking_id: uuid });
-const DeleteBookingBody = exact({
-  business_id: numericId,
-  booking_id: uuid,
-  cancellation_reason: Type.Optional(Type.String({ maxLength: 1000 })),
-});
-const DeleteLineBody = exact({ business_id: numericId, booking_id: uuid, service_id: numericId });
-/** As the address form checks it: at least three characters, white space included, and not blank. */
-const addressText = Type.Refine(Type.String({ minLength: 3, maxLength: 200 }), (value) => value.trim() !== '');
-const addressFields = {
-  street: addressText,
-  building: addressText,
-  long: Type.Number({ minimum: -180, maximum: 180 }),
-  lat: Type.Number({ minimum: -90, maximum: 90 }),
-  note: Type.String({ maxLength: 500 }),
-};
-const LocationBody = exact(addressFields);
-const UpdateLocationBody = exact({ ...addressFields, user_location_id: numericId });
-const payToken = Type.String({ maxLength: 20000 });
-const SubmitBody = exact({
-  business_id: numericId,
-  booking_id: uuid,
-  user_location_id: Type.Union([numericId, Type.Null()]),
-  card_token: Type.String({ maxLength: 200 }),
-  use_wallet: Type.Boolean(),
-  save_card_token: Type.Boolean(),
-  apple_pay_token: payToken,
-  google_pay_token: payToken,
-  payment_method: Type.Enum(['naps', 'applepay', 'googlepay', 'creditcard', '']),
-});
-const PaymentQuery = exact({ payment_id: uuid });
 
 const savedLocation = (location: SavedLocationRecord): SavedLocation => ({
   id: location.id,
@@ -204,7 +159,7 @@ export async function bookingRoutes(app: App, { context }: RouteOptions): Promis
     path: 'screens/LANG/add-service-booking/',
     auth: 'required',
     invalid: 'add_service_model_error',
-    body: AddServiceBody,
+    body: ServiceBookingRequest,
     handle(request): Envelope {
       const { world, user, body } = request;
       const business = world.businessById.get(body.business_id);
@@ -258,7 +213,7 @@ export async function bookingRoutes(app: App, { context }: RouteOptions): Promis
     path: 'screens/LANG/get-available-staffs-for-booking/',
     auth: 'required',
     invalid: 'booking_model_error',
-    query: LineQuery,
+    query: BookedLineQuery,
     handle(request) {
       const { world, user, query, origin } = request;
       const found = lookupBooking(world, user, query.business_id, query.booking_id, 'pending');
@@ -365,7 +320,7 @@ export async function bookingRoutes(app: App, { context }: RouteOptions): Promis
     path: 'screens/delete-service-booking/',
     auth: 'required',
     invalid: 'booking_model_error',
-    body: DeleteLineBody,
+    body: DeleteServiceBookingBody,
     handle({ world, user, body }) {
       const found = lookupBooking(world, user, body.business_id, body.booking_id, 'pending');
       if (found.error) return failure(found.error);
@@ -421,7 +376,7 @@ export async function bookingRoutes(app: App, { context }: RouteOptions): Promis
     path: 'screens/add-user-location/',
     auth: 'required',
     invalid: 'update_user_model_error',
-    body: LocationBody,
+    body: UserLocationBody,
     handle({ world, user, body }) {
       if (user.locations.length >= MAX_LOCATIONS) return failure('update_user_model_error');
       const location: SavedLocationRecord = {
@@ -441,7 +396,7 @@ export async function bookingRoutes(app: App, { context }: RouteOptions): Promis
     path: 'screens/update-user-location/',
     auth: 'required',
     invalid: 'update_user_model_error',
-    body: UpdateLocationBody,
+    body: UpdateUserLocationBody,
     handle({ user, body }) {
       const location = user.locations.find((l) => l.id === body.user_location_id);
       if (!location) return failure('update_user_model_error');
@@ -460,7 +415,7 @@ export async function bookingRoutes(app: App, { context }: RouteOptions): Promis
     path: 'screens/LANG/submit-booking/',
     auth: 'required',
     invalid: 'booking_model_error',
-    body: SubmitBody,
+    body: SubmitBookingBody,
     handle({ world, user, body, origin }) {
       const found = lookupBooking(world, user, body.business_id, body.booking_id, 'payable');
       if (found.error) return failure(found.error);

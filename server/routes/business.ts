@@ -1,6 +1,4 @@
 /** The business screen and its tabs, review flagging, and the open dates and time slots of a service. */
-import { Type } from 'typebox';
-
 import type {
   AvailableDate,
   Business,
@@ -12,6 +10,7 @@ import type {
   StaffMember,
   TimeSlot,
 } from '../../protocol';
+import { BusinessBody, BusinessQuery, ReviewFlagBody, ReviewsQuery, SlotsQuery } from '../../protocol/requests';
 import { type ApiRequest, type App, type Auth, endpoint, type RouteOptions } from '../api';
 import { CLOSED_DAY, WEEKDAYS } from '../demo/catalogue';
 import { failure, success } from '../envelope';
@@ -19,29 +18,9 @@ import { imagePath } from '../images';
 import type { ReviewRecordModel } from '../model';
 import { distanceKm, pageOf, rating, reviewRecord, reviewsOf, say, serviceCategories, viewOf } from '../present';
 import { availableDates, isBookableDate, timeSlots } from '../schedule';
-import { exact, isoDate, numericId, position, queryInteger, queryPaging, uuid } from '../schema';
 import { clock, clock12 } from '../time';
 
 const RECENTLY_VIEWED_KEPT = 20;
-
-const BusinessBody = exact({ location: Type.Optional(position), business_id: numericId });
-const BusinessQuery = exact({ business_id: numericId });
-const ReviewsQuery = exact({
-  business_id: numericId,
-  ...queryPaging,
-  filter_by: Type.String({
-    pattern: '^(null|service=\\d{1,12}|stars=[1-5]|service=\\d{1,12},stars=[1-5])$',
-    maxLength: 40,
-  }),
-  order_by: Type.Enum(['null', 'date asc', 'date desc', 'stars asc', 'stars desc']),
-});
-const FlagBody = exact({ business_id: numericId, booking_id: uuid, review_id: numericId });
-const SlotsQuery = exact({
-  business_id: numericId,
-  service_id: numericId,
-  booking_date: isoDate,
-  booking_type: queryInteger(1, 2),
-});
 
 /** The reviews a user sees: those the user flagged as inappropriate are left out for that user. */
 function visibleReviews(request: ApiRequest<Auth, unknown, unknown>, businessId: number): ReviewRecordModel[] {
@@ -261,7 +240,7 @@ export async function businessRoutes(app: App, { context }: RouteOptions): Promi
     path: 'screens/set-review-as-inappropriate/',
     auth: 'required',
     invalid: 'review_not_found',
-    body: FlagBody,
+    body: ReviewFlagBody,
     handle({ world, user, body }) {
       const review = world.reviews.find(
         (r) => r.id === body.review_id && r.businessId === body.business_id && r.bookingId === body.booking_id,

@@ -9,11 +9,11 @@ import { createHash } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 
+import { email, exact, mobile, uuid } from '../../protocol/requests';
 import { emailKey, findByEmail, mobileKey } from '../accounts';
 import { type App, INVALID_REQUEST, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
 import { FAULT_FAMILIES, FAULT_KINDS } from '../faults';
-import { email, exact, mobile, uuid } from '../schema';
 import { newSecret } from '../secrets';
 import type { World } from '../world';
 

@@ -1,5 +1,5 @@
 /** The home feed, special offers, the map's view-port queries, the explore list, text and advanced search. */
-import { type Static, type StaticDecode, Type } from 'typebox';
+import { type StaticDecode, Type } from 'typebox';
 
 import type {
   AdvancedSearchMeta,
@@ -12,6 +12,20 @@ import type {
   RecentPopularSearches,
   SearchSuggestion,
 } from '../../protocol';
+import {
+  AdvancedSearchObject,
+  ExploreAdvancedPageBody,
+  ExplorePageBody,
+  ExploreSearchPageBody,
+  KnownLocationBody,
+  MapPoints,
+  RecentSearchBody,
+  SpecialOffersBody,
+  SuggestionQuery,
+  ViewPortAdvancedBody,
+  ViewPortBody,
+  ViewPortSearchBody,
+} from '../../protocol/requests';
 import { type App, endpoint, type RouteOptions } from '../api';
 import { ORDER_BY, OPENING_TIME, POPULAR_SEARCHES, SERVICE_SPECIFIC, TOP_RATED_BY } from '../demo/catalogue';
 import { success } from '../envelope';
@@ -29,64 +43,18 @@ import {
   viewOf,
   type View,
 } from '../present';
-import { exact, isoDate, numeric, numericId, paging, position, trimmed } from '../schema';
 import type { World } from '../world';
 
 const RECENT_SEARCHES_KEPT = 10;
 const SUGGESTIONS = 5;
 
-const Points = exact({
-  long: numeric(-180, 180),
-  lat: numeric(-90, 90),
-  long_delta: numeric(0, 1000),
-  lat_delta: numeric(0, 1000),
-});
-const query = Type.String({ maxLength: 100 });
-const ids = Type.Optional(Type.Array(numericId, { maxItems: 50 }));
-const SearchObject = exact({
-  search_query: Type.Optional(query),
-  meta_service: ids,
-  category: ids,
-  service_specific: Type.Optional(Type.Array(Type.Enum(SERVICE_SPECIFIC.map((s) => s.value)), { maxItems: 10 })),
-  order_by: Type.Optional(Type.Enum(ORDER_BY.map((o) => o.value))),
-  area: Type.Optional(numericId),
-  date: Type.Optional(Type.Union([isoDate, Type.Null()])),
-  opening_time: Type.Optional(Type.Union([Type.Enum(OPENING_TIME.map((o) => o.value)), Type.Null()])),
-});
-type SearchObjectValue = StaticDecode<typeof SearchObject>;
+type SearchObjectValue = StaticDecode<typeof AdvancedSearchObject>;
 
-const optionalPosition = Type.Optional(position);
-const nullablePosition = Type.Union([position, Type.Null()]);
 /** The home feed and the search sheet send their position, or no body at all. */
 const HomeBody = Type.Decode(
-  Type.Union([Type.Null(), exact({ location: optionalPosition })]),
-  (body): { location?: Static<typeof position> } => body ?? {},
+  Type.Union([Type.Null(), KnownLocationBody]),
+  (body): StaticDecode<typeof KnownLocationBody> => body ?? {},
 );
-const OffersBody = exact({ location: optionalPosition, ...paging, meta_service_id: Type.Integer({ minimum: -1 }) });
-const ViewPortBody = exact({ location: optionalPosition, points: Points });
-const ViewPortSearchBody = exact({
-  location: nullablePosition,
-  points: Points,
-  search_query: query,
-  is_exact: Type.Boolean(),
-});
-const ViewPortAdvancedBody = exact({ location: nullablePosition, points: Points, search_object: SearchObject });
-const ExploreBody = exact({ location: optionalPosition, ...paging, with_featured: Type.Boolean() });
-const ExploreSearchBody = exact({
-  location: nullablePosition,
-  ...paging,
-  search_query: query,
-  is_exact: Type.Boolean(),
-  with_featured: Type.Boolean(),
-});
-const ExploreAdvancedBody = exact({
-  location: nullablePosition,
-  ...paging,
-  search_object: SearchObject,
-  with_featured: Type.Boolean(),
-});
-const SuggestionQuery = exact({ search_query: query });
-const RecentSearchBody = exact({ search_query: trimmed(1, 100) });
 
 const normal = (value: string) => value.trim().toLocaleLowerCase();
 const textsOf = (world: World, business: BusinessRecord): string[] => [
@@ -144,7 +112,7 @@ function order(
   return [...businesses].sort((a, b) => key(a) - key(b) || a.id - b.id);
 }
 
-function inArea(business: BusinessRecord, points: StaticDecode<typeof Points>): boolean {
+function inArea(business: BusinessRecord, points: StaticDecode<typeof MapPoints>): boolean {
   return (
     Math.abs(business.lat - points.lat) <= points.lat_delta &&
     Math.abs(business.long - points.long) <= points.long_delta
@@ -260,7 +228,7 @@ export async function discoveryRoutes(app: App, { context }: RouteOptions): Prom
     path: 'screens/LANG/get-paged-special-offers/',
     auth: 'optional',
     invalid: 'unknown_error',
-    body: OffersBody,
+    body: SpecialOffersBody,
     handle(request) {
       const { body, world } = request;
       const view = viewOf(request, body.location);
@@ -345,7 +313,7 @@ export async function discoveryRoutes(app: App, { context }: RouteOptions): Prom
     path: 'screens/LANG/get-explore-paged-businesses/',
     auth: 'optional',
     invalid: 'unknown_error',
-    body: ExploreBody,
+    body: ExplorePageBody,
     handle(request) {
       const { body, world } = request;
       const view = viewOf(request, body.location);
@@ -366,7 +334,7 @@ export async function discoveryRoutes(app: App, { context }: RouteOptions): Prom
     path: 'screens/LANG/get-explore-paged-search-businesses/',
     auth: 'none',
     invalid: 'unknown_error',
-    body: ExploreSearchBody,
+    body: ExploreSearchPageBody,
     handle(request) {
       const { body, world } = request;
       const view = viewOf(request, body.location);
@@ -384,7 +352,7 @@ export async function discoveryRoutes(app: App, { context }: RouteOptions): Prom
     path: 'screens/LANG/get-explore-paged-advanced-businesses/',
     auth: 'optional',
     invalid: 'advanced_search_model_error',
-    body: ExploreAdvancedBody,
+    body: ExploreAdvancedPageBody,
     handle(request) {
       const { body, world } = request;
       const view = viewOf(request, body.location);

@@ -7,11 +7,11 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 
+import { CardTokenRequest, exact } from '../../protocol/requests';
 import { type App, INVALID_REQUEST, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
 import type { CardBehaviour } from '../model';
 import { finishCheckout } from '../payments';
-import { exact } from '../schema';
 import { newCardToken } from '../secrets';
 
 /** Test cards: the number decides what happens when the card is charged. */
@@ -25,14 +25,6 @@ export const TEST_CARDS: Record<string, CardBehaviour | 'processing_error'> = {
   '4000000000000119': 'processing_error',
 };
 
-const CardRequest = exact({
-  cardNumber: Type.String({ maxLength: 30 }),
-  cardCVC: Type.String({ maxLength: 10 }),
-  cardExpiryMonth: Type.String({ maxLength: 4 }),
-  cardExpiryYear: Type.String({ maxLength: 4 }),
-  cardHolder: Type.String({ maxLength: 200 }),
-  locale: Type.Literal('en_US'),
-});
 const CheckoutParams = exact({ id: Type.String() });
 const CheckoutChoice = exact({ pay: Type.Boolean() });
 
@@ -118,7 +110,7 @@ export async function gatewayRoutes(app: App, { context }: RouteOptions): Promis
   app.post(
     '/gateway/card-tokens',
     {
-      schema: { body: CardRequest },
+      schema: { body: CardTokenRequest },
       config: { refusal: INVALID_REQUEST },
       preValidation: async (request, reply) => {
         if (request.headers.authorization !== `Bearer ${context.world.gatewayKey}`)

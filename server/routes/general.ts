@@ -1,11 +1,11 @@
 /** Policy documents, the tutorial pages, the two questions at the API root, and the favourite toggle. */
 import type { AppDisabledState, GlobalSettings, PolicyKey } from '../../protocol';
+import { FavouriteBody } from '../../protocol/requests';
 import { type App, endpoint, type RouteOptions } from '../api';
 import { LEARNING_SCREENS, POLICY_PARAGRAPHS, POLICY_TITLES } from '../demo/catalogue';
 import { failure, success } from '../envelope';
 import { imagePath } from '../images';
 import type { Lang } from '../model';
-import { exact, numericId } from '../schema';
 
 const escapeHtml = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -20,8 +20,6 @@ const POLICIES: { path: string; key: PolicyKey }[] = [
   { path: 'get-payment-policy/', key: 'payment_policy' },
   { path: 'get-loyalty-program-policy/', key: 'loyalty_program_policy' },
 ];
-
-const FavouriteBody = exact({ BusinessId: numericId });
 
 export async function generalRoutes(app: App, { context }: RouteOptions): Promise<void> {
   for (const { path, key } of POLICIES) {

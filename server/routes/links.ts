@@ -8,10 +8,10 @@ import { Type } from 'typebox';
 import { Compile } from 'typebox/compile';
 
 import { buildSettings } from '../../app.config';
+import { exact } from '../../protocol/requests';
 import { type App, originOf, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
 import type { Text } from '../model';
-import { exact } from '../schema';
 
 const MAX_LINKS = 10000;
 

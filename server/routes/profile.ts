@@ -12,6 +12,18 @@ import type {
   WalletSummary,
   WishListPage,
 } from '../../protocol';
+import {
+  CardBody,
+  exact,
+  gender,
+  isRealDay,
+  ListPageBody,
+  NotificationStatusBody,
+  PageQuery,
+  RecentlyViewedBusinessBody,
+  StatementQuery,
+  trimmed,
+} from '../../protocol/requests';
 import { type App, endpoint, type RouteOptions } from '../api';
 import { failure, success } from '../envelope';
 import {
@@ -24,23 +36,11 @@ import {
   userRecord,
   viewOf,
 } from '../present';
-import { exact, gender, isoDate, isRealDay, numericId, paging, position, queryPaging, trimmed } from '../schema';
 import { today } from '../time';
 
 /** The profile form may carry a photo of up to 5 MiB besides its texts. */
 export const PHOTO_LIMIT = 5 * 1024 * 1024;
 const MAX_PARTS = 20;
-
-const StatementQuery = exact({
-  ...queryPaging,
-  date_from: Type.Optional(isoDate),
-  date_to: Type.Optional(isoDate),
-});
-const PageQuery = exact(queryPaging);
-const CardBody = exact({ card_token: Type.String({ minLength: 1, maxLength: 200 }) });
-const ListBody = exact({ location: Type.Optional(position), ...paging });
-const BusinessBody = exact({ business_id: numericId });
-const NotificationStatusBody = exact({ is_enabled: Type.Boolean() });
 
 /** A file part of the profile form, as the form reader hands it over. */
 interface FilePart {
@@ -190,7 +190,7 @@ export async function profileRoutes(app: App, { context }: RouteOptions): Promis
     path: 'screens/LANG/get-wish-list/',
     auth: 'required',
     invalid: 'unknown_error',
-    body: ListBody,
+    body: ListPageBody,
     handle(request) {
       const { world, user, body } = request;
       const view = viewOf(request, body.location ?? null);
@@ -208,7 +208,7 @@ export async function profileRoutes(app: App, { context }: RouteOptions): Promis
     path: 'screens/LANG/get-recently-viewed-list/',
     auth: 'required',
     invalid: 'unknown_error',
-    body: ListBody,
+    body: ListPageBody,
     handle(request) {
       const { world, user, body } = request;
       const view = viewOf(request, body.location ?? null);
@@ -226,7 +226,7 @@ export async function profileRoutes(app: App, { context }: RouteOptions): Promis
     path: 'screens/delete-recently-viewed-business/',
     auth: 'required',
     invalid: 'business_not_found',
-    body: BusinessBody,
+    body: RecentlyViewedBusinessBody,
     handle({ world, user, body }) {
       if (!world.businessById.has(body.business_id)) return failure('business_not_found');
       user.recentlyViewed = user.recentlyViewed.filter((id) => id !== body.business_id);

@@ -1,5 +1,5 @@
 /** Turns the card as the user typed it into the card-token request the gateway takes. */
-import type { CardTokenRequest } from './bodies';
+import type { CardTokenRequest } from '@protocol/requests';
 
 /** The card entry's texts: the number in groups of four, the expiry as "MM/YY". */
 export interface TypedCard {

@@ -7,7 +7,7 @@ import { appendFile } from '@/platform/multipartFile';
 import { showServerErrorFlash } from '@/core/flash';
 import { setting } from '@/core/settings';
 import { storage } from '@/core/storage';
-import type { FilePart } from './bodies';
+import type { FilePart } from '@/platform/multipartFile.types';
 import type { ApiResponse } from '@protocol';
 
 /** How a request is authenticated. */

@@ -1,5 +1,5 @@
 /** The bodies the booking road sends: a new booking, a service added to one, a line's staff. */
-import type { BookedLineQuery, ServiceBookingRequest } from '@/core/api/bodies';
+import type { BookedLineQuery, ServiceBookingRequest } from '@protocol/requests';
 import {
   NIL_BOOKING_ID,
   type BookingRecord,

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ServerId } from '@protocol';
+import type { AdvancedSearchObject, OpeningTimeValue, OrderByValue, ServiceSpecificValue } from '@protocol/requests';
 
 /** The active text search of the explore list and map. */
 export interface TextSearch {
@@ -9,9 +10,6 @@ export interface TextSearch {
   /** True when the user chose a service suggestion, so the server matches the name exactly. */
   exact: boolean | null;
 }
-
-/** The search record sent to the server for an advanced search. */
-export type AdvancedSearchObject = Record<string, unknown>;
 
 export interface AdvancedSearch {
   isSearching: boolean;
@@ -30,11 +28,11 @@ export interface ChosenCategory {
 }
 export interface ChosenServiceSpecific {
   name: string;
-  service_specific: string;
+  service_specific: ServiceSpecificValue;
 }
 export interface ChosenOrder {
   name: string;
-  order_by: string;
+  order_by: OrderByValue;
 }
 export interface ChosenArea {
   id: ServerId;
@@ -42,7 +40,7 @@ export interface ChosenArea {
 }
 export interface ChosenOpeningTime {
   name: string;
-  opening_time: string;
+  opening_time: OpeningTimeValue;
 }
 
 /** The advanced-search form as the user filled it. */

@@ -2,7 +2,7 @@
  * The payment's pure parts: amounts in hundredths of a riyal, the submission body, the Apple Pay
  * and Google Pay requests, the calendar entry of a paid booking, and the stored payment under way.
  */
-import type { SubmitBookingBody } from '@/core/api/bodies';
+import type { SubmitBookingBody } from '@protocol/requests';
 import type { ApplePayRequest, GooglePayRequest } from '@/platform/walletPay.types';
 import {
   BookingStatus,

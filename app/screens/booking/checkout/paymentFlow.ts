@@ -12,7 +12,7 @@
  * anything is submitted again.
  */
 import type { Outcome } from '@/core/api/Server';
-import type { SubmitBookingBody } from '@/core/api/bodies';
+import type { SubmitBookingBody } from '@protocol/requests';
 import type { StorageKey } from '@/core/storage';
 import type { ApplePayResponse, WalletPayLayer } from '@/platform/walletPay.types';
 import type {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ReviewOrder } from '@/core/api/bodies';
+import type { ReviewOrder } from '@protocol/requests';
 import CheckBox from '@/ui/CheckBox';
 import { ORDERS } from './reviewQuery';
 import ReviewSheet from './ReviewSheet';

@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 
-import type { ReviewOrder } from '@/core/api/bodies';
+import type { ReviewOrder } from '@protocol/requests';
 import type { ServerId } from '@protocol';
 
 export interface ReviewQuery {

@@ -1,5 +1,5 @@
 /** The body the services tab loads its business with: the user's position only when the app may read it and gets a fix. */
-import type { BusinessBody } from '@/core/api/bodies';
+import type { BusinessBody } from '@protocol/requests';
 import { checkLocationPermission, requestLocation, type Coordinates } from '@/core/device';
 import type { BusinessId } from '@protocol';
 

@@ -16,11 +16,11 @@ import {
   clearSearch,
   setAdvancedSearching,
   setAdvancedSearchValues,
-  type AdvancedSearchObject,
   type AdvancedSearchValues,
   type RootState,
 } from '@/core/store';
 import type { AdvancedSearchMeta } from '@protocol';
+import type { AdvancedSearchObject } from '@protocol/requests';
 import BottomSheet from '@/ui/BottomSheet';
 import Button from '@/ui/Button';
 import CheckBox from '@/ui/CheckBox';

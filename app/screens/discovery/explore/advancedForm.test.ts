@@ -53,8 +53,8 @@ describe('the search object', () => {
   it.each([
     ['a fresh form', {}, true],
     ['one typed character', { search_query: 'a' }, false],
-    ['a sort alone', { order_by: { name: 'Rating', order_by: 'rating' } }, false],
-    ['an option alone', { service_specific: [{ name: 'Kids', service_specific: 'kids_service' }] }, false],
+    ['a sort alone', { order_by: { name: 'Rating', order_by: 'rating' as const } }, false],
+    ['an option alone', { service_specific: [{ name: 'Kids', service_specific: 'kids_service' as const }] }, false],
   ])('%s: empty %s', (_case, values, empty) => {
     expect(isFormEmpty(form(values))).toBe(empty);
   });
@@ -74,8 +74,8 @@ describe('toggling', () => {
   });
 
   it('general options toggle by name and value', () => {
-    const home = { name: 'Home', service_specific: 'home_service' };
-    const kids = { name: 'Kids', service_specific: 'kids_service' };
+    const home = { name: 'Home', service_specific: 'home_service' as const };
+    const kids = { name: 'Kids', service_specific: 'kids_service' as const };
     const values = toggleOption(toggleOption(form({}), home), kids);
     expect(values.service_specific).toEqual([home, kids]);
     expect(toggleOption(values, { ...home }).service_specific).toEqual([kids]);

@@ -2,8 +2,9 @@
  * The advanced search form: the search object it sends, whether it holds anything, and the
  * toggles of its categories and general options. Every change gives a new form.
  */
-import type { AdvancedSearchObject, AdvancedSearchValues, ChosenCategory, ChosenServiceSpecific } from '@/core/store';
+import type { AdvancedSearchValues, ChosenCategory, ChosenServiceSpecific } from '@/core/store';
 import type { AdvancedSearchMeta, ServerId } from '@protocol';
+import type { AdvancedSearchObject } from '@protocol/requests';
 
 /** The search object of a form; an unset sort or area leaves its key out, the date and opening time are always null. */
 export function buildSearchObject(form: AdvancedSearchValues): AdvancedSearchObject {

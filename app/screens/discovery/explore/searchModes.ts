@@ -3,6 +3,7 @@
  * the position each screen keeps, and the request bodies of every mode on both screens.
  */
 import type {
+  AdvancedSearchObject,
   ExploreAdvancedPageBody,
   ExplorePageBody,
   ExploreSearchPageBody,
@@ -10,9 +11,9 @@ import type {
   ViewPortAdvancedBody,
   ViewPortBody,
   ViewPortSearchBody,
-} from '@/core/api/bodies';
+} from '@protocol/requests';
 import type { Coordinates } from '@/core/device';
-import type { AdvancedSearch, AdvancedSearchObject, TextSearch } from '@/core/store';
+import type { AdvancedSearch, TextSearch } from '@/core/store';
 import type { GeoPoint } from '@protocol';
 
 export type SearchMode =

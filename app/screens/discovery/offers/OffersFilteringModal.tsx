@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OfferMetaService, ServerId } from '@protocol';
+import type { OfferMetaService } from '@protocol';
 import BottomSheet from '@/ui/BottomSheet';
 import Button from '@/ui/Button';
 import DropDown from '@/ui/DropDown';
@@ -27,7 +27,7 @@ export interface OffersFilteringModalProps {
   /** the sheet was dismissed (top row, swipe, backdrop, hardware back) */
   backPress: () => void;
   /** "Done" with the chosen service's id */
-  onDonePress: (metaServiceId: ServerId) => void;
+  onDonePress: (metaServiceId: number) => void;
   /** "Clear", after the choice was forgotten */
   onClearPress: () => void;
 }

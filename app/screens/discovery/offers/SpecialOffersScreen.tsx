@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
-import type { OfferMetaService, OfferSummary, ServerId } from '@protocol';
+import type { OfferMetaService, OfferSummary } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import Header from '@/ui/Header';
@@ -31,7 +31,7 @@ export default function SpecialOffersScreen() {
   const navigation = useAppNavigation();
   const location = useRouteParams('SpecialOffersScreen')?.location;
 
-  const offers = usePagedList<OfferSummary, ServerId>({
+  const offers = usePagedList<OfferSummary, number>({
     pageSize: OFFERS_PAGE_SIZE,
     fetchPage: (serviceId, pageNb) => fetchOffersPage(location, pageNb, serviceId),
     onFailure: () => showErrorFlash(),
@@ -43,7 +43,7 @@ export default function SpecialOffersScreen() {
   const [filtering, setFiltering] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
 
-  const loadOffers = useCallback((metaServiceId: ServerId = EVERY_SERVICE) => reload(metaServiceId), [reload]);
+  const loadOffers = useCallback((metaServiceId: number = EVERY_SERVICE) => reload(metaServiceId), [reload]);
 
   useEffect(() => {
     void loadOffers();
@@ -62,7 +62,7 @@ export default function SpecialOffersScreen() {
     };
   }, [loadOffers]);
 
-  const applyService = (serviceId: ServerId) => {
+  const applyService = (serviceId: number) => {
     setSheetVisible(false);
     setFiltering(true);
     void loadOffers(serviceId);

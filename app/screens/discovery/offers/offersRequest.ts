@@ -1,18 +1,18 @@
 /** The special offers the screen asks for, page by page. */
-import type { SpecialOffersBody } from '@/core/api/bodies';
+import type { SpecialOffersBody } from '@protocol/requests';
 import { Server } from '@/core/api/Server';
-import type { GeoPoint, OfferSummary, ServerId } from '@protocol';
+import type { GeoPoint, OfferSummary } from '@protocol';
 import type { Page } from '@/ui/usePagedList';
 
 export const OFFERS_PAGE_SIZE = 10;
 /** Asks for the offers of every service. */
-export const EVERY_SERVICE: ServerId = -1;
+export const EVERY_SERVICE = -1;
 
 /** The body of one page; `location` is left out, not sent empty, when the position is unknown. */
 export function offersBody(
   location: GeoPoint | null | undefined,
   pageNb: number,
-  metaServiceId: ServerId,
+  metaServiceId: number,
 ): SpecialOffersBody {
   return {
     ...(location ? { location } : {}),
@@ -26,7 +26,7 @@ export function offersBody(
 export async function fetchOffersPage(
   location: GeoPoint | null | undefined,
   pageNb: number,
-  metaServiceId: ServerId,
+  metaServiceId: number,
 ): Promise<Page<OfferSummary> | null> {
   const reply = await Server.getSpecialOffers(offersBody(location, pageNb, metaServiceId));
   if (reply?.Status !== 'Success') return null;

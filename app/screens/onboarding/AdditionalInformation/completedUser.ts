@@ -1,5 +1,5 @@
 /** The user record a completed social sign-in keeps: the social account's record with the form's details written over it. */
-import type { SocialAdditionalInfoBody } from '@/core/api/bodies';
+import type { SocialAdditionalInfoBody } from '@protocol/requests';
 import type { CompletedSocialUser, SocialSignInUser } from '@protocol';
 
 export function completedUser(userData: SocialSignInUser, details: SocialAdditionalInfoBody): CompletedSocialUser {

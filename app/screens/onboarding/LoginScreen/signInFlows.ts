@@ -2,7 +2,7 @@
  * The sign-in screen's three ways in: e-mail and password, Google and Apple. Each ends in an
  * outcome the screen turns into navigation; none of them navigates itself.
  */
-import type { SocialLoginBody } from '@/core/api/bodies';
+import type { SocialLoginBody } from '@protocol/requests';
 import { replyOutcome } from '@/core/api/replyOutcome';
 import { Server } from '@/core/api/Server';
 import type { SocialSignInUser, UserRecord } from '@protocol';

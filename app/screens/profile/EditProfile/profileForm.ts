@@ -3,7 +3,7 @@
  * parts a save sends. The birth date is held as day text ("07"), month number (1–12) and
  * year text; it is sent zero-padded ("1990-05-07"), and only when it is a real day.
  */
-import type { UserProfileBody } from '@/core/api/bodies';
+import type { UserProfileBody } from '@/core/api/Server';
 import type { Gender, UserRecord } from '@protocol';
 import type { PickedPhoto } from '@/platform/photoPicker.types';
 

@@ -1,5 +1,5 @@
 /** The pages of the wish list and of recently viewed, asked with the position the store holds at that moment. */
-import type { KnownLocationBody, PageBody } from '@/core/api/bodies';
+import type { KnownLocationBody, PageBody } from '@protocol/requests';
 import { Server } from '@/core/api/Server';
 import type { BusinessSummary } from '@protocol';
 import type { UserLocation } from '@/core/store';
