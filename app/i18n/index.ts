@@ -8,13 +8,15 @@
  * texts are in the first bundle; Arabic ones are fetched when a run in Arabic starts, or a
  * switch to Arabic asks for them.
  */
-import { createInstance, type BackendModule } from 'i18next';
+import type { BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { storage } from '@/core/storage';
 import { layoutDirection, restartApp, setLayoutDirection, type LayoutDirection } from '@/platform/layoutDirection';
+import i18n, { currentLanguage } from './instance';
 import { english, loadTexts, NAMESPACES, type Language } from './resources';
 
+export { currentLanguage };
 export { english, loadTexts, NAMESPACES, type Language, type Namespace, type Texts } from './resources';
 
 const languageOfDirection = (direction: LayoutDirection): Language => (direction === 'rtl' ? 'ar' : 'en');
@@ -24,8 +26,6 @@ const directionOfLanguage = (language: Language): LayoutDirection => (language =
 /** Writes the language where the REST client reads it. A failed write is not reported and changes nothing for this run. */
 const storeLanguage = (language: Language): Promise<void> =>
   storage.setItem('user-language', language).catch(() => undefined);
-
-const i18n = createInstance();
 
 const startLanguage = languageOfDirection(layoutDirection());
 
@@ -79,11 +79,6 @@ const textsReady = i18n
 export const languageReady: Promise<void> = Promise.all([storeLanguage(startLanguage), textsReady]).then(
   () => undefined,
 );
-
-/** The interface language of this run until a switch changes it. */
-export function currentLanguage(): Language {
-  return i18n.language === 'ar' ? 'ar' : 'en';
-}
 
 /**
  * Makes `language` the interface language and lays the app out to match: the texts change

@@ -21,4 +21,6 @@ export default {
   Friday: 'جمعة',
   Saturday: 'سبت',
   Sunday: 'أحد',
+  am: 'ص',
+  pm: 'م',
 } satisfies Record<keyof typeof en, string>;
