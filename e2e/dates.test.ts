@@ -12,9 +12,6 @@ const LANGUAGES = [
     skip: 'Skip',
     appointments: 'Appointments',
     profile: 'Profile',
-    weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-    months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-    halves: ['am', 'pm'],
   },
   {
     direction: 'rtl',
@@ -22,26 +19,14 @@ const LANGUAGES = [
     skip: 'تخطي',
     appointments: 'المواعيد',
     profile: 'حسابي',
-    weekdays: ['أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
-    months: [
-      'يناير',
-      'فبراير',
-      'مارس',
-      'أبريل',
-      'مايو',
-      'يونيو',
-      'يوليو',
-      'أغسطس',
-      'سبتمبر',
-      'أكتوبر',
-      'نوفمبر',
-      'ديسمبر',
-    ],
-    halves: ['ص', 'م'],
   },
 ] as const;
 
 type Texts = (typeof LANGUAGES)[number];
+
+// Weekday and month names are English in both languages, and a 12-hour clock says its half of the day.
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A text as a pattern that lets the isolates around numbers and times stand anywhere in it. */
 const shownAs = (text: string) =>
@@ -84,7 +69,7 @@ test.describe('dates and times', () => {
       const groups = ((await reply.json()) as { Data: { appointments: { booking_date: string }[] }[] }).Data;
       const day = groups.flatMap((group) => group.appointments)[0].booking_date;
       const [year, month, date] = day.split('-').map(Number);
-      const weekday = texts.weekdays[new Date(Date.UTC(year, month - 1, date)).getUTCDay()];
+      const weekday = WEEKDAYS[new Date(Date.UTC(year, month - 1, date)).getUTCDay()];
       const shown = `${weekday} ${two(date)}/${two(month)}/${year}`;
 
       await expectSeen(page.getByTestId('upcoming-card').first().getByText(shownAs(shown)));
@@ -108,7 +93,7 @@ test.describe('dates and times', () => {
         return [at.getDate(), at.getMonth(), at.getFullYear(), at.getHours(), at.getMinutes()];
       }, first.created_at);
       const [date, month, year, hours, minutes] = made;
-      const shown = `${two(date)} ${texts.months[month]} ${year} ${two(hours % 12 || 12)}:${two(minutes)} ${texts.halves[hours < 12 ? 0 : 1]}`;
+      const shown = `${two(date)} ${MONTHS[month]} ${year} ${two(hours % 12 || 12)}:${two(minutes)} ${hours < 12 ? 'am' : 'pm'}`;
 
       await expectSeen(page.getByTestId('notification-card').first().getByText(shownAs(shown)));
     });

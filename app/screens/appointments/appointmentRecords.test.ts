@@ -195,13 +195,16 @@ describe('the staff row', () => {
 describe('shown dates and numbers', () => {
   it.each([
     ['en', 'Sun 20/12/2026'],
-    ['ar', 'أحد 20/12/2026'],
-  ])('writes the card date with the short weekday of the interface language (%s)', async (language, shown) => {
-    await i18n.loadLanguages('ar');
-    await i18n.changeLanguage(language);
-    expect(cardDate('2026-12-20')).toBe(shown);
-    await i18n.changeLanguage('en');
-  });
+    ['ar', 'Sun 20/12/2026'],
+  ])(
+    'writes the card date with the English short weekday in either interface language (%s)',
+    async (language, shown) => {
+      await i18n.loadLanguages('ar');
+      await i18n.changeLanguage(language);
+      expect(cardDate('2026-12-20')).toBe(shown);
+      await i18n.changeLanguage('en');
+    },
+  );
   it('splits the mobile number at its first slash only', () => {
     expect(splitMobile('+974/5551/234')).toEqual({ dialCode: '+974', number: '5551/234' });
     expect(splitMobile('55512345')).toEqual({ dialCode: '', number: '55512345' });

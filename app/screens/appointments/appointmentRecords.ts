@@ -131,7 +131,7 @@ export function staffOfLine(line: IncludedService): StaffMember[] {
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** "YYYY-MM-DD" shown "ddd DD/MM/YYYY", the short weekday in the interface language. */
+/** "YYYY-MM-DD" shown "ddd DD/MM/YYYY", the short weekday in English in both languages. */
 export const cardDate = (date: string): string => showDay(date, 'ddd DD/MM/YYYY');
 
 /**

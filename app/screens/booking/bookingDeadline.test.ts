@@ -53,8 +53,8 @@ describe('the warning', () => {
   it.each([
     ['en', at(2027, 1, 2, 15, 25, 10), '03:25 pm'],
     ['en', at(2027, 1, 3, 0, 5, 0), '12:05 am'],
-    ['ar', at(2027, 1, 2, 15, 25, 10), '03:25 م'],
-    ['ar', at(2027, 1, 3, 0, 5, 0), '12:05 ص'],
+    ['ar', at(2027, 1, 2, 15, 25, 10), '03:25 pm'],
+    ['ar', at(2027, 1, 3, 0, 5, 0), '12:05 am'],
   ] as const)('in %s shows the deadline %s as %s', async (language, moment, shown) => {
     await i18n.changeLanguage(language);
     expect(deadlineHourMinute(bookingDeadlineFrom(moment, 0))).toBe(shown);

@@ -27,6 +27,6 @@ export function isBeforeBookingDeadline(deadline: BookingDeadline, now: number =
   return Math.floor(now / 1000) * 1000 < deadline.at;
 }
 
-/** The deadline as the warning shows it, "hh:mm a" in the interface language: 15:25:10 gives "03:25 pm"; nothing before any booking. */
+/** The deadline as the warning shows it, "hh:mm a": 15:25:10 gives "03:25 pm"; nothing before any booking. */
 export const deadlineHourMinute = (deadline: Pick<BookingDeadline, 'at'>): string =>
   deadline.at === null ? '' : showMoment(deadline.at, 'hh:mm a');

@@ -21,6 +21,4 @@ export default {
   Friday: 'جمعة',
   Saturday: 'سبت',
   Sunday: 'أحد',
-  am: 'ص',
-  pm: 'م',
 } satisfies Record<keyof typeof en, string>;

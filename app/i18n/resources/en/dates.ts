@@ -1,4 +1,4 @@
-/** The `dates` texts in English: month names, weekday names in their short form, and the halves of the day on a 12-hour clock. */
+/** The `dates` texts in English: month names, and weekday names in their short form. */
 export default {
   January: 'January',
   February: 'February',
@@ -19,6 +19,4 @@ export default {
   Friday: 'Fri',
   Saturday: 'Sat',
   Sunday: 'Sun',
-  am: 'am',
-  pm: 'pm',
 };
