@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectSeen } from './userSees';
 
 const LAYOUTS = [
   {
@@ -96,6 +97,28 @@ test.describe('the back arrow', () => {
       expect(places).toEqual(Array.from({ length: places.length }, () => places[0]));
       const width = page.viewportSize()!.width;
       expect(words.direction === 'ltr' ? places[0].x < width / 2 : places[0].x > width / 2).toBe(true);
+    });
+  }
+});
+
+test.describe('the back button', () => {
+  for (const words of LAYOUTS) {
+    test(`${words.direction}: answers a tap 20 points around its arrow on every side`, async ({ page }) => {
+      await page.addInitScript((stored) => window.localStorage.setItem('layout-direction', stored), words.direction);
+      await page.goto('/home');
+      await page.getByRole('tab', { name: words.profile }).click();
+      await page.getByText(words.signUp, { exact: true }).click();
+      await arrowPlace(page);
+      const button = page.getByTestId('back-button').filter({ visible: true }).last();
+      const area = (await button.boundingBox())!;
+      const arrow = (await page.getByTestId('back-button-arrow').filter({ visible: true }).last().boundingBox())!;
+      expect([arrow.x - area.x, area.x + area.width - (arrow.x + arrow.width)]).toEqual([20, 20]);
+      expect([arrow.y - area.y, area.y + area.height - (arrow.y + arrow.height)]).toEqual([20, 20]);
+
+      // A finger on the area's corner, off the arrow itself, still goes back.
+      await expectSeen(button);
+      await page.mouse.click(area.x + 3, area.y + 3);
+      await expect(page.getByTestId('back-button').filter({ visible: true })).toHaveCount(0);
     });
   }
 });

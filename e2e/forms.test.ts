@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectSeen } from './userSees';
+import { expectSeen, typeInto } from './userSees';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -54,6 +54,21 @@ test.describe('the text field', () => {
       for (const part of [labelBox, inputBox, errorBox]) expect(inside(part, field)).toBe(true);
       expect(above(labelBox, inputBox)).toBe(true);
       expect(above(inputBox, errorBox)).toBe(true);
+    });
+
+    test(`${direction}: stands 55 high at rest and 65 raised, and does not grow with an error`, async ({ page }) => {
+      await page.addInitScript((stored) => window.localStorage.setItem('layout-direction', stored), direction);
+      await page.goto('/home');
+      await page.getByRole('tab', { name: profile }).click();
+      const [email, password] = [0, 1].map((at) => page.getByRole('textbox').filter({ visible: true }).nth(at));
+      const heightOf = async (input: Locator) => (await input.locator('xpath=../..').boundingBox())!.height;
+      await expectSeen(email);
+      expect([await heightOf(email), await heightOf(password)]).toEqual([55, 55]);
+
+      await typeInto(page, email, 'sara@');
+      expect(await heightOf(email)).toBe(65);
+      await expectSeen(page.getByText(error));
+      expect([await heightOf(email), await heightOf(password)]).toEqual([65, 55]);
     });
   }
 });

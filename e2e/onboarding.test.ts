@@ -47,11 +47,14 @@ test.describe('onboarding', () => {
     });
     await page.goto('/');
     await expect(page.getByText('استكشف مراكز التجميل القريبة منك')).toBeInViewport({ ratio: 1 });
-    // The texts stand under the page's picture, in the middle of the window, not at its top edge.
+    // The page's picture is stretched over the whole window, and the texts stand on it, in the
+    // middle of the window, not at its top edge.
     const title = (await page.getByText('استكشف', { exact: true }).boundingBox())!;
-    expect(title.y).toBeGreaterThan(page.viewportSize()!.height / 2);
-    const picture = (await page.locator('img[src*="firstLearningScreen"]').boundingBox())!;
-    expect(picture.y + picture.height).toBeLessThanOrEqual(title.y);
+    const { width, height } = page.viewportSize()!;
+    expect(title.y).toBeGreaterThan(height / 2);
+    const picture = page.locator('img[src*="firstLearningScreen"]');
+    expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width, height });
+    expect(await picture.evaluate((image) => getComputedStyle(image).objectFit)).toBe('fill');
     const dot = async (index: number) => (await page.getByTestId(`tutorial-dot-${index}`).boundingBox())!;
     const dotX = async (index: number) => (await dot(index)).x;
     // The current page's dot is the long one.

@@ -56,11 +56,12 @@ VIEWPORT=512
 render() {
   local svg="$1" size="$2" out="$3" height="${4:-$2}"
   local shot="$TMP/shot.png"
-  local page="$VIEWPORT"
+  local page="$VIEWPORT" page_height="$VIEWPORT"
   if [ "$size" -gt "$page" ]; then page="$size"; fi
+  if [ "$height" -gt "$page_height" ]; then page_height="$height"; fi
   rm -f "$shot"
   "$CHROMIUM" "${CHROME_FLAGS[@]}" --user-data-dir="$TMP/profile" \
-    --window-size="$page,$page" --screenshot="$shot" \
+    --window-size="$page,$page_height" --screenshot="$shot" \
     "file://$svg" >"$TMP/chromium.log" 2>&1 || true
   if [ ! -s "$shot" ]; then
     cat "$TMP/chromium.log" >&2
@@ -110,8 +111,6 @@ STILLS=(
   homeIcon:64 femaleIcon:64
   privacyPolicy:96 paymentPolicy:96 termsAndConditions:96
   silverMedal:128 goldMedal:128 platinumMedal:128
-  firstLearningScreen:600 secondLearningScreen:600
-  thirdLearningScreen:600 fourthLearningScreen:600
   mascotLocation:192 bookingCompleted:192
   noResult:192 searchMore:64 location:64 noAppointments:192
 )
@@ -120,6 +119,12 @@ for entry in "${STILLS[@]}"; do
   name="${entry%%:*}"
   render "$SRC/$name.svg" "${entry##*:}" "$IMG/$name.png"
   WROTE+=("$name.png")
+done
+# The tutorial's pages are stretched over the whole window behind their texts, so they are
+# drawn to a phone's proportions (390 x 844), the picture in their upper part.
+for step in first second third fourth; do
+  render "$SRC/${step}LearningScreen.svg" 600 "$IMG/${step}LearningScreen.png" 1298
+  WROTE+=("${step}LearningScreen.png")
 done
 
 # --- wordmarks ----------------------------------------------------------------------

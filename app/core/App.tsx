@@ -1,13 +1,15 @@
 /**
  * `App`: lives as long as the process. On its first mount it sets up push notifications and
- * the connectivity watch, then runs the start-up steps behind the splash; the navigator
- * mounts once they are done and no update is required. Above everything stand the
- * required-update prompt and the no-connection overlay.
+ * the connectivity watch, then, once the texts of the run's language are in, runs the
+ * start-up steps behind the splash; the navigator mounts once they are done and no update is
+ * required. Above everything stand the required-update prompt and the no-connection overlay.
+ * When the texts cannot be fetched, a screen of its own says so and asks for them again; no
+ * server is asked anything, and no text of the other language is shown, until they are in.
  */
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { languageReady } from '@/i18n';
+import { languageReady, retryRunTexts, runTextsIn, runTextsLoaded } from '@/i18n';
 import { appStore } from '@/platform/appStore';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { walletPay } from '@/platform/walletPay';
@@ -20,6 +22,7 @@ import { checkConnection } from './connectivity';
 import RootNavigator, { preloadRoute } from './navigation/RootNavigator';
 import NoInternetModal from './NoInternetModal';
 import { InitiateOneSignal } from './push';
+import TextsNotLoaded from './TextsNotLoaded';
 import WithSplashScreen from './splash/WithSplashScreen';
 import { initialize, storedFirstRoute, type RequiredUpdate } from './startup';
 import { store, useAppSelector } from './store';
@@ -37,6 +40,7 @@ function startOnce(): Promise<RequiredUpdate | null> {
     void preloadFailureImages();
     checkConnection(store);
     await languageReady;
+    await runTextsIn;
     return initialize({
       store,
       checkUserToken: () => Server.checkUserToken(),
@@ -57,10 +61,14 @@ export default function App() {
   const fontsReady = useAppFonts();
   const [stepsDone, setStepsDone] = useState(false);
   const [requiredUpdate, setRequiredUpdate] = useState<RequiredUpdate | null>(null);
+  const [textsMissing, setTextsMissing] = useState(false);
   const connected = useAppSelector((state) => state.InternetConnection.internetConnection);
 
   useEffect(() => {
     let mounted = true;
+    void languageReady.then(() => {
+      if (mounted && !runTextsLoaded()) setTextsMissing(true);
+    });
     void startOnce().then((update) => {
       if (!mounted) return;
       if (update) setRequiredUpdate(update);
@@ -70,6 +78,12 @@ export default function App() {
       mounted = false;
     };
   }, []);
+
+  const retryTexts = async () => {
+    const arrived = await retryRunTexts();
+    if (arrived) setTextsMissing(false);
+    return arrived;
+  };
 
   const update = async () => {
     if (!requiredUpdate) return;
@@ -93,13 +107,17 @@ export default function App() {
             confirmText={t('booking:update')}
             onConfirm={() => void update()}
           />
-          <NoInternetModal visible={!connected} />
+          <NoInternetModal visible={!connected && !textsMissing} />
         </>
       }
     >
-      <WithSplashScreen isAppReady={stepsDone && fontsReady}>
-        <RootNavigator direction={layoutDirection()} />
-      </WithSplashScreen>
+      {textsMissing ? (
+        <TextsNotLoaded retry={retryTexts} />
+      ) : (
+        <WithSplashScreen isAppReady={stepsDone && fontsReady}>
+          <RootNavigator direction={layoutDirection()} />
+        </WithSplashScreen>
+      )}
     </AppFrame>
   );
 }

@@ -59,7 +59,7 @@ describe('flash messages', () => {
       ['en', 'left', FontFaces.en],
       ['ar', 'right', FontFaces.ar],
     ] as const)(
-      'in %s stand %s, title and message alike, in the faces of the language',
+      'in %s stand %s, title and message alike, black, in the faces of the language',
       async (language, side, faces) => {
         await i18n.changeLanguage(language);
         renderHost();
@@ -68,6 +68,7 @@ describe('flash messages', () => {
         const message = StyleSheet.flatten(screen.getByText('All done').props.style);
         expect([title.textAlign, message.textAlign]).toEqual([side, side]);
         expect([title.fontFamily, message.fontFamily]).toEqual([faces.semiBold, faces.regular]);
+        expect([title.color, message.color]).toEqual(['#000000', '#000000']);
       },
     );
 

@@ -57,14 +57,14 @@ const messageOf = ({ title, text, icon, duration = STANDARD_DURATION }: FlashOpt
   description: text,
   duration,
   backgroundColor: FixedColors.white,
-  color: FixedColors.titleGrey,
+  color: FixedColors.black,
   // The host's icon renderer knows "error" besides the library's own kinds.
   icon: icon as MessageOptions['type'],
 });
 
 /**
  * Shows a message on the top-most layer: the last sheet or pop-up opened, else the app-wide
- * host; it replaces the one showing. White with the app's title grey.
+ * host; it replaces the one showing. Black text on white.
  */
 export function showFlash(options: FlashOptions): void {
   const host = topHost();

@@ -37,14 +37,14 @@ export const removeOneSignalExternalUserId = (): void => quietly(() => pushServi
 
 export const setOneSignalLanguage = (language: 'en' | 'ar'): void => quietly(() => pushService.setLanguage(language));
 
-/** Gives the push service the user's e-mail, SMS number and tags, each only when present. */
+/**
+ * Gives the push service the user's e-mail, SMS number and tags, each only when present. Each
+ * is a call of its own: one the service refuses does not keep the others from it.
+ */
 export function setOneSignalUserData(user: Partial<UserRecord>): void {
-  quietly(() => {
-    if (user.email) pushService.setEmail(user.email);
-    if (user.mobile) pushService.setSmsNumber(user.mobile.replace('/', ''));
-    const tags: Record<string, string> = {};
-    if (user.gender) tags.gender = user.gender;
-    if (user.dob) tags.dob = user.dob;
-    if (Object.keys(tags).length > 0) pushService.addTags(tags);
-  });
+  const { email, mobile, gender, dob } = user;
+  if (email) quietly(() => pushService.setEmail(email));
+  if (mobile) quietly(() => pushService.setSmsNumber(mobile.replace('/', '')));
+  if (gender) quietly(() => pushService.addTags({ gender }));
+  if (dob) quietly(() => pushService.addTags({ dob }));
 }

@@ -50,7 +50,8 @@ describe('session', () => {
       'push login 42',
       'push email',
       'push sms +97455501234',
-      'push tags gender=Female dob=1994-03-08',
+      'push tags gender=Female',
+      'push tags dob=1994-03-08',
       'user/setUser',
     ]);
     expect(JSON.parse((await storage.getItem('user')) ?? 'null')).toEqual(noor);
@@ -77,6 +78,31 @@ describe('session', () => {
     setOneSignalUserData({ id: 1, email: '', mobile: '+974/1234', gender: 'Male' } as UserRecord);
     expect(steps).toEqual(['push sms +9741234', 'push tags gender=Male']);
   });
+
+  it.each(['setEmail', 'setSmsNumber', 'addTags'] as const)(
+    'gives the push service the rest of the data when its %s call throws',
+    (failing) => {
+      const store = createAppStore();
+      const steps = recordSteps(store);
+      const original = jest.mocked(pushService[failing]).getMockImplementation()!;
+      let failed = false;
+      jest.mocked(pushService[failing]).mockImplementation(((...args: never[]) => {
+        if (!failed) {
+          failed = true;
+          throw new Error('the service refused');
+        }
+        return (original as (...args: never[]) => unknown)(...args);
+      }) as never);
+      setOneSignalUserData(noor);
+      const all = ['push email', 'push sms +97455501234', 'push tags gender=Female', 'push tags dob=1994-03-08'];
+      const refused = {
+        setEmail: 'push email',
+        setSmsNumber: 'push sms +97455501234',
+        addTags: 'push tags gender=Female',
+      };
+      expect(steps).toEqual(all.filter((step) => step !== refused[failing]));
+    },
+  );
 });
 
 describe('opened notifications', () => {

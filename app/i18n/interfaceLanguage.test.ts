@@ -174,6 +174,22 @@ describe('switching the interface language', () => {
     expect(mockPhone.events.filter((event) => !event.startsWith('store user-language'))).toEqual(expected);
   });
 
+  it("neither changes the texts nor the direction, nor restarts, when the new language's texts cannot be fetched", async () => {
+    const { app } = launch();
+    await app.languageReady;
+    mockPhone.events = [];
+    jest.doMock('./resources/ar', () => {
+      throw new Error('the texts could not be fetched');
+    });
+    try {
+      await expect(app.switchInterfaceLanguage('ar')).rejects.toThrow('the texts could not be fetched');
+    } finally {
+      jest.dontMock('./resources/ar');
+    }
+    expect(app.currentLanguage()).toBe('en');
+    expect(mockPhone.events).toEqual([]);
+  });
+
   it('still restarts when only the language could not be written, which the next start rewrites anyway', async () => {
     const { app } = launch();
     await app.languageReady;

@@ -1,11 +1,10 @@
 /**
  * `BackButton`: the back arrow of screens without a header bar; the screen says what a tap
- * does. It stands where the header's arrow stands: first on the screen, outside any padding
- * of its content, in a place of the header bar's height.
+ * does. It stands first on the screen, outside any padding of its content, with a touch area
+ * of 20 points around the arrow on every side.
  */
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACK_ARROW_INSET, HEADER_BAR_HEIGHT } from './Header';
 import { isRTL } from './isRTL';
 
 const backArrow = require('@/assets/images/back.png');
@@ -30,16 +29,14 @@ export default function BackButton({ onPress, extraStyle }: BackButtonProps) {
   );
 }
 
+const ARROW_SIZE = 24;
+const TOUCH_PADDING = 20;
+
 /** The room a screen keeps at its top where it shows no back button, so its content stands as with one. */
-export const BACK_BUTTON_PLACE = HEADER_BAR_HEIGHT;
+export const BACK_BUTTON_PLACE = ARROW_SIZE + 2 * TOUCH_PADDING;
 
 const styles = StyleSheet.create({
-  touchArea: {
-    height: HEADER_BAR_HEIGHT,
-    paddingHorizontal: BACK_ARROW_INSET,
-    justifyContent: 'center',
-    alignSelf: 'flex-start',
-  },
-  arrow: { width: 24, height: 24 },
+  touchArea: { padding: TOUCH_PADDING, alignSelf: 'flex-start' },
+  arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

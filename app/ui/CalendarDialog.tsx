@@ -3,15 +3,15 @@
  * platform has none (the browser): the event's title and times, Confirm saves, Cancel does
  * not. Mount it once, above the screens; where the system draws the dialog it never opens.
  */
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { showMoment } from '@/i18n/dateFormat';
 import { attachCalendarDialog, answerCalendarDialog, usePendingCalendarEvent } from '@/platform/calendar';
 import { ltr } from './bidi';
 import PopUp from './PopUp';
 
-const TIME_PATTERN = 'DD/MM/YYYY HH:mm';
+const TIME_PATTERN = 'DD/MM/YYYY HH:mm' as const;
 
 export default function CalendarDialog() {
   const { t } = useTranslation();
@@ -19,7 +19,7 @@ export default function CalendarDialog() {
   useEffect(() => attachCalendarDialog(), []);
 
   const text = event
-    ? `${event.title}\n${ltr(`${dayjs(event.startDate).format(TIME_PATTERN)} – ${dayjs(event.endDate).format(TIME_PATTERN)}`)}`
+    ? `${event.title}\n${ltr(`${showMoment(event.startDate, TIME_PATTERN)} – ${showMoment(event.endDate, TIME_PATTERN)}`)}`
     : '';
   return (
     <PopUp

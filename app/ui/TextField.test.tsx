@@ -51,26 +51,23 @@ describe('the error line', () => {
 });
 
 describe('focus', () => {
-  it('marks the field focused before calling the form, and makes room above the input for the raised label', () => {
+  it('marks the field focused before calling the form, and grows from 55 to 65 for the raised label', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     const { input } = renderField({ onFocus, onBlur });
-    const resting = boxOf(input()).paddingTop as number;
+    expect(boxOf(input()).height).toBe(55);
     fireEvent(input(), 'focus', { nativeEvent: {} });
     expect(onFocus).toHaveBeenCalledTimes(1);
-    expect(boxOf(input()).paddingTop).toBeGreaterThan(resting);
+    expect(boxOf(input()).height).toBe(65);
     expect(boxOf(input()).borderColor).toBe(Colors.main);
     fireEvent(input(), 'blur', { nativeEvent: {} });
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(boxOf(input()).paddingTop).toBe(resting);
+    expect(boxOf(input()).height).toBe(55);
   });
 
   it('a pre-filled field stands raised without being touched', () => {
     const { input } = renderField({ value: 'sara@mail.com' });
-    const raised = boxOf(input()).paddingTop;
-    screen.unmount();
-    const { input: empty } = renderField();
-    expect(raised).toBeGreaterThan(boxOf(empty()).paddingTop as number);
+    expect(boxOf(input()).height).toBe(65);
   });
 
   it('the handle focuses and unfocuses the input', () => {

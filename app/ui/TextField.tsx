@@ -69,9 +69,16 @@ const LABEL_DURATION_MS = 150;
 const REST_DROP = 16;
 /** The raised label's size against the resting one; it shrinks towards its start corner. */
 const RAISED_SCALE = 0.75;
-/** The room above the input: the raised label needs more of it than the resting one. */
-const ROOM_RAISED = 29;
-const ROOM_RESTING = 19;
+/** The box's height: the raised label takes more room above the input than the resting one. */
+const HEIGHT_RAISED = 65;
+const HEIGHT_RESTING = 55;
+const INPUT_HEIGHT = 24;
+/** The error line, along the box's bottom edge inside it. */
+const ERROR_LINE = 14;
+const ERROR_BOTTOM = 1;
+/** What stands under the input: a little air, or the error line. */
+const ROOM_UNDER_INPUT = 8;
+const ROOM_UNDER_ERROR = ERROR_LINE + ERROR_BOTTOM + 1;
 
 export default function TextField({
   label,
@@ -172,7 +179,11 @@ export default function TextField({
       accessible={false}
       style={[
         styles.box,
-        { paddingTop: raised ? ROOM_RAISED : ROOM_RESTING, borderColor: accent ?? FixedColors.idleBorder },
+        {
+          height: raised ? HEIGHT_RAISED : HEIGHT_RESTING,
+          paddingBottom: hasError ? ROOM_UNDER_ERROR : ROOM_UNDER_INPUT,
+          borderColor: accent ?? FixedColors.idleBorder,
+        },
         disabled && styles.disabled,
         style,
       ]}
@@ -217,20 +228,24 @@ export default function TextField({
           </Pressable>
         )}
       </View>
-      {hasError && <Text style={styles.error}>{errorText}</Text>}
+      {hasError && (
+        <Text numberOfLines={1} style={styles.error}>
+          {errorText}
+        </Text>
+      )}
     </Pressable>
   );
 }
 
-// Label, input and error line stand one under the other, so the box grows with the error
-// line and with taller faces instead of letting them overlap. The border alone shows the
-// focus.
+// The box keeps its height whatever it shows: the input stands along its bottom, and an error
+// line takes the bottom edge inside it, the input moving up over it. The border alone shows
+// the focus.
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 16,
-    paddingBottom: 8,
+    justifyContent: 'flex-end',
     backgroundColor: FixedColors.white,
     overflow: 'hidden',
   },
@@ -239,10 +254,10 @@ const styles = StyleSheet.create({
   shrinkToLeft: { transformOrigin: 'left top' },
   shrinkToRight: { transformOrigin: 'right top' },
   label: { fontFamily: Fonts.regular, fontSize: 16, lineHeight: 22 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', minHeight: INPUT_HEIGHT },
   input: {
     flex: 1,
-    height: 28,
+    height: INPUT_HEIGHT,
     // an input's own width follows its face and would push the row past the box without this
     minWidth: 0,
     padding: 0,
@@ -252,5 +267,14 @@ const styles = StyleSheet.create({
   },
   leftToRight: { writingDirection: 'ltr' },
   atRightEdge: { textAlign: 'right' },
-  error: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 12, lineHeight: 16, color: FixedColors.fieldError },
+  error: {
+    position: 'absolute',
+    bottom: ERROR_BOTTOM,
+    start: 12,
+    end: 12,
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    lineHeight: ERROR_LINE,
+    color: FixedColors.fieldError,
+  },
 });

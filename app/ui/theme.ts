@@ -54,6 +54,8 @@ export const FixedColors = {
   hiddenEye: '#95A0A5',
   /** drop shadows */
   shadow: '#000000',
+  /** the texts of flash messages */
+  black: '#000000',
   /** the base of skeleton placeholders */
   skeleton: '#E6EBF2',
   /** the light band that runs over a skeleton, and its clear edges */

@@ -1,6 +1,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
+import i18n from '@/i18n';
 import type { IncludedService, PaymentHistoryEntry } from '@protocol';
 
 import {
@@ -192,9 +193,18 @@ describe('the staff row', () => {
 });
 
 describe('shown dates and numbers', () => {
-  it('writes the card date with an English weekday', () => {
-    expect(cardDate('2026-12-20')).toBe('Sun 20/12/2026');
-  });
+  it.each([
+    ['en', 'Sun 20/12/2026'],
+    ['ar', 'Sun 20/12/2026'],
+  ])(
+    'writes the card date with the English short weekday in either interface language (%s)',
+    async (language, shown) => {
+      await i18n.loadLanguages('ar');
+      await i18n.changeLanguage(language);
+      expect(cardDate('2026-12-20')).toBe(shown);
+      await i18n.changeLanguage('en');
+    },
+  );
   it('splits the mobile number at its first slash only', () => {
     expect(splitMobile('+974/5551/234')).toEqual({ dialCode: '+974', number: '5551/234' });
     expect(splitMobile('55512345')).toEqual({ dialCode: '', number: '55512345' });

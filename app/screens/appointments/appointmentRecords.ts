@@ -11,6 +11,7 @@ import {
   type IncludedService,
   type PaymentHistoryEntry,
 } from '@protocol';
+import { showDay, showWrittenTime } from '@/i18n/dateFormat';
 import type { CalendarEvent } from '@/platform/calendar';
 
 /** The colour a status text carries: teal for a visit, red for a cancellation or refusal, else the text colour. */
@@ -96,15 +97,8 @@ export interface PaymentLine {
   method: PaymentMethod;
 }
 
-const ENTRY_DATE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
-
 /** The entry's date as written, with no change of time zone: the server's digits are the ones shown. */
-export function paymentDate(date: string): string {
-  const parts = ENTRY_DATE.exec(date);
-  if (!parts) return date;
-  const [, year, month, day, hours, minutes] = parts;
-  return `${day}/${month}/${year} ${hours}:${minutes}`;
-}
+export const paymentDate = (date: string): string => showWrittenTime(date, 'DD/MM/YYYY HH:mm');
 
 /** One line per entry of a known method, in the order received; a negative wallet value is a refund. */
 export function paymentLines(payments: readonly PaymentHistoryEntry[] | null | undefined): PaymentLine[] {
@@ -135,17 +129,10 @@ export function staffOfLine(line: IncludedService): StaffMember[] {
   return [{ name: line.staff_name ?? '', image: line.staff_image ?? '' }];
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** "YYYY-MM-DD" shown "ddd DD/MM/YYYY", the weekday in English in both languages. */
-export function cardDate(date: string): string {
-  const parts = DAY.exec(date);
-  if (!parts) return date;
-  const [, year, month, day] = parts;
-  const weekday = WEEKDAYS[new Date(Date.UTC(Number(year), Number(month) - 1, Number(day))).getUTCDay()];
-  return `${weekday} ${day}/${month}/${year}`;
-}
+/** "YYYY-MM-DD" shown "ddd DD/MM/YYYY", the short weekday in English in both languages. */
+export const cardDate = (date: string): string => showDay(date, 'ddd DD/MM/YYYY');
 
 /**
  * A start and an end time as the server formatted them. They stay out of a left-to-right

@@ -25,7 +25,7 @@ export interface BookingTtlPopupProps {
 export default function BookingTtlPopup({ visible }: BookingTtlPopupProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const ttl = useAppSelector((state) => state.bookingTTL.ttl);
+  const at = useAppSelector((state) => state.bookingTTL.at);
   const [dontShowAgain, setDontShowAgain] = useState(false);
 
   const confirm = async () => {
@@ -44,7 +44,7 @@ export default function BookingTtlPopup({ visible }: BookingTtlPopupProps) {
     <ModalCard visible={visible} widthShare={0.85}>
       <PopupTexts
         title={t('booking:attention')}
-        text={t('booking:automaticBookingCancellation', { time: ltr(deadlineHourMinute(ttl)) })}
+        text={t('booking:automaticBookingCancellation', { time: ltr(deadlineHourMinute({ at })) })}
       />
       <View style={styles.body}>
         <SquareCheckBox

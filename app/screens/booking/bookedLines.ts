@@ -1,5 +1,6 @@
 /** How the booked lines are drawn: which row kind a line is, and which line can still be changed. */
 import type { BookingRecord, IncludedService } from '@protocol';
+import { showDay } from '@/i18n/dateFormat';
 import { priceParts } from '@/screens/business/serviceCard/price';
 import { ltr } from '@/ui/bidi';
 
@@ -18,10 +19,7 @@ export function lineKind(line: Pick<IncludedService, 'service_type' | 'package_t
 export const lineEditable = (index: number, count: number) => index === count - 1;
 
 /** "YYYY-MM-DD" shown as "DD/MM/YYYY". */
-export function shownBookingDate(date: string): string {
-  const [year, month, day] = date.split('-');
-  return day && month && year ? `${day}/${month}/${year}` : date;
-}
+export const shownBookingDate = (date: string): string => showDay(date, 'DD/MM/YYYY');
 
 /**
  * The booking without its last line, as the screen keeps it after the server deleted that

@@ -1,3 +1,4 @@
+import i18n from '@/i18n';
 import { bookingDeadlineFrom, deadlineHourMinute, isBeforeBookingDeadline } from './bookingDeadline';
 
 // The suite runs in the device's zone; these cases are written in local time.
@@ -45,10 +46,21 @@ describe('isBeforeBookingDeadline', () => {
   });
 });
 
-it.each([
-  ['03:25:10 pm', '03:25 pm'],
-  ['12:05:00 am', '12:05 am'],
-  [0, ''],
-] as const)('the warning shows %s as %s', (ttl, shown) => {
-  expect(deadlineHourMinute(ttl)).toBe(shown);
+describe('the warning', () => {
+  beforeAll(() => i18n.loadLanguages('ar'));
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', at(2027, 1, 2, 15, 25, 10), '03:25 pm'],
+    ['en', at(2027, 1, 3, 0, 5, 0), '12:05 am'],
+    ['ar', at(2027, 1, 2, 15, 25, 10), '03:25 pm'],
+    ['ar', at(2027, 1, 3, 0, 5, 0), '12:05 am'],
+  ] as const)('in %s shows the deadline %s as %s', async (language, moment, shown) => {
+    await i18n.changeLanguage(language);
+    expect(deadlineHourMinute(bookingDeadlineFrom(moment, 0))).toBe(shown);
+  });
+
+  it('shows nothing before any booking', () => {
+    expect(deadlineHourMinute({ at: null })).toBe('');
+  });
 });

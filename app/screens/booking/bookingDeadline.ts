@@ -4,6 +4,7 @@
  * test uses the moment itself, so a deadline just past midnight is not taken as already gone.
  */
 import type { BookingDeadline } from '@/core/store';
+import { showMoment } from '@/i18n/dateFormat';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -26,8 +27,6 @@ export function isBeforeBookingDeadline(deadline: BookingDeadline, now: number =
   return Math.floor(now / 1000) * 1000 < deadline.at;
 }
 
-/** The deadline as the warning shows it, "hh:mm a": "03:25:10 pm" gives "03:25 pm". */
-export function deadlineHourMinute(ttl: string | 0): string {
-  const match = /^(\d{2}:\d{2}):\d{2} (am|pm)$/.exec(String(ttl));
-  return match ? `${match[1]} ${match[2]}` : '';
-}
+/** The deadline as the warning shows it, "hh:mm a": 15:25:10 gives "03:25 pm"; nothing before any booking. */
+export const deadlineHourMinute = (deadline: Pick<BookingDeadline, 'at'>): string =>
+  deadline.at === null ? '' : showMoment(deadline.at, 'hh:mm a');

@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LoyaltyProgram } from '@protocol';
+import { showDay } from '@/i18n/dateFormat';
 
 export interface LevelLook {
   medal: ImageSourcePropType;
@@ -47,6 +48,6 @@ export function loyaltyLevel(program: Partial<LoyaltyProgram> | null | undefined
 
 /** "YYYY-MM-DD" as "DD-MM-YYYY"; any other text as it came. */
 export function programUntilDate(text: string | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : (text ?? '');
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(text ?? '')?.[0];
+  return day ? showDay(day, 'DD-MM-YYYY') : (text ?? '');
 }

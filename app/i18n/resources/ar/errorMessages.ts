@@ -43,4 +43,6 @@ export default {
   wrong_otp: 'رمز التحقق خاطئ',
   otp_expired: 'انتهت صلاحية رمز التحقق',
   mobile_already_verified: 'تم التحقق من رقم الجوال مسبقاً',
+  textsNotLoaded: 'تعذّر تحميل نصوص التطبيق. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+  retryTexts: 'أعد المحاولة',
 } satisfies Record<keyof typeof en, string>;

@@ -43,4 +43,6 @@ export default {
   wrong_otp: 'Wrong OTP',
   otp_expired: 'OTP expired',
   mobile_already_verified: 'Mobile already verified',
+  textsNotLoaded: "The app's texts could not be loaded. Please check your connection and try again.",
+  retryTexts: 'Try Again',
 } satisfies Record<ServerErrorCode, string> & Record<string, string>;

@@ -1,3 +1,4 @@
+import i18n from '@/i18n';
 import { applySheetResult, filterText, NO_QUERY, ratingShare, reviewDate, type SheetResult } from './reviewQuery';
 
 describe('the reviews query', () => {
@@ -42,6 +43,13 @@ describe('review card texts', () => {
     ['soon', 'soon'],
   ])('dates %p as %p', (text, shown) => {
     expect(reviewDate(text)).toBe(shown);
+  });
+
+  it('names the month in the interface language', async () => {
+    await i18n.loadLanguages('ar');
+    await i18n.changeLanguage('ar');
+    expect(reviewDate('2026-03-05')).toBe('05 مارس 2026');
+    await i18n.changeLanguage('en');
   });
 
   it.each([

@@ -65,10 +65,6 @@ const PAGES: TutorialPage[] = [
 /** The list's scroll view counts offsets from its start edge, so its paging works right to left too. */
 const renderScrollView = (props: ScrollViewProps) => <StartEdgeScrollView {...props} />;
 
-/** The picture's place on its page, in parts of the page's height; the texts start under it. */
-const IMAGE_TOP = 0.06;
-const IMAGE_HEIGHT = 0.46;
-
 /** A page is current once it covers half of the list. */
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
@@ -119,13 +115,14 @@ export default function TutorialScreen() {
   );
 
   // A page is the window's size (a horizontal list leaves its items' height to them); its
-  // picture takes the upper part, given in pixels, since the page's own size is given to it too.
+  // picture is stretched over the whole of it, behind the texts.
   const renderScreen = ({ item }: { item: TutorialPage }) => (
     <ImageBackground
+      testID="tutorial-picture"
       source={item.Screen_Photo}
-      resizeMode="contain"
+      resizeMode="stretch"
       style={{ width, height }}
-      imageStyle={{ top: height * IMAGE_TOP, height: height * IMAGE_HEIGHT }}
+      imageStyle={styles.picture}
     >
       <View style={styles.pageTexts}>
         <Text style={styles.pageTitle}>{t(item.Screen_Title)}</Text>
@@ -188,6 +185,7 @@ export default function TutorialScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  picture: { width: '100%', height: '100%' },
   pageTexts: { position: 'absolute', top: '53%', start: 24, end: 24, alignItems: 'center' },
   pageTitle: { fontFamily: Fonts.bold, fontSize: FontSizes.f24, color: FixedColors.titleGrey, textAlign: 'center' },
   pageDescription: { fontSize: FontSizes.f18, color: FixedColors.textGrey, textAlign: 'center', marginTop: 8 },

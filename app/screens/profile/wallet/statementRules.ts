@@ -1,6 +1,7 @@
 /** The statement's rows, its date texts and where a row leads. */
 import type { NotificationTarget, StatementEntry } from '@protocol';
 import type { HeldNotification } from '@/core/store';
+import { showDay, showMoment } from '@/i18n/dateFormat';
 import { notificationRoute, type IncomingRoute } from '@/screens/discovery/home/incomingRoutes';
 
 export type StatementKind = 'refund' | 'booking' | 'other';
@@ -24,22 +25,18 @@ export function statementRow(
   ltr: (text: string) => string,
 ): StatementRow {
   const kind = kindOf(entry.transaction_type_info);
-  const [year, month, day] = entry.transaction_date.split('-');
   const sign = kind === 'refund' ? '+ ' : kind === 'booking' ? '- ' : '';
   const label = kind === 'refund' ? ` ${t('profile:refund')}` : kind === 'booking' ? ` ${t('profile:service')}` : '';
   return {
     kind,
-    date: day && month && year ? `${day}/${month}/${year}` : entry.transaction_date,
+    date: showDay(entry.transaction_date, 'DD/MM/YYYY'),
     description: `${entry.business_name}${label}`,
     amount: `${sign}${t('business:QAR')} ${ltr(String(entry.transaction_amount))}`,
   };
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /** A calendar day as "DD-MM-YYYY", in local time. */
-export const filterDateText = (date: Date): string =>
-  `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
+export const filterDateText = (date: Date): string => showMoment(date, 'DD-MM-YYYY');
 
 /** "DD-MM-YYYY" as the server takes it, "YYYY-MM-DD". */
 export function toServerDate(text: string): string {
