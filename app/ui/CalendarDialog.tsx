@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { attachCalendarDialog, answerCalendarDialog, usePendingCalendarEvent } from '@/platform/calendar';
-import { ltr } from './bidi';
+import { timeRangeText } from './bidi';
 import PopUp from './PopUp';
 
 const TIME_PATTERN = 'DD/MM/YYYY HH:mm';
@@ -19,7 +19,7 @@ export default function CalendarDialog() {
   useEffect(() => attachCalendarDialog(), []);
 
   const text = event
-    ? `${event.title}\n${ltr(`${dayjs(event.startDate).format(TIME_PATTERN)} – ${dayjs(event.endDate).format(TIME_PATTERN)}`)}`
+    ? `${event.title}\n${timeRangeText(dayjs(event.startDate).format(TIME_PATTERN), dayjs(event.endDate).format(TIME_PATTERN))}`
     : '';
   return (
     <PopUp

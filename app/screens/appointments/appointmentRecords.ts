@@ -147,12 +147,6 @@ export function cardDate(date: string): string {
   return `${weekday} ${day}/${month}/${year}`;
 }
 
-/**
- * A start and an end time as the server formatted them. They stay out of a left-to-right
- * island: in Arabic they carry the day-period letters, which the text's own direction orders.
- */
-export const timeRange = (from: string, to: string) => `${from} - ${to}`;
-
 /** The mobile number split at its first "/": the dial code and the number. */
 export function splitMobile(mobile: string): { dialCode: string; number: string } {
   const slash = mobile.indexOf('/');

@@ -1,7 +1,6 @@
 /** How the booked lines are drawn: which row kind a line is, and which line can still be changed. */
 import type { BookingRecord, IncludedService } from '@protocol';
 import { priceParts } from '@/screens/business/serviceCard/price';
-import { ltr } from '@/ui/bidi';
 
 export type LineKind = 'Service' | 'CombinedService' | 'SingleService';
 
@@ -34,11 +33,3 @@ export function withoutLastLine(booking: BookingRecord): BookingRecord {
   const cents = Math.round(booking.total_amount * 100) - Math.round(priceParts(last).shown * 100);
   return { ...booking, included_services: lines.slice(0, -1), total_amount: Math.max(0, cents) / 100 };
 }
-
-const ARABIC_LETTER = /[\u0600-\u06FF]/;
-
-/**
- * A time as the server wrote it, set in text: a time in Latin letters ("06:00 AM") is kept left
- * to right inside Arabic text; one the server wrote in Arabic ("06:00 ص") reads as Arabic does.
- */
-export const shownTime = (text: string) => (ARABIC_LETTER.test(text) ? text : ltr(text));
