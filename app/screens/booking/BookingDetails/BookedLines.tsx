@@ -72,7 +72,7 @@ export default function BookedLines({
         <View pointerEvents={editable ? 'auto' : 'none'} style={[styles.card, !editable && !readOnly && styles.dimmed]}>
           <View style={styles.start}>
             <View style={styles.topLine}>
-              <Text numberOfLines={readOnly ? 1 : 2} style={styles.name}>
+              <Text testID="line-name" numberOfLines={readOnly ? 1 : 2} style={styles.name}>
                 {item.service_name}
               </Text>
               <Text numberOfLines={1} style={styles.timeChip}>
