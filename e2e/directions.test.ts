@@ -74,7 +74,15 @@ for (const road of LANGUAGES) {
       await tap(page, page.getByRole('tab', { name: road.about, exact: true }));
       const tab = page.getByTestId('about-tab');
       const hours = textBlock(tab, /\d\d:\d\d.* - .*\d\d:\d\d/).first();
-      await scrollToSee(page, hours, tab);
+      // The wheel turns by the page's side margin, off the location map, which keeps the wheel to itself.
+      await page.mouse.move(4, page.viewportSize()!.height / 2);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 200);
+          return (await hours.boundingBox())?.y ?? Infinity;
+        })
+        .toBeLessThan(page.viewportSize()!.height - 120);
+      await expectSeen(hours);
       const text = (await hours.textContent())!;
       const dash = text.indexOf(' - ');
       const first = text.search(/\d/);
