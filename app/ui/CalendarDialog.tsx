@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showMoment } from '@/i18n/dateFormat';
 import { attachCalendarDialog, answerCalendarDialog, usePendingCalendarEvent } from '@/platform/calendar';
-import { ltr } from './bidi';
+import { timeRangeText } from './bidi';
 import PopUp from './PopUp';
 
 const TIME_PATTERN = 'DD/MM/YYYY HH:mm' as const;
@@ -19,7 +19,8 @@ export default function CalendarDialog() {
   useEffect(() => attachCalendarDialog(), []);
 
   const text = event
-    ? `${event.title}\n${ltr(`${showMoment(event.startDate, TIME_PATTERN)} – ${showMoment(event.endDate, TIME_PATTERN)}`)}`
+    ? `${event.title}
+${timeRangeText(showMoment(event.startDate, TIME_PATTERN), showMoment(event.endDate, TIME_PATTERN))}`
     : '';
   return (
     <PopUp

@@ -22,11 +22,13 @@ export interface FoldTextProps {
   linkStyle?: StyleProp<TextStyle>;
   /** added after the whole block's style */
   style?: StyleProp<ViewStyle>;
+  /** written by a user or a business: set in its own direction (see `Text`) */
+  ownDirection?: boolean;
 }
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
-export default function FoldText({ text, numberOfLines, textStyle, linkStyle, style }: FoldTextProps) {
+export default function FoldText({ text, numberOfLines, textStyle, linkStyle, style, ownDirection }: FoldTextProps) {
   const { t } = useTranslation();
   const [folded, setFolded] = useState(true);
   const [foldedHeight, setFoldedHeight] = useState(0);
@@ -39,6 +41,7 @@ export default function FoldText({ text, numberOfLines, textStyle, linkStyle, st
         numberOfLines={folded ? numberOfLines : undefined}
         onLayout={folded ? (event) => setFoldedHeight(heightOf(event)) : undefined}
         style={textStyle}
+        ownDirection={ownDirection}
       >
         {text}
       </Text>
@@ -48,7 +51,7 @@ export default function FoldText({ text, numberOfLines, textStyle, linkStyle, st
         importantForAccessibility="no-hide-descendants"
         style={styles.measure}
       >
-        <Text onLayout={(event) => setFullHeight(heightOf(event))} style={textStyle}>
+        <Text onLayout={(event) => setFullHeight(heightOf(event))} style={textStyle} ownDirection={ownDirection}>
           {text}
         </Text>
       </View>

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { walletPay } from '@/platform/walletPay';
-import { ltr } from './bidi';
+import { priceText } from './bidi';
 import BottomSheet from './BottomSheet';
 import Button from './Button';
 import Text from './Text';
@@ -28,15 +28,14 @@ export default function LocalPaySheet() {
         {(prompt?.lines ?? []).map((line, index) => (
           <View key={`${index}-${line.label}`} style={styles.line}>
             <Text style={styles.lineLabel}>{line.label}</Text>
-            <Text style={styles.lineValue}>{`${t('business:QAR')} ${ltr(line.value)}`}</Text>
+            <Text style={styles.lineValue}>{priceText(line.value, t('business:QAR'))}</Text>
           </View>
         ))}
         <View style={styles.totalRow}>
           <Text style={styles.totalLabel}>{t('explore:total')}</Text>
-          <Text
-            testID="local-pay-total"
-            style={styles.total}
-          >{`${t('business:QAR')} ${ltr(prompt?.total ?? '')}`}</Text>
+          <Text testID="local-pay-total" style={styles.total}>
+            {priceText(prompt?.total ?? '', t('business:QAR'))}
+          </Text>
         </View>
         {asking ? (
           <View style={styles.actions}>

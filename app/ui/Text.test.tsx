@@ -59,4 +59,21 @@ describe('text and text input', () => {
       expect(StyleSheet.flatten(element.props.style).fontFamily).toBe(face);
     }
   });
+
+  it.each([
+    ['ar', 'Great service, thank you.', 'ltr'],
+    ['ar', 'خدمة ممتازة.', 'rtl'],
+    ['ar', '12345', 'rtl'],
+    ['en', 'خدمة ممتازة.', 'rtl'],
+    ['en', '"Great" service.', 'ltr'],
+  ])('in %s set what someone wrote, %p, in its own direction: %s', async (language, written, direction) => {
+    await i18n.changeLanguage(language);
+    render(
+      <Text ownDirection testID="written">
+        {written}
+        <Text> </Text>
+      </Text>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('written').props.style).writingDirection).toBe(direction);
+  });
 });

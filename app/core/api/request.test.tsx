@@ -245,7 +245,7 @@ describe('request: the edge cases of the routine', () => {
           description: flash,
           duration: 4000,
           backgroundColor: FixedColors.white,
-          color: FixedColors.titleGrey,
+          color: FixedColors.black,
         }),
       );
     }

@@ -134,12 +134,6 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 /** "YYYY-MM-DD" shown "ddd DD/MM/YYYY", the short weekday in English in both languages. */
 export const cardDate = (date: string): string => showDay(date, 'ddd DD/MM/YYYY');
 
-/**
- * A start and an end time as the server formatted them. They stay out of a left-to-right
- * island: in Arabic they carry the day-period letters, which the text's own direction orders.
- */
-export const timeRange = (from: string, to: string) => `${from} - ${to}`;
-
 /** The mobile number split at its first "/": the dial code and the number. */
 export function splitMobile(mobile: string): { dialCode: string; number: string } {
   const slash = mobile.indexOf('/');

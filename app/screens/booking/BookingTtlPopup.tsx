@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { storage } from '@/core/storage';
 import { setShowPopup, useAppDispatch, useAppSelector } from '@/core/store';
-import { ltr } from '@/ui/bidi';
+import { timeText } from '@/ui/bidi';
 import Button from '@/ui/Button';
 import ModalCard from '@/ui/ModalCard';
 import PopupTexts from '@/ui/PopupTexts';
@@ -44,7 +44,7 @@ export default function BookingTtlPopup({ visible }: BookingTtlPopupProps) {
     <ModalCard visible={visible} widthShare={0.85}>
       <PopupTexts
         title={t('booking:attention')}
-        text={t('booking:automaticBookingCancellation', { time: ltr(deadlineHourMinute({ at })) })}
+        text={t('booking:automaticBookingCancellation', { time: timeText(deadlineHourMinute({ at })) })}
       />
       <View style={styles.body}>
         <SquareCheckBox

@@ -2,7 +2,6 @@
 import type { BookingRecord, IncludedService } from '@protocol';
 import { showDay } from '@/i18n/dateFormat';
 import { priceParts } from '@/screens/business/serviceCard/price';
-import { ltr } from '@/ui/bidi';
 
 export type LineKind = 'Service' | 'CombinedService' | 'SingleService';
 
@@ -32,11 +31,3 @@ export function withoutLastLine(booking: BookingRecord): BookingRecord {
   const cents = Math.round(booking.total_amount * 100) - Math.round(priceParts(last).shown * 100);
   return { ...booking, included_services: lines.slice(0, -1), total_amount: Math.max(0, cents) / 100 };
 }
-
-const ARABIC_LETTER = /[\u0600-\u06FF]/;
-
-/**
- * A time as the server wrote it, set in text: a time in Latin letters ("06:00 AM") is kept left
- * to right inside Arabic text; one the server wrote in Arabic ("06:00 ص") reads as Arabic does.
- */
-export const shownTime = (text: string) => (ARABIC_LETTER.test(text) ? text : ltr(text));

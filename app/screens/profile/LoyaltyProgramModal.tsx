@@ -12,7 +12,7 @@ import { Server } from '@/core/api/Server';
 import { LayerFlashHost } from '@/core/flash';
 import { useAppSelector } from '@/core/store';
 import { PolicyDocumentModal, type PolicyModalProps } from '@/screens/onboarding/PolicyDocumentModal';
-import { ltr } from '@/ui/bidi';
+import { dateText, ltr } from '@/ui/bidi';
 import Header from '@/ui/Header';
 import HtmlDocument from '@/ui/HtmlDocument';
 import Text from '@/ui/Text';
@@ -74,7 +74,10 @@ export default function LoyaltyProgramModal({ visible, onPress }: PolicyModalPro
             <View testID="loyalty-level" style={styles.level}>
               <Image source={level.medal} style={styles.medal} resizeMode="contain" />
               <Text style={styles.levelTitle}>{t(level.title)}</Text>
-              <BulletPointText regular={t(level.till)} bold={ltr(programUntilDate(program.current_program_until))} />
+              <BulletPointText
+                regular={t(level.till)}
+                bold={dateText(programUntilDate(program.current_program_until))}
+              />
               <BulletPointText
                 regular={t('profile:spentAmount', { spentAmount: ltr(program.total_spent) })}
                 bold={t(level.next, { remainingAmount: ltr(program.amount_until_next_program) })}

@@ -117,7 +117,7 @@ export default function ProfileScreen() {
               </View>
             )}
             <View style={styles.nameBlock}>
-              <Text testID="profile-name" style={styles.name} numberOfLines={2}>
+              <Text testID="profile-name" style={styles.name} numberOfLines={2} ownDirection>
                 {`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}
               </Text>
               {level && (

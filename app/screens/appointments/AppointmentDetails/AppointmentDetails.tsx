@@ -109,7 +109,7 @@ function Body({ record }: { record: AppointmentDetailsRecord }) {
       {record.cancellation_policy ? (
         <>
           <Text style={detailsStyles.heading}>{t('business:cancellationPolicy')}</Text>
-          <FoldText text={record.cancellation_policy} numberOfLines={3} textStyle={styles.policy} />
+          <FoldText text={record.cancellation_policy} numberOfLines={3} textStyle={styles.policy} ownDirection />
         </>
       ) : null}
       <PaymentHistory payments={record.payments} />

@@ -7,8 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingStatus, type AppointmentSummary } from '@protocol';
-import { amountText } from '@/screens/business/serviceCard/Price';
-import { ltr } from '@/ui/bidi';
+import { dateText, priceText } from '@/ui/bidi';
 import DashedLine from '@/ui/DashedLine';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
@@ -54,12 +53,12 @@ export default function PassedCard({ appointment, onOpen, onReview }: PassedCard
               {t(label.key)}
             </Text>
           )}
-          <Text style={cardStyles.small}>{ltr(cardDate(appointment.booking_date))}</Text>
+          <Text style={cardStyles.small}>{dateText(cardDate(appointment.booking_date))}</Text>
         </View>
       </View>
       <View style={cardStyles.totalRow}>
         <Text style={cardStyles.totalLabel}>{t('appointments:totalAmount')}</Text>
-        <Text style={cardStyles.totalAmount}>{amountText(appointment.total_amount, t('business:QAR'))}</Text>
+        <Text style={cardStyles.totalAmount}>{priceText(appointment.total_amount, t('business:QAR'))}</Text>
       </View>
       {reviewable && (
         <>

@@ -8,11 +8,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppointmentSummary, IncludedService } from '@protocol';
-import { amountText } from '@/screens/business/serviceCard/Price';
-import { ltr } from '@/ui/bidi';
+import { dateText, priceText, timeRangeText } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { cardDate, statusView, timeRange } from '../appointmentRecords';
+import { cardDate, statusView } from '../appointmentRecords';
 import { callBusiness, openMaps } from '@/ui/outsideLinks';
 import Staff from '../Staff';
 import { cardStyles } from './cardStyles';
@@ -35,7 +34,7 @@ function ServiceRow({ line }: { line: IncludedService }) {
         </Text>
         <Text style={styles.price}>
           {line.is_exact_price ? '' : `${t('business:from')} `}
-          <Text style={styles.priceAmount}>{amountText(line.price, t('business:QAR'))}</Text>
+          <Text style={styles.priceAmount}>{priceText(line.price, t('business:QAR'))}</Text>
         </Text>
       </View>
       <Staff line={line} />
@@ -62,9 +61,9 @@ export default function UpcomingCard({ appointment, onOpen }: UpcomingCardProps)
           )}
         </View>
         <View style={cardStyles.dateBox}>
-          <Text style={cardStyles.date}>{ltr(cardDate(appointment.booking_date))}</Text>
+          <Text style={cardStyles.date}>{dateText(cardDate(appointment.booking_date))}</Text>
           <Text style={cardStyles.small}>
-            {timeRange(appointment.booking_time_from_formatted, appointment.booking_time_to_formatted)}
+            {timeRangeText(appointment.booking_time_from_formatted, appointment.booking_time_to_formatted)}
           </Text>
         </View>
       </View>
@@ -95,8 +94,10 @@ export default function UpcomingCard({ appointment, onOpen }: UpcomingCardProps)
           <Text style={styles.linkText}>{t('appointments:locateUs')}</Text>
         </Pressable>
         <View style={styles.total}>
-          <Text style={[cardStyles.totalLabel, styles.totalText]}>{t('appointments:totalAmount')}</Text>
-          <Text style={cardStyles.totalAmount}>{amountText(appointment.total_amount, t('business:QAR'))}</Text>
+          <Text testID="upcoming-total" numberOfLines={1} style={[cardStyles.totalLabel, styles.totalText]}>
+            {`${t('appointments:totalAmount')} `}
+            <Text style={cardStyles.totalAmount}>{priceText(appointment.total_amount, t('business:QAR'))}</Text>
+          </Text>
         </View>
       </View>
     </Pressable>

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import { BookingStatus, type AppointmentDetailsRecord } from '@protocol';
-import { ltr } from '@/ui/bidi';
+import { dateText, timeText, writtenText } from '@/ui/bidi';
 import Header from '@/ui/Header';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
@@ -41,7 +41,7 @@ function StatusStrip({ record }: { record: AppointmentDetailsRecord }) {
           {message.visit && (
             <Text style={styles.bold}>
               {' '}
-              {ltr(message.visit.date)} {t('appointments:at')} {message.visit.time}
+              {dateText(message.visit.date)} {t('appointments:at')} {timeText(message.visit.time)}
             </Text>
           )}
         </Text>
@@ -49,7 +49,7 @@ function StatusStrip({ record }: { record: AppointmentDetailsRecord }) {
       {message.reason !== undefined && (
         <Text testID="cancellation-reason" style={styles.reason}>
           <Text style={styles.bold}>{`${t('appointments:reason')}: `}</Text>
-          {message.reason}
+          {writtenText(message.reason)}
         </Text>
       )}
     </View>

@@ -7,8 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppointmentDetailsRecord } from '@protocol';
-import { amountText } from '@/screens/business/serviceCard/Price';
-import { ltr } from '@/ui/bidi';
+import { priceText, ltr } from '@/ui/bidi';
 import { scaleSize } from '@/ui/scaleSize';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
@@ -41,7 +40,7 @@ export default function BusinessBlock({ record, onCopy }: BusinessBlockProps) {
             <Text style={styles.small}>{t('appointments:homeService')}</Text>
           </View>
         )}
-        <Text style={styles.total}>{amountText(record.total_amount, t('business:QAR'))}</Text>
+        <Text style={styles.total}>{priceText(record.total_amount, t('business:QAR'))}</Text>
         <View style={styles.row}>
           <Pressable accessibilityRole="link" onPress={() => callBusiness(record.business_phone)} style={styles.link}>
             <MaterialIcons name="phone" size={15} color={Colors.main} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppointmentDetailsRecord } from '@protocol';
 import { shownBookingDate } from '@/screens/booking/bookedLines';
-import { ltr } from '@/ui/bidi';
+import { dateText, timeText } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 
@@ -13,12 +13,12 @@ export default function DateBox({ record }: { record: AppointmentDetailsRecord }
     <View testID="date-box" style={styles.box}>
       <View style={styles.half}>
         <MaterialIcons name="calendar-today" size={18} color={Colors.main} />
-        <Text style={styles.text}>{ltr(shownBookingDate(record.booking_date))}</Text>
+        <Text style={styles.text}>{dateText(shownBookingDate(record.booking_date))}</Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.half}>
         <MaterialIcons name="schedule" size={18} color={Colors.main} />
-        <Text style={styles.text}>{record.included_services?.[0]?.booking_time_from_formatted ?? ''}</Text>
+        <Text style={styles.text}>{timeText(record.included_services?.[0]?.booking_time_from_formatted ?? '')}</Text>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentHistoryEntry } from '@protocol';
-import { ltr } from '@/ui/bidi';
+import { dateText, ltr } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { paymentLines } from '../appointmentRecords';
@@ -19,7 +19,7 @@ export default function PaymentHistory({ payments }: { payments: readonly Paymen
         <Text key={index} testID="payment-line" style={styles.line}>
           {'- '}
           {t(line.sentence, {
-            date: ltr(line.date),
+            date: dateText(line.date),
             amount: ltr(line.amount),
             method: 'key' in line.method ? t(line.method.key) : line.method.name,
           })}

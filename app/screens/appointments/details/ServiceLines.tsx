@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { IncludedService } from '@protocol';
 import Price from '@/screens/business/serviceCard/Price';
 import DashedLine from '@/ui/DashedLine';
+import { timeRangeText } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { timeRange } from '../appointmentRecords';
 import Staff from '../Staff';
 import { PALE_BOX } from '../AppointmentScreen/cardStyles';
 
@@ -20,7 +20,7 @@ export default function ServiceLines({ lines }: { lines: readonly IncludedServic
             <Text style={styles.name}>{line.service_name}</Text>
             <View style={styles.times}>
               <Text style={styles.timesText}>
-                {timeRange(line.booking_time_from_formatted, line.booking_time_to_formatted)}
+                {timeRangeText(line.booking_time_from_formatted, line.booking_time_to_formatted)}
               </Text>
             </View>
           </View>

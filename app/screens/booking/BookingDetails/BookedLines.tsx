@@ -9,10 +9,11 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingRecord, IncludedService, PackagePart, ServerId } from '@protocol';
 import Price from '@/screens/business/serviceCard/Price';
+import { timeRangeText } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { lineEditable, lineKind, shownTime } from '../bookedLines';
+import { lineEditable, lineKind } from '../bookedLines';
 import type { StaffRequest } from '../bookingRequests';
 
 export interface BookedLinesProps {
@@ -71,11 +72,11 @@ export default function BookedLines({
         <View pointerEvents={editable ? 'auto' : 'none'} style={[styles.card, !editable && !readOnly && styles.dimmed]}>
           <View style={styles.start}>
             <View style={styles.topLine}>
-              <Text numberOfLines={2} style={styles.name}>
+              <Text testID="line-name" numberOfLines={readOnly ? 1 : 2} style={styles.name}>
                 {item.service_name}
               </Text>
-              <Text style={styles.timeChip}>
-                {`${shownTime(item.booking_time_from_formatted)} - ${shownTime(item.booking_time_to_formatted)}`}
+              <Text numberOfLines={1} style={styles.timeChip}>
+                {timeRangeText(item.booking_time_from_formatted, item.booking_time_to_formatted)}
               </Text>
             </View>
             <Price item={item} size={FontSizes.f13} />

@@ -17,14 +17,14 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import type { AvailableDate, BookingRecord, ServerId } from '@protocol';
 import ServiceDateTimeModal from '@/screens/business/dateTime/ServiceDateTimeModal';
-import { ltr } from '@/ui/bidi';
+import { dateText, timeText } from '@/ui/bidi';
 import Button from '@/ui/Button';
 import Header from '@/ui/Header';
 import OneButtonedPopup from '@/ui/OneButtonedPopup';
 import PopUp from '@/ui/PopUp';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { shownBookingDate, shownTime, withoutLastLine } from '../bookedLines';
+import { shownBookingDate, withoutLastLine } from '../bookedLines';
 import { isBeforeBookingDeadline } from '../bookingDeadline';
 import type { StaffRequest } from '../bookingRequests';
 import BookingTtlPopup from '../BookingTtlPopup';
@@ -166,12 +166,12 @@ export default function BookingDetails() {
       >
         <View style={styles.dateHalf}>
           <MaterialIcons name="calendar-today" size={18} color={Colors.main} />
-          <Text style={styles.dateText}>{ltr(shownBookingDate(held.booking_date))}</Text>
+          <Text style={styles.dateText}>{dateText(shownBookingDate(held.booking_date))}</Text>
         </View>
         <View style={styles.dateDivider} />
         <View style={styles.dateHalf}>
           <MaterialIcons name="schedule" size={18} color={Colors.main} />
-          <Text style={styles.dateText}>{shownTime(first?.booking_time_from_formatted ?? '')}</Text>
+          <Text style={styles.dateText}>{timeText(first?.booking_time_from_formatted ?? '')}</Text>
         </View>
       </Pressable>
       <Text style={styles.sectionTitle}>{t('business:services')}</Text>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { amountText } from '@/screens/business/serviceCard/Price';
+import { priceText } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
@@ -42,7 +42,7 @@ export function TotalBar({
       <View style={styles.total}>
         <Text style={styles.muted}>{t('explore:total')}</Text>
         <Text testID={totalTestID} style={styles.totalAmount}>
-          {amountText(total, t('business:QAR'))}
+          {priceText(total, t('business:QAR'))}
         </Text>
       </View>
       <TextLink text={t('explore:cancel')} onPress={onCancel} />

@@ -1,4 +1,8 @@
-/** The card gateway's checkout page, full screen, with a close cross and the busy veil while a page loads. */
+/**
+ * The card gateway's checkout page, full screen, with a close cross and the busy veil while a
+ * page loads. The gateway's page is its own, laid out the same in both languages, so the cross
+ * keeps its place near the top right corner in Arabic too.
+ */
 import { MaterialIcons } from '@/ui/icons';
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LayerFlashHost } from '@/core/flash';
 import CheckoutView from '@/platform/checkoutView';
+import { leftToRight } from '@/platform/leftToRight';
 import { FixedColors } from '@/ui/theme';
 import BusyOverlay from './BusyOverlay';
 
@@ -28,15 +33,17 @@ export default function CheckoutSheet({ url, onClose, onMessage }: CheckoutSheet
         {url !== null && (
           <CheckoutView url={url} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} onMessage={onMessage} />
         )}
-        <Pressable
-          testID="checkout-close"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={onClose}
-          style={[styles.close, { top: insets.top + 12 }]}
-        >
-          <MaterialIcons name="close" size={18} color={FixedColors.white} />
-        </Pressable>
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, leftToRight.style]} {...leftToRight.props}>
+          <Pressable
+            testID="checkout-close"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={onClose}
+            style={[styles.close, { top: insets.top + 12 }]}
+          >
+            <MaterialIcons name="close" size={18} color={FixedColors.white} />
+          </Pressable>
+        </View>
         {loading && <BusyOverlay />}
       </View>
       <LayerFlashHost open={url !== null} />

@@ -13,6 +13,7 @@ import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import { setUser, useAppDispatch, useAppSelector } from '@/core/store';
 import type { InfoAndPaymentRecord, SavedLocation, ServerId } from '@protocol';
+import { writtenText } from '@/ui/bidi';
 import Button from '@/ui/Button';
 import DashedLine from '@/ui/DashedLine';
 import FoldText from '@/ui/FoldText';
@@ -113,7 +114,7 @@ export default function InfoPaymentMethod() {
         <View testID="unverified-strip" style={[styles.warning, verifying && styles.dim]}>
           <MaterialIcons name="warning" size={18} color={FixedColors.white} />
           <Text style={styles.warningText}>
-            {t('booking:notVerifiedNumber', { name: details.user.first_name ?? '' })}{' '}
+            {t('booking:notVerifiedNumber', { name: writtenText(details.user.first_name ?? '') })}{' '}
             <Text
               testID="verify-link"
               accessibilityRole="link"
@@ -181,7 +182,12 @@ export default function InfoPaymentMethod() {
           <View style={styles.policy}>
             <SquareCheckBox value={consent} toggle={() => setConsent((on) => !on)} text={t('booking:agreeToPolicy')} />
             <View style={styles.policyCard}>
-              <FoldText text={working.business.cancellation_policy} numberOfLines={3} textStyle={styles.muted} />
+              <FoldText
+                text={working.business.cancellation_policy}
+                numberOfLines={3}
+                textStyle={styles.muted}
+                ownDirection
+              />
             </View>
           </View>
         )}

@@ -27,7 +27,9 @@ export default function PersonalInfoCard({ user, numberPlaceholder, numberAction
       {user.first_name && user.last_name ? (
         <View style={styles.row}>
           <Text style={styles.label}>{t('booking:name')}</Text>
-          <Text style={styles.value}>{`${user.first_name} ${user.last_name}`}</Text>
+          <Text ownDirection style={styles.value}>
+            {`${user.first_name} ${user.last_name}`}
+          </Text>
         </View>
       ) : null}
       {user.email ? (

@@ -16,7 +16,7 @@ import { storage } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import { walletPay } from '@/platform/walletPay';
 import type { PaymentMethodCode, SavedCard } from '@protocol';
-import { ltr } from '@/ui/bidi';
+import { dateText, ltr, timeText } from '@/ui/bidi';
 import Button from '@/ui/Button';
 import CheckBox from '@/ui/CheckBox';
 import DashedLine from '@/ui/DashedLine';
@@ -244,11 +244,11 @@ export default function ReviewInformation() {
         <View style={styles.dateRow}>
           <View style={styles.dateBox}>
             <Text style={styles.muted}>{t('booking:date')}</Text>
-            <Text style={styles.value}>{ltr(shownBookingDate(booking.booking_date))}</Text>
+            <Text style={styles.value}>{dateText(shownBookingDate(booking.booking_date))}</Text>
           </View>
           <View style={styles.dateBox}>
             <Text style={styles.muted}>{t('booking:time')}</Text>
-            <Text style={styles.value}>{ltr(first?.booking_time_from_formatted ?? '')}</Text>
+            <Text style={styles.value}>{timeText(first?.booking_time_from_formatted ?? '')}</Text>
           </View>
         </View>
         <Text style={styles.sectionTitle}>{t('business:services')}</Text>

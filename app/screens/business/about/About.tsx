@@ -11,7 +11,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Server } from '@/core/api/Server';
 import type { BusinessAbout, BusinessId } from '@protocol';
 import { AboutPlaceholder } from '@/screens/business/BusinessDetails/TabPlaceholders';
-import { ltr } from '@/ui/bidi';
+import { hoursText, ltr, writtenText } from '@/ui/bidi';
 import DashedLine from '@/ui/DashedLine';
 import FoldText from '@/ui/FoldText';
 import { openLink, openMaps } from '@/ui/outsideLinks';
@@ -54,7 +54,10 @@ export default function About({ id }: AboutProps) {
 
 function AboutContent({ about }: { about: BusinessAbout }) {
   const { t } = useTranslation();
-  const contacts = contactRows(about.Contact_Details, t('business:website', { name: about.Business_Name }));
+  const contacts = contactRows(
+    about.Contact_Details,
+    t('business:website', { name: writtenText(about.Business_Name) }),
+  );
   const languages = spokenLanguages(about.Spoken_Languages);
   const amenities = amenitiesOf(about.Amenities);
   const location = about.Location;
@@ -62,7 +65,7 @@ function AboutContent({ about }: { about: BusinessAbout }) {
 
   return (
     <ScrollView testID="about-tab" style={styles.scroll} contentContainerStyle={styles.page}>
-      <Text style={styles.title}>{t('business:aboutBusiness', { business: about.Business_Name })}</Text>
+      <Text style={styles.title}>{t('business:aboutBusiness', { business: writtenText(about.Business_Name) })}</Text>
       <View style={styles.badges}>
         <View style={styles.category}>
           <Image source={{ uri: about.Category.image }} style={styles.categoryIcon} />
@@ -81,12 +84,14 @@ function AboutContent({ about }: { about: BusinessAbout }) {
           />
         )}
       </View>
-      <Text style={styles.text}>{about.About}</Text>
+      <Text ownDirection style={styles.text}>
+        {about.About}
+      </Text>
 
       <Heading text={t('business:contactDetails')} />
       <View style={styles.box}>
-        {contacts.map((row, index) => (
-          <Row key={row.icon} separated={index > 0} icon={contactIcons[row.icon]}>
+        {contacts.map((row) => (
+          <Row key={row.icon} separated={row.separated} icon={contactIcons[row.icon]}>
             <Text style={styles.rowText}>
               {row.parts.map((part, position) => (
                 <Text
@@ -121,7 +126,7 @@ function AboutContent({ about }: { about: BusinessAbout }) {
               <Row key={`${entry.day}-${index}`} separated={index > 0}>
                 <Text style={[styles.rowText, styles.day]}>{entry.day}</Text>
                 <MaterialIcons name="schedule" size={16} color={FixedColors.textGrey} />
-                <Text style={[styles.rowText, styles.time]}>{ltr(entry.time)}</Text>
+                <Text style={[styles.rowText, styles.time]}>{hoursText(entry.time)}</Text>
               </Row>
             ))}
           </View>
@@ -158,7 +163,7 @@ function AboutContent({ about }: { about: BusinessAbout }) {
         <>
           <Heading text={t('business:cancellationPolicy')} />
           <View style={styles.box}>
-            <FoldText text={about.Cancellation_Policy} numberOfLines={3} textStyle={styles.text} />
+            <FoldText text={about.Cancellation_Policy} numberOfLines={3} textStyle={styles.text} ownDirection />
           </View>
         </>
       )}

@@ -51,6 +51,18 @@ describe('the contact box', () => {
     ]);
   });
 
+  it.each([
+    ['with a landline', { landline: '4444 1234', whatsapp: '+974 5555 0003' }, [false, true]],
+    [
+      'without one, from the first row shown',
+      { whatsapp: '+974 5555 0003', website: 'https://glow.example' },
+      [true, true],
+    ],
+    ['with only a mobile row', { mobile_first: '+974 5555 0001' }, [true]],
+  ])('begins every row but the landline row with a dashed line, %s', (_case, details, separated) => {
+    expect(contactRows({ ...none, ...details }, 'Glow website').map((row) => row.separated)).toEqual(separated);
+  });
+
   it('has no rows without contact values', () => {
     expect(contactRows(none, 'x')).toEqual([]);
   });

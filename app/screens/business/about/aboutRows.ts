@@ -17,11 +17,14 @@ export interface ContactRow {
   parts: LinkPart[];
   /** The website row reads as a link. */
   underlined: boolean;
+  /** Every row but the landline row begins with a dashed line, the first row shown included. */
+  separated: boolean;
 }
 
 export function contactRows(details: BusinessAbout['Contact_Details'], websiteLabel: string): ContactRow[] {
   const rows: ContactRow[] = [];
-  const plain = (icon: ContactIcon, parts: LinkPart[]) => rows.push({ icon, parts, underlined: false });
+  const plain = (icon: ContactIcon, parts: LinkPart[]) =>
+    rows.push({ icon, parts, underlined: false, separated: icon !== 'phone' });
   if (details.landline) plain('phone', [{ text: details.landline, url: dialUrl(details.landline) }]);
   if (details.mobile_first || details.mobile_second) {
     const parts: LinkPart[] = [{ text: details.mobile_first, url: dialUrl(details.mobile_first) }];
@@ -31,7 +34,12 @@ export function contactRows(details: BusinessAbout['Contact_Details'], websiteLa
   }
   if (details.whatsapp) plain('whatsapp', [{ text: details.whatsapp, url: whatsappUrl(details.whatsapp) }]);
   if (details.website)
-    rows.push({ icon: 'globe', parts: [{ text: websiteLabel, url: webAddress(details.website) }], underlined: true });
+    rows.push({
+      icon: 'globe',
+      parts: [{ text: websiteLabel, url: webAddress(details.website) }],
+      underlined: true,
+      separated: true,
+    });
   if (details.facebook) plain('facebook', [{ text: details.facebook, url: webAddress(details.facebook) }]);
   if (details.instagram) plain('instagram', [{ text: details.instagram, url: webAddress(details.instagram) }]);
   return rows;

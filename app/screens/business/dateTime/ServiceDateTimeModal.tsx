@@ -15,7 +15,7 @@ import { storage } from '@/core/storage';
 import { setShowPopup, setTTL, useAppDispatch } from '@/core/store';
 import type { AvailableDate, BusinessId, ServerId, ServiceType, TimeSlot } from '@protocol';
 import { bookingDeadlineFrom } from '@/screens/booking/bookingDeadline';
-import { shownTime } from '@/screens/booking/bookedLines';
+import { timeText } from '@/ui/bidi';
 import { newBookingRequest } from '@/screens/booking/bookingRequests';
 import BottomSheet from '@/ui/BottomSheet';
 import { SheetBottomBar, SheetTopBar } from '@/ui/SheetBars';
@@ -199,7 +199,7 @@ function TimeSlots({ slots, chosen, onChoose }: TimeSlotsProps) {
                 !each.is_enabled ? styles.slotTextDisabled : selected ? styles.slotTextChosen : undefined,
               ]}
             >
-              {shownTime(each.formatted_time)}
+              {timeText(each.formatted_time)}
             </Text>
           </Pressable>
         );

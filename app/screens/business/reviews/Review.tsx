@@ -10,7 +10,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import type { ReviewRecord } from '@protocol';
-import { ltr } from '@/ui/bidi';
+import { dateText } from '@/ui/bidi';
 import FoldText from '@/ui/FoldText';
 import { oneDecimal } from '@/ui/rating';
 import StarRating from '@/ui/StarRating';
@@ -38,13 +38,13 @@ export default function Review({ review, replyOpen = false, toggleReply, flagRev
       <Image source={{ uri: review.image }} style={styles.photo} />
       <View style={styles.body}>
         <View style={styles.topRow}>
-          <Text numberOfLines={1} style={styles.name}>
+          <Text numberOfLines={1} ownDirection style={styles.name}>
             {`${review.firstName} ${review.lastName}`}
           </Text>
-          <Text style={styles.date}>{ltr(reviewDate(review.date))}</Text>
+          <Text style={styles.date}>{dateText(reviewDate(review.date))}</Text>
         </View>
         <StarRating rating={oneDecimal(review.stars)} size={12} style={styles.stars} />
-        <FoldText text={review.text} numberOfLines={2} textStyle={styles.text} />
+        <FoldText text={review.text} numberOfLines={2} textStyle={styles.text} ownDirection />
         {review.services.length > 0 && (
           <Text style={styles.services}>{review.services.map((service) => service.name).join(', ')}</Text>
         )}
@@ -83,12 +83,12 @@ export default function Review({ review, replyOpen = false, toggleReply, flagRev
         {reply && replyOpen && (
           <View testID="review-reply" style={styles.reply}>
             <View style={styles.topRow}>
-              <Text numberOfLines={1} style={styles.name}>
+              <Text numberOfLines={1} ownDirection style={styles.name}>
                 {reply.by}
               </Text>
-              <Text style={styles.date}>{ltr(reviewDate(reply.at))}</Text>
+              <Text style={styles.date}>{dateText(reviewDate(reply.at))}</Text>
             </View>
-            <FoldText text={reply.text} numberOfLines={2} textStyle={styles.text} />
+            <FoldText text={reply.text} numberOfLines={2} textStyle={styles.text} ownDirection />
           </View>
         )}
       </View>

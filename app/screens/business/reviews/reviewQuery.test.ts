@@ -45,10 +45,10 @@ describe('review card texts', () => {
     expect(reviewDate(text)).toBe(shown);
   });
 
-  it('names the month in the interface language', async () => {
+  it('names the month in English in the Arabic interface too', async () => {
     await i18n.loadLanguages('ar');
     await i18n.changeLanguage('ar');
-    expect(reviewDate('2026-03-05')).toBe('05 مارس 2026');
+    expect(reviewDate('2026-03-05')).toBe('05 Mar 2026');
     await i18n.changeLanguage('en');
   });
 

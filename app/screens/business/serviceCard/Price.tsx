@@ -5,7 +5,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ltr } from '@/ui/bidi';
+import { priceText } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { priceParts, type PriceParts } from './price';
@@ -24,8 +24,6 @@ export interface PriceProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-export const amountText = (amount: number, qar: string) => `${qar} ${ltr(amount)}`;
-
 export default function Price({ item, fromSeparator = NO_BREAK_SPACE, size = FontSizes.f14, textStyle }: PriceProps) {
   const { t } = useTranslation();
   const parts: PriceParts = priceParts(item);
@@ -34,11 +32,11 @@ export default function Price({ item, fromSeparator = NO_BREAK_SPACE, size = Fon
     <View testID="price" style={styles.row}>
       <Text style={[styles.text, { fontSize: size }, textStyle]}>
         {parts.startsFrom && `${t('business:from')}${fromSeparator}`}
-        <Text style={styles.bold}>{amountText(parts.shown, qar)}</Text>
+        <Text style={styles.bold}>{priceText(parts.shown, qar)}</Text>
       </Text>
       {parts.struck !== null && (
         <Text testID="struck-price" style={[styles.text, styles.struck, { fontSize: size - 2 }]}>
-          {amountText(parts.struck, qar)}
+          {priceText(parts.struck, qar)}
         </Text>
       )}
     </View>

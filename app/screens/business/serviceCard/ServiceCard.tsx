@@ -124,7 +124,7 @@ function ServiceCard({
           <Price item={service} />
           <DurationLine minutes={service.time} />
         </View>
-        <Text numberOfLines={2} style={styles.description}>
+        <Text numberOfLines={2} ownDirection style={styles.description}>
           {service.description}
         </Text>
         <View style={styles.bottomRow}>

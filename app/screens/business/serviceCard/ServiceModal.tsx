@@ -49,17 +49,23 @@ export default function ServiceModal({
             <ServiceMarks service={service} />
             <Text style={styles.name}>{service.name}</Text>
             <Text style={styles.heading}>{t('business:description')}</Text>
-            <Text style={styles.text}>{service.description}</Text>
+            <Text ownDirection style={styles.text}>
+              {service.description}
+            </Text>
             {!!service.conditional_description && (
               <>
                 <Text style={styles.heading}>{t('business:conditionalDescription')}</Text>
-                <Text style={styles.text}>{service.conditional_description}</Text>
+                <Text ownDirection style={styles.text}>
+                  {service.conditional_description}
+                </Text>
               </>
             )}
             {!!service.note && (
               <View testID="service-note" style={styles.note}>
                 <MaterialIcons name="error-outline" size={18} color={SERVICE_TEAL} />
-                <Text style={styles.noteText}>{service.note}</Text>
+                <Text ownDirection style={styles.noteText}>
+                  {service.note}
+                </Text>
               </View>
             )}
           </ScrollView>

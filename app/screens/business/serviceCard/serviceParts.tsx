@@ -33,12 +33,15 @@ export function ServiceMarks({ service }: { service: Pick<BusinessService, 'is_h
   );
 }
 
-/** " - Up to 60 minutes -", the minutes in bold. */
+/**
+ * " - Up to 60 minutes -", the minutes in bold, after the price on its row. The blank before the
+ * dash is a no-break space: a line kept to one line drops a plain blank it starts with.
+ */
 export function DurationLine({ minutes }: { minutes: number }) {
   const { t } = useTranslation();
   return (
     <Text numberOfLines={1} style={styles.duration}>
-      {` - ${t('business:upTo')} `}
+      {`\u00A0- ${t('business:upTo')} `}
       <Text style={styles.durationBold}>{t('business:minutes', { duration: ltr(minutes) })}</Text>
       {' -'}
     </Text>

@@ -19,7 +19,7 @@ import type { PickedPhoto } from '@/platform/photoPicker.types';
 import EditPhoneNumberModal from '@/screens/booking/checkout/EditPhoneNumberModal';
 import GenderRow from '@/screens/onboarding/accountDetails/GenderRow';
 import OptOutRow from '@/screens/onboarding/accountDetails/OptOutRow';
-import { ltr } from '@/ui/bidi';
+import { ltr, writtenText } from '@/ui/bidi';
 import Button from '@/ui/Button';
 import DropDown from '@/ui/DropDown';
 import Header from '@/ui/Header';
@@ -172,7 +172,9 @@ export default function EditProfile() {
         <View testID="not-verified-banner" style={styles.banner}>
           <MaterialIcons name="warning" size={20} color={FixedColors.white} />
           <View style={styles.bannerTexts}>
-            <Text style={styles.bannerText}>{t('profile:notVerified', { name: user?.first_name ?? '' })}</Text>
+            <Text style={styles.bannerText}>
+              {t('profile:notVerified', { name: writtenText(user?.first_name ?? '') })}
+            </Text>
             <Pressable onPress={() => void resendVerificationEmail()}>
               <Text style={[styles.bannerText, styles.underline]}>{t('profile:resendEmail')}</Text>
             </Pressable>
@@ -197,7 +199,9 @@ export default function EditProfile() {
             <MaterialIcons name="edit" size={14} color={FixedColors.white} />
           </View>
         </Pressable>
-        <Text style={styles.savedName}>{`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}</Text>
+        <Text ownDirection style={styles.savedName}>
+          {`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}
+        </Text>
         <TextField label={t('authentication:Email')} value={user?.email ?? ''} editable={false} disabled leftToRight />
         {user?.is_social_user !== true && (
           <View style={styles.link}>

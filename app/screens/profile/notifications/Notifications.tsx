@@ -17,7 +17,7 @@ import { switchNeedsMirroring } from '@/platform/rightToLeft';
 import { openAppSettings } from '@/platform/systemPages';
 import { notificationRoute } from '@/screens/discovery/home/incomingRoutes';
 import { asHeldNotification } from '@/screens/profile/wallet/statementRules';
-import { ltr } from '@/ui/bidi';
+import { dateText } from '@/ui/bidi';
 import FoldText from '@/ui/FoldText';
 import Header from '@/ui/Header';
 import { isRTL } from '@/ui/isRTL';
@@ -110,7 +110,7 @@ export default function Notifications() {
         <FoldText text={item.content} numberOfLines={2} textStyle={styles.content} />
         <View style={styles.lastLine}>
           <Text style={styles.viewDetails}>{t('profile:viewDetails')}</Text>
-          <Text style={styles.time}>{ltr(notificationTime(item.created_at))}</Text>
+          <Text style={styles.time}>{dateText(notificationTime(item.created_at))}</Text>
         </View>
       </View>
     </Pressable>

@@ -11,7 +11,7 @@ import { Server } from '@/core/api/Server';
 import type { SavedCard, WalletSummary } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation } from '@/core/navigation/navigation';
-import { ltr } from '@/ui/bidi';
+import { ltr, priceText } from '@/ui/bidi';
 import Button from '@/ui/Button';
 import DashedLine from '@/ui/DashedLine';
 import Header from '@/ui/Header';
@@ -76,7 +76,7 @@ export default function Wallet() {
             <View style={[styles.box, styles.balanceRow]}>
               <Text style={styles.label}>{t('profile:currentBalance')}</Text>
               <Text testID="wallet-balance" style={styles.balance}>
-                {summary ? `${t('business:QAR')} ${ltr(summary.balance)}` : t('business:QAR')}
+                {summary ? priceText(summary.balance, t('business:QAR')) : t('business:QAR')}
               </Text>
             </View>
             <Button

@@ -11,7 +11,7 @@ import { Server } from '@/core/api/Server';
 import type { StatementEntry } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation } from '@/core/navigation/navigation';
-import { ltr } from '@/ui/bidi';
+import { dateText, priceText } from '@/ui/bidi';
 import Header from '@/ui/Header';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
@@ -64,7 +64,7 @@ export default function WalletStatement() {
   // One function while the language holds, so the rows already shown are not drawn again at every page appended.
   const renderRow = useCallback(
     ({ item }: { item: StatementEntry }) => {
-      const row = statementRow(item, t, ltr);
+      const row = statementRow(item, t, priceText);
       const open = () => {
         const route = statementRoute(item.data);
         if (route) navigation.navigate(route.name, route.params as never);
@@ -75,7 +75,7 @@ export default function WalletStatement() {
           onPress={open}
           style={[styles.row, row.kind === 'refund' ? styles.refundRow : styles.otherRow]}
         >
-          <Text style={[styles.cell, styles.dateCell]}>{ltr(row.date)}</Text>
+          <Text style={[styles.cell, styles.dateCell]}>{dateText(row.date)}</Text>
           <Text style={[styles.cell, styles.descriptionCell]} numberOfLines={2}>
             {row.description}
           </Text>

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
-import { ltr } from '@/ui/bidi';
+import { dateText } from '@/ui/bidi';
 import BottomSheet from '@/ui/BottomSheet';
 import Button from '@/ui/Button';
 import DatePickerSheet from '@/ui/DatePickerSheet';
@@ -51,7 +51,7 @@ function DateField({
       <Text style={styles.fieldLabel}>{label}</Text>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.field}>
         <Text style={[styles.fieldText, !value && styles.placeholder]}>
-          {value ? ltr(filterDateText(value)) : t('profile:selectDate')}
+          {value ? dateText(filterDateText(value)) : t('profile:selectDate')}
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={22} color={FixedColors.textGrey} />
       </Pressable>

@@ -3,7 +3,7 @@ import { filterDateText, fromFilterDate, statementRoute, statementRow, toServerD
 
 const t = (key: string) =>
   ({ 'profile:refund': 'Refund', 'profile:service': 'Service', 'business:QAR': 'QAR' })[key] ?? key;
-const plain = (text: string) => text;
+const plain = (amount: string, currency: string, sign: string) => `${sign}${currency} ${amount}`;
 const entry = (type: string, amount = 120): StatementEntry => ({
   transaction_date: '2026-12-03',
   transaction_type_info: type,
@@ -21,7 +21,9 @@ describe('statementRow', () => {
   });
 
   it('shows the amount exactly as sent, isolated as the caller asks', () => {
-    expect(statementRow(entry('refund', 12.5), t, (text) => `[${text}]`).amount).toBe('+ QAR [12.5]');
+    expect(
+      statementRow(entry('refund', 12.5), t, (amount, currency, sign) => `[${sign}|${currency}|${amount}]`).amount,
+    ).toBe('[+ |QAR|12.5]');
   });
 });
 

@@ -18,11 +18,11 @@ export interface StatementRow {
 
 const kindOf = (type: string): StatementKind => (type === 'refund' || type === 'booking' ? type : 'other');
 
-/** `t` gives the translated texts; `ltr` keeps the amount in its own order inside Arabic text. */
+/** `t` gives the translated texts; `price` writes the amount with the currency and the sign, isolated as the screen shows prices. */
 export function statementRow(
   entry: StatementEntry,
   t: (key: string) => string,
-  ltr: (text: string) => string,
+  price: (amount: string, currency: string, sign: string) => string,
 ): StatementRow {
   const kind = kindOf(entry.transaction_type_info);
   const sign = kind === 'refund' ? '+ ' : kind === 'booking' ? '- ' : '';
@@ -31,7 +31,7 @@ export function statementRow(
     kind,
     date: showDay(entry.transaction_date, 'DD/MM/YYYY'),
     description: `${entry.business_name}${label}`,
-    amount: `${sign}${t('business:QAR')} ${ltr(String(entry.transaction_amount))}`,
+    amount: price(String(entry.transaction_amount), t('business:QAR'), sign),
   };
 }
 
