@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectSeen } from './userSees';
 
 test.describe('start-up', () => {
   test('a fresh start at the root shows the language choice', async ({ page }) => {
@@ -49,6 +50,50 @@ test.describe('start-up', () => {
     await expect(page.getByText('Coming Soon...')).toBeVisible();
     await expect(page.getByText('Language / اللغة')).toHaveCount(0);
   });
+
+  for (const { language, direction, comingSoon, homeTab } of [
+    { language: 'en', direction: 'ltr', comingSoon: 'Coming Soon...', homeTab: 'Home' },
+    { language: 'ar', direction: 'rtl', comingSoon: 'قريباً...', homeTab: 'الرئيسية' },
+  ])
+    test(`in ${language}, the server's switch holds every way in on Coming Soon: links, business links, reloads`, async ({
+      page,
+      request,
+    }) => {
+      await page.addInitScript((dir) => {
+        window.localStorage.setItem('layout-direction', dir);
+        window.localStorage.setItem('language-selected', 'true');
+        window.localStorage.setItem('learning-screens-seen', 'true');
+      }, direction);
+      // The app runs while the server lets it; then the server switches it off.
+      await page.goto('/home');
+      await expectSeen(page.getByRole('tab', { name: homeTab, exact: true }));
+      await request.post('/dev/app-disabled', { data: { on: true } });
+
+      const heldOnComingSoon = async () => {
+        await expectSeen(page.getByText(comingSoon, { exact: true }), 20_000);
+        await expect(page.getByRole('tab')).toHaveCount(0);
+        await expect(page.getByTestId('business-details')).toHaveCount(0);
+      };
+      await page.reload();
+      await heldOnComingSoon();
+      for (const address of ['/home', '/details/110', '/b/110']) {
+        await page.goto(address);
+        await heldOnComingSoon();
+      }
+      // A move through the page's history while it is switched off opens nothing either.
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/details/110');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.waitForTimeout(500);
+      await heldOnComingSoon();
+      await page.screenshot({ path: test.info().outputPath(`coming-soon-${language}.png`) });
+
+      // Switched on again, the next start follows the link.
+      await request.post('/dev/app-disabled', { data: { on: false } });
+      await page.goto('/details/110');
+      await expectSeen(page.getByTestId('business-details'), 20_000);
+    });
 
   test('a required update holds the app under its prompt', async ({ page, request }) => {
     await request.post('/dev/required-update', { data: { on: true } });

@@ -147,6 +147,20 @@ describe('links and screen views', () => {
     expect(stack()).toEqual(['ComingSoon']);
   });
 
+  it.each(['velmorin://home', 'velmorin://details/42'])(
+    'switched off by the server, the app holds Coming Soon alone, opened by %s or handed links later',
+    async (openingUrl) => {
+      linking.addEventListener.mockClear();
+      await renderShell('ComingSoon', openingUrl);
+      expect(stack()).toEqual(['ComingSoon']);
+      expect(rootState().routeNames).toEqual(['ComingSoon']);
+      const listeners = linking.addEventListener.mock.calls.filter(([type]) => type === 'url');
+      await act_(() => listeners.forEach(([, onUrl]) => onUrl({ url: 'velmorin://details/5' })));
+      expect(stack()).toEqual(['ComingSoon']);
+      expect(await screen.findByText('Coming Soon...')).toBeTruthy();
+    },
+  );
+
   it('a link while running returns to an open business screen with the new id', async () => {
     linking.addEventListener.mockClear();
     await renderShell();

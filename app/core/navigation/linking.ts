@@ -2,7 +2,8 @@
  * Links of the app's own scheme: `velmorin://home` and `velmorin://details/:businessId`, and
  * the same two paths under the web root's https origin, which the phones open in the app
  * (Android app links, iOS associated domains). On the web the same two paths are the only
- * ones the address bar ever shows; route parameters never reach it.
+ * ones the address bar ever shows; route parameters never reach it. None of them opens
+ * anything while the server has switched the app off.
  */
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
@@ -90,6 +91,20 @@ export function pathForState(state: AnyState): string {
   }
   return '/';
 }
+
+/**
+ * While the server has switched the app off, every way in ends on `ComingSoon`: a link that
+ * opened the app, a page loaded at any address, a move through the page's history and a link
+ * that comes while it runs. Its page address is "/", which is no link.
+ */
+export const switchedOffLinking: LinkingOptions<RootStackParamList> = {
+  get prefixes() {
+    return linkPrefixes();
+  },
+  getStateFromPath: () => ({ routes: [{ name: 'ComingSoon' }] }),
+  getPathFromState: () => '/',
+  subscribe: () => () => undefined,
+};
 
 export const linking: LinkingOptions<RootStackParamList> = {
   // Read when the navigation container starts, once the settings are known.
