@@ -55,7 +55,7 @@ test.describe('start-up', () => {
     { language: 'en', direction: 'ltr', comingSoon: 'Coming Soon...', homeTab: 'Home' },
     { language: 'ar', direction: 'rtl', comingSoon: 'قريباً...', homeTab: 'الرئيسية' },
   ])
-    test(`in ${language}, the server's switch holds every way in on Coming Soon: links, business links, reloads`, async ({
+    test(`in ${language}, the server's switch holds a reloaded or revisited app on Coming Soon; a link still opens its business`, async ({
       page,
       request,
     }) => {
@@ -74,23 +74,18 @@ test.describe('start-up', () => {
         await expect(page.getByRole('tab')).toHaveCount(0);
         await expect(page.getByTestId('business-details')).toHaveCount(0);
       };
+      // A reload is the same app opened again, at the address it wrote itself.
       await page.reload();
       await heldOnComingSoon();
-      for (const address of ['/home', '/details/110', '/b/110']) {
-        await page.goto(address);
-        await heldOnComingSoon();
-      }
-      // A move through the page's history while it is switched off opens nothing either.
-      await page.evaluate(() => {
-        window.history.pushState(null, '', '/details/110');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
-      await page.waitForTimeout(500);
-      await heldOnComingSoon();
       await page.screenshot({ path: test.info().outputPath(`coming-soon-${language}.png`) });
-
-      // Switched on again, the next start follows the link.
-      await request.post('/dev/app-disabled', { data: { on: false } });
+      // So is a move back through the page's history to an address of the running app.
+      await page.goto('/details/110');
+      await expectSeen(page.getByTestId('business-details'), 20_000);
+      await page.goto('/');
+      await heldOnComingSoon();
+      await page.goBack();
+      await heldOnComingSoon();
+      // A link followed to the app opens its business, switched off or not.
       await page.goto('/details/110');
       await expectSeen(page.getByTestId('business-details'), 20_000);
     });

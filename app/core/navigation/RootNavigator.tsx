@@ -7,12 +7,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { logScreenView } from '@/platform/analytics';
+import { pageReopened } from '@/platform/pageReopened';
 import { useAppSelector, type InitialRouteName } from '@/core/store';
 import { fontFace } from '@/ui/fontFace';
 import { Colors, type FontWeightName } from '@/ui/theme';
 import BottomTab from './BottomTab';
 import LinkFallback from './LinkFallback';
-import { linking, switchedOffLinking } from './linking';
+import { comingSoonLinking, linking } from './linking';
 import { navigationRef } from './navigation';
 import { screenRegistry } from './registry';
 import { preloadScreens } from './screenPreload';
@@ -50,14 +51,15 @@ export default function RootNavigator({ direction = 'ltr' }: RootNavigatorProps)
   const [firstRoute] = useState(initialRoute);
   const [tracker] = useState(() => createScreenViewTracker(logScreenView));
   const onboarding = initialRoute !== 'Home';
-  // Switched off by the server, the app holds `ComingSoon` alone, whatever link or address opened it.
-  const switchedOff = firstRoute === 'ComingSoon';
+  // Switched off by the server, the app holds `ComingSoon` alone unless a link opened it; a page
+  // reloaded or reached through its history is the app opened again, not a link.
+  const [switchedOff] = useState(() => firstRoute === 'ComingSoon' && pageReopened());
   const [theme] = useState(navigationTheme);
 
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={switchedOff ? switchedOffLinking : linking}
+      linking={switchedOff ? comingSoonLinking : linking}
       fallback={<LinkFallback />}
       theme={theme}
       direction={direction}
@@ -84,6 +86,7 @@ function appRoutes(onboarding: boolean) {
         </>
       )}
       <Stack.Screen name="Home" component={BottomTab} />
+      <Stack.Screen name="ComingSoon" component={r.ComingSoon} />
       <Stack.Screen name="Explore" component={r.ExploreScreen} />
       <Stack.Screen name="Appointments" component={r.AppointmentScreen} />
       <Stack.Screen name="Profile" component={r.ProfileScreen} />

@@ -2,15 +2,15 @@
  * Links of the app's own scheme: `velmorin://home` and `velmorin://details/:businessId`, and
  * the same two paths under the web root's https origin, which the phones open in the app
  * (Android app links, iOS associated domains). On the web the same two paths are the only
- * ones the address bar ever shows; route parameters never reach it. None of them opens
- * anything while the server has switched the app off.
+ * ones the address bar ever shows; route parameters never reach it. While the server has
+ * switched the app off, only a link that opened the app leads past `ComingSoon`.
  */
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import type { BusinessId } from '@protocol';
 import { setting } from '@/core/settings';
-import { navigateTo } from './navigation';
+import { navigateTo, navigationRef } from './navigation';
 import type { RootStackParamList } from './routes';
 
 export const LINK_PREFIX = 'velmorin://';
@@ -93,11 +93,11 @@ export function pathForState(state: AnyState): string {
 }
 
 /**
- * While the server has switched the app off, every way in ends on `ComingSoon`: a link that
- * opened the app, a page loaded at any address, a move through the page's history and a link
- * that comes while it runs. Its page address is "/", which is no link.
+ * While the server has switched the app off and no link opened it (a page reloaded or reached
+ * through its history is the same app opened again), every way in ends on `ComingSoon`. Its
+ * page address is "/", which is no link.
  */
-export const switchedOffLinking: LinkingOptions<RootStackParamList> = {
+export const comingSoonLinking: LinkingOptions<RootStackParamList> = {
   get prefixes() {
     return linkPrefixes();
   },
@@ -119,7 +119,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   subscribe: () => {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
       const link = parseAppUrl(url);
-      if (link) openLink(link);
+      // `ComingSoon` has no way out while the app runs: only a link that opens the app leads past it.
+      if (link && navigationRef.getCurrentRoute()?.name !== 'ComingSoon') openLink(link);
     });
     return () => subscription.remove();
   },
