@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectSeen, tap } from './userSees';
 
 const API = '/velmorinapp/api/';
 /** A business with a landline, two mobiles, WhatsApp, a website and Facebook. */
@@ -29,6 +30,7 @@ const LANGUAGES = [
     loginRequired: 'Login Required',
     cancel: 'Cancel',
     flagged: 'Review has been set as inappropriate',
+    tryAgain: 'Try again later',
   },
   {
     direction: 'rtl',
@@ -50,6 +52,7 @@ const LANGUAGES = [
     loginRequired: 'تسجيل الدخول مطلوب',
     cancel: 'إلغاء',
     flagged: 'تم الإبلاغ عن التقييم كمحتوى غير لائق',
+    tryAgain: 'حاول مرة أخرى لاحقاً',
   },
 ] as const;
 
@@ -188,6 +191,42 @@ for (const road of LANGUAGES) {
       await expect(page.getByText(road.loginRequired)).toBeVisible();
       await page.getByRole('link', { name: road.cancel, exact: true }).click();
       await expect(page.getByText(road.loginRequired)).toBeHidden();
+    });
+
+    test('a new order whose page fails keeps the placeholders, not the old list, until a later order loads', async ({
+      page,
+      request,
+    }) => {
+      await openBusiness(page, road, REVIEWED);
+      await tap(page, page.getByRole('tab', { name: road.reviews, exact: true }));
+      const cards = page.getByTestId('review-card');
+      await expectSeen(cards.first());
+      const sortBy = page.getByRole('button', { name: road.sortBy, exact: true });
+      const sortDescending = async () => {
+        await tap(page, sortBy);
+        await tap(page, page.getByRole('radio', { name: road.rateDesc, exact: true }));
+        await tap(page, page.getByRole('button', { name: road.done, exact: true }));
+      };
+
+      await request.post('/dev/faults', { data: { family: 'business', kind: 'server_error' } });
+      await sortDescending();
+      await expectSeen(page.getByText(road.tryAgain).first());
+      await expectSeen(page.getByTestId('reviews-list-loading'));
+      await expect(cards).toHaveCount(0);
+      await expect(sortBy).toHaveAttribute('aria-pressed', 'true');
+      await page.screenshot({ path: test.info().outputPath(`reviews-failed-sort-${road.language}.png`) });
+
+      await request.post('/dev/faults/clear', { data: {} });
+      await sortDescending();
+      await expectSeen(cards.first());
+      await expect(page.getByTestId('reviews-list-loading')).toHaveCount(0);
+      const stars = await cards.evaluateAll((nodes) =>
+        nodes.map((node) =>
+          Number(node.querySelector('[aria-label$="/5"]')?.getAttribute('aria-label')?.split('/')[0]),
+        ),
+      );
+      expect(stars).toHaveLength(10);
+      expect(stars).toEqual([...stars].sort((a, b) => b - a));
     });
 
     test('an album opens as a mosaic and a photo in the viewer', async ({ page }) => {

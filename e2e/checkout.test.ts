@@ -61,6 +61,35 @@ test.describe('checkout', () => {
     });
   }
 
+  for (const road of ROADS)
+    test(`a checkout page left before the bank answered says the payment is unfinished, not declined, in ${road.language}`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(120_000);
+      await signedIn(page, request, 'sara@velmorin.qa', road.direction);
+      await toInformationStep(page, request, road, { fromHome: false });
+      await tap(page, page.getByText(road.agree));
+      await tap(page, page.getByRole('button', { name: road.proceed, exact: true }));
+      await scrollToSee(page, page.getByTestId('method-naps'));
+      await tap(page, page.getByTestId('method-naps'));
+      await tap(page, page.getByRole('button', { name: road.confirm, exact: true }));
+      await expectSeen(page.getByTestId('checkout-frame'));
+      await tap(page, page.getByTestId('checkout-close'));
+      await expect(page.getByTestId('checkout-frame')).toHaveCount(0);
+      // The customer comes back to the app without having finished with the bank.
+      await page.evaluate(() => {
+        for (const state of ['hidden', 'visible']) {
+          Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+      });
+      await expectSeen(page.getByText(road.unfinished));
+      await shot(page, `unfinished-${road.language}`);
+      await expect(page.getByText(road.declined)).toHaveCount(0);
+      await expectSeen(page.getByRole('button', { name: road.confirm, exact: true }));
+    });
+
   test('pay by the Google Pay sheet, then by NAPS checked on the return to the foreground', async ({
     page,
     request,

@@ -29,6 +29,10 @@ export const ROADS = [
     completed: 'Booking Completed',
     googlePay: 'Google Pay',
     naps: 'Debit Card (NAPS)',
+    unfinished:
+      'The payment has not been completed yet. Please finish it on the payment page, or choose another payment method.',
+    declined:
+      'The card has been declined for an unknown reason. Please try a different card or another payment method.',
   },
   {
     direction: 'rtl',
@@ -53,6 +57,8 @@ export const ROADS = [
     completed: 'اكتمل الحجز',
     googlePay: 'Google Pay',
     naps: 'بطاقة الخصم (NAPS)',
+    unfinished: 'لم تكتمل عملية الدفع بعد. يرجى إتمامها في صفحة الدفع أو اختيار طريقة دفع أخرى.',
+    declined: 'رُفضت البطاقة لسبب غير معروف. يرجى تجربة بطاقة مختلفة أو طريقة دفع أخرى.',
   },
 ] as const;
 

@@ -2,14 +2,30 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { PROFILE_PAGES } from './profilePages';
-import { retype, tap } from './userSees';
+import { expectSeen, retype, tap } from './userSees';
 
 const API = '/velmorinapp/api/';
 const DEMO = { email: 'sara@velmorin.qa', password: 'Velmorin#2024' };
 
 const LAYOUTS = [
-  { direction: 'ltr', language: 'en', tab: 'Profile', skip: 'Skip', statement: 'View Statement' },
-  { direction: 'rtl', language: 'ar', tab: 'حسابي', skip: 'تخطي', statement: 'عرض كشف الحساب' },
+  {
+    direction: 'ltr',
+    language: 'en',
+    tab: 'Profile',
+    skip: 'Skip',
+    statement: 'View Statement',
+    update: 'Update',
+    updated: 'Profile has been updated successfully',
+  },
+  {
+    direction: 'rtl',
+    language: 'ar',
+    tab: 'حسابي',
+    skip: 'تخطي',
+    statement: 'عرض كشف الحساب',
+    update: 'تحديث',
+    updated: 'تم تحديث الملف الشخصي بنجاح',
+  },
 ] as const;
 
 async function tokenFor(request: APIRequestContext, email: string, password: string): Promise<string> {
@@ -97,6 +113,56 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('profile-name')).toHaveText('Sarah Kuwari');
     await expect(page.getByTestId('profile-photo').locator('img')).not.toHaveAttribute('src', before!);
   });
+
+  for (const layout of LAYOUTS)
+    test(`a photo with a transparent background is kept on white, not black, in ${layout.language}`, async ({
+      page,
+      request,
+    }) => {
+      await openProfile(page, await tokenFor(request, DEMO.email, DEMO.password), layout);
+      // A red disc on a transparent square, as a picture with a cut-out background comes.
+      const png = await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 64;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#d00000';
+        context.beginPath();
+        context.arc(32, 32, 16, 0, 2 * Math.PI);
+        context.fill();
+        return canvas.toDataURL('image/png').split(',')[1];
+      });
+      await tap(page, page.getByTestId('shortcut-profile'));
+      await expectSeen(page.getByTestId('edit-photo'));
+      const chooser = page.waitForEvent('filechooser');
+      await tap(page, page.getByTestId('edit-photo'));
+      await (
+        await chooser
+      ).setFiles({ name: 'cut-out.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+      await expect(page.getByTestId('edit-photo-image').locator('img')).toHaveAttribute('src', /^blob:/);
+      await tap(page, page.getByRole('button', { name: layout.update, exact: true }));
+      await expectSeen(page.getByText(layout.updated));
+      await page.screenshot({ path: test.info().outputPath(`photo-${layout.language}.png`) });
+
+      // The photo the server keeps: its corner is the white it was laid on, its middle still the disc.
+      const uri = (await page.getByTestId('profile-photo').locator('img').getAttribute('src'))!;
+      const [corner, middle] = await page.evaluate(async (address) => {
+        const image = new Image();
+        image.crossOrigin = 'anonymous';
+        image.src = address;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+        return [at(2, 2), at(canvas.width / 2, canvas.height / 2)];
+      }, uri);
+      for (const channel of corner) expect(channel).toBeGreaterThan(240);
+      expect(middle[0]).toBeGreaterThan(150);
+      expect(middle[1]).toBeLessThan(80);
+    });
 
   test('a new number from profile editing is verified through the code screen', async ({ page, request }) => {
     await signedIn(page, request);

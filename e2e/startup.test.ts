@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectSeen } from './userSees';
 
 test.describe('start-up', () => {
   test('a fresh start at the root shows the language choice', async ({ page }) => {
@@ -49,6 +50,45 @@ test.describe('start-up', () => {
     await expect(page.getByText('Coming Soon...')).toBeVisible();
     await expect(page.getByText('Language / اللغة')).toHaveCount(0);
   });
+
+  for (const { language, direction, comingSoon, homeTab } of [
+    { language: 'en', direction: 'ltr', comingSoon: 'Coming Soon...', homeTab: 'Home' },
+    { language: 'ar', direction: 'rtl', comingSoon: 'قريباً...', homeTab: 'الرئيسية' },
+  ])
+    test(`in ${language}, the server's switch holds a reloaded or revisited app on Coming Soon; a link still opens its business`, async ({
+      page,
+      request,
+    }) => {
+      await page.addInitScript((dir) => {
+        window.localStorage.setItem('layout-direction', dir);
+        window.localStorage.setItem('language-selected', 'true');
+        window.localStorage.setItem('learning-screens-seen', 'true');
+      }, direction);
+      // The app runs while the server lets it; then the server switches it off.
+      await page.goto('/home');
+      await expectSeen(page.getByRole('tab', { name: homeTab, exact: true }));
+      await request.post('/dev/app-disabled', { data: { on: true } });
+
+      const heldOnComingSoon = async () => {
+        await expectSeen(page.getByText(comingSoon, { exact: true }), 20_000);
+        await expect(page.getByRole('tab')).toHaveCount(0);
+        await expect(page.getByTestId('business-details')).toHaveCount(0);
+      };
+      // A reload is the same app opened again, at the address it wrote itself.
+      await page.reload();
+      await heldOnComingSoon();
+      await page.screenshot({ path: test.info().outputPath(`coming-soon-${language}.png`) });
+      // So is a move back through the page's history to an address of the running app.
+      await page.goto('/details/110');
+      await expectSeen(page.getByTestId('business-details'), 20_000);
+      await page.goto('/');
+      await heldOnComingSoon();
+      await page.goBack();
+      await heldOnComingSoon();
+      // A link followed to the app opens its business, switched off or not.
+      await page.goto('/details/110');
+      await expectSeen(page.getByTestId('business-details'), 20_000);
+    });
 
   test('a required update holds the app under its prompt', async ({ page, request }) => {
     await request.post('/dev/required-update', { data: { on: true } });

@@ -103,6 +103,29 @@ describe('faults of one family of endpoints', () => {
     expect((await server.api('POST', FEED)).json.Status).toBe('Success');
   });
 
+  test.each([
+    ['an empty record', { headers: { 'content-type': 'application/json' }, body: '{}' }],
+    ['null', { headers: { 'content-type': 'application/json' }, body: 'null' }],
+    ['no body', {}],
+    ['no body under a JSON type', { headers: { 'content-type': 'application/json' } }],
+  ])('clearing with %s ends every fault', async (_what, init) => {
+    await dev('faults', { family: 'discovery', kind: 'server_error' });
+    await dev('faults', { family: 'general', kind: 'not_json' });
+    const cleared = await fetch(`${server.origin}/dev/faults/clear`, { method: 'POST', ...init });
+    expect({ status: cleared.status, body: await cleared.json() }).toEqual({ status: 200, body: { faults: [] } });
+    expect((await server.api('POST', FEED)).json.Status).toBe('Success');
+    expect((await server.api('GET', APP_DISABLED)).json.Status).toBe('Success');
+  });
+
+  test.each([[{ family: 'nowhere' }], [{ family: 'discovery', kind: 'server_error' }], [{ family: null }]])(
+    'a clearing it cannot read is refused and clears nothing: %j',
+    async (body) => {
+      await dev('faults', { family: 'discovery', kind: 'server_error' });
+      expect((await dev('faults/clear', body)).status).toBe(400);
+      expect((await server.api('POST', FEED)).status).toBe(500);
+    },
+  );
+
   test('clearing one family leaves the others', async () => {
     await dev('faults', { family: 'discovery', kind: 'server_error' });
     await dev('faults', { family: 'general', kind: 'server_error' });

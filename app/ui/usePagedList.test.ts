@@ -9,7 +9,7 @@ interface Asked {
   answer: (page: Page<string> | null) => Promise<void>;
 }
 
-function setUp(pageSize = 2, keyOf?: (item: string) => string) {
+function setUp(pageSize = 2, keyOf?: (item: string) => string, dropOnFailedReload?: boolean) {
   const asked: Asked[] = [];
   const onFailure = jest.fn();
   const fetchPage = (query: string, pageNb: number) =>
@@ -23,7 +23,9 @@ function setUp(pageSize = 2, keyOf?: (item: string) => string) {
           }),
       });
     });
-  const hook = renderHook(() => usePagedList<string, string>({ pageSize, fetchPage, onFailure, keyOf }));
+  const hook = renderHook(() =>
+    usePagedList<string, string>({ pageSize, fetchPage, onFailure, keyOf, dropOnFailedReload }),
+  );
   // Starts a request without waiting for it; the test answers it later.
   const run = (work: () => Promise<void>) => {
     act(() => {
@@ -176,6 +178,22 @@ describe('usePagedList', () => {
     expect(onFailure.mock.calls).toEqual([['b'], ['a']]);
     run(() => current().loadMore());
     expect(asked.map(({ query, pageNb }) => `${query}${pageNb}`)).toEqual(['a1', 'b1', 'a2', 'a2']);
+  });
+
+  it('told to, a failed reload drops the list shown and pages nothing until a later reload succeeds', async () => {
+    const { asked, current, run, onFailure } = setUp(2, undefined, true);
+    run(() => current().reload('a'));
+    await asked[0].answer(page('a', 1, 2, 6));
+    run(() => current().reload('b'));
+    await asked[1].answer(null);
+    expect(onFailure.mock.calls).toEqual([['b']]);
+    expect(current()).toMatchObject({ items: null, query: null, hasMore: false, loadingFirst: false });
+    run(() => current().loadMore());
+    expect(asked).toHaveLength(2);
+
+    run(() => current().reload('c'));
+    await asked[2].answer(page('c', 1, 2, 4));
+    expect(current()).toMatchObject({ items: ['c1', 'c2'], query: 'c', hasMore: true });
   });
 
   it('with keyOf, leaves out appended items already listed, and keeps the first page for its extras', async () => {

@@ -12,6 +12,9 @@
  *   the server cannot fill would otherwise ask the same page on every end-of-list reach);
  * - later pages are asked with the query of the list shown, which changes only when a first
  *   page for a new query arrives, so a failed reload never mixes two queries in one list;
+ * - with `dropOnFailedReload`, a failed first page drops the list shown instead (its host
+ *   shows its placeholders again, and nothing pages on until a later reload succeeds): for a
+ *   list whose old items would read as the answer to the new query;
  * - with `keyOf`, an appended item whose key is already in the list is left out: after a local
  *   `remove` (the server has dropped the item too) the page that follows the count begins
  *   with items already shown, and those are skipped rather than shown twice;
@@ -38,6 +41,8 @@ export interface PagedListOptions<T, Q, P extends Page<T> = Page<T>> {
   onFailure?: (query: Q) => void;
   /** An item's identity: appending leaves out items already in the list. */
   keyOf?: (item: T) => string | number;
+  /** A failed first page drops the list shown, rather than keeping it under its old query. */
+  dropOnFailedReload?: boolean;
 }
 
 export interface PagedList<T, Q, P extends Page<T> = Page<T>> {
@@ -92,12 +97,13 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
   fetchPage,
   onFailure,
   keyOf,
+  dropOnFailedReload = false,
 }: PagedListOptions<T, Q, P>): PagedList<T, Q, P> {
   const [loaded, setLoaded] = useState<Loaded<T, Q, P> | null>(null);
   const [loadingFirst, setLoadingFirst] = useState(false);
 
   // Read by the callbacks at the moment they run, whatever render created them.
-  const latest = useLatest({ fetchPage, onFailure, keyOf });
+  const latest = useLatest({ fetchPage, onFailure, keyOf, dropOnFailedReload });
   // The list as the callbacks last left it; the state above only mirrors it for drawing.
   const list = useRef<Loaded<T, Q, P> | null>(null);
   // Each reload starts a new list; a reply is applied only while its list is still the current one.
@@ -142,6 +148,10 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
         list.current = current;
         setLoaded(current);
       } else {
+        if (latest.current.dropOnFailedReload) {
+          list.current = null;
+          setLoaded(null);
+        }
         latest.current.onFailure?.(query);
       }
       setLoadingFirst(false);

@@ -37,8 +37,8 @@ const FaultBody = exact({
   delay_ms: Type.Optional(Type.Integer({ minimum: 0, maximum: 60000 })),
   code: Type.Optional(Type.String({ pattern: '^[a-z_]{1,50}$' })),
 });
-/** One family, or every one when none is named. */
-const ClearBody = Type.Union([exact({ family }), Type.Null()]);
+/** One family, or every one when none is named (an empty record, or no body at all). */
+const ClearBody = Type.Union([exact({ family: Type.Optional(family) }), Type.Null()]);
 /** A mobile number or an e-mail address, not both. */
 const CodeQuery = Type.Union([exact({ mobile }), exact({ email })]);
 const AccountQuery = exact({ email });
@@ -192,7 +192,7 @@ export async function devRoutes(app: App, { context, freshWorld }: DevRouteOptio
   });
 
   app.post('/dev/faults/clear', { schema: { body: ClearBody }, ...refusal }, async (request, reply) => {
-    if (request.body) context.world.faults.delete(request.body.family);
+    if (request.body?.family) context.world.faults.delete(request.body.family);
     else context.world.faults.clear();
     return sendJson(reply, { faults: [...context.world.faults.keys()] });
   });

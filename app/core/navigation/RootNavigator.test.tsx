@@ -147,6 +147,21 @@ describe('links and screen views', () => {
     expect(stack()).toEqual(['ComingSoon']);
   });
 
+  it('switched off by the server, a cold link still opens its screens', async () => {
+    await renderShell('ComingSoon', 'velmorin://details/42');
+    expect(stack()).toEqual(['Home', 'BusinessDetails']);
+  });
+
+  it('switched off by the server with no link, Coming Soon takes no link handed to it later', async () => {
+    linking.addEventListener.mockClear();
+    await renderShell('ComingSoon');
+    const listeners = linking.addEventListener.mock.calls.filter(([type]) => type === 'url');
+    expect(listeners.length).toBeGreaterThan(0);
+    await act_(() => listeners.forEach(([, onUrl]) => onUrl({ url: 'velmorin://details/5' })));
+    expect(stack()).toEqual(['ComingSoon']);
+    expect(await screen.findByText('Coming Soon...')).toBeTruthy();
+  });
+
   it('a link while running returns to an open business screen with the new id', async () => {
     linking.addEventListener.mockClear();
     await renderShell();

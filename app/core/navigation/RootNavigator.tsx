@@ -7,12 +7,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { logScreenView } from '@/platform/analytics';
+import { pageReopened } from '@/platform/pageReopened';
 import { useAppSelector, type InitialRouteName } from '@/core/store';
 import { fontFace } from '@/ui/fontFace';
 import { Colors, type FontWeightName } from '@/ui/theme';
 import BottomTab from './BottomTab';
 import LinkFallback from './LinkFallback';
-import { linking } from './linking';
+import { comingSoonLinking, linking } from './linking';
 import { navigationRef } from './navigation';
 import { screenRegistry } from './registry';
 import { preloadScreens } from './screenPreload';
@@ -50,13 +51,15 @@ export default function RootNavigator({ direction = 'ltr' }: RootNavigatorProps)
   const [firstRoute] = useState(initialRoute);
   const [tracker] = useState(() => createScreenViewTracker(logScreenView));
   const onboarding = initialRoute !== 'Home';
-  const r = screenRegistry;
+  // Switched off by the server, the app holds `ComingSoon` alone unless a link opened it; a page
+  // reloaded or reached through its history is the app opened again, not a link.
+  const [switchedOff] = useState(() => firstRoute === 'ComingSoon' && pageReopened());
   const [theme] = useState(navigationTheme);
 
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={switchedOff ? comingSoonLinking : linking}
       fallback={<LinkFallback />}
       theme={theme}
       direction={direction}
@@ -65,41 +68,51 @@ export default function RootNavigator({ direction = 'ltr' }: RootNavigatorProps)
       onStateChange={(state) => tracker.changed(state)}
     >
       <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-        {onboarding && (
-          <>
-            <Stack.Screen name="LanguageSelector" component={r.LanguageSelector} />
-            <Stack.Screen name="Tutorial" component={r.TutorialScreen} />
-          </>
-        )}
-        <Stack.Screen name="Home" component={BottomTab} />
-        <Stack.Screen name="ComingSoon" component={r.ComingSoon} />
-        <Stack.Screen name="Explore" component={r.ExploreScreen} />
-        <Stack.Screen name="Appointments" component={r.AppointmentScreen} />
-        <Stack.Screen name="Profile" component={r.ProfileScreen} />
-        <Stack.Screen name="SpecialOffersScreen" component={r.SpecialOffersScreen} />
-        <Stack.Screen name="BusinessListView" component={r.BusinessListView} />
-        <Stack.Screen name="BusinessDetails" component={r.BusinessDetails} />
-        <Stack.Screen name="Albums" component={r.Albums} />
-        <Stack.Screen name="Album" component={r.Album} />
-        <Stack.Screen name="BookingDetails" component={r.BookingDetails} />
-        <Stack.Screen name="InfoPaymentMethod" component={r.InfoPaymentMethod} />
-        <Stack.Screen name="ReviewInformation" component={r.ReviewInformation} />
-        <Stack.Screen name="AppointmentDetails" component={r.AppointmentDetails} />
-        <Stack.Screen name="PassedAppointmentDetails" component={r.PassedAppointmentDetails} />
-        <Stack.Screen name="ReviewScreen" component={r.ReviewScreen} />
-        <Stack.Screen name="EditProfile" component={r.EditProfile} />
-        <Stack.Screen name="Wallet" component={r.Wallet} />
-        <Stack.Screen name="WalletStatement" component={r.WalletStatement} />
-        <Stack.Screen name="UpdatePassword" component={r.UpdatePassword} />
-        <Stack.Screen name="WishList" component={r.WishList} />
-        <Stack.Screen name="RecentlyViewed" component={r.RecentlyViewed} />
-        <Stack.Screen name="Notifications" component={r.Notifications} />
-        <Stack.Screen name="Login" component={r.LoginScreen} />
-        <Stack.Screen name="AdditionalInformation" component={r.AdditionalInformation} />
-        <Stack.Screen name="VerificationScreen" component={r.VerificationScreen} />
-        <Stack.Screen name="ResetPassword" component={r.ResetPassword} />
-        <Stack.Screen name="Signup" component={r.SignupScreen} />
+        {switchedOff ? <Stack.Screen name="ComingSoon" component={screenRegistry.ComingSoon} /> : appRoutes(onboarding)}
       </Stack.Navigator>
     </NavigationContainer>
+  );
+}
+
+/** Every route of the running app; the onboarding routes only until the first route is `Home`. */
+function appRoutes(onboarding: boolean) {
+  const r = screenRegistry;
+  return (
+    <>
+      {onboarding && (
+        <>
+          <Stack.Screen name="LanguageSelector" component={r.LanguageSelector} />
+          <Stack.Screen name="Tutorial" component={r.TutorialScreen} />
+        </>
+      )}
+      <Stack.Screen name="Home" component={BottomTab} />
+      <Stack.Screen name="ComingSoon" component={r.ComingSoon} />
+      <Stack.Screen name="Explore" component={r.ExploreScreen} />
+      <Stack.Screen name="Appointments" component={r.AppointmentScreen} />
+      <Stack.Screen name="Profile" component={r.ProfileScreen} />
+      <Stack.Screen name="SpecialOffersScreen" component={r.SpecialOffersScreen} />
+      <Stack.Screen name="BusinessListView" component={r.BusinessListView} />
+      <Stack.Screen name="BusinessDetails" component={r.BusinessDetails} />
+      <Stack.Screen name="Albums" component={r.Albums} />
+      <Stack.Screen name="Album" component={r.Album} />
+      <Stack.Screen name="BookingDetails" component={r.BookingDetails} />
+      <Stack.Screen name="InfoPaymentMethod" component={r.InfoPaymentMethod} />
+      <Stack.Screen name="ReviewInformation" component={r.ReviewInformation} />
+      <Stack.Screen name="AppointmentDetails" component={r.AppointmentDetails} />
+      <Stack.Screen name="PassedAppointmentDetails" component={r.PassedAppointmentDetails} />
+      <Stack.Screen name="ReviewScreen" component={r.ReviewScreen} />
+      <Stack.Screen name="EditProfile" component={r.EditProfile} />
+      <Stack.Screen name="Wallet" component={r.Wallet} />
+      <Stack.Screen name="WalletStatement" component={r.WalletStatement} />
+      <Stack.Screen name="UpdatePassword" component={r.UpdatePassword} />
+      <Stack.Screen name="WishList" component={r.WishList} />
+      <Stack.Screen name="RecentlyViewed" component={r.RecentlyViewed} />
+      <Stack.Screen name="Notifications" component={r.Notifications} />
+      <Stack.Screen name="Login" component={r.LoginScreen} />
+      <Stack.Screen name="AdditionalInformation" component={r.AdditionalInformation} />
+      <Stack.Screen name="VerificationScreen" component={r.VerificationScreen} />
+      <Stack.Screen name="ResetPassword" component={r.ResetPassword} />
+      <Stack.Screen name="Signup" component={r.SignupScreen} />
+    </>
   );
 }

@@ -2,14 +2,15 @@
  * Links of the app's own scheme: `velmorin://home` and `velmorin://details/:businessId`, and
  * the same two paths under the web root's https origin, which the phones open in the app
  * (Android app links, iOS associated domains). On the web the same two paths are the only
- * ones the address bar ever shows; route parameters never reach it.
+ * ones the address bar ever shows; route parameters never reach it. While the server has
+ * switched the app off, only a link that opened the app leads past `ComingSoon`.
  */
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import type { BusinessId } from '@protocol';
 import { setting } from '@/core/settings';
-import { navigateTo } from './navigation';
+import { navigateTo, navigationRef } from './navigation';
 import type { RootStackParamList } from './routes';
 
 export const LINK_PREFIX = 'velmorin://';
@@ -91,6 +92,20 @@ export function pathForState(state: AnyState): string {
   return '/';
 }
 
+/**
+ * While the server has switched the app off and no link opened it (a page reloaded or reached
+ * through its history is the same app opened again), every way in ends on `ComingSoon`. Its
+ * page address is "/", which is no link.
+ */
+export const comingSoonLinking: LinkingOptions<RootStackParamList> = {
+  get prefixes() {
+    return linkPrefixes();
+  },
+  getStateFromPath: () => ({ routes: [{ name: 'ComingSoon' }] }),
+  getPathFromState: () => '/',
+  subscribe: () => () => undefined,
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   // Read when the navigation container starts, once the settings are known.
   get prefixes() {
@@ -104,7 +119,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   subscribe: () => {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
       const link = parseAppUrl(url);
-      if (link) openLink(link);
+      // `ComingSoon` has no way out while the app runs: only a link that opens the app leads past it.
+      if (link && navigationRef.getCurrentRoute()?.name !== 'ComingSoon') openLink(link);
     });
     return () => subscription.remove();
   },

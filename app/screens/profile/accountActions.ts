@@ -1,7 +1,7 @@
 /**
  * Leaving the account from the profile tab: signing out, and deleting the account. Both end
- * with the device signed out (the push user unlinked, `token` then `user` removed, no user
- * in the store); anything else the device keeps stays.
+ * with the device signed out (the push user unlinked, `token` then `user` removed with any
+ * payment under way, no user in the store); anything else the device keeps stays.
  */
 import { SESSION_UNKNOWN, Server } from '@/core/api/Server';
 import { showErrorFlash, showFlash } from '@/core/flash';

@@ -78,6 +78,8 @@ export default {
     'The card issuer indicated a security issue with this card and is suspected of fraud or stolen. If you believe this to be an error, please contact your bank.',
   card_declined: 'The card has exceeded the withdrawal limit. Please use a different card or another payment method.',
   authentication_failed: 'The card authentication has failed. Please check your card details and try again.',
+  paymentUnfinished:
+    'The payment has not been completed yet. Please finish it on the payment page, or choose another payment method.',
   payWithCard: 'Credit Card',
   addCreditCard: 'Add Credit Card',
   cardHolderName: 'Cardholder Name',

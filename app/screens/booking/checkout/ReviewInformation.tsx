@@ -133,6 +133,13 @@ export default function ReviewInformation() {
             icon: 'error',
             duration: FAILURE_FLASH_MS,
           }),
+        showUnfinished: () =>
+          showFlash({
+            title: i18n.t('errorMessages:error'),
+            text: i18n.t('booking:paymentUnfinished'),
+            icon: 'error',
+            duration: FAILURE_FLASH_MS,
+          }),
         showGooglePayNotice: () => setOverlay('googlePay'),
         showLapsed: () => setOverlay('lapsed'),
         completed: (paid) => {

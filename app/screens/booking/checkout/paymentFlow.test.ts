@@ -89,6 +89,7 @@ async function review(setup: Setup): Promise<Run> {
       },
       showErrorFlash: () => run.events.push('error'),
       showFailure: (reason) => run.events.push(`failure ${reason}`),
+      showUnfinished: () => run.events.push('unfinished'),
       showGooglePayNotice: () => run.events.push('google pay notice'),
       showLapsed: () => run.events.push('lapsed'),
       completed: (paid) => run.completed.push(paid),
@@ -200,6 +201,21 @@ describe('paying on the review-and-pay step', () => {
     await run.flow.pageMessage();
     expect(run.completed).toEqual([expect.not.objectContaining({ applePayment: expect.anything() })]);
     expect(await storage.getItem('paymentId')).toBeNull();
+  });
+
+  it('a checkout page left before the bank answered says the payment is unfinished, not declined, and can still pay', async () => {
+    const run = await review({ user: SARA, choices: () => ({ method: 'naps' }), appState: 'background' });
+    await run.flow.confirm();
+    expect(run.checkoutUrl).not.toBeNull();
+    const stored = await storedId();
+    await run.flow.appState('active');
+    expect(run.events.filter((event) => event === 'unfinished' || event.startsWith('failure'))).toEqual(['unfinished']);
+    expect(run.completed).toEqual([]);
+    expect(await storedId()).toEqual(stored);
+
+    expect(await standIn.completeCheckout(run.checkoutUrl!, true)).toBe('succeeded');
+    await run.flow.pageMessage();
+    expect(run.completed).toHaveLength(1);
   });
 
   it('checks on a return to the foreground, once, and not while a wallet method is stored', async () => {

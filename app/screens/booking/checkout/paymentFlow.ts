@@ -60,6 +60,8 @@ export interface PaymentEffects {
   showErrorFlash(): void;
   /** A payment refused at the bank, with its reason code. */
   showFailure(reason: string): void;
+  /** A payment still open at the bank: the checkout page was left before the bank's answer. */
+  showUnfinished(): void;
   showGooglePayNotice(): void;
   showLapsed(): void;
   completed(booking: CompletedBooking): void;
@@ -211,7 +213,9 @@ export function createPaymentFlow(
       const payment = reply.Data;
       if (payment.payment_status !== 'succeeded') {
         effects.setBusy(false);
-        effects.showFailure(payment.failure_reason || 'unknown_reason');
+        // Nothing was refused yet: the user has not finished with the bank, and no card was declined.
+        if (payment.payment_status === 'open' && !payment.failure_reason) effects.showUnfinished();
+        else effects.showFailure(payment.failure_reason || 'unknown_reason');
         return;
       }
       const state = read();

@@ -54,6 +54,8 @@ export default function Reviews({ id }: ReviewsProps) {
       return reply?.Status === 'Success' ? { items: reply.Data.reviews, total: reply.Data.total_number } : null;
     },
     onFailure: showErrorFlash,
+    // The old list under a new order or filter would read as its answer: the placeholders stay instead.
+    dropOnFailedReload: true,
   });
   const { reload } = pages;
 
