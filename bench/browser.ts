@@ -13,6 +13,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 
 import config from '../playwright.config';
 import { PHONE } from './phone';
+import { budgetRow, type Row } from './table';
 
 /** What the page must show: an element matching `selector` whose text holds `text`, while nothing matches `absent`. */
 export interface Sight {
@@ -298,6 +299,8 @@ export async function longestInteraction(page: Page, from: number): Promise<numb
 }
 
 export interface Tapped {
+  /** The tap's release, as the page stamped it. */
+  released: number;
   /** From the tap's release to the frame that shows `sight`, presented. */
   shownMs: number;
   /** The tap's Event Timing duration: from the input to the frame after its handlers. */
@@ -315,13 +318,20 @@ export async function tapUntil(page: Page, name: string, sight: Sight, tap: () =
   const released = (await inPage(page, (bench) => bench.releases)).find((time) => time >= from) ?? NaN;
   const eventMs = await longestInteraction(page, from);
   const longTasks = await longTasksSince(page, from, shown);
-  return { shownMs: shown - released, eventMs, longTasks };
+  return { released, shownMs: shown - released, eventMs, longTasks };
 }
 
 /** The durations of the long tasks that started between `from` and `to` (performance.now() in the page). */
 export async function longTasksSince(page: Page, from: number, to = Infinity): Promise<number[]> {
   const tasks = await inPage(page, (bench) => bench.longTasks);
   return tasks.filter((task) => task.start >= from && task.start <= to).map((task) => task.duration);
+}
+
+/** A row of the tasks over 50 ms in a stretch (none allowed), the longest named. */
+export function longTaskRow(benchmark: string, tasks: number[]): Row {
+  const over = tasks.filter((duration) => duration > LONG_TASK_MS);
+  const note = over.length ? `longest ${Math.round(Math.max(...over))} ms` : undefined;
+  return budgetRow(`${benchmark}: tasks over ${LONG_TASK_MS} ms`, 'tasks', [over.length], 0, undefined, note);
 }
 
 /** The long tasks while `work` runs (and shortly after, while the last are reported). */

@@ -14,9 +14,6 @@ import { serverBenchmark } from './server';
 import { formatTable, type Row, roundsOf, sample } from './table';
 import { webBenchmark } from './web';
 
-/** A screen script's row whose figure is held to a multiple of the blank app's heap after load. */
-type ScreenRow = Row & { withinBlankHeap?: number };
-
 /**
  * The benchmarks of single screens (bench/*.bench.ts) run as scripts of their own after a build;
  * each line they print becomes a row, judged by the limit it names, if any, and each script's exit
@@ -41,7 +38,7 @@ async function screenBenchmarks(root: string, blankHeap: number[]): Promise<Row[
     if (!lines.length) log(`bench/${name} printed no figure:\n${result.stderr}`);
     // A row printed whole (bench/table.ts's printRows).
     for (const line of lines.filter((text) => text.startsWith('{'))) {
-      const row = JSON.parse(line) as ScreenRow;
+      const row = JSON.parse(line) as Row;
       rows.push({ ...row, benchmark: `${row.benchmark} (bench/${name})`, ...againstBlankHeap(row, blankHeap) });
     }
     // Any other line is a figure; "figure: value" where it names itself.
@@ -72,7 +69,7 @@ async function screenBenchmarks(root: string, blankHeap: number[]): Promise<Row[
 }
 
 /** The blank app's heap and the ratio to it, for a row held to a multiple of it. */
-function againstBlankHeap(row: ScreenRow, blankHeap: number[]): Partial<Row> {
+function againstBlankHeap(row: Row, blankHeap: number[]): Partial<Row> {
   if (!row.withinBlankHeap || typeof row.app === 'string' || !blankHeap.length) return {};
   const blank = sample(blankHeap);
   const ratio = sample([row.app.median / blank.median]);

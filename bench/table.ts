@@ -44,6 +44,8 @@ export interface Row {
   /** Whether the target is met; null when the figure has no target to meet. */
   met: boolean | null;
   note?: string;
+  /** A screen script's figure held to this multiple of the blank app's heap after load (bench/run.ts fills it in). */
+  withinBlankHeap?: number;
 }
 
 /** One figure's runs in the app and in the blank app; `app[i]` and `blank[i]` are of the same round. */
