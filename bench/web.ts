@@ -455,7 +455,7 @@ export async function webBenchmark(
         'ms',
         paired('feed longest task'),
         null,
-        'start to 3 s after the first business',
+        'start to 3 s after the splash was gone',
       ),
       ratioRow('home feed load, 4× CPU: tasks over 50 ms', 'tasks', paired('feed long tasks'), null),
       budgetRow(
@@ -501,7 +501,7 @@ export async function webBenchmark(
         'MB',
         paired('heap'),
         3,
-        'signed in, 8 s after the first business',
+        'signed in, 8 s after the splash was gone',
       ),
       ...requestRows,
     ],
