@@ -39,7 +39,12 @@ async function screenBenchmarks(root: string, blankHeap: number[]): Promise<Row[
     // A row printed whole (bench/table.ts's printRows).
     for (const line of lines.filter((text) => text.startsWith('{'))) {
       const row = JSON.parse(line) as Row;
-      rows.push({ ...row, benchmark: `${row.benchmark} (bench/${name})`, ...againstBlankHeap(row, blankHeap) });
+      rows.push({
+        ...row,
+        benchmark: `${row.benchmark}${row.note ? ` (${row.note})` : ''} (bench/${name})`,
+        note: undefined,
+        ...againstBlankHeap(row, blankHeap),
+      });
     }
     // Any other line is a figure; "figure: value" where it names itself.
     const figures = lines
