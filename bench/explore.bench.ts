@@ -1,35 +1,31 @@
 /**
  * Benchmark of the explore tab and the map in the web build (not a test), with the stand-in
  * server crowded to 1,000 businesses. Run with `npx tsx bench/explore.bench.ts` after
- * `npm run build:web` (`npm run bench` runs it after the server's benchmark).
+ * `npm run build:web` (`npm run bench` runs it with the other screen scripts).
  *
  * In Chromium at 390 × 844, with the CPU slowed 4× through the DevTools protocol:
- * - appending a page of the explore list: the longest task while the next page is asked,
+ * - appending a page of the explore list: the tasks over 50 ms while the next page is asked,
  *   appended and drawn;
- * - opening the map: the longest task while the 1,000 businesses are clustered and drawn.
+ * - the list/map switch: from the tap's release (its own timestamp in the page) to the frame
+ *   that shows the first cluster markers of the 1,000 businesses, presented; the tasks over
+ *   50 ms in that stretch, and the tap's Event Timing duration.
  * At full CPU speed, each of a series of pans: the time from letting go of the map to the
  * markers of the new view in the page (the map's move handler, the clustering and React's commit).
  *
- * Long tasks are what the browser reports through PerformanceObserver ("longtask", 50 ms and
- * more); none is reported as 0. Exits with 1 when a figure is over its limit.
+ * Long tasks are what the browser reports through PerformanceObserver ("longtask", over 50 ms).
+ * Prints its rows for bench/run.ts.
  */
 
-import { chromium, type Page } from '@playwright/test';
-
-import config from '../playwright.config';
-import { crowdedStandIn } from './crowd';
-import { PHONE } from './phone';
+import { launch, longTaskRow, longTasksDuring, openPhone, slowCpu, tapUntil } from './browser';
+import { standIn } from './crowd';
+import { budgetRow, printRows } from './table';
 
 const BUSINESSES = 1000;
-const LONG_TASK_LIMIT_MS = 50;
+const SLOWDOWN = 4;
+const CLUSTERS_WITHIN_MS = 300;
+const TAP_WITHIN_MS = 100;
 const FRAME_MS = 16;
 const PANS = 6;
-
-declare global {
-  interface Window {
-    benchLongTasks: number[];
-  }
-}
 
 /**
  * Resolves with the time from the release of the next drag (when the map ends its move) to the
@@ -50,62 +46,30 @@ const PAN_UPDATE_TIMING = `new Promise((resolve, reject) => {
   setTimeout(() => reject(new Error('The markers did not change after a pan')), 5000);
 })`;
 
-async function longestTask(page: Page, work: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => {
-    window.benchLongTasks = [];
-  });
-  await work();
-  // Let the last tasks be reported.
-  await page.waitForTimeout(300);
-  return page.evaluate(() => Math.max(0, ...window.benchLongTasks));
-}
-
 async function main() {
-  const { server, origin } = await crowdedStandIn(BUSINESSES);
-
-  const browser = await chromium.launch({ executablePath: config.use?.launchOptions?.executablePath });
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.benchLongTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  const cdp = await context.newCDPSession(page);
-  const figures: Record<string, string> = {};
-  let failed = false;
-  const report = (name: string, value: number, limit: number) => {
-    figures[name] = `${value.toFixed(1)} ms (limit ${limit} ms)`;
-    if (value > limit) failed = true;
-  };
-
+  const { server, origin } = await standIn({ crowd: BUSINESSES });
+  const browser = await launch();
+  const { page, cdp } = await openPhone(browser);
   try {
     await page.goto(`${origin}/home`);
     await page.getByRole('tab', { name: 'Explore' }).click();
     await page.getByTestId('mini-business-card').nth(9).waitFor();
 
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const append = await longestTask(page, async () => {
+    await slowCpu(cdp, SLOWDOWN);
+    const cpu = `${SLOWDOWN}× CPU`;
+    const append = await longTasksDuring(page, async () => {
       await page.getByTestId('mini-business-card').nth(9).scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 3000);
       await page.getByTestId('mini-business-card').nth(19).waitFor({ timeout: 20_000 });
     });
-    report('explore list: longest task appending a page (4× slower CPU)', append, LONG_TASK_LIMIT_MS);
 
     await page.getByTestId('mini-business-card').first().scrollIntoViewIfNeeded();
-    const map = await longestTask(page, async () => {
-      await page.getByText('Switch to map').click();
-      await page.getByTestId('map-carousel').waitFor({ timeout: 30_000 });
-      await page.getByTestId('map-cluster').first().waitFor({ timeout: 30_000 });
-    });
-    report(
-      `map: longest task clustering and drawing ${BUSINESSES} businesses (4× slower CPU)`,
-      map,
-      LONG_TASK_LIMIT_MS,
+    const map = await tapUntil(page, 'clusters', { selector: '[data-testid="map-cluster"]' }, () =>
+      page.getByText('Switch to map').click(),
     );
+    await page.getByTestId('map-carousel').waitFor({ timeout: 30_000 });
 
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await slowCpu(cdp, 1);
     await page.waitForTimeout(3500);
     const updates: number[] = [];
     for (let pan = 0; pan < PANS; pan += 1) {
@@ -120,14 +84,30 @@ async function main() {
       updates.push(await timing);
       await page.waitForTimeout(300);
     }
-    report('map: slowest cluster update after a pan (full CPU)', Math.max(...updates), FRAME_MS);
+    printRows([
+      longTaskRow(`explore list: a page appended, ${cpu}`, append),
+      budgetRow(
+        `map: tap on the list/map switch to the clusters of ${BUSINESSES} businesses drawn, ${cpu}`,
+        'ms',
+        [map.shownMs],
+        CLUSTERS_WITHIN_MS,
+      ),
+      longTaskRow(`map: from that tap to the clusters drawn, ${cpu}`, map.longTasks),
+      budgetRow(
+        `map: the list/map switch, ${cpu}: Event Timing duration of the tap`,
+        'ms',
+        [map.eventMs],
+        TAP_WITHIN_MS,
+      ),
+      budgetRow('map: slowest cluster update after a pan, full CPU', 'ms', [Math.max(...updates)], FRAME_MS),
+    ]);
   } finally {
     await browser.close();
     await server.close();
   }
-
-  for (const [name, value] of Object.entries(figures)) console.log(`${name}: ${value}`);
-  if (failed) process.exitCode = 1;
 }
 
-void main();
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exitCode = 1;
+});

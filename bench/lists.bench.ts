@@ -6,44 +6,41 @@
  *
  * In Chromium at 390 × 844, each list is opened at full speed; then, with the CPU slowed 4×
  * through the DevTools protocol, it is scrolled to its end until the next page is appended and
- * drawn. For each list it prints the longest task of that stretch and how many went over 50 ms
- * (PerformanceObserver "longtask" entries; none is 0), and the share of janky frames: animation
- * frames that came more than two frame times (33 ms) after the one before.
- * Exits with 1 when a longest task is over its limit.
+ * drawn. For each list it gives the tasks over 50 ms in that stretch, with the longest
+ * (PerformanceObserver "longtask" entries), and the share of janky frames: animation frames that
+ * came more than two frame times (33 ms) after the one before. Then, after a forced collection,
+ * the JS heap the app holds with the three lists behind it. Prints its rows for bench/run.ts.
  */
 
-import { chromium, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, SARA } from '../testing/http';
-import config from '../playwright.config';
-import { crowdedStandIn } from './crowd';
-import { PHONE } from './phone';
+import { heapMb, launch, longTaskRow, longTasksSince, now, openPhone, signedIn, slowCpu, tokenOf } from './browser';
+import { standIn } from './crowd';
+import { printRows, type Row, sample } from './table';
 
 const BUSINESSES = 1000;
 const SLOWDOWN = 4;
-const LONG_TASK_MS = 50;
 const JANK_MS = 33;
-const API = '/velmorinapp/api/';
+const HEAP_WITHIN_BLANK = 3;
 
 declare global {
   interface Window {
-    benchLongTasks: number[];
     benchFrames: number[] | null;
   }
 }
 
 interface Stretch {
-  longest: number;
-  over: number;
+  tasks: number[];
   frames: number;
   janky: number;
 }
 
 /** The long tasks and frames while `work` runs. */
 async function measure(page: Page, work: () => Promise<void>): Promise<Stretch> {
+  const from = await now(page);
   // As text: the TypeScript runner may wrap a named function in a naming helper the page lacks.
   await page.evaluate(`(() => {
-    window.benchLongTasks = [];
     window.benchFrames = [];
     const frame = (time) => {
       if (!window.benchFrames) return;
@@ -55,15 +52,15 @@ async function measure(page: Page, work: () => Promise<void>): Promise<Stretch> 
   await work();
   // Let the last tasks be reported.
   await page.waitForTimeout(500);
-  const { tasks, frames } = await page.evaluate(() => {
-    const seen = { tasks: window.benchLongTasks, frames: window.benchFrames ?? [] };
+  const tasks = await longTasksSince(page, from);
+  const frames = await page.evaluate(() => {
+    const seen = window.benchFrames ?? [];
     window.benchFrames = null;
     return seen;
   });
   const gaps = frames.slice(1).map((time, index) => time - frames[index]);
   return {
-    longest: Math.max(0, ...tasks),
-    over: tasks.filter((duration) => duration > LONG_TASK_MS).length,
+    tasks,
     frames: gaps.length,
     janky: gaps.filter((gap) => gap > JANK_MS).length,
   };
@@ -82,39 +79,21 @@ async function pageOnce(page: Page, list: Locator, appended: Locator): Promise<v
 }
 
 async function main() {
-  const { server, origin } = await crowdedStandIn(BUSINESSES, { quiet: true });
-  const login = await fetch(`${origin}${API}user-authentication/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: SARA, password: DEMO_PASSWORD }),
-  });
-  const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
-
-  const browser = await chromium.launch({ executablePath: config.use?.launchOptions?.executablePath });
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript((session) => {
-    window.localStorage.setItem('language-selected', 'true');
-    window.localStorage.setItem('learning-screens-seen', 'true');
-    window.localStorage.setItem('user-language', 'en');
-    window.localStorage.setItem('token', session);
-    window.benchLongTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  }, token);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const slow = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const lines: string[] = [];
-  let failed = false;
+  const { server, origin } = await standIn({ crowd: BUSINESSES, quiet: true });
+  const token = await tokenOf(origin, SARA, DEMO_PASSWORD);
+  const browser = await launch();
+  const { page, cdp } = await openPhone(browser, { prepare: signedIn(token) });
+  const slow = (rate: number) => slowCpu(cdp, rate);
+  const rows: Row[] = [];
   const report = (list: string, stretch: Stretch) => {
-    lines.push(
-      `${list} list paging, ${SLOWDOWN}× slower CPU: longest task: ${stretch.longest.toFixed(1)} ms (limit ${LONG_TASK_MS} ms)`,
-      `${list} list paging, ${SLOWDOWN}× slower CPU: tasks over ${LONG_TASK_MS} ms: ${stretch.over}`,
-      `${list} list paging, ${SLOWDOWN}× slower CPU: janky frames (over ${JANK_MS} ms): ` +
-        `${stretch.frames ? Math.round((100 * stretch.janky) / stretch.frames) : 0} % (${stretch.janky} of ${stretch.frames})`,
-    );
-    if (stretch.longest > LONG_TASK_MS) failed = true;
+    const cpu = `${SLOWDOWN}× CPU`;
+    rows.push(longTaskRow(`${list} list paging, ${cpu}`, stretch.tasks), {
+      benchmark: `${list} list paging, ${cpu}: janky frames (over ${JANK_MS} ms after the one before)`,
+      unit: '',
+      app: `${stretch.frames ? Math.round((100 * stretch.janky) / stretch.frames) : 0} % (${stretch.janky} of ${stretch.frames})`,
+      target: '—',
+      met: null,
+    });
   };
 
   try {
@@ -168,13 +147,23 @@ async function main() {
       'wallet statement',
       await measure(page, () => pageOnce(page, page.getByTestId('statement-list'), statement.nth(20))),
     );
+    await slow(1);
+    rows.push({
+      benchmark: 'heap after the three lists, after a collection',
+      unit: 'MB',
+      app: sample([await heapMb(cdp)]),
+      target: `≤ ${HEAP_WITHIN_BLANK}× the blank app's after load`,
+      met: null,
+      withinBlankHeap: HEAP_WITHIN_BLANK,
+    });
   } finally {
     await browser.close();
     await server.close();
   }
-
-  for (const line of lines) console.log(line);
-  if (failed) process.exitCode = 1;
+  printRows(rows);
 }
 
-void main();
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exitCode = 1;
+});

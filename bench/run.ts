@@ -7,10 +7,11 @@ import './env';
 
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 
 import { serverBenchmark } from './server';
-import { formatTable, type Row } from './table';
+import { formatTable, type Row, roundsOf, sample } from './table';
 import { webBenchmark } from './web';
 
 /**
@@ -18,7 +19,7 @@ import { webBenchmark } from './web';
  * each line they print becomes a row, judged by the limit it names, if any, and each script's exit
  * status by a row of its own.
  */
-async function screenBenchmarks(root: string): Promise<Row[]> {
+async function screenBenchmarks(root: string, blankHeap: number[]): Promise<Row[]> {
   const rows: Row[] = [];
   for (const name of readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.ts'))
@@ -33,12 +34,22 @@ async function screenBenchmarks(root: string): Promise<Row[]> {
         env: process.env,
       },
     );
-    // Each printed line is a figure; "figure: value" where it names itself.
-    const figures = result.stdout
-      .split('\n')
-      .filter((line) => line.trim() && !/^\s/.test(line))
+    const lines = result.stdout.split('\n').filter((line) => line.trim() && !/^\s/.test(line));
+    if (!lines.length) log(`bench/${name} printed no figure:\n${result.stderr}`);
+    // A row printed whole (bench/table.ts's printRows).
+    for (const line of lines.filter((text) => text.startsWith('{'))) {
+      const row = JSON.parse(line) as Row;
+      rows.push({
+        ...row,
+        benchmark: `${row.benchmark}${row.note ? ` (${row.note})` : ''} (bench/${name})`,
+        note: undefined,
+        ...againstBlankHeap(row, blankHeap),
+      });
+    }
+    // Any other line is a figure; "figure: value" where it names itself.
+    const figures = lines
+      .filter((text) => !text.startsWith('{'))
       .map((line) => /^(.+): (.+?)$/.exec(line.trim()) ?? ['', name.replace('.bench.ts', ''), line.trim()]);
-    if (!figures.length) log(`bench/${name} printed no figure:\n${result.stderr}`);
     for (const [, figure, value] of figures) {
       // A figure with its own limit ("81 ms (goal 100 ms)") is judged by it; the others are shown as measured.
       const limited = /^([\d.]+)\s*ms\b.*\((?:goal|limit) ([\d.]+) ms\)/.exec(value);
@@ -51,17 +62,27 @@ async function screenBenchmarks(root: string): Promise<Row[]> {
       });
     }
     rows.push({
-      benchmark: `bench/${name}: its own checks`,
+      benchmark: `bench/${name}: ran to its end`,
       unit: '',
-      app: result.status === 0 ? 'passed' : `failed (exit ${result.status})`,
-      target: 'passed',
+      app: result.status === 0 ? 'yes' : `no (exit ${result.status})`,
+      target: 'yes',
       met: result.status === 0,
     });
+    if (result.status !== 0) log(`bench/${name} stopped:\n${result.stderr}`);
   }
   return rows;
 }
 
+/** The blank app's heap and the ratio to it, for a row held to a multiple of it. */
+function againstBlankHeap(row: Row, blankHeap: number[]): Partial<Row> {
+  if (!row.withinBlankHeap || typeof row.app === 'string' || !blankHeap.length) return {};
+  const blank = sample(blankHeap);
+  const ratio = sample([row.app.median / blank.median]);
+  return { blank, ratio, target: `≤ ${row.withinBlankHeap}×`, met: ratio.median <= row.withinBlankHeap };
+}
+
 const quick = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
+const rounds = roundsOf(quick);
 const log = (line: string) => process.stderr.write(`  ${line}\n`);
 
 async function main(): Promise<void> {
@@ -71,13 +92,18 @@ async function main(): Promise<void> {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (build.status !== 0) throw new Error('The web build failed');
+  const loadAtStart = loadavg()[0].toFixed(1);
+  const web = await webBenchmark({ rounds, appDist: path.join(root, 'dist') }, log);
   const rows: Row[] = [
-    ...(await webBenchmark({ quick, appDist: path.join(root, 'dist') }, log)),
-    ...(await screenBenchmarks(root)),
+    ...web.rows,
+    ...(await screenBenchmarks(root, web.blankHeap)),
     ...(await serverBenchmark(quick, log)),
   ];
+
   process.stdout.write(
-    `\n${formatTable(rows)}\n\n${quick ? 'Quick run: 3 rounds each.' : 'Full run.'} Headless Chromium ${'(390 × 844)'}; ratios are the app's median over the blank app's.\n`,
+    `\n${formatTable(rows)}\n\n${quick ? 'Quick run' : 'Full run'}: ${rounds} rounds of the app and the blank app, interleaved; ` +
+      `headless Chromium at 390 × 844; a ratio is the median of the rounds' own ratios. ` +
+      `Load average (1 min) at the start ${loadAtStart}, at the end ${loadavg()[0].toFixed(1)}, on ${cpus().length} cores.\n`,
   );
 }
 

@@ -1,26 +1,34 @@
 /**
- * The business screen in the web build, in Chromium at a quarter of this machine's speed:
- * how soon its header shows after a business card is pressed, the press's Event Timing duration
- * (from the input to the next paint after its handlers), and the longest tasks while its
- * services tab, fed a business of 200 services, scrolls to the end with the chips following.
- * Run after `npm run build:web`. Prints its figures; it is a measurement, not a test.
+ * The business screen in the web build, in Chromium at a quarter of this machine's speed
+ * (BENCH_SLOWDOWN): how soon its header shows after a business card is tapped (from the tap's
+ * release in the page to the frame that shows the name in the header), the Event Timing
+ * durations of that tap, of a category chip and of a service's sheet opening, and the long tasks
+ * while its services tab, fed a business of 200 services, scrolls to the end with the chips
+ * following. Run after `npm run build:web`; `--quick` taps each chip and sheet fewer times.
+ * Prints its rows for bench/run.ts; it is a measurement, not a test.
  */
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { execFileSync } from 'node:child_process';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { buildServer } from '../server/app';
+import {
+  launch,
+  LONG_TASK_MS,
+  longTaskRow,
+  longTasksDuring,
+  openPhone,
+  seen,
+  slowCpu,
+  tapUntil,
+  watch,
+} from './browser';
+import { standIn } from './crowd';
+import { budgetRow, printRows, roundsOf } from './table';
 
 const SLOWDOWN = Number(process.env.BENCH_SLOWDOWN ?? 4);
 const SERVICES = 200;
-const LONG_TASK_MS = 50;
+const BUSINESS = 'Palm Yoga Loft';
 const HEADER_WITHIN_MS = 1000;
-
-const browserPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+const TAP_WITHIN_MS = 100;
+const taps = roundsOf(process.argv.includes('--quick'));
 
 /** The business's reply with its categories filled up to 200 services, each a copy under an id of its own. */
 async function withManyServices(page: Page): Promise<void> {
@@ -37,106 +45,95 @@ async function withManyServices(page: Page): Promise<void> {
   });
 }
 
-async function slowDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-}
-
 async function main() {
-  const app = await buildServer({ distDir: path.resolve(__dirname, '..', 'dist'), log: () => undefined });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath: browserPath() });
+  const { server, origin } = await standIn({ quiet: true });
+  const browser = await launch();
   try {
-    // A phone-sized page in central Doha that has granted location access, as the browser tests use.
-    const page = await browser.newPage({
-      viewport: { width: 390, height: 844 },
-      baseURL: origin,
-      isMobile: true,
-      hasTouch: true,
-      permissions: ['geolocation'],
-      geolocation: { latitude: 25.2867, longitude: 51.5333 },
-    });
+    const { page, cdp } = await openPhone(browser);
     await withManyServices(page);
-    await page.addInitScript(() => {
-      const seen: { start: number; duration: number; interaction: number }[] = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          seen.push({
-            start: entry.startTime,
-            duration: entry.duration,
-            interaction: (entry as PerformanceEntry & { interactionId?: number }).interactionId ?? 0,
-          });
-      }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
-      (window as { __events?: typeof seen }).__events = seen;
-    });
-    await page.goto('/home');
-    await page
-      .getByText('Palm Yoga Loft')
-      .first()
-      .waitFor({ timeout: 60_000 })
-      .catch(async (error) => {
-        await page.screenshot({ path: '/tmp/bench-home.png' });
-        throw error;
-      });
-    await slowDown(page);
-
-    const card = page.getByText('Palm Yoga Loft').first();
-    // The clock starts when the press lands, not while the feed is still settling under it.
+    await page.goto(`${origin}/home`);
+    const card = page.getByText(BUSINESS).first();
+    await card.waitFor({ timeout: 60_000 });
+    await slowCpu(cdp, SLOWDOWN);
+    // The clock starts when the tap lands, not while the feed is still settling under it.
     await card.scrollIntoViewIfNeeded();
     await card.hover();
-    const pressedAt = await page.evaluate(() => performance.now());
-    const pressed = Date.now();
-    await card.click({ noWaitAfter: true });
-    await page.getByTestId('header-bar').filter({ hasText: 'Palm Yoga Loft' }).waitFor();
-    const headerMs = Date.now() - pressed;
-    await page.getByTestId('business-images').waitFor();
-    const imagesMs = Date.now() - pressed;
-    const pressMs = await page.evaluate(
-      (from) =>
-        Math.max(
-          0,
-          ...((window as { __events?: { start: number; duration: number; interaction: number }[] }).__events ?? [])
-            .filter((entry) => entry.start >= from && entry.interaction > 0)
-            .map((entry) => entry.duration),
-        ),
-      pressedAt,
+    await watch(page, 'images', { selector: '[data-testid="business-images"]' });
+    const opened = await tapUntil(page, 'header', { selector: '[data-testid="header-bar"]', text: BUSINESS }, () =>
+      card.click({ noWaitAfter: true }),
     );
+    const imagesMs = (await seen(page, 'images')) - opened.released;
 
-    await page.evaluate((threshold) => {
-      const longest: number[] = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (entry.duration > threshold) longest.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-      (window as { __longTasks?: number[] }).__longTasks = longest;
-    }, LONG_TASK_MS);
+    // Each chip after the first in turn, then back to the first; each tap's Event Timing duration.
+    const chips = page.getByTestId('category-chips').getByRole('tab');
+    const chipCount = await chips.count();
+    const chipMs: number[] = [];
+    for (let tap = 0; tap < taps; tap += 1) {
+      const chip = chips.nth((tap + 1) % chipCount);
+      const title = (await chip.textContent()) ?? '';
+      const tapped = await tapUntil(
+        page,
+        `chip ${tap}`,
+        { selector: '[data-testid="category-chips"] [aria-selected="true"]', text: title },
+        () => chip.click(),
+      );
+      chipMs.push(tapped.eventMs);
+    }
+
+    // A service's sheet, opened from its card and closed again by its top bar.
+    const sheetMs: number[] = [];
+    for (let tap = 0; tap < taps; tap += 1) {
+      const tapped = await tapUntil(page, `sheet ${tap}`, { selector: '[data-testid="service-sheet-top-bar"]' }, () =>
+        page.getByTestId('service-card').first().click(),
+      );
+      sheetMs.push(tapped.eventMs);
+      await page.getByTestId('service-sheet-top-bar').click();
+      await page.getByTestId('service-sheet-top-bar').waitFor({ state: 'detached' });
+    }
+
     await page.mouse.move(195, 600);
     const rows = SERVICES * 150;
-    for (let scrolled = 0; scrolled < rows; scrolled += 400) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(1000);
-    const longTasks = await page.evaluate(() => (window as { __longTasks?: number[] }).__longTasks ?? []);
+    const scrollTasks = await longTasksDuring(page, async () => {
+      for (let scrolled = 0; scrolled < rows; scrolled += 400) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(50);
+      }
+      await page.waitForTimeout(500);
+    });
     const scrolledTo = await page.evaluate(() => {
       const list = document.querySelector('[data-testid="services-list"]');
       return list ? Math.round(list.scrollTop) : -1;
     });
-
-    console.log(
-      `business header after a card press, ${SLOWDOWN}x slower CPU: ${headerMs} ms (goal ${HEADER_WITHIN_MS} ms)`,
-    );
-    console.log(`opening a business, ${SLOWDOWN}x slower CPU: Event Timing duration of the card press: ${pressMs} ms`);
-    console.log(`the services tab loaded (its images shown): ${imagesMs} ms`);
-    console.log(`services list scrolled to ${scrolledTo} px of about ${rows}`);
-    console.log(
-      `long tasks over ${LONG_TASK_MS} ms while ${SERVICES} services scroll by: ${longTasks.length}` +
-        (longTasks.length ? ` (longest ${Math.round(Math.max(...longTasks))} ms)` : ''),
-    );
+    const cpu = `${SLOWDOWN}× CPU`;
+    printRows([
+      budgetRow(`business header after a card tap, ${cpu}`, 'ms', [opened.shownMs], HEADER_WITHIN_MS),
+      budgetRow(
+        `opening a business, ${cpu}: Event Timing duration of the card tap`,
+        'ms',
+        [opened.eventMs],
+        TAP_WITHIN_MS,
+      ),
+      {
+        benchmark: `the services tab's images shown after the card tap, ${cpu}`,
+        unit: 'ms',
+        app: `${Math.round(imagesMs)}`,
+        target: '—',
+        met: null,
+      },
+      budgetRow(`a category chip, ${cpu}: Event Timing duration of the tap`, 'ms', chipMs, TAP_WITHIN_MS),
+      budgetRow(`opening a service's sheet, ${cpu}: Event Timing duration of the tap`, 'ms', sheetMs, TAP_WITHIN_MS),
+      {
+        ...longTaskRow(`${SERVICES} services scrolled by, ${cpu}`, scrollTasks),
+        benchmark: `${SERVICES} services scrolled by (to ${scrolledTo} px of about ${rows}), ${cpu}: tasks over ${LONG_TASK_MS} ms`,
+      },
+    ]);
   } finally {
     await browser.close();
-    await app.close();
+    await server.close();
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exitCode = 1;
+});

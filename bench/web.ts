@@ -1,13 +1,16 @@
 /**
  * The web build in Chromium, side by side with the blank app (bench/blank/): both are served
- * by the stand-in server the same way and run alternately, each run in a fresh browser context
- * at 390 × 844. What a run reads, it reads through the page's own performance entries (a probe
- * installed before any script of the page) and Chromium's DevTools protocol:
- * - the first screen drawn: the first animation frame whose page holds the screen's text;
+ * by the stand-in server the same way and run in interleaved rounds, each start in a fresh
+ * browser context at 390 × 844, so that every round gives the app's figure, the blank app's and
+ * their ratio. What a start reads, it reads through the probe of bench/browser.ts (installed
+ * before any script of the page) and Chromium's DevTools protocol:
+ * - the first screen drawn, and the splash gone with whether the first screen was drawn then;
+ * - the same on a slow 4G network, with the first business shown past the splash;
+ * - the JS evaluated before the first screen (a trace of the start: its scripts and their run time);
  * - long tasks (over 50 ms) and Event Timing durations;
  * - main-thread time (the protocol's TaskDuration) over an idle stretch, the timers still
  *   pending then, and the JS heap after a collection;
- * - the scripts loaded before the first screen, and the API requests each tab makes.
+ * - the API requests each tab makes.
  */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -16,84 +19,59 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { buildServer } from '../server/app';
 import { DEMO_PASSWORD, OMAR } from '../testing/http';
-import { type Row, sample } from './table';
-import { PHONE } from './phone';
+import {
+  API,
+  FEED_PLACEHOLDERS,
+  heapMb,
+  launch,
+  LONG_TASK_MS,
+  longestInteraction,
+  longTasksSince,
+  metrics,
+  now,
+  openPhone,
+  seen,
+  type Sight,
+  signedIn,
+  sleep,
+  slow4g,
+  slowCpu,
+  splashOf,
+  type Tab,
+  tokenOf,
+  inPage,
+} from './browser';
+import { budgetRow, median, type Row, ratioRow, type Rounds } from './table';
 
 const root = path.resolve(__dirname, '..');
 const blankRoot = path.join(__dirname, 'blank');
-const API = '/velmorinapp/api/';
 const LANGUAGE_CHOICE = 'Language / اللغة';
 const BLANK_TEXT = 'Blank app';
 const IDLE_MS = 5000;
 const SETTLE_MS = 3000;
-
-interface Probe {
-  drawn: number | null;
-  longTasks: { start: number; duration: number }[];
-  events: { name: string; start: number; duration: number; interaction: number }[];
-  liveTimers(): number;
-}
-type ProbedWindow = Window & { __bench: Probe };
-
-/** Installed in every page before its own scripts run. */
-function probe(target: string): void {
-  const bench = {
-    drawn: null as number | null,
-    longTasks: [] as { start: number; duration: number }[],
-    events: [] as { name: string; start: number; duration: number; interaction: number }[],
-    liveTimers: () => live.size,
-  };
-  const live = new Set<unknown>();
-  const { setTimeout: later, clearTimeout: cancel, setInterval: every, clearInterval: stop } = window;
-  const timers = window as unknown as Record<string, unknown>;
-  timers.setTimeout = (run: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-    const id = later(
-      (...a: unknown[]) => {
-        live.delete(id);
-        if (typeof run === 'function') run(...a);
-      },
-      ms,
-      ...args,
-    );
-    live.add(id);
-    return id;
-  };
-  timers.clearTimeout = (id: number) => {
-    live.delete(id);
-    cancel(id);
-  };
-  timers.setInterval = (...a: Parameters<typeof setInterval>) => {
-    const id = every(...a);
-    live.add(id);
-    return id;
-  };
-  timers.clearInterval = (id: number) => {
-    live.delete(id);
-    stop(id);
-  };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      bench.events.push({
-        name: entry.name,
-        start: entry.startTime,
-        duration: entry.duration,
-        interaction: (entry as PerformanceEntry & { interactionId?: number }).interactionId ?? 0,
-      });
-  }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
-  const look = (time: number) => {
-    if (document.body?.textContent?.includes(target)) bench.drawn = time;
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-  (window as unknown as { __bench: typeof bench }).__bench = bench;
-}
+const START_TIMEOUT_MS = 120_000;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+];
+/** The main-thread events that run script; nested ones are counted once. */
+const SCRIPT_EVENTS = new Set([
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'v8.compile',
+  'v8.compileModule',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'RunMicrotasks',
+]);
 
 /** Builds the blank app into bench/blank/dist when its sources changed since its last build. */
 async function buildBlank(log: (line: string) => void): Promise<string> {
@@ -165,60 +143,39 @@ async function serve(name: Site['name'], dist: string): Promise<Site> {
   };
 }
 
-interface Visit {
-  context: BrowserContext;
-  page: Page;
-  cdp: CDPSession;
+interface Start extends Tab {
   drawn: number;
-  scripts: string[];
+  /** The app's splash; the blank app has none. */
+  splash: { gone: number; contentAtGone: boolean; shown: number } | null;
 }
 
-/** One start of a site in a fresh context, to its first screen drawn. */
-async function start(browser: Browser, site: Site, cpu: number, returning: boolean): Promise<Visit> {
-  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 2 });
-  let target = BLANK_TEXT;
-  if (site.name === 'app') {
-    target = LANGUAGE_CHOICE;
-    if (returning) {
-      const { token, business } = await signIn(site.origin);
-      target = business;
-      await context.addInitScript((session) => {
-        if (window.sessionStorage.getItem('bench-started')) return;
-        window.sessionStorage.setItem('bench-started', 'yes');
-        window.localStorage.setItem('language-selected', 'true');
-        window.localStorage.setItem('learning-screens-seen', 'true');
-        window.localStorage.setItem('user-language', 'en');
-        window.localStorage.setItem('token', session);
-      }, token);
-    }
-  }
-  // As source text: the TypeScript runner may wrap functions in a naming helper the page lacks.
-  await context.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(target)});` });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  const loaded: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') loaded.push(new URL(request.url()).pathname);
-  });
-  await page.goto(`${site.origin}/`);
-  await page.waitForFunction(() => (window as unknown as ProbedWindow).__bench.drawn !== null, null, {
-    timeout: 120_000,
-    polling: 250,
-  });
-  const drawn = await page.evaluate(() => (window as unknown as ProbedWindow).__bench.drawn!);
-  return { context, page, cdp, drawn, scripts: [...loaded] };
+interface How {
+  cpu: number;
+  signedIn: boolean;
+  slowNetwork?: boolean;
 }
 
-/** A fresh session of the demo account, and the first business its home feed lists. */
-async function signIn(origin: string): Promise<{ token: string; business: string }> {
-  const login = await fetch(`${origin}${API}user-authentication/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: OMAR, password: DEMO_PASSWORD }),
-  });
-  const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
+/** One start of a site in a fresh context, to its first screen drawn and, in the app, its splash gone. */
+async function start(browser: Browser, site: Site, how: How, trace?: (tab: Tab) => Promise<void>): Promise<Start> {
+  let first: Sight = { selector: 'body', text: BLANK_TEXT };
+  let prepare: ((context: Tab['context']) => Promise<void>) | undefined;
+  if (site.name === 'app' && how.signedIn) {
+    const token = await tokenOf(site.origin, OMAR, DEMO_PASSWORD);
+    first = { selector: 'body', text: await firstBusiness(site.origin, token), absent: FEED_PLACEHOLDERS };
+    prepare = signedIn(token);
+  } else if (site.name === 'app') first = { selector: 'body', text: LANGUAGE_CHOICE };
+  const tab = await openPhone(browser, { prepare, first, splash: site.name === 'app' });
+  await slowCpu(tab.cdp, how.cpu);
+  if (how.slowNetwork) await slow4g(tab.cdp);
+  await trace?.(tab);
+  await tab.page.goto(`${site.origin}/`);
+  const drawn = await seen(tab.page, 'drawn', START_TIMEOUT_MS);
+  const splash = site.name === 'app' ? await splashOf(tab.page, START_TIMEOUT_MS) : null;
+  return { ...tab, drawn, splash };
+}
+
+/** The first business the home feed lists for the holder of `token`. */
+async function firstBusiness(origin: string, token: string): Promise<string> {
   const home = await fetch(`${origin}${API}screens/en/get-home-screen/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Token ${token}` },
@@ -226,17 +183,62 @@ async function signIn(origin: string): Promise<{ token: string; business: string
   });
   const business = /"Business_Name":"((?:[^"\\]|\\.)*)"/.exec(await home.text())?.[1];
   if (!business) throw new Error('The home feed lists no business');
-  return { token, business: JSON.parse(`"${business}"`) as string };
+  return JSON.parse(`"${business}"`) as string;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { url?: string } };
+}
 
-const taskSeconds = async (cdp: CDPSession) => {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return metrics;
-};
-const metric = (metrics: { name: string; value: number }[], name: string) =>
-  metrics.find((entry) => entry.name === name)?.value ?? NaN;
+interface Evaluated {
+  /** The site's scripts run before the first screen was drawn, as paths of its build. */
+  scripts: string[];
+  /** Main-thread time running script (compiling included) from the start to the first screen drawn. */
+  ms: number;
+}
+
+/** What a trace of a start shows of the script run before the probe's "drawn" mark. */
+function evaluatedBeforeDrawn(trace: Buffer, site: Site): Evaluated {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const ownScripts = events.filter((e) => e.name === 'EvaluateScript' && e.args?.data?.url?.startsWith(site.origin));
+  const drawn = events.find((e) => e.name === 'bench:drawn');
+  if (!ownScripts.length || !drawn)
+    throw new Error(`The trace of a start of the ${site.name} holds no script run or no mark`);
+  const { pid, tid } = ownScripts[0];
+  const scripts = ownScripts
+    .filter((e) => e.ts < drawn.ts)
+    .map((e) => new URL(e.args!.data!.url!).pathname)
+    .filter((name) => name.endsWith('.js'));
+  // Events nest (a function call inside a timer, a compile inside a script's run): count each stretch once.
+  const stretches = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && SCRIPT_EVENTS.has(e.name) && e.ts < drawn.ts)
+    .map((e) => [e.ts, Math.min(e.ts + (e.dur ?? 0), drawn.ts)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of stretches) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return { scripts: [...new Set(scripts)], ms: total / 1000 };
+}
+
+/** A traced fresh start at full speed: what it evaluates before the first screen. */
+async function tracedStart(browser: Browser, site: Site): Promise<Evaluated> {
+  const visit = await start(browser, site, { cpu: 1, signedIn: false }, (tab) =>
+    browser.startTracing(tab.page, { categories: TRACE_CATEGORIES }),
+  );
+  const evaluated = evaluatedBeforeDrawn(await browser.stopTracing(), site);
+  await visit.context.close();
+  return evaluated;
+}
 
 interface Idle {
   cpuMs: number;
@@ -244,35 +246,21 @@ interface Idle {
   heapMb: number;
 }
 
-async function idle(visit: Visit): Promise<Idle> {
+async function idle(visit: Start): Promise<Idle> {
   await sleep(SETTLE_MS);
-  const before = await taskSeconds(visit.cdp);
+  const before = await metrics(visit.cdp);
   await sleep(IDLE_MS);
-  const after = await taskSeconds(visit.cdp);
-  const timers = await visit.page.evaluate(() => (window as unknown as ProbedWindow).__bench.liveTimers());
-  await visit.cdp.send('HeapProfiler.collectGarbage');
-  const heap = metric(await taskSeconds(visit.cdp), 'JSHeapUsedSize');
+  const after = await metrics(visit.cdp);
+  const timers = await inPage(visit.page, (bench) => bench.liveTimers());
   return {
-    cpuMs: (metric(after, 'TaskDuration') - metric(before, 'TaskDuration')) * 1000,
+    cpuMs: (after.TaskDuration - before.TaskDuration) * 1000,
     timers,
-    heapMb: heap / 1e6,
+    heapMb: await heapMb(visit.cdp),
   };
 }
 
-const longTasks = (visit: Visit) =>
-  visit.page.evaluate(() => (window as unknown as ProbedWindow).__bench.longTasks.map((task) => task.duration));
-
-/** The longest Event Timing duration of the interactions that `act` starts. */
-async function interaction(visit: Visit, act: () => Promise<void>): Promise<number> {
-  const from = await visit.page.evaluate(() => performance.now());
-  await act();
-  await sleep(1500);
-  const events = await visit.page.evaluate(() => (window as unknown as ProbedWindow).__bench.events);
-  return Math.max(0, ...events.filter((entry) => entry.start >= from && entry.interaction > 0).map((e) => e.duration));
-}
-
 /** The API requests each bottom tab makes on its first visit, and how many repeat an earlier one. */
-async function requestsPerTab(visit: Visit): Promise<Row[]> {
+async function requestsPerTab(visit: Start): Promise<Row[]> {
   const asked: string[] = [];
   visit.page.on('request', (request) => {
     const url = new URL(request.url());
@@ -289,7 +277,7 @@ async function requestsPerTab(visit: Visit): Promise<Row[]> {
     if (index > 0) await tabs.nth(index).click();
     else {
       await visit.page.reload();
-      await visit.page.waitForFunction(() => (window as unknown as ProbedWindow).__bench.drawn !== null);
+      await seen(visit.page, 'drawn', START_TIMEOUT_MS);
     }
     await sleep(2500);
     const visitRequests = asked.slice(before);
@@ -309,235 +297,225 @@ async function requestsPerTab(visit: Visit): Promise<Row[]> {
   return rows;
 }
 
-interface Runs {
-  fresh1: number[];
-  fresh4: number[];
-  returning1: number[];
-  returning4: number[];
-  idleCpu: number[];
-  timers: number[];
-  restCpu: number[];
-  restTimers: number[];
-  heap: number[];
-  longest: number[];
-  over50: number[];
-  tabSwitch: number[];
-  scripts: string[];
-}
+/** Each figure's value in each round, in round order. */
+type Figures = Record<string, number[]>;
 
-const emptyRuns = (): Runs => ({
-  fresh1: [],
-  fresh4: [],
-  returning1: [],
-  returning4: [],
-  idleCpu: [],
-  timers: [],
-  restCpu: [],
-  restTimers: [],
-  heap: [],
-  longest: [],
-  over50: [],
-  tabSwitch: [],
-  scripts: [],
-});
+const record = (figures: Figures, name: string, value: number) => (figures[name] ??= []).push(value);
 
-async function once(browser: Browser, site: Site, runs: Runs, first: boolean, rows: Row[]): Promise<void> {
-  let visit = await start(browser, site, 1, false);
-  runs.fresh1.push(visit.drawn);
-  if (first) runs.scripts = visit.scripts;
-  await visit.context.close();
+/** One round of a site: every kind of start once. */
+async function round(browser: Browser, site: Site, figures: Figures, first: boolean, rows: Row[]): Promise<void> {
+  const app = site.name === 'app';
+  const starts = (visit: Start, name: string) => {
+    record(figures, `${name}: drawn`, visit.drawn);
+    if (!visit.splash) return;
+    record(figures, `${name}: splash gone`, visit.splash.gone);
+    record(figures, `${name}: drawn at splash gone`, visit.splash.contentAtGone ? 1 : 0);
+  };
+  for (const cpu of [1, 4]) {
+    const visit = await start(browser, site, { cpu, signedIn: false });
+    starts(visit, `fresh ${cpu}×`);
+    await visit.context.close();
+  }
 
-  visit = await start(browser, site, 4, false);
-  runs.fresh4.push(visit.drawn);
-  await visit.context.close();
+  const evaluated = await tracedStart(browser, site);
+  record(figures, 'script time', evaluated.ms);
+  if (first) scriptsOf[site.name] = evaluated.scripts;
 
-  visit = await start(browser, site, 1, true);
-  runs.returning1.push(visit.drawn);
-  const quiet = await idle(visit);
-  runs.idleCpu.push(quiet.cpuMs);
-  runs.timers.push(quiet.timers);
-  runs.heap.push(quiet.heapMb);
+  let visit = await start(browser, site, { cpu: 1, signedIn: true });
+  starts(visit, 'signed in 1×');
+  const home = await idle(visit);
+  record(figures, 'idle cpu', home.cpuMs);
+  record(figures, 'idle timers', home.timers);
+  record(figures, 'heap', home.heapMb);
   // At rest: nothing on screen is meant to move. The app shows its last tab (the profile) over
   // the loaded home, which stays mounted behind it; the blank app has only its one screen.
-  if (site.name === 'app') await visit.page.getByRole('tab').last().click();
+  if (app) await visit.page.getByRole('tab').last().click();
   const rest = await idle(visit);
-  runs.restCpu.push(rest.cpuMs);
-  runs.restTimers.push(rest.timers);
-  if (site.name === 'app') await visit.page.getByRole('tab').first().click();
-  if (first && site.name === 'app') rows.push(...(await requestsPerTab(visit)));
+  record(figures, 'rest cpu', rest.cpuMs);
+  record(figures, 'rest timers', rest.timers);
+  if (app) await visit.page.getByRole('tab').first().click();
+  if (first && app) rows.push(...(await requestsPerTab(visit)));
   await visit.context.close();
 
-  visit = await start(browser, site, 4, true);
-  runs.returning4.push(visit.drawn);
+  visit = await start(browser, site, { cpu: 4, signedIn: true });
+  starts(visit, 'signed in 4×');
   await sleep(SETTLE_MS);
-  const tasks = await longTasks(visit);
-  runs.longest.push(Math.max(0, ...tasks));
-  runs.over50.push(tasks.length);
-  runs.tabSwitch.push(
-    await interaction(visit, async () => {
-      if (site.name === 'app') await visit.page.getByRole('tab').nth(1).click();
-      else await visit.page.getByText(BLANK_TEXT).click();
-    }),
-  );
+  const feedTasks = await longTasksSince(visit.page, 0);
+  record(figures, 'feed longest task', Math.max(0, ...feedTasks));
+  record(figures, 'feed long tasks', feedTasks.filter((duration) => duration > LONG_TASK_MS).length);
+  const from = await now(visit.page);
+  if (app) await visit.page.getByRole('tab').nth(1).click();
+  else await visit.page.getByText(BLANK_TEXT).click();
+  record(figures, 'tab switch', await longestInteraction(visit.page, from));
   await visit.context.close();
+
+  visit = await start(browser, site, { cpu: 4, signedIn: true, slowNetwork: true });
+  record(figures, 'slow 4G: shown', visit.splash?.shown ?? visit.drawn);
+  if (visit.splash) record(figures, 'slow 4G: splash gone', visit.splash.gone);
+  await visit.context.close();
+}
+
+/** The scripts each site evaluated before its first screen, from the first round's trace. */
+const scriptsOf: Record<Site['name'], string[]> = { app: [], blank: [] };
+
+export interface WebResult {
+  rows: Row[];
+  /** The blank app's heap after load, which the screen scripts' heap figures are held against. */
+  blankHeap: number[];
 }
 
 export async function webBenchmark(
-  options: { quick: boolean; appDist: string },
+  options: { rounds: number; appDist: string },
   log: (line: string) => void,
-): Promise<Row[]> {
-  const runsEach = options.quick ? 3 : Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+): Promise<WebResult> {
+  const roundsEach = options.rounds;
   const blankDist = await buildBlank(log);
   const sites = { app: await serve('app', options.appDist), blank: await serve('blank', blankDist) };
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
-  const runs = { app: emptyRuns(), blank: emptyRuns() };
+  const browser = await launch();
+  const figures: Record<Site['name'], Figures> = { app: {}, blank: {} };
   const requestRows: Row[] = [];
   try {
-    for (let i = 0; i < runsEach; i += 1) {
-      log(`browser run ${i + 1} of ${runsEach}`);
+    for (let i = 0; i < roundsEach; i += 1) {
+      log(`browser round ${i + 1} of ${roundsEach}`);
       // Alternate which goes first, so neither always meets the machine in the same state.
       const order = i % 2 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
-      for (const name of order) await once(browser, sites[name], runs[name], i === 0, requestRows);
+      for (const name of order) await round(browser, sites[name], figures[name], i === 0, requestRows);
     }
   } finally {
     await browser.close();
     await sites.app.close();
     await sites.blank.close();
   }
-  const size = (site: Site, files: string[]) => files.reduce((total, file) => total + gzipped(file), 0) / 1024;
-  const firstScreen = (site: Site, names: string[]) =>
-    size(
-      site,
-      [...new Set(names)].map((name) => path.join(site.dist, name)).filter((file) => existsSync(file)),
-    );
-  const whole = (site: Site) => size(site, [...scripts(site.dist)]);
-  const one = (value: number) => sample([value]);
-  const within = (factor: number) => (a: Runs, b: Runs, key: keyof Omit<Runs, 'scripts'>) =>
-    sample(a[key]).median <= factor * sample(b[key]).median;
-  const a = runs.app;
-  const b = runs.blank;
-  const appFirst = firstScreen(sites.app, a.scripts);
-  const blankFirst = firstScreen(sites.blank, b.scripts);
-  return [
-    {
-      benchmark: 'cold start, fresh: language choice drawn, 1× CPU',
-      unit: 'ms',
-      app: sample(a.fresh1),
-      blank: sample(b.fresh1),
-      target: '≤ 1.3×',
-      met: within(1.3)(a, b, 'fresh1'),
-    },
-    {
-      benchmark: 'cold start, fresh: language choice drawn, 4× CPU',
-      unit: 'ms',
-      app: sample(a.fresh4),
-      blank: sample(b.fresh4),
-      target: '≤ 1.3×',
-      met: within(1.3)(a, b, 'fresh4'),
-    },
-    {
-      benchmark: 'cold start, signed in: first business drawn, 1× CPU',
-      unit: 'ms',
-      app: sample(a.returning1),
-      blank: sample(b.returning1),
-      target: '≤ 1.3×',
-      met: within(1.3)(a, b, 'returning1'),
-    },
-    {
-      benchmark: 'cold start, signed in: first business drawn, 4× CPU',
-      unit: 'ms',
-      app: sample(a.returning4),
-      blank: sample(b.returning4),
-      target: '≤ 1.3×',
-      met: within(1.3)(a, b, 'returning4'),
-    },
-    {
-      benchmark: 'size: JS the first screen loads, gzipped',
-      unit: 'KB',
-      app: one(appFirst),
-      blank: one(blankFirst),
-      target: '≤ 2.5×',
-      met: appFirst <= 2.5 * blankFirst,
-    },
-    {
-      benchmark: 'size: JS of the whole build, gzipped',
-      unit: 'KB',
-      app: one(whole(sites.app)),
-      blank: one(whole(sites.blank)),
-      target: '—',
-      met: null,
-    },
-    {
-      benchmark: 'home feed load, 4× CPU: longest task',
-      unit: 'ms',
-      app: sample(a.longest),
-      blank: sample(b.longest),
-      target: '—',
-      met: null,
-      note: 'start to 3 s after the first business',
-    },
-    {
-      benchmark: 'home feed load, 4× CPU: tasks over 50 ms',
-      unit: 'tasks',
-      app: sample(a.over50),
-      blank: sample(b.over50),
-      target: '—',
-      met: null,
-    },
-    {
-      benchmark: 'tab switch, 4× CPU: Event Timing duration',
-      unit: 'ms',
-      app: sample(a.tabSwitch),
-      blank: sample(b.tabSwitch),
-      target: '< 100 ms',
-      met: sample(a.tabSwitch).median < 100,
-      note: 'blank app: a tap on its text',
-    },
-    {
-      benchmark: `idle at rest: main-thread time over ${IDLE_MS / 1000} s`,
-      unit: 'ms',
-      app: sample(a.restCpu),
-      blank: sample(b.restCpu),
-      target: '≤ 2×',
-      met: within(2)(a, b, 'restCpu'),
-      note: 'signed in, the profile tab over the loaded home',
-    },
-    {
-      benchmark: 'idle at rest: timers pending',
-      unit: 'timers',
-      app: sample(a.restTimers),
-      blank: sample(b.restTimers),
-      target: '0 beyond the blank app',
-      met: sample(a.restTimers).median <= sample(b.restTimers).median,
-    },
-    {
-      benchmark: `idle on the home: main-thread time over ${IDLE_MS / 1000} s`,
-      unit: 'ms',
-      app: sample(a.idleCpu),
-      blank: sample(b.idleCpu),
-      target: '≤ 2×',
-      met: within(2)(a, b, 'idleCpu'),
-      note: 'signed-in home at its top: the ads move on every 5 s, an offer badge shimmers',
-    },
-    {
-      benchmark: 'idle on the home: timers pending',
-      unit: 'timers',
-      app: sample(a.timers),
-      blank: sample(b.timers),
-      target: '0 beyond the blank app',
-      met: sample(a.timers).median <= sample(b.timers).median,
-    },
-    {
-      benchmark: 'heap after load, after a collection',
-      unit: 'MB',
-      app: sample(a.heap),
-      blank: sample(b.heap),
-      target: '≤ 3×',
-      met: within(3)(a, b, 'heap'),
-    },
-    ...requestRows,
+  const a = figures.app;
+  const b = figures.blank;
+  const paired = (key: string, appKey = key): Rounds => ({ app: a[appKey], blank: b[key] });
+  const bytes = (site: Site, gzip: boolean) =>
+    scriptsOf[site.name]
+      .map((name) => path.join(site.dist, name))
+      .filter((file) => existsSync(file))
+      .reduce((total, file) => total + (gzip ? gzipped(file) : statSync(file).size), 0) / 1024;
+  const whole = (site: Site) => [...scripts(site.dist)].reduce((total, file) => total + gzipped(file), 0) / 1024;
+  const one = (app: number, blank: number): Rounds => ({ app: [app], blank: [blank] });
+  const starts = (name: string, what: string, cpu: number): Row[] => [
+    ratioRow(
+      `cold start, ${name}: ${what} drawn (under the splash), ${cpu}× CPU`,
+      'ms',
+      paired(`${name} ${cpu}×: drawn`),
+      1.3,
+    ),
+    budgetRow(
+      `cold start, ${name}: splash gone, ${cpu}× CPU`,
+      'ms',
+      a[`${name} ${cpu}×: splash gone`],
+      cpu === 1 ? 3200 : 3400,
+    ),
+    everyRun(
+      `cold start, ${name}: ${what} drawn when the splash is gone, ${cpu}× CPU`,
+      a[`${name} ${cpu}×: drawn at splash gone`],
+    ),
   ];
+  return {
+    blankHeap: b.heap,
+    rows: [
+      ...starts('fresh', 'language choice', 1),
+      ...starts('fresh', 'language choice', 4),
+      ...starts('signed in', 'home feed (first business, no placeholder)', 1),
+      ...starts('signed in', 'home feed (first business, no placeholder)', 4),
+      budgetRow('slow 4G, 4× CPU, signed in: splash gone', 'ms', a['slow 4G: splash gone'], 3800),
+      ratioRow(
+        'slow 4G, 4× CPU, signed in: first business shown past the splash',
+        'ms',
+        paired('slow 4G: shown'),
+        null,
+        'blank app: its text drawn',
+      ),
+      ratioRow(
+        'JS evaluated before the first screen: bytes',
+        'KB',
+        one(bytes(sites.app, false), bytes(sites.blank, false)),
+        2.5,
+        'fresh start, as built',
+      ),
+      ratioRow(
+        'JS evaluated before the first screen: gzipped',
+        'KB',
+        one(bytes(sites.app, true), bytes(sites.blank, true)),
+        null,
+      ),
+      ratioRow(
+        'JS evaluated before the first screen: script time, 1× CPU',
+        'ms',
+        paired('script time'),
+        2.5,
+        'compiling and running, from a trace',
+      ),
+      ratioRow('JS of the whole build, gzipped', 'KB', one(whole(sites.app), whole(sites.blank)), null),
+      ratioRow(
+        'home feed load, 4× CPU: longest task',
+        'ms',
+        paired('feed longest task'),
+        null,
+        'start to 3 s after the splash was gone',
+      ),
+      ratioRow('home feed load, 4× CPU: tasks over 50 ms', 'tasks', paired('feed long tasks'), null),
+      budgetRow(
+        'tab switch, 4× CPU: Event Timing duration',
+        'ms',
+        a['tab switch'],
+        100,
+        b['tab switch'],
+        'blank app: a tap on its text',
+      ),
+      ratioRow(
+        `idle at rest: main-thread time over ${IDLE_MS / 1000} s`,
+        'ms',
+        paired('rest cpu'),
+        2,
+        'signed in, the profile tab over the loaded home',
+      ),
+      budgetRow(
+        'idle at rest: timers pending',
+        'timers',
+        a['rest timers'],
+        median(b['rest timers']),
+        b['rest timers'],
+        "at most the blank app's",
+      ),
+      ratioRow(
+        `idle on the home: main-thread time over ${IDLE_MS / 1000} s`,
+        'ms',
+        paired('idle cpu'),
+        2,
+        'signed-in home at its top: the ads move on every 5 s, an offer badge shimmers',
+      ),
+      budgetRow(
+        'idle on the home: timers pending',
+        'timers',
+        a['idle timers'],
+        median(b['idle timers']),
+        b['idle timers'],
+        "at most the blank app's",
+      ),
+      ratioRow(
+        'heap after load, after a collection',
+        'MB',
+        paired('heap'),
+        3,
+        'signed in, 8 s after the splash was gone',
+      ),
+      ...requestRows,
+    ],
+  };
+}
+
+/** A yes-or-no figure that must hold in every start. */
+function everyRun(benchmark: string, runs: number[]): Row {
+  const yes = runs.filter(Boolean).length;
+  return {
+    benchmark,
+    unit: 'starts',
+    app: `${yes} of ${runs.length}`,
+    target: 'every start',
+    met: yes === runs.length,
+  };
 }
