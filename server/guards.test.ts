@@ -323,10 +323,16 @@ describe('unreadable URLs and the request log', () => {
     ['POST', `/gateway/checkout/${secret}/complete/`, '/gateway/checkout/*/complete/'],
     ['GET', `/${secret}.js`, '/*'],
     ['GET', `/x.js`, '/*'],
-    ['GET', `/verify-email/${secret}/again`, '/verify-email/*/*'],
+    ['GET', `/verify-email/${secret}/again`, '/verify-email/*/again'],
     ['GET', `/velmorinapp/api/screens/get-payment/${secret}`, '/velmorinapp/api/screens/get-payment/*'],
     ['GET', `/velmorinapp/api/${secret}%E0%A4%A/`, '/velmorinapp/api/*/'],
     ['GET', `/details/${secret}`, '/details/*'],
+    [
+      'GET',
+      '/velmorinapp/api/screens/en/no-such-thing/tok_AbCdEfGhIjKlMnOpQrStUvWx',
+      '/velmorinapp/api/screens/en/no-such-thing/*',
+    ],
+    ['GET', '/velmorinapp/api/screens/en/no-such-thing/c0ffee', '/velmorinapp/api/screens/en/no-such-thing/*'],
   ])('writes %s %s as %s', async (method, path, logged) => {
     await rawRequest(server.origin, method, path, {
       headers: method === 'POST' ? { 'Content-Type': 'application/json' } : {},
@@ -335,6 +341,6 @@ describe('unreadable URLs and the request log', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     const mine = server.lines.filter((line) => line.startsWith(`${method} ${logged} `));
     expect(mine).not.toHaveLength(0);
-    expect(server.lines.some((line) => line.includes(secret.slice(0, 8)))).toBe(false);
+    expect(server.lines.some((line) => line.includes(secret.slice(0, 8)) || line.includes('tok_'))).toBe(false);
   });
 });

@@ -62,11 +62,20 @@ export function learnRouteWords(app: FastifyInstance): void {
   });
 }
 
-/** A path for the log: every segment that is not a word of a route, whatever it holds (an id, a token, an escape), written as `*`. */
+/** A plain lower-case word, too short to be one of the server's ids or tokens (which hold digits, capitals or 28 characters and more). */
+const PLAIN_WORD = /^[a-z]+(?:-[a-z]+)*$/;
+const PLAIN_WORD_MAX = 20;
+
+const isPlainWord = (segment: string) => segment.length <= PLAIN_WORD_MAX && PLAIN_WORD.test(segment);
+
+/**
+ * A path for the log: a segment that is neither a word of a route nor a plain word (an id, a
+ * token, an escape, a file name) is written as `*`.
+ */
 export function maskedPath(requestPath: string): string {
   return requestPath
     .split('/')
-    .map((segment) => (segment === '' || routeWords.has(segment.toLowerCase()) ? segment : '*'))
+    .map((segment) => (segment === '' || routeWords.has(segment.toLowerCase()) || isPlainWord(segment) ? segment : '*'))
     .join('/');
 }
 
