@@ -147,10 +147,13 @@ test.describe('payments', () => {
     await page.getByTestId('method-naps').click();
     await page.getByRole('button', { name: road.confirm, exact: true }).click();
     await expect(checkoutFrame(page)).toBeVisible();
+    // The bank's page settles it, with the session its address handed it.
+    const bankPage = new URL((await checkoutFrame(page).getAttribute('src'))!);
     await page.getByTestId('checkout-close').click();
     const kept = (await page.evaluate(() => window.localStorage.getItem('paymentId')))!;
     const earlier = JSON.parse(kept) as { payment_id: string; booking_id: string; user_id: number };
-    await request.post(`/gateway/checkout/${earlier.payment_id}/complete`, { data: { pay: true } });
+    const session = new URLSearchParams(bankPage.hash.slice(1)).get('session');
+    await request.post(`/gateway/checkout/${earlier.payment_id}/complete`, { data: { pay: true, session } });
 
     // At a start: another user's record of it, and its id stored bare by an older version.
     const sent = countRequests(page);

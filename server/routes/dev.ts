@@ -13,6 +13,7 @@ import { emailKey, findByEmail, mobileKey } from '../accounts';
 import { type App, INVALID_REQUEST, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
 import { FAULT_FAMILIES, FAULT_KINDS } from '../faults';
+import { issueWalletToken } from '../payments';
 import { email, exact, mobile, uuid } from '../schema';
 import { newSecret } from '../secrets';
 import type { World } from '../world';
@@ -30,6 +31,11 @@ const SocialTokenBody = exact({
   last_name: optionalName,
 });
 const SwitchBody = exact({ on: Type.Boolean() });
+const WalletTokenBody = exact({
+  wallet: Type.Enum(['applepay', 'googlepay']),
+  amount: Type.String({ pattern: '^\\d{1,7}\\.\\d{2}$' }),
+  currency: Type.Literal('QAR'),
+});
 const family = Type.Enum([...FAULT_FAMILIES]);
 const FaultBody = exact({
   family,
@@ -136,6 +142,12 @@ export async function devRoutes(app: App, { context, freshWorld }: DevRouteOptio
       expiresAt: Date.now() + SOCIAL_TOKEN_MS,
     });
     return sendJson(reply, { id_token: token, uid });
+  });
+
+  // The stand-in's Apple Pay and Google Pay: the token of a payment the user approved in the wallet's sheet.
+  app.post('/dev/wallet-token', { schema: { body: WalletTokenBody }, ...refusal }, async (request, reply) => {
+    const { wallet, amount } = request.body;
+    return sendJson(reply, issueWalletToken(context.world, wallet, Math.round(Number(amount) * 100)));
   });
 
   app.post('/dev/app-disabled', { schema: { body: SwitchBody }, ...refusal }, async (request, reply) => {
