@@ -68,9 +68,11 @@ const checkoutFrame = (page: Page) => page.locator('[data-testid="checkout-frame
 
 /** The bank's answer to the open checkout page, given outside the app as the customer's bank would. */
 async function bankAnswers(page: Page, request: APIRequestContext, pay: boolean) {
-  const url = (await checkoutFrame(page).getAttribute('src'))!;
-  await request.post(`${new URL(url).pathname}/complete`, { data: { pay } });
-  return new URL(url).pathname.split('/').pop()!;
+  // The page's address hands it the secret of its session, as the bank's page reads it.
+  const { pathname, hash } = new URL((await checkoutFrame(page).getAttribute('src'))!);
+  const session = new URLSearchParams(hash.slice(1)).get('session');
+  await request.post(`${pathname}/complete`, { data: { pay, session } });
+  return pathname.split('/').pop()!;
 }
 
 test.describe('payments', () => {

@@ -10,7 +10,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { LocalWalletToken, PaymentState, ServerErrorCode, SubmitBookingResult } from '../protocol';
 import { addStatement, cancelOpenPayments, notify } from './bookings';
-import type { BookingModel, PaymentMethod, PaymentModel, UserModel } from './model';
+import type { BookingModel, CardTokenRecord, PaymentMethod, PaymentModel, UserModel } from './model';
 import { totalCents } from './present';
 import { newId, newSecret } from './secrets';
 import { dohaStamp } from './time';
@@ -78,7 +78,18 @@ function walletTokenToSpend(world: World, text: string, wallet: Wallet, chargeCe
   return issued.wallet === wallet && issued.amountCents === chargeCents ? issued : null;
 }
 
+/** A card the account keeps among its cards pays again and again; any other token pays once (a refused payment does not count). */
+const cardPaysAgain = (user: UserModel, token: string, card: CardTokenRecord) =>
+  !card.spent || user.cards.some((c) => c.token === token);
+
 function settle(world: World, user: UserModel, booking: BookingModel, payment: PaymentModel): void {
+  const paidBy = payment.cardToken ? world.cardTokens.get(payment.cardToken) : undefined;
+  // Two payments opened with one token (two bookings at the bank's page at once): only the first to end pays.
+  if (paidBy && !cardPaysAgain(user, payment.cardToken!, paidBy)) {
+    fail(payment, 'card_declined');
+    return;
+  }
+  if (paidBy) paidBy.spent = true;
   payment.status = 'succeeded';
   payment.failureReason = null;
   const now = Date.now();
@@ -153,19 +164,14 @@ export function submitPayment(
   const card = method === 'creditcard' ? world.cardTokens.get(body.card_token) : undefined;
   if (method === 'creditcard' && (!card || (card.ownerId !== null && card.ownerId !== user.id)))
     return 'booking_model_error';
-  // A card the account keeps among its cards pays again and again; any other token pays once.
-  const savedCard = user.cards.some((c) => c.token === body.card_token);
-  if (card?.spent && !savedCard) return 'booking_model_error';
+  if (card && !cardPaysAgain(user, body.card_token, card)) return 'booking_model_error';
 
   if (location || !booking.isHome) {
     booking.locationId = location?.id ?? null;
     booking.address = location ? { street: location.street, building: location.building } : null;
   }
   booking.mobile = user.mobile;
-  if (card) {
-    card.ownerId = user.id;
-    card.spent = true;
-  }
+  if (card) card.ownerId = user.id;
   if (walletToken) walletToken.spentBy = { userId: user.id, bookingId: booking.id };
   cancelOpenPayments(world, booking.id);
   const secure = method === 'naps' || card?.behaviour.kind === 'secure';
@@ -199,7 +205,7 @@ export function submitPayment(
     return { payment_status: 'failed', payment_id: payment.id };
   }
   settle(world, user, booking, payment);
-  return { payment_status: 'succeeded', payment_id: payment.id };
+  return { payment_status: payment.status === 'succeeded' ? 'succeeded' : 'failed', payment_id: payment.id };
 }
 
 /** Whether `secret` is the one of the checkout page opened for this payment. */

@@ -93,26 +93,27 @@ describe('a wallet token', () => {
   });
 });
 
-describe('a card token', () => {
-  const newCard = async () => {
-    const reply = await fetch(`${standIn.origin}/gateway/card-tokens`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${dataOf(await Server.getGlobalSettings()).payment_public_key}`,
-      },
-      body: JSON.stringify({
-        cardNumber: '5555555555554444',
-        cardCVC: '123',
-        cardExpiryMonth: '12',
-        cardExpiryYear: String((new Date().getUTCFullYear() + 2) % 100).padStart(2, '0'),
-        cardHolder: 'Sara Al-Kuwari',
-        locale: 'en_US',
-      }),
-    });
-    return ((await reply.json()) as { cardToken: string }).cardToken;
-  };
+/** A new card's token from the gateway, as the card sheet asks for it. */
+const newCard = async (cardNumber = '5555555555554444') => {
+  const reply = await fetch(`${standIn.origin}/gateway/card-tokens`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${dataOf(await Server.getGlobalSettings()).payment_public_key}`,
+    },
+    body: JSON.stringify({
+      cardNumber,
+      cardCVC: '123',
+      cardExpiryMonth: '12',
+      cardExpiryYear: String((new Date().getUTCFullYear() + 2) % 100).padStart(2, '0'),
+      cardHolder: 'Sara Al-Kuwari',
+      locale: 'en_US',
+    }),
+  });
+  return ((await reply.json()) as { cardToken: string }).cardToken;
+};
 
+describe('a card token', () => {
   it('not saved to the account pays once; a card kept among its cards pays again', async () => {
     const once = { payment_method: 'creditcard' as const, card_token: await newCard(), save_card_token: false };
     expect(await outcome(await pendingBooking(), once)).toBe('succeeded');
@@ -126,6 +127,25 @@ describe('a card token', () => {
       expect(await outcome(await pendingBooking(), { payment_method: 'creditcard', card_token: saved.id })).toBe(
         'succeeded',
       );
+  });
+});
+
+describe('a 3-D Secure card token', () => {
+  it('pays after a failed try at the bank, and pays only one of two bookings opened with it', async () => {
+    const card = {
+      payment_method: 'creditcard' as const,
+      card_token: await newCard('4000000000003220'),
+      save_card_token: false,
+    };
+    const booking = await pendingBooking();
+    const first = dataOf(await Server.submitBooking(submission(booking, card)));
+    expect(await standIn.completeCheckout(first.checkout_url!, false)).toBe('failed');
+    const again = dataOf(await Server.submitBooking(submission(booking, card)));
+    const other = dataOf(await Server.submitBooking(submission(await pendingBooking(), card)));
+    expect([again.payment_status, other.payment_status]).toEqual(['open', 'open']);
+    expect(await standIn.completeCheckout(again.checkout_url!, true)).toBe('succeeded');
+    expect(await standIn.completeCheckout(other.checkout_url!, true)).toBe('failed');
+    expect(dataOf(await Server.getPayment(other.payment_id!)).failure_reason).toBe('card_declined');
   });
 });
 
