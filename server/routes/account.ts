@@ -19,14 +19,15 @@ import { type App, type Context, endpoint, type RouteOptions } from '../api';
 import { failure, success } from '../envelope';
 import type { UserModel } from '../model';
 import { completeUser, userRecord, type View } from '../present';
-import { email, exact, gender, mobile, trimmed } from '../schema';
+import { emailAddress, optionalPersonName, personName } from '../identity';
+import { exact, gender, mobile } from '../schema';
 import { hashPassword, newSecret, verifyPassword } from '../secrets';
 
-const name = trimmed(1, 60);
+const name = personName;
 const password = Type.String({ maxLength: 128 });
 const address = Type.String({ maxLength: 254 });
 const code = Type.String({ maxLength: 10 });
-const optionalName = Type.Optional(Type.Union([Type.String({ maxLength: 60 }), Type.Null()]));
+const optionalName = optionalPersonName;
 const PASSWORD_MIN = 8;
 const EMAIL_LINK_MS = 24 * 60 * 60 * 1000;
 
@@ -43,7 +44,7 @@ const CompleteSocialInformationBody = exact({ gender, mobile, subscribed: Type.B
 const SignUpBody = exact({
   first_name: name,
   last_name: name,
-  email,
+  email: emailAddress,
   password,
   gender,
   mobile,
@@ -193,7 +194,7 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
       if (findByEmail(world, body.email)) return failure('email_already_exists');
       const user = newAccount({
         id: world.nextId.user++,
-        email: body.email.trim(),
+        email: body.email.trim().normalize('NFKC'),
         passwordHash: await hashPassword(body.password),
         social: null,
         firstName: body.first_name.trim(),

@@ -13,6 +13,7 @@ import { emailKey, findByEmail, mobileKey } from '../accounts';
 import { type App, INVALID_REQUEST, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
 import { FAULT_FAMILIES, FAULT_KINDS } from '../faults';
+import { addressKey, emailAddress, optionalPersonName } from '../identity';
 import { issueWalletToken } from '../payments';
 import { email, exact, mobile, uuid } from '../schema';
 import { newSecret } from '../secrets';
@@ -23,12 +24,11 @@ const MAX_SUBSCRIBERS = 50;
 const KEEP_ALIVE_MS = 15000;
 const STORE_URL = 'https://apps.apple.com/app/velmorin';
 
-const optionalName = Type.Optional(Type.Union([Type.String({ maxLength: 60 }), Type.Null()]));
 const SocialTokenBody = exact({
   provider: Type.Enum(['google', 'apple']),
-  email,
-  first_name: optionalName,
-  last_name: optionalName,
+  email: emailAddress,
+  first_name: optionalPersonName,
+  last_name: optionalPersonName,
 });
 const SwitchBody = exact({ on: Type.Boolean() });
 const WalletTokenBody = exact({
@@ -127,11 +127,11 @@ export async function devRoutes(app: App, { context, freshWorld }: DevRouteOptio
     const body = request.body;
     const world = context.world;
     const known = [...world.users.values()].find(
-      (u) => u.social?.provider === body.provider && u.email.toLowerCase() === body.email.toLowerCase(),
+      (u) => u.social?.provider === body.provider && addressKey(u.email) === addressKey(body.email),
     );
     const uid =
       known?.social?.uid ??
-      `${body.provider}-${createHash('sha256').update(body.email.toLowerCase()).digest('hex').slice(0, 16)}`;
+      `${body.provider}-${createHash('sha256').update(addressKey(body.email)).digest('hex').slice(0, 16)}`;
     const token = newSecret('idt');
     world.socialTokens.set(token, {
       provider: body.provider,

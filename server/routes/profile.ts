@@ -24,7 +24,8 @@ import {
   userRecord,
   viewOf,
 } from '../present';
-import { exact, gender, isoDate, isRealDay, numericId, paging, position, queryPaging, trimmed } from '../schema';
+import { exact, gender, isoDate, isRealDay, numericId, paging, position, queryPaging } from '../schema';
+import { personName } from '../identity';
 import { today } from '../time';
 
 /** The profile form may carry a photo of up to 5 MiB besides its texts. */
@@ -65,8 +66,8 @@ const pastDate = Type.Refine(
   (value) => isRealDay(value) && value >= '1900-01-01' && value < today(),
 );
 const ProfileForm = exact({
-  first_name: trimmed(1, 60),
-  last_name: trimmed(1, 60),
+  first_name: personName,
+  last_name: personName,
   gender,
   dob: Type.Optional(pastDate),
   is_subscribed: Type.Enum(['true', 'false']),
