@@ -133,6 +133,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       });
       await context.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {
+          // A javascript: address among the data (a hostile record) is refused as it should be; the build needs none.
+          if (event.blockedURI === 'javascript') return;
           const report = (window as unknown as { __velmorinPolicyRefused: (what: string) => void })
             .__velmorinPolicyRefused;
           report(

@@ -140,7 +140,7 @@ describe('the headers of the web build', () => {
         VELMORIN_MAP_TILES_URL: 'https://{s}.tiles.velmorin.qa/{z}/{x}/{y}.png',
       }),
     );
-    expect(policy.get('connect-src')).toEqual(["'self'", 'https://api.velmorin.qa']);
+    expect(policy.get('connect-src')).toEqual(["'self'", 'blob:', 'https://api.velmorin.qa']);
     expect(policy.get('img-src')).toEqual([
       "'self'",
       'data:',
@@ -148,7 +148,7 @@ describe('the headers of the web build', () => {
       'https://*.tiles.velmorin.qa',
       'https://api.velmorin.qa',
     ]);
-    expect(policyOf(webAppPolicy([], {})).get('connect-src')).toEqual(["'self'"]);
+    expect(policyOf(webAppPolicy([], {})).get('connect-src')).toEqual(["'self'", 'blob:']);
     expect(sourceOf('javascript:alert(1)')).toBeNull();
   });
 });

@@ -46,7 +46,8 @@ export function webAppPolicy(
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${tiles}`,
     "font-src 'self' data:",
-    `connect-src 'self' ${api}`,
+    // blob: the picked profile photo, read back to be sent.
+    `connect-src 'self' blob: ${api}`,
     // The gateway's checkout page, shown in a frame.
     `frame-src 'self' ${api}`,
     "object-src 'none'",
