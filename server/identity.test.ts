@@ -124,9 +124,7 @@ describe('an e-mail address', () => {
   });
 
   it('made of full-width letters is kept as its plain form, and signs in as it', async () => {
-    expect(outcome(await signUp({ email: '\uff4e\uff4f\uff4f\uff52@example.qa', password: 'long enough 1' }))).toBe(
-      'Success',
-    );
+    expect(outcome(await signUp({ email: '\uff4e\uff4f\uff4f\uff52@example.qa' }))).toBe('Success');
     const signIn = await server.api('POST', 'user-authentication/login/', {
       body: { email: 'noor@example.qa', password: 'long enough 1' },
     });
