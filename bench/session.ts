@@ -247,6 +247,18 @@ export async function cardToken({ client, demo }: Session, cardNumber = TEST_CAR
   return token;
 }
 
+/** A wallet token as the app's own Apple Pay or Google Pay sheet hands it over for `amount` QAR, as JSON text. */
+export async function walletToken(
+  { client }: Session,
+  wallet: 'applepay' | 'googlepay',
+  amount: number,
+): Promise<string> {
+  const reply = await client.send('POST', '/dev/wallet-token', {
+    body: { wallet, amount: amount.toFixed(2), currency: 'QAR' },
+  });
+  return JSON.stringify(answer(reply, 'wallet token'));
+}
+
 /** The profile form as the app sends it: its texts and, when given, the photo. */
 export function profileForm(
   fields: Record<string, string>,

@@ -115,7 +115,9 @@ test.describe('checkout', () => {
         // The customer leaves the page with the cross: nothing is checked until the app comes back.
         await page.getByTestId('checkout-close').click();
         await expect(frame).toHaveCount(0);
-        await request.post(`${new URL(url).pathname}/complete`, { data: { pay: true } });
+        const { pathname, hash } = new URL(url);
+        const session = new URLSearchParams(hash.slice(1)).get('session');
+        await request.post(`${pathname}/complete`, { data: { pay: true, session } });
         await page.evaluate(() => {
           for (const state of ['hidden', 'visible']) {
             Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });

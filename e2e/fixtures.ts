@@ -21,6 +21,8 @@ interface TestFixtures {
   browserOnLoopback: void;
   /** Under scripts/at-clock.sh, the pages' clock starts where this worker's (moved) clock stands. */
   movedClock: void;
+  /** Fails a test in whose pages (frames included) the Content-Security-Policy refused anything. */
+  policyKept: void;
 }
 
 interface WorkerFixtures {
@@ -120,6 +122,28 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const reply = await fetch(`${serverUrl}/dev/reset`, { method: 'POST' });
       if (!reply.ok) throw new Error(`The demo data could not be reset: HTTP ${reply.status}`);
       await use();
+    },
+    { auto: true },
+  ],
+  policyKept: [
+    async ({ context }, use) => {
+      const refused: string[] = [];
+      await context.exposeBinding('__velmorinPolicyRefused', ({ frame }, what: string) => {
+        refused.push(`${what} (in ${frame.url()})`);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          // A javascript: address among the data (a hostile record) is refused as it should be; the build needs none.
+          if (event.blockedURI === 'javascript') return;
+          const report = (window as unknown as { __velmorinPolicyRefused: (what: string) => void })
+            .__velmorinPolicyRefused;
+          report(
+            `${event.effectiveDirective}: ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`,
+          );
+        });
+      });
+      await use();
+      expect(refused, 'what the Content-Security-Policy refused').toEqual([]);
     },
     { auto: true },
   ],

@@ -68,9 +68,11 @@ const checkoutFrame = (page: Page) => page.locator('[data-testid="checkout-frame
 
 /** The bank's answer to the open checkout page, given outside the app as the customer's bank would. */
 async function bankAnswers(page: Page, request: APIRequestContext, pay: boolean) {
-  const url = (await checkoutFrame(page).getAttribute('src'))!;
-  await request.post(`${new URL(url).pathname}/complete`, { data: { pay } });
-  return new URL(url).pathname.split('/').pop()!;
+  // The page's address hands it the secret of its session, as the bank's page reads it.
+  const { pathname, hash } = new URL((await checkoutFrame(page).getAttribute('src'))!);
+  const session = new URLSearchParams(hash.slice(1)).get('session');
+  await request.post(`${pathname}/complete`, { data: { pay, session } });
+  return pathname.split('/').pop()!;
 }
 
 test.describe('payments', () => {
@@ -147,10 +149,13 @@ test.describe('payments', () => {
     await page.getByTestId('method-naps').click();
     await page.getByRole('button', { name: road.confirm, exact: true }).click();
     await expect(checkoutFrame(page)).toBeVisible();
+    // The bank's page settles it, with the session its address handed it.
+    const bankPage = new URL((await checkoutFrame(page).getAttribute('src'))!);
     await page.getByTestId('checkout-close').click();
     const kept = (await page.evaluate(() => window.localStorage.getItem('paymentId')))!;
     const earlier = JSON.parse(kept) as { payment_id: string; booking_id: string; user_id: number };
-    await request.post(`/gateway/checkout/${earlier.payment_id}/complete`, { data: { pay: true } });
+    const session = new URLSearchParams(bankPage.hash.slice(1)).get('session');
+    await request.post(`/gateway/checkout/${earlier.payment_id}/complete`, { data: { pay: true, session } });
 
     // At a start: another user's record of it, and its id stored bare by an older version.
     const sent = countRequests(page);

@@ -1,5 +1,6 @@
 /** Sessions, one-time codes and the account rules every endpoint shares. */
 import type { LoyaltyLevel } from '../protocol';
+import { addressKey } from '../protocol/requests';
 import type { UserModel } from './model';
 import { newCode, newToken, tokenKey } from './secrets';
 import { addDays, today } from './time';
@@ -87,7 +88,7 @@ export function changeMobile(user: UserModel, mobile: string): void {
 }
 
 export const mobileKey = (user: UserModel) => `mobile:${user.id}`;
-export const emailKey = (email: string) => `email:${email.toLowerCase()}`;
+export const emailKey = (email: string) => `email:${addressKey(email)}`;
 
 /**
  * Makes a new code (replacing any earlier one) and "sends" it: one line in the server's own
@@ -135,8 +136,8 @@ export function checkCode(
 }
 
 export function findByEmail(world: World, email: string): UserModel | null {
-  const wanted = email.trim().toLowerCase();
-  for (const user of world.users.values()) if (user.email.toLowerCase() === wanted) return user;
+  const wanted = addressKey(email);
+  for (const user of world.users.values()) if (addressKey(user.email) === wanted) return user;
   return null;
 }
 

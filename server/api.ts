@@ -16,6 +16,7 @@ import type { StaticDecode, TSchema } from 'typebox';
 import type { ServerErrorCode } from '../protocol';
 import { noQuery } from '../protocol/requests';
 import { userOfHeader } from './accounts';
+import { authorityOf } from './authority';
 import { type Envelope, failure, sendJson } from './envelope';
 import type { Lang, UserModel } from './model';
 import type { DecodedTypeProvider } from './schema';
@@ -87,7 +88,7 @@ const isStatusReply = (value: Envelope | StatusReply): value is StatusReply => '
 
 /** The origin the client used, for the absolute URLs of pictures, pages and links. */
 export function originOf(request: FastifyRequest): string {
-  const host = request.host;
+  const host = authorityOf(request) ?? '';
   if (/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) || /^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host))
     return `${request.protocol}://${host}`;
   const address = request.socket.localAddress ?? '127.0.0.1';

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -7,8 +8,10 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
+import { sourceOf, webAppPolicy } from './webHeaders';
 
 const HASHED_NAME = 'index-7ac078f3b10f2b3798e8722c23a516ce.js';
+const INLINE = 'window.ready=1;';
 const BUNDLE = `var bundle = ${JSON.stringify('x'.repeat(4000))};`;
 
 let app: FastifyInstance;
@@ -17,7 +20,7 @@ const lines: string[] = [];
 
 beforeAll(async () => {
   const dist = mkdtempSync(path.join(tmpdir(), 'velmorin-dist-'));
-  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(path.join(dist, 'index.html'), `<!doctype html><script>${INLINE}</script><div id="root"></div>`);
   mkdirSync(path.join(dist, '_expo'));
   writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
   // A content-hashed bundle with the compressed copies the build writes beside it.
@@ -97,5 +100,55 @@ describe('stand-in server', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^GET \/velmorinapp\/api\/screens\/en\/search\/ 200 \d+ms$/);
     expect(lines[0]).not.toContain('secret');
+  });
+});
+
+describe('the headers of the web build', () => {
+  const policyOf = (header: string | null) =>
+    new Map(
+      (header ?? '')
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+
+  it.each(['/', '/home', '/details/42', '/index.html'])(
+    '%s is served as the app, unframeable, with a policy of its own',
+    async (url) => {
+      const response = await fetch(base + url);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+      expect(response.headers.get('x-frame-options')).toBe('DENY');
+      const policy = policyOf(response.headers.get('content-security-policy'));
+      expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(policy.get('object-src')).toEqual(["'none'"]);
+      // Scripts from the origin, and the one the build wrote into the page, by its hash.
+      const hash = createHash('sha256').update(INLINE).digest('base64');
+      expect(policy.get('script-src')).toEqual(["'self'", `'sha256-${hash}'`]);
+      expect(policy.get('default-src')).toEqual(["'self'"]);
+    },
+  );
+
+  it.each(['/_expo/app.js', `/_expo/${HASHED_NAME}`])('%s is sent with nosniff', async (url) => {
+    expect((await fetch(base + url)).headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('lets the page reach the addresses its build settings name, and no other', () => {
+    const policy = policyOf(
+      webAppPolicy([], {
+        VELMORIN_API_BASE_URL: 'https://api.velmorin.qa/v1/',
+        VELMORIN_MAP_TILES_URL: 'https://{s}.tiles.velmorin.qa/{z}/{x}/{y}.png',
+      }),
+    );
+    expect(policy.get('connect-src')).toEqual(["'self'", 'blob:', 'https://api.velmorin.qa']);
+    expect(policy.get('img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://*.tiles.velmorin.qa',
+      'https://api.velmorin.qa',
+    ]);
+    expect(policyOf(webAppPolicy([], {})).get('connect-src')).toEqual(["'self'", 'blob:']);
+    expect(sourceOf('javascript:alert(1)')).toBeNull();
   });
 });

@@ -27,6 +27,7 @@ import { generalRoutes } from './routes/general';
 import { linkRoutes } from './routes/links';
 import { profileRoutes } from './routes/profile';
 import { type DecodedTypeProvider, type SchemaError, validatorCompiler, whatIsWrong } from './schema';
+import { FILE_HEADERS, pageHeaders } from './webHeaders';
 import { createWorld } from './world';
 
 export { API_PREFIX };
@@ -164,6 +165,7 @@ export async function buildServer({
   });
 
   const webRoot = distDir && existsSync(path.join(distDir, 'index.html')) ? path.resolve(distDir) : null;
+  const headersOfPage = webRoot ? pageHeaders(path.join(webRoot, 'index.html')) : null;
   if (webRoot) {
     await app.register(fastifyStatic, {
       root: webRoot,
@@ -173,11 +175,17 @@ export async function buildServer({
       // The build writes .br and .gz copies beside its files; they are sent as they are.
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (response, file) => response.setHeader('cache-control', cacheControlFor(file)),
+      setHeaders: (response, file) => {
+        response.setHeader('cache-control', cacheControlFor(file));
+        const isPage = path.basename(file).replace(/\.(br|gz)$/, '') === 'index.html';
+        const headers = isPage && headersOfPage ? headersOfPage() : FILE_HEADERS;
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+      },
     });
   }
 
   const sendApp = async (_request: FastifyRequest, reply: FastifyReply) => {
+    // The page's own headers come with the file (setHeaders above).
     if (webRoot) return reply.type('text/html; charset=utf-8').sendFile('index.html');
     return reply.type('text/plain; charset=utf-8').send('The Velmorin web app is not built: run npm run build:web.');
   };

@@ -1,3 +1,4 @@
+import net from 'node:net';
 import os from 'node:os';
 
 import { standInClient } from '../testing/http';
@@ -11,6 +12,19 @@ const rawRequest = (
   path: string,
   { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {},
 ) => standInClient(origin).send(method, path, { headers, raw: body });
+
+/** The status line a request written byte for byte gets (for what no HTTP client sends: two Host headers, an absolute target). */
+function statusLineOf(origin: string, request: string): Promise<string> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    let answer = '';
+    const socket = net.connect(Number(port), hostname, () => socket.end(request));
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(answer.split('\r\n')[0]));
+  });
+}
 
 let server: TestServer;
 
@@ -144,6 +158,51 @@ describe('the Host a request names', () => {
     expect(reply.status).toBe(status);
   });
 
+  it.each([
+    [
+      'two Host headers, ours first',
+      400,
+      'GET /velmorinapp/api/get-is-app-disabled/',
+      ['127.0.0.1:PORT', 'evil.example'],
+    ],
+    [
+      'two Host headers, ours last',
+      400,
+      'GET /velmorinapp/api/get-is-app-disabled/',
+      ['evil.example', '127.0.0.1:PORT'],
+    ],
+    ['two equal Host headers', 400, 'GET /velmorinapp/api/get-is-app-disabled/', ['127.0.0.1:PORT', '127.0.0.1:PORT']],
+    [
+      'an absolute target naming another site',
+      421,
+      'GET http://evil.example/velmorinapp/api/get-is-app-disabled/',
+      ['127.0.0.1:PORT'],
+    ],
+    [
+      'an absolute target naming us',
+      200,
+      'GET http://127.0.0.1:PORT/velmorinapp/api/get-is-app-disabled/',
+      ['evil.example'],
+    ],
+    [
+      'an absolute target with a user',
+      421,
+      'GET http://evil.example@127.0.0.1:PORT/velmorinapp/api/get-is-app-disabled/',
+      ['127.0.0.1:PORT'],
+    ],
+    ['an absolute target at a development route', 421, 'POST http://evil.example/dev/reset', ['127.0.0.1:PORT']],
+  ])('%s gets %i', async (_name, status, line, hosts) => {
+    const head = [
+      `${line.replace('PORT', port())} HTTP/1.1`,
+      ...hosts.map((host) => `Host: ${host.replace('PORT', port())}`),
+      'Content-Length: 0',
+      'Connection: close',
+    ];
+    expect(await statusLineOf(server.origin, `${head.join('\r\n')}\r\n\r\n`)).toMatch(
+      new RegExp(`^HTTP/1\\.1 ${status} `),
+    );
+  });
+
   // The machine's addresses, as the guard reads them for a wildcard bind: one given here, so the
   // test neither looks up nor names an address of this machine's.
   const anInterface = '198.51.100.7';
@@ -232,15 +291,15 @@ describe('the type of a body', () => {
 
 describe('unreadable URLs and the request log', () => {
   it.each([
-    ['/velmorinapp/api/screens/en/%E0%A4%A/', 200, 'application/json'],
-    ['/velmorinapp/api/get-is-app-disabled/%zz', 200, 'application/json'],
-    ['/images/%zz/1.png', 400, 'text/plain; charset=utf-8'],
-  ])('%s gets %i with %s and a log line', async (path, status, type) => {
+    ['/velmorinapp/api/screens/en/%E0%A4%A/', 200, 'application/json', '/velmorinapp/api/screens/en/*/'],
+    ['/velmorinapp/api/get-is-app-disabled/%zz', 200, 'application/json', '/velmorinapp/api/get-is-app-disabled/*'],
+    ['/images/%zz/1.png', 400, 'text/plain; charset=utf-8', '/images/*/*'],
+  ])('%s gets %i with %s and a log line', async (path, status, type, logged) => {
     const reply = await rawRequest(server.origin, 'GET', path);
     expect(reply).toMatchObject({ status, contentType: type });
     if (type === 'application/json')
       expect(JSON.parse(reply.text)).toEqual({ Status: 'Error', Data: null, Error: 'unknown_error' });
-    expect(server.lines).toContainEqual(expect.stringMatching(new RegExp(`^GET ${path} ${status} \\d+ms$`)));
+    expect(server.lines).toContain(`GET ${logged} ${status} 0ms`);
   });
 
   it('writes the route of a request, never the ids or tokens in its path', async () => {
@@ -251,5 +310,37 @@ describe('unreadable URLs and the request log', () => {
     expect(server.lines).toContainEqual(expect.stringMatching(/^GET \/gateway\/checkout\/:id 404 \d+ms$/));
     expect(server.lines).toContainEqual(expect.stringMatching(/^GET \/verify-email\/:token 404 \d+ms$/));
     expect(server.lines.some((line) => line.includes(paymentId) || line.includes('secret-token'))).toBe(false);
+  });
+
+  const secret = 'c0ffee42-0b1d-4e5f-9a8b-7c6d5e4f3a2b';
+  it.each([
+    ['GET', `/gateway/checkout/${secret}/`, '/gateway/checkout/*/'],
+    ['GET', `/Gateway/checkout/${secret}`, '/Gateway/checkout/*'],
+    ['GET', `//gateway/checkout/${secret}`, '//gateway/checkout/*'],
+    ['GET', `/gateway//checkout/${secret}`, '/gateway//checkout/*'],
+    ['GET', `/gateway/checkout/${secret}%zz`, '/gateway/checkout/*'],
+    ['GET', `/gateway/checkout/%${secret}`, '/gateway/checkout/*'],
+    ['POST', `/gateway/checkout/${secret}/complete/`, '/gateway/checkout/*/complete/'],
+    ['GET', `/${secret}.js`, '/*'],
+    ['GET', `/x.js`, '/*'],
+    ['GET', `/verify-email/${secret}/again`, '/verify-email/*/again'],
+    ['GET', `/velmorinapp/api/screens/get-payment/${secret}`, '/velmorinapp/api/screens/get-payment/*'],
+    ['GET', `/velmorinapp/api/${secret}%E0%A4%A/`, '/velmorinapp/api/*/'],
+    ['GET', `/details/${secret}`, '/details/*'],
+    [
+      'GET',
+      '/velmorinapp/api/screens/en/no-such-thing/tok_AbCdEfGhIjKlMnOpQrStUvWx',
+      '/velmorinapp/api/screens/en/no-such-thing/*',
+    ],
+    ['GET', '/velmorinapp/api/screens/en/no-such-thing/c0ffee', '/velmorinapp/api/screens/en/no-such-thing/*'],
+  ])('writes %s %s as %s', async (method, path, logged) => {
+    await rawRequest(server.origin, method, path, {
+      headers: method === 'POST' ? { 'Content-Type': 'application/json' } : {},
+      body: method === 'POST' ? '{}' : undefined,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const mine = server.lines.filter((line) => line.startsWith(`${method} ${logged} `));
+    expect(mine).not.toHaveLength(0);
+    expect(server.lines.some((line) => line.includes(secret.slice(0, 8)) || line.includes('tok_'))).toBe(false);
   });
 });

@@ -11,6 +11,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 
 import type { ServerErrorCode } from '../protocol';
 import { API_PREFIX } from './api';
+import { authorityOf } from './authority';
 import { failure, sendJson } from './envelope';
 
 /** The one route that takes a form (the profile photo); every other body is JSON. */
@@ -47,14 +48,46 @@ const routeOf = (request: FastifyRequest): string | undefined => request.routeOp
 /** The request's path without its query. */
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
 
+/** Words of the app's own page addresses, which the request log may write as they are. */
+const PAGE_WORDS = ['home', 'details'];
+
+/** Route words: the fixed segments of every route's pattern, in lower case. */
+const routeWords = new Set<string>(PAGE_WORDS);
+
+/** Learns the fixed words of each route as it is declared, for the log lines of paths no route matched. */
+export function learnRouteWords(app: FastifyInstance): void {
+  app.addHook('onRoute', ({ url }) => {
+    for (const segment of url.split('/'))
+      if (segment && !segment.startsWith(':') && !segment.includes('*')) routeWords.add(segment.toLowerCase());
+  });
+}
+
+/** A plain lower-case word, too short to be one of the server's ids or tokens (which hold digits, capitals or 28 characters and more). */
+const PLAIN_WORD = /^[a-z]+(?:-[a-z]+)*$/;
+const PLAIN_WORD_MAX = 20;
+
+const isPlainWord = (segment: string) => segment.length <= PLAIN_WORD_MAX && PLAIN_WORD.test(segment);
+
+/**
+ * A path for the log: a segment that is neither a word of a route nor a plain word (an id, a
+ * token, an escape, a file name) is written as `*`.
+ */
+export function maskedPath(requestPath: string): string {
+  return requestPath
+    .split('/')
+    .map((segment) => (segment === '' || routeWords.has(segment.toLowerCase()) || isPlainWord(segment) ? segment : '*'))
+    .join('/');
+}
+
 /**
  * What the request log writes for a request: the pattern of the route it matched, so the ids
- * and tokens in a path (a payment id, a verification token) never reach the log; the path
- * itself for a request no route matched by name (an unknown API endpoint, a page of the app).
+ * and tokens in a path (a payment id, a verification token) never reach the log; for a
+ * request no route matched by name (an unknown API endpoint, a page of the app, a misspelt
+ * path), the path with everything but route words masked.
  */
 export function loggedPath(request: FastifyRequest): string {
   const route = routeOf(request);
-  return route && !route.endsWith('*') ? route : pathOf(request);
+  return route && !route.endsWith('*') ? route : maskedPath(pathOf(request));
 }
 
 const mediaType = (header: string | undefined) => (header ?? '').split(';')[0].trim().toLowerCase();
@@ -79,6 +112,7 @@ export interface GuardOptions {
 }
 
 export function guardRequests(app: FastifyInstance, { host, boundAddress }: GuardOptions = {}): void {
+  learnRouteWords(app);
   let names: Set<string> | null = null;
   const bound = () => {
     if (boundAddress !== undefined) return boundAddress;
@@ -104,15 +138,18 @@ export function guardRequests(app: FastifyInstance, { host, boundAddress }: Guar
     name !== null && (knownNames().has(name) || (isIP(name) === 4 && isLoopback(name)));
 
   app.addHook('onRequest', async (request, reply) => {
+    const authority = authorityOf(request);
+    // Two Host headers may be read differently by a proxy in front and by this server.
+    if (authority === undefined) return plain(reply, 400, 'Bad request');
     // Another Host is another site's name pointed at this server (DNS rebinding): not ours to answer.
-    if (!isKnownHost(hostNameOf(request.headers.host))) return plain(reply, 421, 'Misdirected request');
+    if (!isKnownHost(hostNameOf(authority))) return plain(reply, 421, 'Misdirected request');
 
     const route = routeOf(request);
     if (route?.startsWith(DEV_PREFIX)) {
       // Only while devRoutesOpen allows it, and never from another site's page.
       if (!devRoutesOpen(bound(), request.socket.localAddress)) return plain(reply, 404, 'Not found');
       const origin = request.headers.origin;
-      if (origin !== undefined && origin !== `${request.protocol}://${request.host}`)
+      if (origin !== undefined && origin !== `${request.protocol}://${authority}`)
         return plain(reply, 403, 'Forbidden');
     }
 
@@ -135,7 +172,7 @@ export function guardRequests(app: FastifyInstance, { host, boundAddress }: Guar
 export function badUrlHandler(log?: (line: string) => void) {
   return (_error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const isApi = pathOf(request).startsWith(API_PREFIX);
-    log?.(`${request.method} ${pathOf(request)} ${isApi ? 200 : 400} 0ms`);
+    log?.(`${request.method} ${maskedPath(pathOf(request))} ${isApi ? 200 : 400} 0ms`);
     if (isApi) return sendJson(reply, failure('unknown_error'));
     return plain(reply, 400, 'Bad request');
   };

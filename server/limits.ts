@@ -3,6 +3,7 @@
  * lives in the world, so a reset of the demo data starts it afresh; the numbers come from the
  * server's options (tests may loosen them, the defaults are what a public server needs).
  */
+import { addressKey } from '../protocol/requests';
 
 export interface Limits {
   /** Wrong tries that use a code up. */
@@ -70,7 +71,7 @@ export class Guard {
 
   /** A sign-in attempt for an account (its address as typed) from a client address. */
   signIn(account: string, address: string, now = Date.now()): SignInAttempt {
-    const keys = [`account:${account.trim().toLowerCase()}`, `address:${address}`];
+    const keys = [`account:${addressKey(account)}`, `address:${address}`];
     const thresholds = [this.limits.accountFailures, this.limits.addressFailures];
     return {
       locked: keys.some((key) => (this.current(key, now)?.lockedUntil ?? 0) > now),

@@ -279,6 +279,8 @@ export interface PaymentModel {
   chargeCents: number;
   cardToken: string | null;
   saveCard: boolean;
+  /** The secret of the checkout page opened for this payment, which alone may settle it there; null without a page. */
+  pageSecret: string | null;
 }
 
 /** How a tokenised card behaves when charged. */
@@ -290,4 +292,6 @@ export interface CardTokenRecord {
   behaviour: CardBehaviour;
   /** The account that first used the token; nobody else may. */
   ownerId: number | null;
+  /** Whether a payment was made with it: a token not saved to the account's cards pays once. */
+  spent: boolean;
 }

@@ -6,13 +6,15 @@
  * payment is the whole amount the booking was paid with (wallet and method together), so it
  * equals the booking's total.
  */
-import type { PaymentState, ServerErrorCode, SubmitBookingResult } from '../protocol';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { LocalWalletToken, PaymentState, ServerErrorCode, SubmitBookingResult } from '../protocol';
 import { addStatement, cancelOpenPayments, notify } from './bookings';
-import type { BookingModel, PaymentMethod, PaymentModel, UserModel } from './model';
+import type { BookingModel, CardTokenRecord, PaymentMethod, PaymentModel, UserModel } from './model';
 import { totalCents } from './present';
-import { newId } from './secrets';
+import { newId, newSecret } from './secrets';
 import { dohaStamp } from './time';
-import type { World } from './world';
+import type { WalletNonce, World } from './world';
 
 export interface Submission {
   user_location_id: number | null;
@@ -28,30 +30,66 @@ const METHOD_TYPE: Record<Exclude<PaymentMethod, ''>, number> = { creditcard: 2,
 
 const TOKEN_KEYS = ['amount', 'currency', 'nonce', 'wallet'];
 
+/** How long a wallet token stays good for after the wallet issued it. */
+export const WALLET_TOKEN_MS = 10 * 60 * 1000;
+
+type Wallet = 'applepay' | 'googlepay';
+
 /**
- * A wallet token exactly as the app's own Apple Pay or Google Pay sheet gives it: for this
- * wallet, in QAR, for the amount charged, with a one-off nonce.
+ * What the stand-in's Apple Pay and Google Pay wallets hand the app for an approved payment:
+ * a token for this wallet and amount whose nonce the gateway knows and takes once.
  */
-function isWalletToken(text: string, wallet: 'applepay' | 'googlepay', chargeCents: number): boolean {
-  if (text.length > 1000) return false;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return false;
-    const token = parsed as Record<string, unknown>;
-    if (Object.keys(token).sort().join() !== TOKEN_KEYS.join()) return false;
-    return (
-      token.wallet === wallet &&
-      token.currency === 'QAR' &&
-      token.amount === (chargeCents / 100).toFixed(2) &&
-      typeof token.nonce === 'string' &&
-      /^[0-9a-f]{32}$/.test(token.nonce)
-    );
-  } catch {
-    return false;
+export function issueWalletToken(
+  world: World,
+  wallet: Wallet,
+  amountCents: number,
+  now = Date.now(),
+): LocalWalletToken {
+  // Tokens are kept in the order issued, which is the order they lapse in.
+  for (const [key, issued] of world.walletNonces) {
+    if (issued.expiresAt > now) break;
+    world.walletNonces.delete(key);
   }
+  const nonce = randomBytes(16).toString('hex');
+  world.walletNonces.set(nonce, { wallet, amountCents, expiresAt: now + WALLET_TOKEN_MS, spentBy: null });
+  return { wallet, amount: (amountCents / 100).toFixed(2), currency: 'QAR', nonce };
 }
 
+/**
+ * The issued token a wallet token names, when it is exactly as the wallet issued it: for this
+ * wallet, in QAR, for the amount charged, with a nonce the wallet issued, not lapsed and not
+ * yet presented by anyone.
+ */
+function walletTokenToSpend(world: World, text: string, wallet: Wallet, chargeCents: number): WalletNonce | null {
+  if (text.length > 1000) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const token = parsed as Record<string, unknown>;
+  if (Object.keys(token).sort().join() !== TOKEN_KEYS.join()) return null;
+  if (token.wallet !== wallet || token.currency !== 'QAR' || token.amount !== (chargeCents / 100).toFixed(2))
+    return null;
+  const issued = typeof token.nonce === 'string' ? world.walletNonces.get(token.nonce) : undefined;
+  if (!issued || issued.spentBy || issued.expiresAt <= Date.now()) return null;
+  return issued.wallet === wallet && issued.amountCents === chargeCents ? issued : null;
+}
+
+/** A card the account keeps among its cards pays again and again; any other token pays once (a refused payment does not count). */
+const cardPaysAgain = (user: UserModel, token: string, card: CardTokenRecord) =>
+  !card.spent || user.cards.some((c) => c.token === token);
+
 function settle(world: World, user: UserModel, booking: BookingModel, payment: PaymentModel): void {
+  const paidBy = payment.cardToken ? world.cardTokens.get(payment.cardToken) : undefined;
+  // Two payments opened with one token (two bookings at the bank's page at once): only the first to end pays.
+  if (paidBy && !cardPaysAgain(user, payment.cardToken!, paidBy)) {
+    fail(payment, 'card_declined');
+    return;
+  }
+  if (paidBy) paidBy.spent = true;
   payment.status = 'succeeded';
   payment.failureReason = null;
   const now = Date.now();
@@ -112,22 +150,31 @@ export function submitPayment(
   if (method !== 'creditcard' && body.card_token !== '' && chargeCents > 0) return 'booking_model_error';
   if ((method === 'applepay') !== (body.apple_pay_token !== '') && chargeCents > 0) return 'booking_model_error';
   if ((method === 'googlepay') !== (body.google_pay_token !== '') && chargeCents > 0) return 'booking_model_error';
-  if (method === 'applepay' && !isWalletToken(body.apple_pay_token, 'applepay', chargeCents))
-    return 'booking_model_error';
-  if (method === 'googlepay' && !isWalletToken(body.google_pay_token, 'googlepay', chargeCents))
-    return 'booking_model_error';
+  const walletToken =
+    method === 'applepay' || method === 'googlepay'
+      ? walletTokenToSpend(
+          world,
+          method === 'applepay' ? body.apple_pay_token : body.google_pay_token,
+          method,
+          chargeCents,
+        )
+      : null;
+  if ((method === 'applepay' || method === 'googlepay') && !walletToken) return 'booking_model_error';
 
   const card = method === 'creditcard' ? world.cardTokens.get(body.card_token) : undefined;
   if (method === 'creditcard' && (!card || (card.ownerId !== null && card.ownerId !== user.id)))
     return 'booking_model_error';
-  if (card) card.ownerId = user.id;
+  if (card && !cardPaysAgain(user, body.card_token, card)) return 'booking_model_error';
 
   if (location || !booking.isHome) {
     booking.locationId = location?.id ?? null;
     booking.address = location ? { street: location.street, building: location.building } : null;
   }
   booking.mobile = user.mobile;
+  if (card) card.ownerId = user.id;
+  if (walletToken) walletToken.spentBy = { userId: user.id, bookingId: booking.id };
   cancelOpenPayments(world, booking.id);
+  const secure = method === 'naps' || card?.behaviour.kind === 'secure';
   const payment: PaymentModel = {
     id: newId(),
     bookingId: booking.id,
@@ -139,20 +186,33 @@ export function submitPayment(
     chargeCents,
     cardToken: method === 'creditcard' ? body.card_token : null,
     saveCard: body.save_card_token,
+    pageSecret: secure ? newSecret('cps') : null,
   };
   world.payments.set(payment.id, payment);
 
-  if (method === 'naps' || card?.behaviour.kind === 'secure') {
+  if (secure) {
     booking.pending = false;
     booking.status = 5;
-    return { payment_status: 'open', payment_id: payment.id, checkout_url: `${origin}/gateway/checkout/${payment.id}` };
+    // The page's secret rides in the fragment, which the browser never sends to a server nor in a Referer.
+    return {
+      payment_status: 'open',
+      payment_id: payment.id,
+      checkout_url: `${origin}/gateway/checkout/${payment.id}#session=${payment.pageSecret}`,
+    };
   }
   if (card?.behaviour.kind === 'decline') {
     fail(payment, card.behaviour.reason);
     return { payment_status: 'failed', payment_id: payment.id };
   }
   settle(world, user, booking, payment);
-  return { payment_status: 'succeeded', payment_id: payment.id };
+  return { payment_status: payment.status === 'succeeded' ? 'succeeded' : 'failed', payment_id: payment.id };
+}
+
+/** Whether `secret` is the one of the checkout page opened for this payment. */
+export function isPageSession(payment: PaymentModel, secret: string): boolean {
+  if (!payment.pageSecret) return false;
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return timingSafeEqual(digest(secret), digest(payment.pageSecret));
 }
 
 /** The customer's choice on the checkout page. Only an open payment changes; the answer says what it is now. */

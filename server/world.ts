@@ -34,6 +34,14 @@ export interface SocialIdentity {
   expiresAt: number;
 }
 
+/** A wallet token the stand-in's wallets issued: its wallet and amount, and once presented, whose payment it paid. */
+export interface WalletNonce {
+  wallet: 'applepay' | 'googlepay';
+  amountCents: number;
+  expiresAt: number;
+  spentBy: { userId: number; bookingId: string } | null;
+}
+
 export interface World extends DemoData {
   /** Bookings that are gone, whose they were, and why: a deletion or a lapsed deadline. */
   gone: Map<string, { userId: number; why: 'deleted' | 'expired' }>;
@@ -45,6 +53,8 @@ export interface World extends DemoData {
   /** Tokens of the e-mail verification links: token to user id. */
   emailLinks: Map<string, { userId: number; expiresAt: number }>;
   socialTokens: Map<string, SocialIdentity>;
+  /** By nonce, in the order issued. */
+  walletNonces: Map<string, WalletNonce>;
   shortLinks: Map<string, string>;
   uploads: Map<string, Buffer>;
   switches: { appDisabled: boolean; updateRequired: boolean };
@@ -66,6 +76,7 @@ export async function createWorld(now = Date.now(), limits: Limits = DEFAULT_LIM
     codes: new Map(),
     emailLinks: new Map(),
     socialTokens: new Map(),
+    walletNonces: new Map(),
     shortLinks: new Map(),
     uploads: new Map(),
     switches: { appDisabled: false, updateRequired: false },

@@ -96,10 +96,11 @@ export async function startStandIn({ limits }: { limits?: Partial<Limits> } = {}
       return code;
     },
     async completeCheckout(checkoutUrl, pay) {
-      const path = new URL(checkoutUrl).pathname;
+      const { pathname: path, hash } = new URL(checkoutUrl);
       const page = await client.send('GET', path);
       if (page.status !== 200) throw new Error(`The checkout page answered ${page.status}`);
-      return (await answered<{ status: string }>('POST', `${path}/complete`, { pay })).status;
+      const session = new URLSearchParams(hash.slice(1)).get('session') ?? '';
+      return (await answered<{ status: string }>('POST', `${path}/complete`, { pay, session })).status;
     },
   };
 }

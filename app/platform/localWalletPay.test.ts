@@ -1,10 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { setUpStandIn } from '@testing/standin';
 import { walletPayContract } from '@testing/walletPayContract';
 import { localWalletPay } from './localWalletPay';
 import type { WalletPayLayer } from './walletPay.types';
 
 let shownTotal: string | undefined;
+
+// The tokens come from the stand-in's wallets.
+setUpStandIn();
 
 /** The app's own sheet, answered as the user would once it shows its prompt. */
 walletPayContract({

@@ -1,10 +1,12 @@
 /**
  * The wallets as this app runs them without the vendors' SDKs: every request is shown in a
  * sheet of the app's own (`LocalPaySheet`), and an approval gives a `LocalWalletToken` for the
- * amount shown, which the server checks against the amount it charges.
+ * amount shown. The stand-in server issues the token, as the wallet's vendor would, and takes
+ * it once, for the amount it was issued for.
  */
 import type { LocalWalletToken } from '@protocol';
 import { createExternalStore, useExternalStore } from '@/core/externalStore';
+import { serverUrl } from '@/core/settings';
 
 import type { ApplePayResponse, LocalPayPrompt, WalletKind, WalletPayLayer } from './walletPay.types';
 
@@ -15,12 +17,6 @@ interface Pending {
 
 const pending = createExternalStore<Pending | null>(null);
 const RESULT_SHOWN_MS = 600;
-
-function nonce(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 function ask(prompt: LocalPayPrompt): Promise<boolean> {
   // A new request while one is open replaces it, as the system sheets do.
@@ -37,12 +33,33 @@ function answerLocalPay(approved: boolean): void {
   open.answer(approved);
 }
 
-const tokenFor = (wallet: WalletKind, amount: string): LocalWalletToken => ({
-  wallet,
-  amount,
-  currency: 'QAR',
-  nonce: nonce(),
-});
+const isTokenFor = (token: unknown, wallet: WalletKind, amount: string): token is LocalWalletToken => {
+  const given = token as Partial<LocalWalletToken> | null;
+  return (
+    typeof given === 'object' &&
+    given !== null &&
+    given.wallet === wallet &&
+    given.amount === amount &&
+    given.currency === 'QAR' &&
+    typeof given.nonce === 'string'
+  );
+};
+
+/** The token the stand-in's wallet issues for an approved payment; null when it gives none. */
+async function tokenFor(wallet: WalletKind, amount: string): Promise<LocalWalletToken | null> {
+  try {
+    const response = await fetch(serverUrl('/dev/wallet-token'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ wallet, amount, currency: 'QAR' }),
+    });
+    if (!response.ok) return null;
+    const token: unknown = await response.json();
+    return isTokenFor(token, wallet, amount) ? token : null;
+  } catch {
+    return null;
+  }
+}
 
 const promptOf = (open: Pending | null) => open?.prompt ?? null;
 
@@ -67,8 +84,13 @@ export function localWalletPay(shownWallets: readonly WalletKind[]): WalletPayLa
         phase: 'asking',
       });
       if (!approved) return null;
+      const token = await tokenFor('applepay', total);
+      if (!token) {
+        if (pending.get()?.prompt.phase === 'processing') pending.set(null);
+        return null;
+      }
       const response: ApplePayResponse = {
-        details: tokenFor('applepay', total),
+        details: token,
         async complete(result) {
           const open = pending.get();
           if (!open || open.prompt.phase !== 'processing') return;
@@ -94,7 +116,8 @@ export function localWalletPay(shownWallets: readonly WalletKind[]): WalletPayLa
         total,
         phase: 'asking',
       });
-      return approved ? JSON.stringify({ apiVersion: 2, paymentMethodData: tokenFor('googlepay', total) }) : null;
+      const token = approved ? await tokenFor('googlepay', total) : null;
+      return token ? JSON.stringify({ apiVersion: 2, paymentMethodData: token }) : null;
     },
     useLocalPayPrompt: () => useExternalStore(pending, promptOf),
     answerLocalPay,

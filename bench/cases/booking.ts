@@ -1,6 +1,5 @@
 /** The pending booking and its changes, the information-and-payment step, saved addresses, submission and payment status. */
 import { submission } from '../../testing/bodies';
-import { applePayToken, googlePayToken } from '../../testing/wallets';
 import type { SubmitBookingBody } from '@protocol/requests';
 import { type Case, madeOnce, prepared, read, successWith } from '../case';
 import {
@@ -14,6 +13,7 @@ import {
   pendingBooking,
   servicesFor,
   type Session,
+  walletToken,
 } from '../session';
 import type { BookingRecord, StaffOption, SubmitBookingResult } from '@protocol';
 
@@ -80,13 +80,19 @@ const PAYMENTS: [string, (session: Session, booking: BookingRecord) => Promise<S
   ['NAPS', async (_session, b) => submission(b, { payment_method: 'naps' })],
   [
     'Apple Pay',
-    async (_session, b) =>
-      submission(b, { payment_method: 'applepay', apple_pay_token: await applePayToken(b.total_amount) }),
+    async (session, b) =>
+      submission(b, {
+        payment_method: 'applepay',
+        apple_pay_token: await walletToken(session, 'applepay', b.total_amount),
+      }),
   ],
   [
     'Google Pay',
-    async (_session, b) =>
-      submission(b, { payment_method: 'googlepay', google_pay_token: await googlePayToken(b.total_amount) }),
+    async (session, b) =>
+      submission(b, {
+        payment_method: 'googlepay',
+        google_pay_token: await walletToken(session, 'googlepay', b.total_amount),
+      }),
   ],
 ];
 

@@ -5,7 +5,8 @@ import { must, pendingBooking, type Session, TEST_CARD } from '../session';
 import type { SubmitBookingResult } from '@protocol';
 
 /** The path of a new NAPS payment's checkout page. */
-async function checkoutPath(session: Session): Promise<string> {
+/** The checkout page of a new NAPS payment: its path, and the session secret its address hands it. */
+async function checkoutPath(session: Session): Promise<{ path: string; secret: string }> {
   const booking = await pendingBooking(session);
   const { checkout_url } = must(
     await session.client.api<SubmitBookingResult>('POST', 'screens/en/submit-booking/', {
@@ -14,7 +15,8 @@ async function checkoutPath(session: Session): Promise<string> {
     }),
     'NAPS',
   );
-  return new URL(checkout_url!).pathname;
+  const url = new URL(checkout_url!);
+  return { path: url.pathname, secret: new URLSearchParams(url.hash.slice(1)).get('session') ?? '' };
 }
 
 export function outsideCases(): Case[] {
@@ -38,7 +40,7 @@ export function outsideCases(): Case[] {
     {
       name: 'GET /gateway/checkout/:id',
       async next(session, i) {
-        const path = await checkout(session, i);
+        const { path } = await checkout(session, i);
         return () => session.client.send('GET', path);
       },
       ok: (reply) => reply.status === 200 && reply.text.includes('id="pay"'),
@@ -46,8 +48,8 @@ export function outsideCases(): Case[] {
     {
       name: 'POST /gateway/checkout/:id/complete',
       async next(session) {
-        const path = await checkoutPath(session);
-        return () => session.client.send('POST', `${path}/complete`, { body: { pay: true } });
+        const { path, secret } = await checkoutPath(session);
+        return () => session.client.send('POST', `${path}/complete`, { body: { pay: true, session: secret } });
       },
       ok: answeredWith<{ status?: unknown }>((json) => json.status === 'succeeded'),
     },

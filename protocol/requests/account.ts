@@ -1,14 +1,13 @@
 /** What the sign-in, sign-up, session, one-time code and password endpoints take. */
 import { type Static, Type } from 'typebox';
 
-import { email, exact, gender, mobile, trimmed } from './fields';
+import { exact, gender, mobile } from './fields';
+import { emailAddress, optionalPersonName, personName } from './identity';
 
-const name = trimmed(1, 60);
 const password = Type.String({ maxLength: 128 });
 const address = Type.String({ maxLength: 254 });
 /** A one-time code: the five digits as typed. */
 const code = Type.String({ maxLength: 10 });
-const optionalName = Type.Optional(Type.Union([Type.String({ maxLength: 60 }), Type.Null()]));
 
 export const LoginBody = exact({ email: address, password });
 export type LoginBody = Static<typeof LoginBody>;
@@ -16,8 +15,8 @@ export type LoginBody = Static<typeof LoginBody>;
 /** A Google or Apple identity; a name or e-mail the provider did not give is null or left out. */
 export const SocialLoginBody = exact({
   email: Type.Optional(Type.Union([address, Type.Null()])),
-  first_name: optionalName,
-  last_name: optionalName,
+  first_name: optionalPersonName,
+  last_name: optionalPersonName,
   provider: Type.Enum(['google', 'apple']),
   /** Apple's user identifier; Apple only. */
   uid: Type.Optional(Type.String({ maxLength: 200 })),
@@ -32,9 +31,9 @@ export type SocialAdditionalInfoBody = Static<typeof SocialAdditionalInfoBody>;
 
 /** `subscribed` is true unless the user refused marketing messages. */
 export const SignUpBody = exact({
-  first_name: name,
-  last_name: name,
-  email,
+  first_name: personName,
+  last_name: personName,
+  email: emailAddress,
   password,
   gender,
   mobile,

@@ -5,6 +5,7 @@
  * so no schema code reaches its bundle.
  */
 export * from './fields';
+export * from './identity';
 export * from './account';
 export * from './discovery';
 export * from './business';

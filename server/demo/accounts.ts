@@ -42,9 +42,21 @@ export async function buildAccounts(): Promise<DemoAccounts> {
     { token: newCardToken(), last4: '3220', holder: 'Sara Al-Kuwari', behaviour: { kind: 'secure' } as const },
   ];
   for (const card of saraCards)
-    cardTokens.set(card.token, { last4: card.last4, holder: card.holder, behaviour: card.behaviour, ownerId: 1 });
+    cardTokens.set(card.token, {
+      last4: card.last4,
+      holder: card.holder,
+      behaviour: card.behaviour,
+      ownerId: 1,
+      spent: false,
+    });
   const laylaCard = newCardToken();
-  cardTokens.set(laylaCard, { last4: '4444', holder: 'Layla Haddad', behaviour: { kind: 'frictionless' }, ownerId: 3 });
+  cardTokens.set(laylaCard, {
+    last4: '4444',
+    holder: 'Layla Haddad',
+    behaviour: { kind: 'frictionless' },
+    ownerId: 3,
+    spent: false,
+  });
 
   const sara = account({
     id: 1,

@@ -171,7 +171,7 @@ export async function accountRoutes(app: App, { context }: RouteOptions): Promis
       if (findByEmail(world, body.email)) return failure('email_already_exists');
       const user = newAccount({
         id: world.nextId.user++,
-        email: body.email.trim(),
+        email: body.email.trim().normalize('NFKC'),
         passwordHash: await hashPassword(body.password),
         social: null,
         firstName: body.first_name.trim(),

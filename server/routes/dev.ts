@@ -9,7 +9,8 @@ import { createHash } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 
-import { email, exact, mobile, uuid } from '../../protocol/requests';
+import { addressKey, email, emailAddress, exact, mobile, optionalPersonName, uuid } from '../../protocol/requests';
+import { issueWalletToken } from '../payments';
 import { emailKey, findByEmail, mobileKey } from '../accounts';
 import { type App, INVALID_REQUEST, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
@@ -22,14 +23,18 @@ const MAX_SUBSCRIBERS = 50;
 const KEEP_ALIVE_MS = 15000;
 const STORE_URL = 'https://apps.apple.com/app/velmorin';
 
-const optionalName = Type.Optional(Type.Union([Type.String({ maxLength: 60 }), Type.Null()]));
 const SocialTokenBody = exact({
   provider: Type.Enum(['google', 'apple']),
-  email,
-  first_name: optionalName,
-  last_name: optionalName,
+  email: emailAddress,
+  first_name: optionalPersonName,
+  last_name: optionalPersonName,
 });
 const SwitchBody = exact({ on: Type.Boolean() });
+const WalletTokenBody = exact({
+  wallet: Type.Enum(['applepay', 'googlepay']),
+  amount: Type.String({ pattern: '^\\d{1,7}\\.\\d{2}$' }),
+  currency: Type.Literal('QAR'),
+});
 const family = Type.Enum([...FAULT_FAMILIES]);
 const FaultBody = exact({
   family,
@@ -121,11 +126,11 @@ export async function devRoutes(app: App, { context, freshWorld }: DevRouteOptio
     const body = request.body;
     const world = context.world;
     const known = [...world.users.values()].find(
-      (u) => u.social?.provider === body.provider && u.email.toLowerCase() === body.email.toLowerCase(),
+      (u) => u.social?.provider === body.provider && addressKey(u.email) === addressKey(body.email),
     );
     const uid =
       known?.social?.uid ??
-      `${body.provider}-${createHash('sha256').update(body.email.toLowerCase()).digest('hex').slice(0, 16)}`;
+      `${body.provider}-${createHash('sha256').update(addressKey(body.email)).digest('hex').slice(0, 16)}`;
     const token = newSecret('idt');
     world.socialTokens.set(token, {
       provider: body.provider,
@@ -136,6 +141,12 @@ export async function devRoutes(app: App, { context, freshWorld }: DevRouteOptio
       expiresAt: Date.now() + SOCIAL_TOKEN_MS,
     });
     return sendJson(reply, { id_token: token, uid });
+  });
+
+  // The stand-in's Apple Pay and Google Pay: the token of a payment the user approved in the wallet's sheet.
+  app.post('/dev/wallet-token', { schema: { body: WalletTokenBody }, ...refusal }, async (request, reply) => {
+    const { wallet, amount } = request.body;
+    return sendJson(reply, issueWalletToken(context.world, wallet, Math.round(Number(amount) * 100)));
   });
 
   app.post('/dev/app-disabled', { schema: { body: SwitchBody }, ...refusal }, async (request, reply) => {

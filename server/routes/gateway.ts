@@ -11,7 +11,7 @@ import { CardTokenRequest, exact } from '../../protocol/requests';
 import { type App, INVALID_REQUEST, type RouteOptions } from '../api';
 import { sendJson } from '../envelope';
 import type { CardBehaviour } from '../model';
-import { finishCheckout } from '../payments';
+import { finishCheckout, isPageSession } from '../payments';
 import { newCardToken } from '../secrets';
 
 /** Test cards: the number decides what happens when the card is charged. */
@@ -26,7 +26,7 @@ export const TEST_CARDS: Record<string, CardBehaviour | 'processing_error'> = {
 };
 
 const CheckoutParams = exact({ id: Type.String() });
-const CheckoutChoice = exact({ pay: Type.Boolean() });
+const CheckoutChoice = exact({ pay: Type.Boolean(), session: Type.String({ maxLength: 200 }) });
 
 function luhn(digits: string): boolean {
   let sum = 0;
@@ -84,6 +84,8 @@ button{width:100%;padding:14px;border:0;border-radius:10px;font-size:16px;margin
 <script nonce="${nonce}">
 (function () {
   var id = ${JSON.stringify(paymentId)};
+  // The secret of this page's session, handed to it alone in its address's fragment.
+  var session = (/(?:^#|&)session=([^&]*)/.exec(window.location.hash) || [])[1] || '';
   function tell(status) {
     var message = JSON.stringify({ type: 'velmorin-checkout', payment_id: id, status: status });
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
@@ -93,7 +95,7 @@ button{width:100%;padding:14px;border:0;border-radius:10px;font-size:16px;margin
   function finish(pay) {
     document.getElementById('pay').disabled = true;
     document.getElementById('fail').disabled = true;
-    fetch('/gateway/checkout/' + id + '/complete', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ pay: pay }) })
+    fetch('/gateway/checkout/' + id + '/complete', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ pay: pay, session: session }) })
       .then(function (r) { return r.json(); })
       .then(function (answer) { document.getElementById('result').textContent = answer.status === 'succeeded' ? 'Payment approved' : 'Payment not completed'; tell(answer.status); })
       .catch(function () { document.getElementById('result').textContent = 'Payment not completed'; tell('failed'); });
@@ -129,6 +131,7 @@ export async function gatewayRoutes(app: App, { context }: RouteOptions): Promis
         holder: card.cardHolder.trim(),
         behaviour,
         ownerId: null,
+        spent: false,
       });
       return sendJson(reply, { cardToken: token, last4: card.cardNumber.slice(-4) });
     },
@@ -150,6 +153,7 @@ export async function gatewayRoutes(app: App, { context }: RouteOptions): Promis
   });
 
   // The page's own call; a JSON body cannot come from another site's form, and no CORS header lets another page send one.
+  // It settles the payment only with the secret of the page opened for it: knowing the payment's id is not enough.
   app.post(
     '/gateway/checkout/:id/complete',
     {
@@ -161,6 +165,7 @@ export async function gatewayRoutes(app: App, { context }: RouteOptions): Promis
     },
     async (request, reply) => {
       const payment = context.world.payments.get(request.params.id)!;
+      if (!isPageSession(payment, request.body.session)) return notFound(reply);
       return sendJson(reply, { status: finishCheckout(context.world, payment, request.body.pay) });
     },
   );

@@ -20,9 +20,9 @@ import {
   ListPageBody,
   NotificationStatusBody,
   PageQuery,
+  personName,
   RecentlyViewedBusinessBody,
   StatementQuery,
-  trimmed,
 } from '../../protocol/requests';
 import { type App, endpoint, type RouteOptions } from '../api';
 import { failure, success } from '../envelope';
@@ -65,8 +65,8 @@ const pastDate = Type.Refine(
   (value) => isRealDay(value) && value >= '1900-01-01' && value < today(),
 );
 const ProfileForm = exact({
-  first_name: trimmed(1, 60),
-  last_name: trimmed(1, 60),
+  first_name: personName,
+  last_name: personName,
   gender,
   dob: Type.Optional(pastDate),
   is_subscribed: Type.Enum(['true', 'false']),

@@ -663,7 +663,9 @@ const rows: Row[] = [
         }),
       );
       expect(held.submitted.payment_status).toBe('open');
-      expect(held.submitted.checkout_url).toBe(`${standIn.origin}/gateway/checkout/${held.submitted.payment_id}`);
+      expect(held.submitted.checkout_url).toMatch(
+        new RegExp(`^${standIn.origin}/gateway/checkout/${held.submitted.payment_id}#session=cps_[\\w-]+$`),
+      );
     },
   },
   {
