@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { secureStore } from '@/platform/secureStore';
 import type { UserRecord } from '@protocol';
 import * as flash from './flash';
@@ -222,5 +224,53 @@ describe('connectivity reports', () => {
     [null, null, null],
   ])('device connected %s, internet reachable %s: connected %s', (isConnected, isInternetReachable, connected) => {
     expect(connectedFromReport({ isConnected, isInternetReachable })).toBe(connected);
+  });
+});
+
+describe('a token check that answers after start-up gave it up', () => {
+  const lateCheck = () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const reply = new Promise((resolve) => (answer = resolve));
+    return { answer, checkUserToken: (() => reply) as StartupDeps['checkUserToken'] };
+  };
+  const start = async (checkUserToken: StartupDeps['checkUserToken']) => {
+    await storage.setItem('token', 'old');
+    await storage.setItem('language-selected', 'true');
+    await storage.setItem('learning-screens-seen', 'true');
+    const store = createAppStore();
+    await initialize({
+      store,
+      checkUserToken,
+      getIsAppDisabled: ok({ is_app_disabled: false }) as StartupDeps['getIsAppDisabled'],
+      lookUpRequiredUpdate: async () => null,
+      timeoutMs: 20,
+    });
+    return store;
+  };
+
+  it('restores the session when it comes, with the new token', async () => {
+    const { answer, checkUserToken } = lateCheck();
+    const store = await start(checkUserToken);
+    expect(store.getState().initialRoute.name).toBe('Home');
+    expect(store.getState().user.user).toBeNull();
+
+    answer({ Status: 'Success', Data: { Token: 'new', Data: user } });
+    await waitFor(() => expect(store.getState().user.user).toEqual(user));
+    expect(await storage.getItem('token')).toBe('new');
+  });
+
+  it.each([
+    ['the user signed out meanwhile', () => storage.removeItem('token')],
+    ['another account signed in meanwhile', () => storage.setItem('token', 'another')],
+  ])('changes nothing when %s', async (_label, meanwhile) => {
+    const { answer, checkUserToken } = lateCheck();
+    const store = await start(checkUserToken);
+    await meanwhile();
+    const tokenBefore = await storage.getItem('token');
+
+    answer({ Status: 'Success', Data: { Token: 'new', Data: user } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().user.user).toBeNull();
+    expect(await storage.getItem('token')).toBe(tokenBefore);
   });
 });

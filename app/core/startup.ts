@@ -47,19 +47,37 @@ const statusOf = (error: unknown): number | undefined =>
 const isSuccess = <T>(reply: Reply<T> | typeof TIMED_OUT): reply is ApiSuccess<T> =>
   Boolean(reply && reply !== TIMED_OUT && reply.Status === 'Success');
 
+/** A token check's answer applied: the user record restored, the stored token replaced by the reply's. */
+async function restoreSession(reply: Reply<TokenCheckResult> | typeof TIMED_OUT, store: AppStore): Promise<void> {
+  if (!isSuccess(reply) || !reply.Data) return;
+  const { Token, Data: user } = reply.Data;
+  // A reply without a usable token must not overwrite the one that still works.
+  if (typeof Token === 'string' && Token !== '') await storage.setItem('token', Token);
+  store.dispatch(setUser(user));
+}
+
+/**
+ * The stored session checked with the server. A check that answers after the step was given
+ * up still restores the session when it comes, unless someone signed in or out meanwhile.
+ */
 export async function checkStoredToken({
   store,
   checkUserToken,
   timeoutMs = STEP_TIMEOUT_MS,
 }: StartupDeps): Promise<void> {
-  if (!(await storage.getItem('token'))) return;
+  const checked = await storage.getItem('token');
+  if (!checked) return;
+  const check = Promise.resolve().then(checkUserToken);
   try {
-    const reply = await bounded(checkUserToken, timeoutMs);
-    if (!isSuccess(reply) || !reply.Data) return;
-    const { Token, Data: user } = reply.Data;
-    // A reply without a usable token must not overwrite the one that still works.
-    if (typeof Token === 'string' && Token !== '') await storage.setItem('token', Token);
-    store.dispatch(setUser(user));
+    const reply = await bounded(() => check, timeoutMs);
+    if (reply !== TIMED_OUT) return await restoreSession(reply, store);
+    void check.then(
+      async (late) => {
+        if (store.getState().user.user === null && (await storage.getItem('token')) === checked)
+          await restoreSession(late, store);
+      },
+      () => undefined,
+    );
   } catch (error) {
     if (statusOf(error) !== 401) return;
     // A device that refuses to remove the session must not hold the app on its splash.
