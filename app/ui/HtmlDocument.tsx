@@ -3,7 +3,7 @@
  * views. Nothing in it runs and nothing but its images loads; its links open in the system's
  * browser, and only when they are web addresses.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Text as NativeText, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { fontFace } from './fontFace';
@@ -11,6 +11,7 @@ import { htmlBlocks, type Block, type Span } from './htmlBlocks';
 import { openWebAddress } from './outsideLinks';
 import Text from './Text';
 import { Colors, FixedColors, Fonts, FontSizes } from './theme';
+import { useLiveAnswer } from './useLiveAnswer';
 
 export interface HtmlDocumentProps {
   /** the document's HTML text */
@@ -69,24 +70,21 @@ function Spans({ spans, style }: { spans: Span[]; style?: TextStyle | TextStyle[
   );
 }
 
+// The callback form: react-native-web's `getSize` returns no promise. No ratio answers as a failure.
+const naturalRatio = (source: string) =>
+  new Promise<number>((resolve, reject) =>
+    Image.getSize(
+      source,
+      (width, height) => (width > 0 && height > 0 ? resolve(width / height) : reject(new Error('No size'))),
+      reject,
+    ),
+  );
+
 function HtmlImage({ block, contentWidth }: { block: Extract<Block, { kind: 'image' }>; contentWidth: number }) {
   const { source, width, height, alt } = block;
   const [ratio, setRatio] = useState<number | null>(width && height ? width / height : null);
 
-  useEffect(() => {
-    if (ratio !== null) return;
-    let live = true;
-    Image.getSize(
-      source,
-      (naturalWidth, naturalHeight) => {
-        if (live && naturalWidth > 0 && naturalHeight > 0) setRatio(naturalWidth / naturalHeight);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [source, ratio]);
+  useLiveAnswer(ratio === null ? () => naturalRatio(source) : null, [source], setRatio);
 
   return (
     <Image

@@ -4,20 +4,17 @@
  * while it holds, so an app nobody looks at does no work.
  */
 import { useSyncExternalStore, type RefObject } from 'react';
-import { AppState, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import { useScreenInFront } from '@/core/navigation/navigation';
+import { appState } from '@/platform/appState';
 import { onScreen } from '@/platform/onScreen';
 
-const subscribe = (listener: () => void) => {
-  const subscription = AppState.addEventListener('change', listener);
-  return () => subscription.remove();
-};
 // Unknown (null) counts as the foreground: a starting app is being looked at.
-const inForeground = () => (AppState.currentState ?? 'active') === 'active';
+const inForeground = () => (appState.current() ?? 'active') === 'active';
 
 export function useAppInForeground(): boolean {
-  return useSyncExternalStore(subscribe, inForeground, inForeground);
+  return useSyncExternalStore(appState.subscribe, inForeground, inForeground);
 }
 
 export function useInSight(ref: RefObject<View | null>): boolean {

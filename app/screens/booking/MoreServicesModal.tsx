@@ -4,11 +4,12 @@
  * caller owns `visible`. The back arrow clears the search; the hardware back button keeps it.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
+import { useServerRecord } from '@/core/useServerRecord';
 import { showErrorFlash, showServerErrorFlash } from '@/core/flash';
 import type { AppNavigation } from '@/core/navigation/navigation';
 import type { BookingRecord, BusinessService } from '@protocol';
@@ -40,40 +41,24 @@ export default function MoreServicesModal({ visible, backPress, bookingData, nav
   const [query, setQuery] = useState('');
   const [groups, setGroups] = useState<BusinessService[][]>([]);
   const [shown, setShown] = useState<BusinessService[][]>([]);
-  const [loading, setLoading] = useState(true);
   const [adding, setAdding] = useState(false);
   const addingNow = useRef(false);
   const latestQuery = useLatest(query);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (visible) setLoading(true);
-  }
 
-  useEffect(() => {
-    if (!visible) return;
-    let live = true;
-    void (async () => {
-      const reply = await Server.getAvailableServicesForBooking(bookingData.business_id, bookingData.booking_id);
-      if (!live) return;
-      if (reply?.Status === 'Success') {
-        if (reply.Data.length > 0) {
-          const loaded = reply.Data.map((category) => category.services);
-          setGroups(loaded);
-          // A search kept from the last opening still applies to the fresh list.
-          setShown(filterServices(loaded, latestQuery.current));
-        }
-      } else {
-        showErrorFlash();
-      }
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-    // Asked each time the sheet opens, for the booking it opens on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  // Asked each time the sheet opens, for the booking it opens on.
+  const { loading } = useServerRecord(
+    visible ? () => Server.getAvailableServicesForBooking(bookingData.business_id, bookingData.booking_id) : null,
+    {
+      onSuccess: (categories) => {
+        if (categories.length === 0) return;
+        const loaded = categories.map((category) => category.services);
+        setGroups(loaded);
+        // A search kept from the last opening still applies to the fresh list.
+        setShown(filterServices(loaded, latestQuery.current));
+      },
+      onFailure: () => showErrorFlash(),
+    },
+  );
 
   const search = (text: string) => {
     setQuery(text);

@@ -3,11 +3,12 @@
  * package); Change sends the choice and hands the new booking back. The caller owns `visible`;
  * every way of closing drops the list and the choice and sends nothing.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
+import { useServerRecord } from '@/core/useServerRecord';
 import { showErrorFlash, showServerErrorFlash } from '@/core/flash';
 import type { BookingId, BookingRecord, BusinessId, StaffOption } from '@protocol';
 import BottomSheet from '@/ui/BottomSheet';
@@ -41,35 +42,20 @@ export default function SelectStaffModal({
   bookingId,
 }: SelectStaffModalProps) {
   const { t } = useTranslation();
-  const [staff, setStaff] = useState<StaffOption[]>([]);
   const [chosen, setChosen] = useState<StaffOption | null>(null);
-  const [listLoading, setListLoading] = useState(true);
   const [busy, setBusy] = useState(false);
-  // A list that answers after the sheet closed is not shown at its next opening.
-  const opening = useRef(0);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (visible) setListLoading(true);
-  }
-
-  useEffect(() => {
-    if (!visible || !request) return;
-    const ask = ++opening.current;
-    void (async () => {
-      const reply = await Server.getAvailableStaffForBooking(staffQuery(businessId, bookingId, request));
-      if (ask !== opening.current) return;
-      if (reply?.Status === 'Success') setStaff(reply.Data);
-      else if (reply?.Status === 'Error') showServerErrorFlash(reply.Error);
-      setListLoading(false);
-    })();
-    // Asked once per opening, for the line it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  // Asked once per opening, for the line it opened with; a list that answers after the sheet
+  // closed is not shown at its next opening.
+  const staffList = useServerRecord(
+    visible && request ? () => Server.getAvailableStaffForBooking(staffQuery(businessId, bookingId, request)) : null,
+    { onFailure: (reply) => reply?.Status === 'Error' && showServerErrorFlash(reply.Error) },
+  );
+  const staff = staffList.record ?? [];
+  // Open without a line, the placeholders stay.
+  const listLoading = staffList.loading || (visible && !request);
 
   const onClear = () => {
-    opening.current += 1;
-    setStaff([]);
+    staffList.setRecord(null);
     setChosen(null);
     onHide();
   };

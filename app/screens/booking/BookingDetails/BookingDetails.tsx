@@ -24,6 +24,7 @@ import OneButtonedPopup from '@/ui/OneButtonedPopup';
 import PopUp from '@/ui/PopUp';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import { shownBookingDate, withoutLastLine } from '../bookedLines';
 import { isBeforeBookingDeadline } from '../bookingDeadline';
 import type { StaffRequest } from '../bookingRequests';
@@ -52,11 +53,7 @@ export default function BookingDetails() {
 
   // The held record follows the route's record only when that changes.
   const [held, setHeld] = useState<BookingRecord>(details);
-  const [seeded, setSeeded] = useState(details);
-  if (seeded !== details) {
-    setSeeded(details);
-    setHeld(details);
-  }
+  useResetOnChange([details], () => setHeld(details));
 
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [busy, setBusy] = useState<Overlay | 'proceed'>(null);

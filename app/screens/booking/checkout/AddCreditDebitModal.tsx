@@ -31,6 +31,7 @@ import {
 import { SheetBottomBar } from '@/ui/SheetBars';
 import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
 import { useFieldFocus } from '@/ui/useFieldFocus';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 
 export interface AddCreditDebitModalProps {
   visible: boolean;
@@ -76,11 +77,9 @@ export default function AddCreditDebitModal({
     cardCVC: useRef(null),
   };
 
-  const [seeded, setSeeded] = useState(preloadedData);
-  if (seeded !== preloadedData) {
-    setSeeded(preloadedData);
+  useResetOnChange([preloadedData], () => {
     if (preloadedData) setTexts({ ...EMPTY, cardHolderName: preloadedData.card_holder });
-  }
+  });
 
   useEffect(
     () => () => {

@@ -25,6 +25,7 @@ import { ValidationTypes } from '@/ui/validation';
 import { startingPin, type Pin } from './address';
 import AddressMap, { type AddressMapHandle } from './AddressMap';
 import { SheetBottomBar } from '@/ui/SheetBars';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import { checkoutStyles } from './CheckoutParts';
 import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
 
@@ -56,15 +57,13 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
   const [map, setMap] = useState<AddressMapHandle | null>(null);
   const buildingField = useRef<TextFieldHandle>(null);
 
-  const [seeded, setSeeded] = useState(preloadedData);
-  if (seeded !== preloadedData) {
-    setSeeded(preloadedData);
+  useResetOnChange([preloadedData], () => {
     if (preloadedData) {
       setStreet(preloadedData.street);
       setBuilding(preloadedData.building);
       setPin({ latitude: preloadedData.location_lat, longitude: preloadedData.location_long });
     }
-  }
+  });
 
   useEffect(() => {
     if (!query.trim()) return;

@@ -23,6 +23,7 @@ import { ValidationTypes } from '@/ui/validation';
 import { SheetBottomBar } from '@/ui/SheetBars';
 import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
 import { useFieldFocus } from '@/ui/useFieldFocus';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 
 export interface EditPhoneNumberModalProps {
   visible: boolean;
@@ -57,12 +58,10 @@ export default function EditPhoneNumberModal({
   const [busy, setBusy] = useState(false);
   const verifyOnHidden = useRef(false);
 
-  const [seeded, setSeeded] = useState({ country, phoneNumber });
-  if (seeded.country !== country || seeded.phoneNumber !== phoneNumber) {
-    setSeeded({ country, phoneNumber });
+  useResetOnChange([country, phoneNumber], () => {
     setDialCode(country);
     setNumber(phoneNumber);
-  }
+  });
 
   const onTextChange = (text: string) => {
     setNumber(text);

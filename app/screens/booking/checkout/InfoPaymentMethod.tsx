@@ -23,6 +23,7 @@ import SquareCheckBox from '@/ui/SquareCheckBox';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import { isBeforeBookingDeadline } from '../bookingDeadline';
 import AddLocationModal from './AddLocationModal';
 import EditPhoneNumberModal from './EditPhoneNumberModal';
@@ -44,11 +45,7 @@ export default function InfoPaymentMethod() {
 
   // The working copy follows the route's record; addresses added or edited here change only the copy.
   const [working, setWorking] = useState<InfoAndPaymentRecord>(details);
-  const [seeded, setSeeded] = useState(details);
-  if (seeded !== details) {
-    setSeeded(details);
-    setWorking(details);
-  }
+  useResetOnChange([details], () => setWorking(details));
   const [picked, setPicked] = useState<ServerId | null>(null);
   const [consent, setConsent] = useState(false);
   const [preloadedData, setPreloadedData] = useState<SavedLocation | null>(null);

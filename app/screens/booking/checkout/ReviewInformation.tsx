@@ -6,7 +6,7 @@
 import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash, showFlash } from '@/core/flash';
@@ -14,6 +14,7 @@ import { navigateTo, useAppNavigation, useRouteParams } from '@/core/navigation/
 import { isAllowedUrl, setting } from '@/core/settings';
 import { storage } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
+import { appState } from '@/platform/appState';
 import { walletPay } from '@/platform/walletPay';
 import type { PaymentMethodCode, SavedCard } from '@protocol';
 import { dateText, ltr, timeText } from '@/ui/bidi';
@@ -69,18 +70,12 @@ const FAILURE_FLASH_MS = 4000;
 export default function ReviewInformation() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { details, locationId, userData, editing = false } = useRouteParams('ReviewInformation');
+  const { details: booking, locationId, userData, editing = false } = useRouteParams('ReviewInformation');
   const deadline = useAppSelector((state) => state.bookingTTL);
   const userId = useAppSelector((state) => state.user.user?.id);
 
-  const [booking, setBooking] = useState(details);
-  const [seeded, setSeeded] = useState(details);
-  if (seeded !== details) {
-    setSeeded(details);
-    setBooking(details);
-  }
   // A card typed in earlier in this visit is listed again, with its save choice.
-  const [typedIn, setTypedIn] = useState(() => typedInCardOf(details.booking_id));
+  const [typedIn, setTypedIn] = useState(() => typedInCardOf(booking.booking_id));
   const cards = typedIn ? [...userData.cards, typedIn.card] : userData.cards;
   const [picked, setPicked] = useState<PaymentChoices>(NO_CHOICES);
   const [preloadedData, setPreloadedData] = useState<SavedCard | null>(null);
@@ -163,11 +158,10 @@ export default function ReviewInformation() {
           return reply?.Status === 'Success' ? bookingPaymentIn(reply.Data, paid.booking_id) : 'unknown';
         },
       },
-      AppState.currentState,
+      appState.current() ?? 'active',
     );
     setFlow(created);
-    const subscription = AppState.addEventListener('change', (next) => void created.appState(next));
-    return () => subscription.remove();
+    return appState.subscribe((next) => void created.appState(next));
   }, [screenState, deadlineRef]);
 
   const choosePaymentMethod = (code: PaymentMethodCode) => {

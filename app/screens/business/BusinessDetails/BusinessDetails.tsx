@@ -26,6 +26,7 @@ import Header from '@/ui/Header';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import { ALL_TABS, firstTitle, hasSearching, routeRecord, tabsFor, type BusinessTabKey } from './businessTabs';
 
 const TAB_BAR_HEIGHT = 45;
@@ -62,11 +63,9 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
   };
 
   // Returned to with the same business and asked for its reviews.
-  const [askedReviews, setAskedReviews] = useState(goToReviews);
-  if (askedReviews !== goToReviews) {
-    setAskedReviews(goToReviews);
+  useResetOnChange([goToReviews], () => {
     if (goToReviews && !loading) setIndex(tabs.indexOf('reviews'));
-  }
+  });
 
   const tab = tabs[index] ?? 'services';
   const searching = hasSearching(!loading, tab, nearTop) && searchData.length > 0;

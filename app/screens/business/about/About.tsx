@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
+import { useServerRecord } from '@/core/useServerRecord';
 import type { BusinessAbout, BusinessId } from '@protocol';
 import { AboutPlaceholder } from '@/screens/business/BusinessDetails/TabPlaceholders';
 import { hoursText, ltr, writtenText } from '@/ui/bidi';
@@ -17,7 +18,6 @@ import FoldText from '@/ui/FoldText';
 import { openLink, openMaps } from '@/ui/outsideLinks';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useTabRecord } from '../useTabRecord';
 import { amenitiesOf, contactRows, spokenLanguages, type ContactIcon } from './aboutRows';
 import BusinessLocation from './BusinessLocation';
 
@@ -48,7 +48,7 @@ const amenityIcons = {
 } as const;
 
 export default function About({ id }: AboutProps) {
-  const about = useTabRecord(() => Server.getAboutBusiness(id ?? ''), false);
+  const about = useServerRecord(() => Server.getAboutBusiness(id ?? '')).record;
   return about ? <AboutContent about={about} /> : <AboutPlaceholder />;
 }
 

@@ -2,13 +2,14 @@
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
+import { showErrorFlash } from '@/core/flash';
+import { useServerRecord } from '@/core/useServerRecord';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import type { BusinessId } from '@protocol';
 import { AlbumsPlaceholder } from '@/screens/business/BusinessDetails/TabPlaceholders';
 import { scaleSize } from '@/ui/scaleSize';
 import Text from '@/ui/Text';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useTabRecord } from '../useTabRecord';
 
 export interface AlbumsProps {
   /** the business's identifier */
@@ -17,7 +18,9 @@ export interface AlbumsProps {
 
 export default function Albums({ id }: AlbumsProps) {
   const navigation = useAppNavigation();
-  const albums = useTabRecord(() => Server.getBusinessAlbums(id ?? ''), true);
+  const albums = useServerRecord(() => Server.getBusinessAlbums(id ?? ''), {
+    onFailure: () => showErrorFlash(),
+  }).record;
   if (!albums) return <AlbumsPlaceholder />;
 
   return (

@@ -22,6 +22,7 @@ import { SheetBottomBar, SheetTopBar } from '@/ui/SheetBars';
 import { scaleSize } from '@/ui/scaleSize';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import Calendar from './Calendar';
 import { createAskCounter, sameSlot } from './slotChoice';
 import { toggleState } from '@/platform/toggleState';
@@ -72,11 +73,9 @@ export default function ServiceDateTimeModal({
   const [booking, setBooking] = useState(false);
   // Each opening draws a fresh calendar, without the day pressed last time.
   const [opening, setOpening] = useState(0);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
+  useResetOnChange([visible], () => {
     if (visible) setOpening(opening + 1);
-  }
+  });
   const [asks] = useState(createAskCounter);
 
   const dropChoices = () => {

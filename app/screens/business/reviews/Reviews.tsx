@@ -9,8 +9,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
+import { useServerRecord } from '@/core/useServerRecord';
 import { showErrorFlash, showFlash } from '@/core/flash';
-import type { BusinessId, ReviewMetaService, ReviewRecord, ReviewStats, ServerId } from '@protocol';
+import type { BusinessId, ReviewRecord, ReviewStats, ServerId } from '@protocol';
 import { useLoginGate } from '@/screens/discovery/cards/LoginRequiredPrompt';
 import { ltr } from '@/ui/bidi';
 import { oneDecimal, oneDecimalText } from '@/ui/rating';
@@ -19,7 +20,6 @@ import StarRating from '@/ui/StarRating';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { usePagedList } from '@/ui/usePagedList';
-import { useTabRecord } from '../useTabRecord';
 import Review from './Review';
 import { applySheetResult, NO_QUERY, ratingShare, type ReviewQuery, type SheetResult } from './reviewQuery';
 import ReviewsFilteringModal from './ReviewsFilteringModal';
@@ -39,8 +39,9 @@ const RETURN_ROUTE = 'BusinessDetails';
 export default function Reviews({ id }: ReviewsProps) {
   const { t } = useTranslation();
   const businessId = id ?? '';
-  const stats = useTabRecord(() => Server.getBusinessReviewsStats(businessId), true);
-  const [meta, setMeta] = useState<ReviewMetaService[] | null>(null);
+  const stats = useServerRecord(() => Server.getBusinessReviewsStats(businessId), {
+    onFailure: () => showErrorFlash(),
+  }).record;
   const [query, setQuery] = useState<ReviewQuery>(NO_QUERY);
   const [openReplies, setOpenReplies] = useState<ReadonlySet<ServerId>>(new Set());
   const [sortVisible, setSortVisible] = useState(false);
@@ -61,19 +62,12 @@ export default function Reviews({ id }: ReviewsProps) {
 
   const hasReviews = stats !== null && stats.total_reviews > 0;
   useEffect(() => {
-    if (!hasReviews) return;
-    void reload(NO_QUERY);
-    let live = true;
-    void (async () => {
-      const reply = await Server.getBusinessReviewsMeta(businessId);
-      if (!live) return;
-      if (reply?.Status === 'Success') setMeta(reply.Data);
-      else showErrorFlash();
-    })();
-    return () => {
-      live = false;
-    };
+    if (hasReviews) void reload(NO_QUERY);
   }, [hasReviews, businessId, reload]);
+  const meta = useServerRecord(hasReviews ? () => Server.getBusinessReviewsMeta(businessId) : null, {
+    key: [businessId],
+    onFailure: () => showErrorFlash(),
+  }).record;
 
   const sheetResult = (result: SheetResult) => {
     setSortVisible(false);

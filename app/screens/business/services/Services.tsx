@@ -4,7 +4,7 @@
  * list follow each other. It reports the loaded business, the search data and whether the list
  * is near its top back to the business screen.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { Server } from '@/core/api/Server';
+import { useServerRecord } from '@/core/useServerRecord';
 import { showErrorFlash } from '@/core/flash';
 import { useAppSelector } from '@/core/store';
 import type { Business, BusinessId } from '@protocol';
@@ -26,6 +27,7 @@ import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import BusinessImages, { hasBanner } from './BusinessImages';
 import { loadBusinessBody } from './businessRequest';
 import CategoryChips, { CHIP_BAR_HEIGHT, type CategoryChipsHandle } from './CategoryChips';
@@ -72,7 +74,6 @@ export default function Services({
   viewAll,
 }: ServicesProps) {
   const signedIn = useAppSelector((state) => state.user.user !== null);
-  const [business, setBusiness] = useState<Business | null>(null);
   const [sections, setSections] = useState<ServiceSection[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
   const followPaused = useRef(false);
@@ -81,52 +82,38 @@ export default function Services({
   const chips = useRef<CategoryChipsHandle>(null);
   const callbacks = useLatest({ loadingData, setBusinessD, setServices, shareVisible });
 
+  const loadBusiness = async () => Server.getBusiness(await loadBusinessBody(businessId));
+  const loaded = useServerRecord(loadBusiness, {
+    key: [businessId],
+    onSuccess: ({ Business: record }) => {
+      const built = buildSections(record.Services, showOffers);
+      setSections(built);
+      callbacks.current.setBusinessD(record);
+      callbacks.current.setServices(searchSections(built));
+      callbacks.current.loadingData(false);
+    },
+    // An Error envelope has shown the server's message already; no reply or an unreadable one shows the standard one.
+    onFailure: (reply) => !reply && showErrorFlash(),
+  });
+  const business = loaded.record?.Business ?? null;
+
+  // A guest who signed in through the gate sees their own favourite flag before the next toggle.
+  const [signIns, setSignIns] = useState(0);
+  useResetOnChange([signedIn], () => {
+    if (signedIn) setSignIns((count) => count + 1);
+  });
+  useServerRecord(signIns > 0 && business ? loadBusiness : null, {
+    key: [signIns, businessId],
+    onSuccess: ({ Business: { Is_Favorite } }) =>
+      loaded.setRecord((current) => current && { ...current, Business: { ...current.Business, Is_Favorite } }),
+  });
+
   // The heart starts again from the server's flag whenever the business is (re)loaded.
   const favoriteRecord = useMemo(
     () => (business ? { Business_Id: businessId, Is_Favorite: business.Is_Favorite } : undefined),
     [business, businessId],
   );
   const heart = useFavoriteHeart(favoriteRecord);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const reply = await Server.getBusiness(await loadBusinessBody(businessId));
-      if (!live) return;
-      // An Error envelope has shown the server's message already; no reply or an unreadable one shows the standard one.
-      if (!reply) showErrorFlash();
-      if (reply?.Status !== 'Success') return;
-      const loaded = reply.Data.Business;
-      const built = buildSections(loaded.Services, showOffers);
-      setBusiness(loaded);
-      setSections(built);
-      callbacks.current.setBusinessD(loaded);
-      callbacks.current.setServices(searchSections(built));
-      callbacks.current.loadingData(false);
-    })();
-    return () => {
-      live = false;
-    };
-    // Loaded once per business: the screen keys this tab on the id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [businessId]);
-
-  // A guest who signed in through the gate sees their own favourite flag before the next toggle.
-  const wasSignedIn = useRef(signedIn);
-  useEffect(() => {
-    const justSignedIn = signedIn && !wasSignedIn.current;
-    wasSignedIn.current = signedIn;
-    if (!justSignedIn || !business) return;
-    let live = true;
-    void (async () => {
-      const reply = await Server.getBusiness(await loadBusinessBody(businessId));
-      if (live && reply?.Status === 'Success')
-        setBusiness((current) => current && { ...current, Is_Favorite: reply.Data.Business.Is_Favorite });
-    })();
-    return () => {
-      live = false;
-    };
-  }, [signedIn, business, businessId]);
 
   const layout = useMemo(() => serviceRows(sections), [sections]);
   const headerHeight = business && hasBanner(business) ? scaleSize(298) : scaleSize(248);

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import { Server } from '@/core/api/Server';
+import { showErrorFlash } from '@/core/flash';
+import { useServerRecord } from '@/core/useServerRecord';
 import type { BusinessId, StaffMember } from '@protocol';
 import { StaffPlaceholder } from '@/screens/business/BusinessDetails/TabPlaceholders';
 import { oneDecimal } from '@/ui/rating';
@@ -10,7 +12,6 @@ import { scaleSize } from '@/ui/scaleSize';
 import StarRating from '@/ui/StarRating';
 import Text from '@/ui/Text';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useTabRecord } from '../useTabRecord';
 import StaffDetailsModal from './StaffDetailsModal';
 import { fullName } from './staffRows';
 
@@ -20,7 +21,7 @@ export interface StaffProps {
 }
 
 export default function Staff({ id }: StaffProps) {
-  const staff = useTabRecord(() => Server.getBusinessStaff(id ?? ''), true);
+  const staff = useServerRecord(() => Server.getBusinessStaff(id ?? ''), { onFailure: () => showErrorFlash() }).record;
   const [visible, setVisible] = useState(false);
   const [staffDetails, setStaffDetails] = useState<StaffMember | null>(null);
 

@@ -8,6 +8,7 @@ import { useState, type ReactElement } from 'react';
 import { Server } from '@/core/api/Server';
 import type { BusinessSummary } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import { useLoginGate } from './LoginRequiredPrompt';
 
 export interface FavoriteHeartOptions {
@@ -30,12 +31,8 @@ export function useFavoriteHeart(
   { closeModal, onToggled }: FavoriteHeartOptions = {},
 ): FavoriteHeart {
   const { requireLogin, prompt } = useLoginGate();
-  const [shown, setShown] = useState(business);
   const [favorite, setFavorite] = useState(Boolean(business?.Is_Favorite));
-  if (shown !== business) {
-    setShown(business);
-    setFavorite(Boolean(business?.Is_Favorite));
-  }
+  useResetOnChange([business], () => setFavorite(Boolean(business?.Is_Favorite)));
 
   const press = async () => {
     if (!business || !requireLogin({ closeModal })) return;

@@ -5,12 +5,13 @@
  * ends the advanced search. The choices are loaded once, when the sheet is put in place.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Server } from '@/core/api/Server';
+import { useServerRecord } from '@/core/useServerRecord';
 import {
   clearAdvancedSearch,
   clearSearch,
@@ -33,7 +34,7 @@ import TextInput from '@/ui/TextInput';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ltr } from '@/ui/bidi';
-import { useLatest } from '@/ui/useLatest';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import {
   buildSearchObject,
   chosenServiceOptions,
@@ -74,33 +75,13 @@ export default function AdvancedSearchModal({
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const form = useSelector((state: RootState) => state.businessSearch.advancedSearchValues);
-  const [meta, setMeta] = useState<AdvancedSearchMeta | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { record: meta, loading } = useServerRecord(() => Server.getAdvancedSearchMetaData(), { onFailure: backPress });
   const [picker, setPicker] = useState<'area' | 'service' | null>(null);
-  const latestBack = useLatest(backPress);
-
-  useEffect(() => {
-    let live = true;
-    const loadChoices = async () => {
-      setLoading(true);
-      const reply = await Server.getAdvancedSearchMetaData().catch(() => undefined);
-      if (!live) return;
-      if (reply?.Status === 'Success') setMeta(reply.Data);
-      else latestBack.current();
-      setLoading(false);
-    };
-    void loadChoices();
-    return () => {
-      live = false;
-    };
-  }, [latestBack]);
 
   // The pickers start afresh from the form at each opening: a hidden sheet shows none.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
+  useResetOnChange([visible], () => {
     if (!visible) setPicker(null);
-  }
+  });
 
   const write = (next: AdvancedSearchValues) => dispatch(setAdvancedSearchValues(next));
 

@@ -122,7 +122,7 @@ export default function ExploreScreen() {
 
       if (mode.kind === 'plain') {
         setLoading(true);
-        const reply = await Server.getViewPortBusinesses(plainViewPortBody(step.plainFix)).catch(() => undefined);
+        const reply = await Server.getViewPortBusinesses(plainViewPortBody(step.plainFix));
         if (!isCurrent()) return;
         if (reply?.Status === 'Success' && reply.Data.length > 0) setMarkers(reply.Data);
         setLoading(false);
@@ -136,11 +136,9 @@ export default function ExploreScreen() {
         return;
       }
       const request = viewPortSearchRequest(mode, start, camera.center);
-      const reply = await (
-        request.operation === 'getViewPortSearchBusinesses'
-          ? Server.getViewPortSearchBusinesses(request.body)
-          : Server.getViewPortAdvancedBusinesses(request.body)
-      ).catch(() => undefined);
+      const reply = await (request.operation === 'getViewPortSearchBusinesses'
+        ? Server.getViewPortSearchBusinesses(request.body)
+        : Server.getViewPortAdvancedBusinesses(request.body));
       if (!isCurrent()) return;
       if (reply?.Status === 'Success') {
         setMarkers(reply.Data);

@@ -5,17 +5,18 @@
  * to the host, which runs it; a business suggestion opens the business.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Server } from '@/core/api/Server';
+import { useServerRecord } from '@/core/useServerRecord';
 import { useDebouncedEffect } from '@/core/device';
 import { LayerFlashHost, showErrorFlash } from '@/core/flash';
 import { clearAdvancedSearch, setSearching } from '@/core/store';
-import type { BusinessSummary, RecentPopularSearches, SearchSuggestion } from '@protocol';
+import type { SearchSuggestion } from '@protocol';
 import BackButton from '@/ui/BackButton';
 import DashedLine from '@/ui/DashedLine';
 import Text from '@/ui/Text';
@@ -23,6 +24,7 @@ import TextInput from '@/ui/TextInput';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ltr } from '@/ui/bidi';
 import { useLatest } from '@/ui/useLatest';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import BusinessCard, { BUSINESS_CARD_HEIGHT } from '@/screens/discovery/cards/BusinessCard';
 import { showsRating } from '@/screens/discovery/cards/businessCardRules';
 import { openBusinessDetails, type CardNavigation } from '@/screens/discovery/cards/cardNavigation';
@@ -60,35 +62,17 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [text, setText] = useState('');
-  const [lists, setLists] = useState<RecentPopularSearches | null>(null);
-  const [recentlyViewed, setRecentlyViewed] = useState<BusinessSummary[] | null>(null);
-  const [listsLoading, setListsLoading] = useState(false);
   const [suggestions, setSuggestions] = useState<Suggestions | null>(null);
   const [filter, setFilter] = useState<SuggestionFilter>(null);
   const currentText = useLatest(text);
-  const latest = useLatest(location);
-
-  useEffect(() => {
-    let live = true;
-    const loadLists = async () => {
-      setListsLoading(true);
-      const held = latest.current;
-      const body = held.hasLocation ? { location: { long: held.longitude, lat: held.latitude } } : undefined;
-      const reply = await Server.getRecentPopularViewedSearches(body).catch(() => undefined);
-      if (!live) return;
-      if (reply?.Status === 'Success') {
-        setLists(reply.Data);
-        setRecentlyViewed(reply.Data.Recently_Viewed);
-        setListsLoading(false);
-      } else {
-        showErrorFlash();
-      }
-    };
-    if (visible) void loadLists();
-    return () => {
-      live = false;
-    };
-  }, [visible, latest]);
+  const listsAsked = () =>
+    Server.getRecentPopularViewedSearches(
+      location.hasLocation ? { location: { long: location.longitude, lat: location.latitude } } : undefined,
+    );
+  // Asked at each opening, from where the user is then.
+  const { record: lists, loading: listsLoading } = useServerRecord(visible ? listsAsked : null, {
+    onFailure: () => showErrorFlash(),
+  });
 
   useDebouncedEffect(
     () => {
@@ -97,27 +81,23 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
         setSuggestions(null);
         return;
       }
-      void Server.getMetaBusinessQuery(asked)
-        .catch(() => undefined)
-        .then((reply) => {
-          if (reply?.Status === 'Success' && answersText(asked, currentText.current)) {
-            setSuggestions(splitSuggestions(reply.Data));
-          }
-        });
+      void Server.getMetaBusinessQuery(asked).then((reply) => {
+        if (reply?.Status === 'Success' && answersText(asked, currentText.current)) {
+          setSuggestions(splitSuggestions(reply.Data));
+        }
+      });
     },
     [text],
     SUGGESTION_DELAY_MS,
   );
 
   // A Clear of the host's search bar empties the sheet at its next opening or closing.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
+  useResetOnChange([visible], () => {
     if (cleared) {
       setText('');
       setSuggestions(null);
     }
-  }
+  });
 
   const reset = () => {
     setText('');
@@ -128,7 +108,7 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
     dispatch(clearAdvancedSearch());
     dispatch(setSearching({ isSearching: true, query, exact }));
     onPress(query, exact);
-    if (remember) void Server.addRecentSearch({ search_query: query }).catch(() => undefined);
+    if (remember) void Server.addRecentSearch({ search_query: query });
   };
 
   const openSuggestedBusiness = (business: SearchSuggestion & { Type: 'Business' }) => {
@@ -168,14 +148,14 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
           {bubbles(lists.Popular_Search, true, true)}
         </View>
       ) : null}
-      {recentlyViewed?.length ? (
+      {lists?.Recently_Viewed?.length ? (
         <View>
           <Text style={styles.title}>{t('explore:recentlyViewedBusinesses')}</Text>
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}
             keyboardShouldPersistTaps="always"
-            data={listsLoading ? [] : recentlyViewed}
+            data={listsLoading ? [] : lists?.Recently_Viewed}
             keyExtractor={(business) => String(business.Business_Id)}
             ListEmptyComponent={
               <View style={styles.cardRow}>

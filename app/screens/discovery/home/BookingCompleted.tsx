@@ -12,6 +12,7 @@ import { presentEventCreatingDialog } from '@/platform/calendar';
 import Button from '@/ui/Button';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import HomeSheet from './HomeSheet';
 
 const picture = require('@/assets/images/bookingCompleted.png');
@@ -26,13 +27,9 @@ export interface BookingCompletedProps {
 export default function BookingCompleted({ visible, onSkip, checkBooking, eventConfig }: BookingCompletedProps) {
   const { t } = useTranslation();
   const [calendarDisabled, setCalendarDisabled] = useState(false);
-  const [visibleBefore, setVisibleBefore] = useState(visible);
 
   // Every showing and every hiding allows one more entry.
-  if (visibleBefore !== visible) {
-    setVisibleBefore(visible);
-    setCalendarDisabled(false);
-  }
+  useResetOnChange([visible], () => setCalendarDisabled(false));
 
   const addToCalendar = async () => {
     if (!eventConfig) return;

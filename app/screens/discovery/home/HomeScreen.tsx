@@ -29,6 +29,7 @@ import { openWebAddress } from '@/ui/outsideLinks';
 import { isRTL } from '@/ui/isRTL';
 import PopUp from '@/ui/PopUp';
 import { Colors, FixedColors } from '@/ui/theme';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import { usePaymentUnderWay } from '@/screens/booking/checkout/paymentUnderWay';
 import { noteAppointmentsChanged } from '@/core/appointmentsChanged';
 import BookingCompleted from './BookingCompleted';
@@ -141,11 +142,9 @@ export default function HomeScreen() {
 
   // The feed's reminder came before a payment completed on the way back here, and may name the very
   // booking just paid: one still waiting for the user's return gives way to the sheet of the payment.
-  const [bookingBefore, setBookingBefore] = useState(booking);
-  if (bookingBefore !== booking) {
-    setBookingBefore(booking);
+  useResetOnChange([booking], () => {
     if (booking?.completed) setPendingVisible(false);
-  }
+  });
 
   useEffect(() => {
     if (!booking?.completed) return;

@@ -8,7 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
-import type { OfferMetaService, OfferSummary } from '@protocol';
+import { useServerRecord } from '@/core/useServerRecord';
+import type { OfferSummary } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import Header from '@/ui/Header';
@@ -38,8 +39,9 @@ export default function SpecialOffersScreen() {
   });
   const { reload, loadMore: loadMoreOffers } = offers;
 
-  const [services, setServices] = useState<OfferMetaService[] | null>(null);
-  const [servicesLoading, setServicesLoading] = useState(false);
+  const { record: services, loading: servicesLoading } = useServerRecord(() => Server.getSpecialOffersMetaServices(), {
+    onFailure: () => showErrorFlash(),
+  });
   const [filtering, setFiltering] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
 
@@ -47,19 +49,6 @@ export default function SpecialOffersScreen() {
 
   useEffect(() => {
     void loadOffers();
-    let live = true;
-    const loadOfferServices = async () => {
-      setServicesLoading(true);
-      const reply = await Server.getSpecialOffersMetaServices().catch(() => undefined);
-      if (!live) return;
-      if (reply?.Status === 'Success') setServices(reply.Data);
-      else showErrorFlash();
-      setServicesLoading(false);
-    };
-    void loadOfferServices();
-    return () => {
-      live = false;
-    };
   }, [loadOffers]);
 
   const applyService = (serviceId: number) => {

@@ -5,9 +5,9 @@
  * time the record changes.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash, showFlash } from '@/core/flash';
@@ -29,6 +29,8 @@ import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { MONTH_KEYS } from '@/ui/monthKeys';
 import { useFormChecks } from '@/ui/useFormChecks';
+import { useOnForeground } from '@/ui/useOnForeground';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import { ValidationTypes } from '@/ui/validation';
 import {
   buildProfileParts,
@@ -64,26 +66,14 @@ export default function EditProfile() {
   const lastNameField = useRef<TextFieldHandle>(null);
 
   // Each new record fills the form again, unsaved edits included.
-  const [filledFrom, setFilledFrom] = useState(user);
-  if (filledFrom !== user) {
-    setFilledFrom(user);
-    setForm(formFromUser(user));
-  }
+  useResetOnChange([user], () => setForm(formFromUser(user)));
 
   // Back from another app (where the e-mail link was opened): take the record once it is verified.
-  const appState = useRef(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const before = appState.current;
-      appState.current = next;
-      if ((before === 'inactive' || before === 'background') && next === 'active') {
-        void Server.getUserInfo().then((reply) => {
-          if (reply?.Status === 'Success' && reply.Data.email_verified === true) dispatch(setUser(reply.Data));
-        });
-      }
+  useOnForeground(() => {
+    void Server.getUserInfo().then((reply) => {
+      if (reply?.Status === 'Success' && reply.Data.email_verified === true) dispatch(setUser(reply.Data));
     });
-    return () => subscription.remove();
-  }, [dispatch]);
+  });
 
   const update = (change: Partial<ProfileForm>) => setForm((previous) => ({ ...previous, ...change }));
   const typeName = (field: 'firstName' | 'lastName', text: string) => {

@@ -4,9 +4,9 @@
  * appointment or a review reply opens it.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, AppState, FlatList, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import type { NotificationItem } from '@protocol';
@@ -24,6 +24,7 @@ import { isRTL } from '@/ui/isRTL';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useOnForeground } from '@/ui/useOnForeground';
 import { usePagedList, type Page } from '@/ui/usePagedList';
 import { notificationTime } from './notificationTime';
 import { createPushSwitch } from './pushSwitch';
@@ -85,15 +86,7 @@ export default function Notifications() {
     checkNotificationPermission();
   }, [reload, checkNotificationPermission]);
 
-  const appState = useRef(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const before = appState.current;
-      appState.current = next;
-      if ((before === 'inactive' || before === 'background') && next === 'active') checkNotificationPermission();
-    });
-    return () => subscription.remove();
-  }, [checkNotificationPermission]);
+  useOnForeground(checkNotificationPermission);
 
   const handleNotificationAction = (item: NotificationItem) => {
     const route = notificationRoute(asHeldNotification(item.data));

@@ -3,12 +3,13 @@
  * to the statement. A saved card can be deleted; nothing else changes here.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
-import type { SavedCard, WalletSummary } from '@protocol';
+import { useServerRecord } from '@/core/useServerRecord';
+import type { SavedCard } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { ltr, priceText } from '@/ui/bidi';
@@ -23,23 +24,13 @@ import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 export default function Wallet() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const [summary, setSummary] = useState<WalletSummary | null>(null);
-  const [loading, setLoading] = useState(true);
+  const {
+    record: summary,
+    loading,
+    setRecord: setSummary,
+  } = useServerRecord(() => Server.getWalletScreen(), { onFailure: () => showErrorFlash() });
   const [chosen, setChosen] = useState<SavedCard | null>(null);
   const [deleting, setDeleting] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void Server.getWalletScreen().then((reply) => {
-      if (!live) return;
-      if (reply?.Status === 'Success') setSummary(reply.Data);
-      else showErrorFlash();
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const deleteSelectedCard = async () => {
     if (!chosen) return;
