@@ -11,7 +11,7 @@ import Modal from 'react-native-modal';
 import { Server } from '@/core/api/Server';
 import { LayerFlashHost } from '@/core/flash';
 import { useAppSelector } from '@/core/store';
-import { PolicyDocumentModal, type PolicyModalProps } from '@/screens/onboarding/PolicyDocumentModal';
+import { PolicyDocumentModal, type PolicyModalProps } from '@/screens/shared/PolicyDocumentModal';
 import { dateText, ltr } from '@/ui/bidi';
 import Header from '@/ui/Header';
 import HtmlDocument from '@/ui/HtmlDocument';

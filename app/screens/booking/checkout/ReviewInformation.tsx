@@ -29,8 +29,8 @@ import i18n from '@/i18n';
 import { useLatest } from '@/ui/useLatest';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import BookedLines from '../BookingDetails/BookedLines';
-import { shownBookingDate } from '../bookedLines';
-import { isBeforeBookingDeadline } from '../bookingDeadline';
+import { shownBookingDate } from '@/screens/shared/booking/bookedLines';
+import { isBeforeBookingDeadline } from '@/screens/shared/booking/bookingDeadline';
 import AddCreditDebitModal from './AddCreditDebitModal';
 import BusyOverlay from './BusyOverlay';
 import { typedInCard, type NewCardDraft } from './cardEntry';
@@ -45,8 +45,8 @@ import {
   walletCoversPayment,
   walletHoldsTotal,
   type PaymentChoices,
-} from './payment';
-import { createPaymentFlow, type PaymentFlow, type PaymentScreenState } from './paymentFlow';
+} from '@/screens/shared/payment/payment';
+import { createPaymentFlow, type PaymentFlow, type PaymentScreenState } from '@/screens/shared/payment/paymentFlow';
 import PersonalInfoCard from './PersonalInfoCard';
 import { dropTypedInCards, keepTypedInCard, typedInCardOf } from './typedInCard';
 

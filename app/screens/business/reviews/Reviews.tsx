@@ -11,7 +11,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { Server } from '@/core/api/Server';
 import { showErrorFlash, showFlash } from '@/core/flash';
 import type { BusinessId, ReviewMetaService, ReviewRecord, ReviewStats, ServerId } from '@protocol';
-import { useLoginGate } from '@/screens/discovery/cards/LoginRequiredPrompt';
+import { useLoginGate } from '@/screens/shared/cards/LoginRequiredPrompt';
 import { ltr } from '@/ui/bidi';
 import { oneDecimal, oneDecimalText } from '@/ui/rating';
 import Skeleton from '@/ui/Skeleton';
@@ -20,7 +20,7 @@ import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { usePagedList } from '@/ui/usePagedList';
 import { useTabRecord } from '../useTabRecord';
-import Review from './Review';
+import Review from '@/ui/Review';
 import { applySheetResult, NO_QUERY, ratingShare, type ReviewQuery, type SheetResult } from './reviewQuery';
 import ReviewsFilteringModal from './ReviewsFilteringModal';
 import ReviewsSortByModal from './ReviewsSortByModal';

@@ -19,7 +19,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BusinessId, BusinessService } from '@protocol';
-import ServiceCard from '@/screens/business/serviceCard/ServiceCard';
+import ServiceCard from '@/screens/shared/serviceCard/ServiceCard';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { nativeDriverAvailable } from '@/platform/nativeDriver';

@@ -24,8 +24,8 @@ import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ltr } from '@/ui/bidi';
 import { useLatest } from '@/ui/useLatest';
 import BusinessCard, { BUSINESS_CARD_HEIGHT } from '@/screens/discovery/cards/BusinessCard';
-import { showsRating } from '@/screens/discovery/cards/businessCardRules';
-import { openBusinessDetails, type CardNavigation } from '@/screens/discovery/cards/cardNavigation';
+import { showsRating } from '@/ui/businessCardRules';
+import { openBusinessDetails, type CardNavigation } from '@/screens/shared/cards/cardNavigation';
 import type { HeldPosition } from './searchModes';
 import {
   answersText,

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
+import { showMoment } from '@/i18n/dateFormat';
 import type { ReviewRecord } from '@protocol';
 import { dateText } from '@/ui/bidi';
 import FoldText from '@/ui/FoldText';
@@ -16,7 +17,6 @@ import { oneDecimal } from '@/ui/rating';
 import StarRating from '@/ui/StarRating';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { reviewDate } from './reviewQuery';
 
 export interface ReviewProps {
   review: ReviewRecord;
@@ -27,6 +27,9 @@ export interface ReviewProps {
   /** "Flag as inappropriate" was chosen; without it the card has no menu */
   flagReview?: () => void;
 }
+
+/** A review's date text as "DD MMM YYYY", the month in the interface language; a text no date can be read from stays as it came. */
+export const reviewDate = (text: string): string => showMoment(text, 'DD MMM YYYY') || text;
 
 const MENU_PLACEMENT = { placement: 'bottom' } as const;
 
