@@ -4,7 +4,7 @@
  * amount shown, which the server checks against the amount it charges.
  */
 import type { LocalWalletToken } from '@protocol';
-import { createExternalStore, useExternalStore } from '@/core/externalStore';
+import { createExternalStore, useExternalStore } from '@/lib/externalStore';
 
 import type { ApplePayResponse, LocalPayPrompt, WalletKind, WalletPayLayer } from './walletPay.types';
 

@@ -13,7 +13,7 @@ import { View } from 'react-native';
 import qatarLand from '@/assets/geo/qatar.json';
 import { setting } from '@/core/settings';
 import type { MapStyleRule } from '@/ui/mapStyle';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { layoutDirection } from './layoutDirection';
 import { zoomOfDelta, type MapLayer, type MapMarkerProps, type MapViewProps } from './mapContract';
 

@@ -7,9 +7,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { LayerFlashHost } from '@/core/flash';
 import { backdropProps } from '@/platform/modalBackdrop';
 
+import { LayerHost } from './layerHost';
 import { FixedColors } from './theme';
 
 export interface BottomSheetProps {
@@ -58,7 +58,7 @@ export default function BottomSheet({
       >
         {children}
       </View>
-      <LayerFlashHost open={visible} />
+      <LayerHost open={visible} />
     </Modal>
   );
 }

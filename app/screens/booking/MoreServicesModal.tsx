@@ -18,7 +18,7 @@ import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
 import TextInput from '@/ui/TextInput';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { addedServiceRequest, filterServices } from '@/screens/shared/booking/bookingRequests';
 
 export interface MoreServicesModalProps {

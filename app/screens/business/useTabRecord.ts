@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 
 import type { Outcome } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 export function useTabRecord<T>(load: () => Outcome<T>, flashFailure: boolean): T | null {
   const [data, setData] = useState<T | null>(null);

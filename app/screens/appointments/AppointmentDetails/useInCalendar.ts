@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 
 import { calendarLayer, type CalendarEvent } from '@/platform/calendar';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { holdsEvent } from '../appointmentRecords';
 
 const keyOf = (event: CalendarEvent | null) => (event ? `${event.title}|${event.startDate}|${event.endDate}` : '');

@@ -26,7 +26,7 @@ import SquareCheckBox from '@/ui/SquareCheckBox';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import i18n from '@/i18n';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import BookedLines from '../BookingDetails/BookedLines';
 import { shownBookingDate } from '@/screens/shared/booking/bookedLines';

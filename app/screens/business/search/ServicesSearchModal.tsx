@@ -27,7 +27,7 @@ import BackButton from '@/ui/BackButton';
 import TextInput, { borderShowsFocus } from '@/ui/TextInput';
 import TextLink from '@/ui/TextLink';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { MIN_SEARCH_LENGTH, searchServices } from './serviceSearch';
 
 export interface ServicesSearchModalProps {

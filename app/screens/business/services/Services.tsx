@@ -25,7 +25,7 @@ import { scaleSize } from '@/ui/scaleSize';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import BusinessImages, { hasBanner } from './BusinessImages';
 import { loadBusinessBody } from './businessRequest';
 import CategoryChips, { CHIP_BAR_HEIGHT, type CategoryChipsHandle } from './CategoryChips';

@@ -33,7 +33,7 @@ import TextInput from '@/ui/TextInput';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ltr } from '@/ui/bidi';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import {
   buildSearchObject,
   chosenServiceOptions,

@@ -22,7 +22,7 @@ import Text from '@/ui/Text';
 import TextInput from '@/ui/TextInput';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ltr } from '@/ui/bidi';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import BusinessCard, { BUSINESS_CARD_HEIGHT } from '@/screens/discovery/cards/BusinessCard';
 import { showsRating } from '@/ui/businessCardRules';
 import { openBusinessDetails, type CardNavigation } from '@/screens/shared/cards/cardNavigation';
