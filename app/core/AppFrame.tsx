@@ -4,11 +4,11 @@
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { directionRootProps, layoutDirection } from '@/platform/layoutDirection';
 import CalendarDialog from '@/ui/CalendarDialog';
 import LocalPaySheet from '@/ui/LocalPaySheet';
+import { PopoverMenuHost } from '@/ui/PopoverMenu';
 import SocialAccountSheet from '@/ui/SocialAccountSheet';
 import { LayerHostContext } from '@/ui/layerHost';
 import ToastHost from '@/ui/ToastHost';
@@ -25,7 +25,7 @@ export default function AppFrame({ children, overlays }: AppFrameProps) {
   return (
     <View style={styles.fill} {...directionRootProps(layoutDirection())}>
       <LayerHostContext.Provider value={drawLayerFlashHost}>
-        <MenuProvider style={styles.fill}>
+        <PopoverMenuHost style={styles.fill}>
           <View style={styles.fill}>{children}</View>
           <AppFlashHost />
           <SocialAccountSheet />
@@ -33,7 +33,7 @@ export default function AppFrame({ children, overlays }: AppFrameProps) {
           <ToastHost />
           <LocalPaySheet />
           {overlays}
-        </MenuProvider>
+        </PopoverMenuHost>
       </LayerHostContext.Provider>
     </View>
   );

@@ -46,7 +46,7 @@ export default function BottomSheet({
       animationOut="slideOutDown"
       swipeDirection={swipeToClose ? 'down' : undefined}
       onSwipeComplete={() => onClose()}
-      {...backdropProps(() => onClose())}
+      {...backdropProps(() => onClose(), FixedColors.modalBackdrop)}
       onBackButtonPress={() => onClose()}
       onModalHide={onHidden}
       propagateSwipe

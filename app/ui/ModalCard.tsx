@@ -38,7 +38,7 @@ export default function ModalCard({ visible, widthShare, onDismiss = nothing, ca
       isVisible={visible}
       animationIn="fadeIn"
       animationOut="fadeOut"
-      {...backdropProps(onDismiss)}
+      {...backdropProps(onDismiss, FixedColors.modalBackdrop)}
       onBackButtonPress={onDismiss}
       onModalHide={layer.onGone}
       style={styles.modal}

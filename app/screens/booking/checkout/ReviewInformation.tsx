@@ -11,7 +11,8 @@ import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Server } from '@/core/api/Server';
 import { showErrorFlash, showFlash } from '@/core/flash';
 import { navigateTo, useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
-import { isAllowedUrl, setting } from '@/core/settings';
+import { setting } from '@/core/settings';
+import { isAllowedUrl } from '@/lib/allowedUrl';
 import { storage } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import { walletPay } from '@/platform/walletPay';

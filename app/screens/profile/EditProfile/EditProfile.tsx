@@ -103,7 +103,7 @@ export default function EditProfile() {
 
   const editImage = async () => {
     try {
-      const picked = await photoPicker.pickPhoto();
+      const picked = await photoPicker.pickPhoto(FixedColors.white);
       if (picked) setPhoto(picked);
     } catch {
       showErrorFlash();
