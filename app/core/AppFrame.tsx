@@ -1,14 +1,18 @@
-/** The layers every screen stands in: the run's direction, the pop-up-menu host, and the app-wide flash host above. */
+/**
+ * The layers every screen stands in: the run's direction, the flash host of each modal layer, the
+ * pop-up-menu host, and the app-wide flash host above.
+ */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { directionRootProps, layoutDirection } from '@/platform/layoutDirection';
 import CalendarDialog from '@/ui/CalendarDialog';
 import LocalPaySheet from '@/ui/LocalPaySheet';
+import { PopoverMenuHost } from '@/ui/PopoverMenu';
 import SocialAccountSheet from '@/ui/SocialAccountSheet';
+import { LayerHostContext } from '@/ui/layerHost';
 import ToastHost from '@/ui/ToastHost';
-import { AppFlashHost } from './flash';
+import { AppFlashHost, drawLayerFlashHost } from './flash';
 
 export interface AppFrameProps {
   /** What stands between the menu host and the flash host: the splash and the navigator. */
@@ -20,15 +24,17 @@ export interface AppFrameProps {
 export default function AppFrame({ children, overlays }: AppFrameProps) {
   return (
     <View style={styles.fill} {...directionRootProps(layoutDirection())}>
-      <MenuProvider style={styles.fill}>
-        <View style={styles.fill}>{children}</View>
-        <AppFlashHost />
-        <SocialAccountSheet />
-        <CalendarDialog />
-        <ToastHost />
-        <LocalPaySheet />
-        {overlays}
-      </MenuProvider>
+      <LayerHostContext.Provider value={drawLayerFlashHost}>
+        <PopoverMenuHost style={styles.fill}>
+          <View style={styles.fill}>{children}</View>
+          <AppFlashHost />
+          <SocialAccountSheet />
+          <CalendarDialog />
+          <ToastHost />
+          <LocalPaySheet />
+          {overlays}
+        </PopoverMenuHost>
+      </LayerHostContext.Provider>
     </View>
   );
 }

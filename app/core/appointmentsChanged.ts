@@ -2,7 +2,7 @@
  * A count that goes up whenever the user's appointments changed elsewhere in the app (a booking
  * paid), so a list already shown asks for them again instead of keeping what it showed.
  */
-import { createExternalStore, useExternalStore } from './externalStore';
+import { createExternalStore, useExternalStore } from '@/lib/externalStore';
 
 const changes = createExternalStore(0);
 

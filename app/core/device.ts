@@ -12,7 +12,7 @@ import {
   type Coordinates,
   type PermissionState,
 } from '@/platform/location';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 export type LocationPermissionResult = 'GRANTED' | 'DENIED' | 'BLOCKED';
 

@@ -4,10 +4,18 @@ import ReactNativeModal from 'react-native-modal';
 
 import i18n from '@/i18n';
 import BottomSheet from '@/ui/BottomSheet';
+import { LayerHostContext } from '@/ui/layerHost';
 import { FontFaces } from '@/ui/theme';
 import { settleModal } from '@testing/modals';
 
-import { AppFlashHost, customRenderFlashMessageIcon, showErrorFlash, showFlash, showServerErrorFlash } from './flash';
+import {
+  AppFlashHost,
+  customRenderFlashMessageIcon,
+  drawLayerFlashHost,
+  showErrorFlash,
+  showFlash,
+  showServerErrorFlash,
+} from './flash';
 
 const renderHost = () => render(<AppFlashHost />);
 
@@ -90,12 +98,14 @@ describe('flash messages', () => {
     afterEach(() => jest.useRealTimers());
 
     const app = (sheetOpen: boolean) => (
-      <View>
-        <AppFlashHost />
-        <BottomSheet visible={sheetOpen} onClose={jest.fn()}>
-          <View testID="sheet-body" />
-        </BottomSheet>
-      </View>
+      <LayerHostContext.Provider value={drawLayerFlashHost}>
+        <View>
+          <AppFlashHost />
+          <BottomSheet visible={sheetOpen} onClose={jest.fn()}>
+            <View testID="sheet-body" />
+          </BottomSheet>
+        </View>
+      </LayerHostContext.Provider>
     );
     const inSheet = () => within(screen.UNSAFE_getByType(ReactNativeModal)).queryByText('Try again later');
 

@@ -16,6 +16,7 @@ import i18n from '@/i18n';
 import { nativeDriverAvailable } from '@/platform/nativeDriver';
 import { FailureImages } from '@/ui/failureImages';
 import { fontFace } from '@/ui/fontFace';
+import type { DrawLayerHost } from '@/ui/layerHost';
 import { isRTL } from '@/ui/isRTL';
 import { FixedColors } from '@/ui/theme';
 
@@ -181,6 +182,9 @@ export function LayerFlashHost({ open }: LayerFlashHostProps) {
   useEffect(() => (open && host ? openLayer(host) : undefined), [open, host]);
   return <FlashMessage ref={setHost} canRegisterAsDefault={false} {...hostLook()} />;
 }
+
+/** What the app's frame hands the widgets' modal layers (`LayerHost` in app/ui/layerHost.tsx). */
+export const drawLayerFlashHost: DrawLayerHost = (open) => <LayerFlashHost open={open} />;
 
 /**
  * The app-wide host, drawn above every screen: title and message in the app's faces, both

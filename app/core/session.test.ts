@@ -1,3 +1,5 @@
+// The build settings reach the platform layers as the app's start hands them.
+import '@/core/settings';
 import { pushService } from '@/platform/push';
 import { deliverNotification, openNotification, pushServiceState } from '@/platform/pushLocal';
 import type { UserRecord } from '@protocol';

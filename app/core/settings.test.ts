@@ -1,4 +1,5 @@
-import { clearSettingOverrides, InsecureSettingError, isAllowedUrl, overrideSettings, setting } from './settings';
+import { isAllowedUrl } from '@/lib/allowedUrl';
+import { clearSettingOverrides, InsecureSettingError, overrideSettings, setting } from './settings';
 
 afterEach(clearSettingOverrides);
 

@@ -6,6 +6,8 @@
 import Constants from 'expo-constants';
 
 import type { BuildSettings, Vendors } from '../../app.config';
+import { isAllowedUrl } from '@/lib/allowedUrl';
+import { configureLayerSettings } from '@/platform/layerSettings';
 import { pageOrigin } from '@/platform/pageOrigin';
 
 export type { BuildSettings, Vendors };
@@ -31,20 +33,6 @@ export class InsecureSettingError extends Error {
     super(`The setting ${name} must be an https URL or a loopback address`);
     this.name = 'InsecureSettingError';
   }
-}
-
-/** True for https URLs, and for http URLs whose host is a loopback address. */
-export function isAllowedUrl(value: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  if (url.protocol !== 'http:') return false;
-  const host = url.hostname.toLowerCase();
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 function configured(): Partial<BuildSettings> {
@@ -104,3 +92,6 @@ export function clearSettingOverrides(): void {
   overrides = {};
   vendorOverrides = {};
 }
+
+// The platform layers read the settings through these readers only.
+configureLayerSettings({ setting, vendorOn, serverUrl });

@@ -11,7 +11,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/core/store';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 export function useLoadRecovery(failed: boolean, askAgain: () => void): void {
   const connected = useAppSelector((state) => state.InternetConnection.internetConnection);

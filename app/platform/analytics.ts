@@ -5,7 +5,7 @@
  */
 import { getAnalytics, logScreenView as sendScreenView } from '@react-native-firebase/analytics';
 
-import { vendorOn } from '@/core/settings';
+import { layerSettings } from './layerSettings';
 import { localAnalytics } from './analyticsLocal';
 import type { AnalyticsLayer, ScreenViewEvent } from './analytics.types';
 
@@ -20,7 +20,8 @@ function sendToFirebase({ screen_name, screen_class }: ScreenViewEvent): void {
 }
 
 export const analytics = {
-  logScreenView: (event) => (vendorOn('analytics') ? sendToFirebase(event) : localAnalytics.logScreenView(event)),
+  logScreenView: (event) =>
+    layerSettings().vendorOn('analytics') ? sendToFirebase(event) : localAnalytics.logScreenView(event),
   logError: (event) => localAnalytics.logError(event),
 } satisfies AnalyticsLayer;
 

@@ -2,7 +2,7 @@
  * The app-store version lookup on phones: the platform's own store when the build turns the
  * store lookup on, else the local layer (the stand-in server answers for the store).
  */
-import { vendorOn } from '@/core/settings';
+import { layerSettings } from './layerSettings';
 
 import type { AppStoreLayer } from './appStore.types';
 import { localAppStore } from './appStoreLocal';
@@ -12,5 +12,6 @@ export type { RequiredUpdate } from './appStore.types';
 
 export const appStore = {
   ...localAppStore,
-  lookUpRequiredUpdate: () => (vendorOn('storeLookup') ? lookUpStoreUpdate() : localAppStore.lookUpRequiredUpdate()),
+  lookUpRequiredUpdate: () =>
+    layerSettings().vendorOn('storeLookup') ? lookUpStoreUpdate() : localAppStore.lookUpRequiredUpdate(),
 } satisfies AppStoreLayer;

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import '@/core/settings';
 import { setUpFakeStores } from '@testing/fakeStores';
 import { lookUpAppStoreUpdate, overrideItunesOrigin } from './appStoreItunes';
 

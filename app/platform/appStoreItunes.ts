@@ -2,7 +2,8 @@
  * The version lookup of Apple's App Store: the iTunes lookup service answers, for the app's
  * bundle id in the Qatari store, the published version and the app's store page.
  */
-import { isAllowedUrl, setting } from '@/core/settings';
+import { isAllowedUrl } from '@/lib/allowedUrl';
+import { layerSettings } from './layerSettings';
 
 import type { RequiredUpdate } from './appStore.types';
 import { installedVersion, isLaterVersion, versionParts } from './appStoreVersion';
@@ -42,14 +43,14 @@ function storePageOf(listing: Listing): string | null {
       // An unreadable page address: the store id's page stands in.
     }
   }
-  const storeId = setting('iosAppStoreId');
+  const storeId = layerSettings().setting('iosAppStoreId');
   return /^\d{1,12}$/.test(storeId) ? `https://apps.apple.com/app/id${storeId}` : null;
 }
 
 export async function lookUpAppStoreUpdate(): Promise<RequiredUpdate | null> {
   try {
     const url = new URL('/lookup', lookupOrigin);
-    url.searchParams.set('bundleId', setting('iosBundleId'));
+    url.searchParams.set('bundleId', layerSettings().setting('iosBundleId'));
     url.searchParams.set('country', 'qa');
     const response = await fetch(url.toString(), { headers: { Accept: 'application/json' } });
     if (!response.ok) return null;

@@ -6,7 +6,7 @@
  */
 import { BackHandler, Linking } from 'react-native';
 
-import { serverUrl } from '@/core/settings';
+import { layerSettings } from './layerSettings';
 
 import type { AppStoreLayer, RequiredUpdate } from './appStore.types';
 import { installedVersion } from './appStoreVersion';
@@ -19,7 +19,7 @@ const isRequiredUpdate = (value: unknown): value is RequiredUpdate =>
 export const localAppStore = {
   async lookUpRequiredUpdate() {
     try {
-      const url = new URL(serverUrl('/app-store/version-check'));
+      const url = new URL(layerSettings().serverUrl('/app-store/version-check'));
       url.searchParams.set('version', installedVersion() ?? '');
       const response = await fetch(url.toString(), { headers: { Accept: 'application/json' } });
       if (!response.ok) return null;

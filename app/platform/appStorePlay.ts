@@ -8,7 +8,8 @@
  * so only a page that names exactly one version counts; anything else is no answer, which
  * start-up takes as no update.
  */
-import { isAllowedUrl, setting } from '@/core/settings';
+import { isAllowedUrl } from '@/lib/allowedUrl';
+import { layerSettings } from './layerSettings';
 
 import type { RequiredUpdate } from './appStore.types';
 import { installedVersion, isLaterVersion } from './appStoreVersion';
@@ -33,7 +34,7 @@ export function publishedVersionOf(page: string): string | null {
 }
 
 export async function lookUpPlayUpdate(): Promise<RequiredUpdate | null> {
-  const packageName = setting('androidPackage');
+  const packageName = layerSettings().setting('androidPackage');
   if (!PACKAGE_NAME.test(packageName)) return null;
   const details = (origin: string, query: Record<string, string>) => {
     const url = new URL(DETAILS_PATH, origin);

@@ -5,7 +5,7 @@
  * (`savedCalendarEvents`) and answers "SAVED"; cancelling answers "CANCELED", as the phones'
  * dialog does. Access is always granted, and the events listed are that session calendar's.
  */
-import { createExternalStore, useExternalStore } from '@/core/externalStore';
+import { createExternalStore, useExternalStore } from '@/lib/externalStore';
 
 import type { CalendarDialogAction, CalendarDialogResult, CalendarEvent, CalendarLayer } from './calendar.types';
 

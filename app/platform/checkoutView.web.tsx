@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef } from 'react';
 
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 import type { CheckoutView as CheckoutViewType, CheckoutViewProps } from './checkoutView.types';
 

@@ -5,7 +5,7 @@
  */
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { createExternalStore, useExternalStore } from '@/core/externalStore';
+import { createExternalStore, useExternalStore } from '@/lib/externalStore';
 
 import type { DatePicker, DatePickOptions, DayWheelProps } from './datePicker.types';
 

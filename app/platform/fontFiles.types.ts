@@ -1,6 +1,7 @@
 import type { FontSource } from 'expo-font';
 
-import type { FontWeightName } from '@/ui/theme';
+/** The weights the app sets text in. */
+export type FontWeightName = 'regular' | 'semiBold' | 'bold';
 
 /** The files of the app's text faces, for each interface language and weight. */
 export type FontFiles = Record<'en' | 'ar', Record<FontWeightName, FontSource>>;

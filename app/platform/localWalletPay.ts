@@ -5,8 +5,8 @@
  * it once, for the amount it was issued for.
  */
 import type { LocalWalletToken } from '@protocol';
-import { createExternalStore, useExternalStore } from '@/core/externalStore';
-import { serverUrl } from '@/core/settings';
+import { createExternalStore, useExternalStore } from '@/lib/externalStore';
+import { layerSettings } from './layerSettings';
 
 import type { ApplePayResponse, LocalPayPrompt, WalletKind, WalletPayLayer } from './walletPay.types';
 
@@ -48,7 +48,7 @@ const isTokenFor = (token: unknown, wallet: WalletKind, amount: string): token i
 /** The token the stand-in's wallet issues for an approved payment; null when it gives none. */
 async function tokenFor(wallet: WalletKind, amount: string): Promise<LocalWalletToken | null> {
   try {
-    const response = await fetch(serverUrl('/dev/wallet-token'), {
+    const response = await fetch(layerSettings().serverUrl('/dev/wallet-token'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ wallet, amount, currency: 'QAR' }),

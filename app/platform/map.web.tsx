@@ -11,11 +11,10 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
 import qatarLand from '@/assets/geo/qatar.json';
-import { setting } from '@/core/settings';
-import type { MapStyleRule } from '@/ui/mapStyle';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
+import { layerSettings } from './layerSettings';
 import { layoutDirection } from './layoutDirection';
-import { zoomOfDelta, type MapLayer, type MapMarkerProps, type MapViewProps } from './mapContract';
+import { zoomOfDelta, type MapLayer, type MapMarkerProps, type MapStyleRule, type MapViewProps } from './mapContract';
 
 const MapContext = createContext<L.Map | null>(null);
 
@@ -87,7 +86,7 @@ export function MapView({
   useEffect(() => {
     const element = host.current as unknown as HTMLElement;
     const { customMapStyle: rules, initialRegion: region } = latest.current;
-    const tiles = setting('mapTilesUrl');
+    const tiles = layerSettings().setting('mapTilesUrl');
     const created = L.map(element, {
       center: [region.latitude, region.longitude],
       zoom: Math.round(zoomOfDelta(region.longitudeDelta)),

@@ -6,7 +6,12 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapStyleRule } from '@/ui/mapStyle';
+/** One rule of the map service's styling format; some values are numbers written as text, which the format accepts. */
+export interface MapStyleRule {
+  featureType: string;
+  elementType: string;
+  stylers: Record<string, string | number>[];
+}
 
 export interface LatLng {
   latitude: number;

@@ -5,15 +5,16 @@
  */
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FixedColors } from '@/ui/theme';
 import type { ModalBackdrop } from './modalBackdrop.types';
 
-export const backdropProps: ModalBackdrop['backdropProps'] = (onPress) => ({
-  customBackdrop: <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onPress} />,
+export const backdropProps: ModalBackdrop['backdropProps'] = (onPress, colour) => ({
+  customBackdrop: (
+    <Pressable testID="modal-backdrop" style={[styles.backdrop, { backgroundColor: colour }]} onPress={onPress} />
+  ),
 });
 
 export const modalBackdrop = { backdropProps } satisfies ModalBackdrop;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: FixedColors.modalBackdrop },
+  backdrop: { flex: 1 },
 });

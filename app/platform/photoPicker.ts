@@ -7,7 +7,7 @@ import type { PhotoPicker } from './photoPicker.types';
 const fileNameOf = (uri: string): string => uri.split('/').pop() || 'Image';
 
 export const photoPicker = {
-  async pickPhoto() {
+  async pickPhoto(_background: string) {
     const picked = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 1 });
     const asset = picked.canceled ? null : picked.assets?.[0];
     if (!asset?.uri) return null;

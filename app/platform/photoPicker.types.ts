@@ -10,8 +10,8 @@ export interface PickedPhoto {
 export interface PhotoPicker {
   /**
    * Opens the picker for one photo, re-encoded at the size the picker gave as JPEG of quality
-   * 50; in the browser its transparent parts are laid on white first. Null when the user
+   * 50; in the browser its transparent parts are laid on `background` first. Null when the user
    * cancels; rejects when the photo cannot be read or re-encoded.
    */
-  pickPhoto(): Promise<PickedPhoto | null>;
+  pickPhoto(background: string): Promise<PickedPhoto | null>;
 }

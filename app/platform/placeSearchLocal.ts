@@ -2,14 +2,14 @@
  * The local layer of the place search: it asks the places service of the app's server origin
  * (the stand-in answers it in the Google Places form) with the maps key of the build.
  */
-import { serverUrl, setting } from '@/core/settings';
+import { layerSettings } from './layerSettings';
 
 import { searchedText, type PlaceDetails, type PlaceSearchLayer, type PlaceSuggestion } from './placeSearch.types';
 
 async function ask<T>(path: string, query: Record<string, string>): Promise<T | null> {
   try {
-    const url = new URL(serverUrl(path));
-    for (const [name, value] of Object.entries({ ...query, key: setting('mapsKey') }))
+    const url = new URL(layerSettings().serverUrl(path));
+    for (const [name, value] of Object.entries({ ...query, key: layerSettings().setting('mapsKey') }))
       url.searchParams.set(name, value);
     const response = await fetch(url.toString(), { headers: { Accept: 'application/json' } });
     return response.ok ? ((await response.json()) as T) : null;

@@ -4,7 +4,8 @@
  * Places key. The typed text goes only in a JSON body; a place id goes into a path only as
  * Google's own ids are written. Suggestions lean to Qatar, where the centres are.
  */
-import { isAllowedUrl, setting } from '@/core/settings';
+import { isAllowedUrl } from '@/lib/allowedUrl';
+import { layerSettings } from './layerSettings';
 
 import { searchedText, type PlaceDetails, type PlaceSearchLayer, type PlaceSuggestion } from './placeSearch.types';
 
@@ -24,7 +25,7 @@ export function overridePlacesOrigin(origin: string = PLACES_ORIGIN): void {
 
 /** The JSON answer of one request, or null when there is none (no key, a failure, an unreadable reply). */
 async function ask(path: string, fieldMask: string, body?: object): Promise<unknown> {
-  const key = setting('placesKey');
+  const key = layerSettings().setting('placesKey');
   if (!key) return null;
   try {
     const response = await fetch(new URL(path, placesOrigin).toString(), {

@@ -11,7 +11,7 @@ import {
   type OSNotification,
 } from 'react-native-onesignal';
 
-import { setting, vendorOn } from '@/core/settings';
+import { layerSettings } from './layerSettings';
 import { localPush } from './pushLocal';
 import type { NotificationPermission, PushNotification, PushService } from './push.types';
 
@@ -36,7 +36,7 @@ const ALLOWED: Partial<Record<OSNotificationPermission, NotificationPermission>>
 
 export const oneSignalPush = {
   initialize(): void {
-    OneSignal.initialize(setting('pushVendorAppId'));
+    OneSignal.initialize(layerSettings().setting('pushVendorAppId'));
   },
   requestPermission(): Promise<boolean> {
     // The app asks at every start; a refusal must not send the user to the settings each time.
@@ -84,7 +84,7 @@ export const oneSignalPush = {
   },
 } satisfies PushService;
 
-const layer = (): PushService => (vendorOn('push') ? oneSignalPush : localPush);
+const layer = (): PushService => (layerSettings().vendorOn('push') ? oneSignalPush : localPush);
 
 export const pushService = {
   initialize: () => layer().initialize(),

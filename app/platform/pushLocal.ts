@@ -5,7 +5,7 @@
  * notifications from the stand-in server's event stream, so a notification sent there reaches
  * the app as an opened one does on a phone.
  */
-import { serverUrl, setting } from '@/core/settings';
+import { layerSettings } from './layerSettings';
 import type {
   ForegroundHandler,
   NotificationPermission,
@@ -37,7 +37,7 @@ function systemPermission(): NotificationPermission {
 /** Where the stand-in server streams the notifications it is asked to deliver; none when the API setting is refused. */
 function eventStreamUrl(): string | null {
   try {
-    return serverUrl('/dev/push/events');
+    return layerSettings().serverUrl('/dev/push/events');
   } catch {
     return null;
   }
@@ -45,7 +45,7 @@ function eventStreamUrl(): string | null {
 
 export const localPush = {
   initialize(): void {
-    state.appId = setting('pushAppId');
+    state.appId = layerSettings().setting('pushAppId');
     const url = eventStreamUrl();
     if (!url) return;
     try {

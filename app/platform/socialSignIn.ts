@@ -5,7 +5,7 @@
  */
 import { Platform } from 'react-native';
 
-import { vendorOn } from '@/core/settings';
+import { layerSettings } from './layerSettings';
 
 import { localAppleAuth, localGoogleSignin } from './socialSignInLocal';
 import {
@@ -20,8 +20,8 @@ import { vendorAppleAuth, vendorGoogleSignin } from './socialSignInVendor';
 export * from './socialSignIn.types';
 export { accountChooser, configureLocalSignIn, DEMO_ACCOUNTS, newAccount } from './socialSignInLocal';
 
-const google = () => (vendorOn('googleSignIn') ? vendorGoogleSignin : localGoogleSignin);
-const apple = () => (vendorOn('appleSignIn') ? vendorAppleAuth : localAppleAuth);
+const google = () => (layerSettings().vendorOn('googleSignIn') ? vendorGoogleSignin : localGoogleSignin);
+const apple = () => (layerSettings().vendorOn('appleSignIn') ? vendorAppleAuth : localAppleAuth);
 
 export const GoogleSignin = {
   hasPlayServices: () => google().hasPlayServices(),

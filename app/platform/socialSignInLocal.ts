@@ -5,7 +5,7 @@
  * demo accounts, and the identity token comes from the stand-in server, which accepts it at
  * the social sign-in endpoint as it would accept a provider's token.
  */
-import { createExternalStore, useExternalStore } from '@/core/externalStore';
+import { createExternalStore, useExternalStore } from '@/lib/externalStore';
 
 import {
   AppleCredentialState,

@@ -5,7 +5,7 @@
  */
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import { setting } from '@/core/settings';
+import { layerSettings } from './layerSettings';
 
 import {
   AppleScope,
@@ -56,7 +56,10 @@ export const vendorGoogleSignin: GoogleSignInLayer = {
     try {
       if (!googleConfigured) throw new SocialSignInError('not_available');
       const { GoogleSignin } = await googleSdk();
-      GoogleSignin.configure({ webClientId: setting('googleWebClientId'), iosClientId: setting('googleIosClientId') });
+      GoogleSignin.configure({
+        webClientId: layerSettings().setting('googleWebClientId'),
+        iosClientId: layerSettings().setting('googleIosClientId'),
+      });
       const response = await GoogleSignin.signIn();
       if (response.type === 'cancelled') throw new SocialSignInError('cancelled');
       const { user, idToken } = response.data;

@@ -1,5 +1,5 @@
 /** The text of the app's own toast and how long it stays; the platforms without a system toast share it. */
-import { createExternalStore, useExternalStore } from '@/core/externalStore';
+import { createExternalStore, useExternalStore } from '@/lib/externalStore';
 
 export const TOAST_MS = 2000;
 

@@ -5,7 +5,7 @@
  */
 import { Platform } from 'react-native';
 
-import { vendorOn } from '@/core/settings';
+import { layerSettings } from './layerSettings';
 
 import { localWalletPay } from './localWalletPay';
 import type { WalletKind, WalletPayLayer } from './walletPay.types';
@@ -15,8 +15,8 @@ const shownWallets: readonly WalletKind[] = Platform.OS === 'ios' ? ['applepay']
 const local = localWalletPay(shownWallets);
 const vendor = vendorWalletPay(shownWallets);
 
-const apple = () => (vendorOn('applePay') ? vendor : local);
-const google = () => (vendorOn('googlePay') ? vendor : local);
+const apple = () => (layerSettings().vendorOn('applePay') ? vendor : local);
+const google = () => (layerSettings().vendorOn('googlePay') ? vendor : local);
 
 export const walletPay = {
   shownWallets,

@@ -16,7 +16,7 @@ import {
   type PaymentMethodData,
 } from '@rnw-community/react-native-payments';
 
-import { setting } from '@/core/settings';
+import { layerSettings } from './layerSettings';
 
 import type {
   ApplePayRequest,
@@ -47,7 +47,7 @@ function appleMethodData(request: ApplePayRequest): PaymentMethodData[] {
   return request.methodData.map(({ data }) => ({
     supportedMethods: PaymentMethodNameEnum.ApplePay,
     data: {
-      merchantIdentifier: setting('applePayVendorMerchantId'),
+      merchantIdentifier: layerSettings().setting('applePayVendorMerchantId'),
       supportedNetworks: networks(data.supportedNetworks),
       countryCode: data.countryCode,
       currencyCode: data.currencyCode,
@@ -69,8 +69,8 @@ function googleMethodData(
       countryCode: 'QA',
       currencyCode: 'QAR',
       gatewayConfig: {
-        gateway: setting('googlePayGateway'),
-        gatewayMerchantId: setting('googlePayGatewayMerchantId'),
+        gateway: layerSettings().setting('googlePayGateway'),
+        gatewayMerchantId: layerSettings().setting('googlePayGatewayMerchantId'),
       },
     },
   };

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { ScreenInFront } from '@/core/navigation/ScreenGuard';
 import { moveAppTo } from '@testing/appState';
 import AdsCarousel from './AdsCarousel';
 import Text from './Text';
@@ -33,13 +34,13 @@ function renderCarousel(items: string[], onIndexChange = jest.fn(), around = (ca
 type Routes = { Ads: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
-/** The carousel on the first screen of a real stack, which `navigation` can cover with another. */
+/** The carousel on the first screen of a real stack, told whether it is in front as every screen of the app is, which `navigation` can cover with another. */
 function inStack(navigation: ReturnType<typeof createNavigationContainerRef<Routes>>) {
   return function Around(carousel: ReactElement) {
     return (
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="Ads">{() => carousel}</Stack.Screen>
+          <Stack.Screen name="Ads">{() => <ScreenInFront>{carousel}</ScreenInFront>}</Stack.Screen>
           <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

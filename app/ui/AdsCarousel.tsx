@@ -16,7 +16,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { directionRootProps } from '@/platform/layoutDirection';
 import { FixedColors } from './theme';
 import { useInSight } from './useInSight';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 export interface AdsCarouselProps<T> {
   /** the pages, in order */

@@ -7,9 +7,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { LayerFlashHost } from '@/core/flash';
 import { backdropProps } from '@/platform/modalBackdrop';
 
+import { LayerHost } from './layerHost';
 import { FixedColors } from './theme';
 
 export interface BottomSheetProps {
@@ -46,7 +46,7 @@ export default function BottomSheet({
       animationOut="slideOutDown"
       swipeDirection={swipeToClose ? 'down' : undefined}
       onSwipeComplete={() => onClose()}
-      {...backdropProps(() => onClose())}
+      {...backdropProps(() => onClose(), FixedColors.modalBackdrop)}
       onBackButtonPress={() => onClose()}
       onModalHide={onHidden}
       propagateSwipe
@@ -58,7 +58,7 @@ export default function BottomSheet({
       >
         {children}
       </View>
-      <LayerFlashHost open={visible} />
+      <LayerHost open={visible} />
     </Modal>
   );
 }

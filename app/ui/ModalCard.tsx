@@ -8,9 +8,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { LayerFlashHost } from '@/core/flash';
 import { backdropProps } from '@/platform/modalBackdrop';
 
+import { LayerHost } from './layerHost';
 import { FixedColors } from './theme';
 import { useLayerMount } from './useLayerMount';
 
@@ -38,13 +38,13 @@ export default function ModalCard({ visible, widthShare, onDismiss = nothing, ca
       isVisible={visible}
       animationIn="fadeIn"
       animationOut="fadeOut"
-      {...backdropProps(onDismiss)}
+      {...backdropProps(onDismiss, FixedColors.modalBackdrop)}
       onBackButtonPress={onDismiss}
       onModalHide={layer.onGone}
       style={styles.modal}
     >
       <View style={[styles.card, { width: width * widthShare, maxHeight: height }, cardStyle]}>{children}</View>
-      <LayerFlashHost open={visible} />
+      <LayerHost open={visible} />
     </Modal>
   );
 }

@@ -8,7 +8,7 @@ import { MaterialIcons } from '@/ui/icons';
 import { lazy, Suspense, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { createExternalStore, useExternalStore } from '@/core/externalStore';
+import { createExternalStore, useExternalStore } from '@/lib/externalStore';
 
 import { fontFace } from './fontFace';
 import { isRTL } from './isRTL';

@@ -3,7 +3,9 @@
  * decides the family that draws it (Arabic letters need an Arabic family to keep their weight).
  */
 import { currentLanguage } from '@/i18n';
-import { FontFaces, type FontWeightName } from './theme';
+import type { FontWeightName } from '@/platform/fontFiles.types';
+
+import { FontFaces } from './theme';
 
 const WEIGHT_OF_FACE = new Map<string, FontWeightName>(
   Object.values(FontFaces).flatMap((faces) =>

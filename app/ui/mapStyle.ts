@@ -1,12 +1,7 @@
 /** The look of every map in the app: pale and slightly desaturated, without points of interest or transit lines. */
-import { FixedColors } from './theme';
+import type { MapStyleRule } from '@/platform/mapContract';
 
-/** One rule of the map service's styling format; some values are numbers written as text, which the format accepts. */
-export interface MapStyleRule {
-  featureType: string;
-  elementType: string;
-  stylers: Record<string, string | number>[];
-}
+import { FixedColors } from './theme';
 
 export const mapStyle: MapStyleRule[] = [
   { featureType: 'all', elementType: 'all', stylers: [{ saturation: '3' }, { lightness: '-5' }, { visibility: 'on' }] },

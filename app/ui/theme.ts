@@ -1,4 +1,6 @@
 /** The app's colours, type sizes and type faces; screens read these by name. */
+import type { FontWeightName } from '@/platform/fontFiles.types';
+
 export const Colors = {
   main: '#246EE9',
   secondary: '#CCD3E3',
@@ -19,9 +21,6 @@ export const FontSizes = {
   f8: 8,
   f7: 7,
 } as const;
-
-/** The weights the app sets text in. */
-export type FontWeightName = 'regular' | 'semiBold' | 'bold';
 
 /**
  * The face of each weight, by interface language. Open Sans has no Arabic letters, so Arabic

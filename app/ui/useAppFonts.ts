@@ -9,7 +9,9 @@ import { useState } from 'react';
 
 import { currentLanguage } from '@/i18n';
 import { fontFiles } from '@/platform/fontFiles';
-import { FontFaces, type FontWeightName } from './theme';
+import type { FontWeightName } from '@/platform/fontFiles.types';
+
+import { FontFaces } from './theme';
 
 const WEIGHTS: FontWeightName[] = ['regular', 'semiBold', 'bold'];
 

@@ -11,7 +11,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { Validation, type ValidationOptions } from './validation';
 
 export type CheckMode = 'shared' | 'perField';

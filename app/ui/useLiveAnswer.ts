@@ -7,7 +7,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { useResetOnChange } from '@/ui/useResetOnChange';
 
 export function useLiveAnswer<T>(

@@ -6,7 +6,7 @@
 import { useEffect } from 'react';
 
 import { appState, type AppStateName } from '@/platform/appState';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 const away = (state: AppStateName | null) => state === 'inactive' || state === 'background';
 

@@ -25,7 +25,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 export interface Page<T> {
   items: T[];

@@ -2,13 +2,15 @@
  * How the registry hands a screen to the navigator: inside an error boundary, so a screen that
  * throws shows its failure state (its own `Failure` view when its module exports one) with a
  * way back, while the rest of the app goes on; and, for a screen loaded on demand, behind the
- * loading view until its code has arrived.
+ * loading view until its code has arrived. Each tells the views inside it whether it is the
+ * screen in front.
  */
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import ErrorBoundary, { type FailureProps } from '@/ui/ErrorBoundary';
+import { ScreenInFrontContext } from '@/ui/useInSight';
 import LinkFallback from './LinkFallback';
-import { useAppNavigation } from './navigation';
+import { useAppNavigation, useScreenInFront } from './navigation';
 
 // Screens read their parameters through the navigation hooks, so the registry holds plain components.
 export type ScreenComponent = ComponentType<object>;
@@ -38,11 +40,18 @@ function ScreenBoundary({
   );
 }
 
+/** Tells the views inside a screen whether it is the one in front (see `useInSight`). */
+export function ScreenInFront({ children }: { children: ReactNode }) {
+  return <ScreenInFrontContext.Provider value={useScreenInFront()}>{children}</ScreenInFrontContext.Provider>;
+}
+
 function guarded(name: string, { default: Screen, Failure }: ScreenModule): ScreenComponent {
   function Guarded() {
     return (
       <ScreenBoundary name={name} Failure={Failure}>
-        <Screen />
+        <ScreenInFront>
+          <Screen />
+        </ScreenInFront>
       </ScreenBoundary>
     );
   }

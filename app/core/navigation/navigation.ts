@@ -21,7 +21,7 @@ import {
 import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { hardwareBack } from '@/platform/hardwareBack';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 import { isTabName, type AppParamList, type AppRouteName, type RootRouteName, type RootStackParamList } from './routes';
 

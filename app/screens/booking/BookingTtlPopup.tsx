@@ -15,7 +15,7 @@ import ModalCard from '@/ui/ModalCard';
 import PopupTexts from '@/ui/PopupTexts';
 import SquareCheckBox from '@/ui/SquareCheckBox';
 import { FontSizes } from '@/ui/theme';
-import { deadlineHourMinute } from './bookingDeadline';
+import { deadlineHourMinute } from '@/screens/shared/booking/bookingDeadline';
 
 export interface BookingTtlPopupProps {
   /** the warning is shown while set; the screen owns it */

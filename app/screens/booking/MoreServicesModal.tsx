@@ -13,14 +13,14 @@ import { useServerRecord } from '@/core/useServerRecord';
 import { showErrorFlash, showServerErrorFlash } from '@/core/flash';
 import type { AppNavigation } from '@/core/navigation/navigation';
 import type { BookingRecord, BusinessService } from '@protocol';
-import ServiceCard from '@/screens/business/serviceCard/ServiceCard';
+import ServiceCard from '@/screens/shared/serviceCard/ServiceCard';
 import BottomSheet from '@/ui/BottomSheet';
 import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
 import TextInput from '@/ui/TextInput';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useLatest } from '@/ui/useLatest';
-import { addedServiceRequest, filterServices } from './bookingRequests';
+import { useLatest } from '@/lib/useLatest';
+import { addedServiceRequest, filterServices } from '@/screens/shared/booking/bookingRequests';
 
 export interface MoreServicesModalProps {
   visible: boolean;

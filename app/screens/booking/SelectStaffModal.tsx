@@ -16,7 +16,7 @@ import { SheetBottomBar, SheetTopBar } from '@/ui/SheetBars';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { staffQuery, type StaffRequest } from './bookingRequests';
+import { staffQuery, type StaffRequest } from '@/screens/shared/booking/bookingRequests';
 
 export interface SelectStaffModalProps {
   visible: boolean;

@@ -3,7 +3,7 @@
  * that lets a single sign-in run at a time.
  */
 import type { UserRecord } from '@protocol';
-import { createExternalStore, useExternalStore } from '@/core/externalStore';
+import { createExternalStore, useExternalStore } from '@/lib/externalStore';
 import { automaticSignOut, saveUser } from '@/core/session';
 import { storage } from '@/core/storage';
 import { setUser, store } from '@/core/store';

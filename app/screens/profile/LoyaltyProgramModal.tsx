@@ -6,13 +6,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Server } from '@/core/api/Server';
-import { LayerFlashHost } from '@/core/flash';
 import { useAppSelector } from '@/core/store';
-import { PolicyDocumentModal, type PolicyModalProps } from '@/screens/onboarding/PolicyDocumentModal';
+import { PolicyDocumentModal, type PolicyModalProps } from '@/screens/shared/PolicyDocumentModal';
 import { dateText, ltr } from '@/ui/bidi';
+import FullScreenLayer from '@/ui/FullScreenLayer';
 import Header from '@/ui/Header';
 import HtmlDocument from '@/ui/HtmlDocument';
 import Text from '@/ui/Text';
@@ -58,15 +57,7 @@ export default function LoyaltyProgramModal({ visible, onPress }: PolicyModalPro
   }, []);
 
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="slideInRight"
-      animationOut="slideOutRight"
-      onBackButtonPress={onPress}
-      hasBackdrop={false}
-      coverScreen
-      style={styles.modal}
-    >
+    <FullScreenLayer visible={visible} onClose={onPress} look="page">
       <View testID="loyalty-page" style={styles.page}>
         <Header title={t('profile:loyaltyProgram')} onBackPress={onPress} />
         <ScrollView contentContainerStyle={styles.content}>
@@ -90,13 +81,11 @@ export default function LoyaltyProgramModal({ visible, onPress }: PolicyModalPro
           </View>
         </ScrollView>
       </View>
-      <LayerFlashHost open={visible} />
-    </Modal>
+    </FullScreenLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingBottom: 24 },
   level: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: FixedColors.white, alignItems: 'center' },

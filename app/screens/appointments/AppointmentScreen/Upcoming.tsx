@@ -16,7 +16,7 @@ import { useAppSelector } from '@/core/store';
 import { useLoadRecovery } from '@/core/useLoadRecovery';
 import type { UpcomingAppointmentGroup } from '@protocol';
 import Text from '@/ui/Text';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import AppointmentList from './AppointmentList';
 import UpcomingCard from './UpcomingCard';

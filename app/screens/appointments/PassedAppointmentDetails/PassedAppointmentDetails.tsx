@@ -13,7 +13,7 @@ import { dateText, timeText, writtenText } from '@/ui/bidi';
 import Header from '@/ui/Header';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import Review from '@/screens/business/reviews/Review';
+import Review from '@/ui/Review';
 import { TONE_COLORS } from '../AppointmentScreen/PassedCard';
 import BusinessBlock from '../details/BusinessBlock';
 import { copyBookingNumber } from '../details/copyBookingNumber';

@@ -1,6 +1,6 @@
 /** `getBottomMessage`: the status strip of a passed appointment, from the status table. */
 import type { AppointmentDetailsRecord } from '@protocol';
-import { shownBookingDate } from '@/screens/booking/bookedLines';
+import { shownBookingDate } from '@/screens/shared/booking/bookedLines';
 import { statusView, type StatusTone } from '../appointmentRecords';
 
 export interface BottomMessage {

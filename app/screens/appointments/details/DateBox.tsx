@@ -3,7 +3,7 @@ import { MaterialIcons } from '@/ui/icons';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppointmentDetailsRecord } from '@protocol';
-import { shownBookingDate } from '@/screens/booking/bookedLines';
+import { shownBookingDate } from '@/screens/shared/booking/bookedLines';
 import { dateText, timeText } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { IncludedService } from '@protocol';
-import Price from '@/screens/business/serviceCard/Price';
+import Price from '@/ui/Price';
 import DashedLine from '@/ui/DashedLine';
 import { timeRangeText } from '@/ui/bidi';
 import Text from '@/ui/Text';

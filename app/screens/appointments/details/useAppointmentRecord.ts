@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
 import type { AppointmentDetailsRecord, BusinessId } from '@protocol';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 export interface AppointmentRecord {
   /** The record of the booking the route names; null until it loaded. */

@@ -8,13 +8,13 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingRecord, IncludedService, PackagePart, ServerId } from '@protocol';
-import Price from '@/screens/business/serviceCard/Price';
+import Price from '@/ui/Price';
 import { timeRangeText } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { lineEditable, lineKind } from '../bookedLines';
-import type { StaffRequest } from '../bookingRequests';
+import { lineEditable, lineKind } from '@/screens/shared/booking/bookedLines';
+import type { StaffRequest } from '@/screens/shared/booking/bookingRequests';
 
 export interface BookedLinesProps {
   booking: Pick<BookingRecord, 'included_services'> & { allow_staff_selection?: boolean };

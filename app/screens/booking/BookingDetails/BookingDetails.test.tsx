@@ -6,7 +6,7 @@ import { Server } from '@/core/api/Server';
 import { navigationRef, pushRoute } from '@/core/navigation/navigation';
 import { setShowPopup, setTTL, setUser, store } from '@/core/store';
 import { NIL_BOOKING_ID, type BookingRecord } from '@protocol';
-import { addedServiceRequest } from '@/screens/booking/bookingRequests';
+import { addedServiceRequest } from '@/screens/shared/booking/bookingRequests';
 import { openApp, rootRouteNames } from '@testing/screens';
 import { dataOf, DEMO_PASSWORD, OMAR, setUpStandIn } from '@testing/standin';
 import { pressCalendarDay } from '@testing/calendar';

@@ -7,7 +7,7 @@ import { MapMarker, MapView } from '@/platform/map';
 import { zoomOfDelta, type MapHandle } from '@/platform/mapContract';
 import type { PlaceDetails } from '@/platform/placeSearch.types';
 import { mapStyle } from '@/ui/mapStyle';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { Colors } from '@/ui/theme';
 import { OPENING_REGION, placeRegion, type Pin } from './address';
 

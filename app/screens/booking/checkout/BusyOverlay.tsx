@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import MoneyAnimation from '@/screens/discovery/home/MoneyAnimation';
+import MoneyAnimation from '@/ui/MoneyAnimation';
 import Text from '@/ui/Text';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 

@@ -12,7 +12,7 @@ import { storage } from '@/core/storage';
 import OneButtonedPopup from '@/ui/OneButtonedPopup';
 import PopUp from '@/ui/PopUp';
 import type { BookingId, BusinessId } from '@protocol';
-import { forgetPaymentUnderWay } from './paymentFlow';
+import { forgetPaymentUnderWay } from '@/screens/shared/payment/paymentFlow';
 import { bookingGone } from './pendingBooking';
 import { dropTypedInCards } from './typedInCard';
 

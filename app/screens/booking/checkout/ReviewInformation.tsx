@@ -11,7 +11,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Server } from '@/core/api/Server';
 import { showErrorFlash, showFlash } from '@/core/flash';
 import { navigateTo, useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
-import { isAllowedUrl, setting } from '@/core/settings';
+import { setting } from '@/core/settings';
+import { isAllowedUrl } from '@/lib/allowedUrl';
 import { storage } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import { appState } from '@/platform/appState';
@@ -27,11 +28,11 @@ import SquareCheckBox from '@/ui/SquareCheckBox';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import i18n from '@/i18n';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import BookedLines from '../BookingDetails/BookedLines';
-import { shownBookingDate } from '../bookedLines';
-import { isBeforeBookingDeadline } from '../bookingDeadline';
+import { shownBookingDate } from '@/screens/shared/booking/bookedLines';
+import { isBeforeBookingDeadline } from '@/screens/shared/booking/bookingDeadline';
 import AddCreditDebitModal from './AddCreditDebitModal';
 import BusyOverlay from './BusyOverlay';
 import { typedInCard, type NewCardDraft } from './cardEntry';
@@ -46,8 +47,8 @@ import {
   walletCoversPayment,
   walletHoldsTotal,
   type PaymentChoices,
-} from './payment';
-import { createPaymentFlow, type PaymentFlow, type PaymentScreenState } from './paymentFlow';
+} from '@/screens/shared/payment/payment';
+import { createPaymentFlow, type PaymentFlow, type PaymentScreenState } from '@/screens/shared/payment/paymentFlow';
 import PersonalInfoCard from './PersonalInfoCard';
 import { dropTypedInCards, keepTypedInCard, typedInCardOf } from './typedInCard';
 

@@ -17,7 +17,7 @@ import {
   submissionBody,
   submitDisabled,
   type PaymentChoices,
-} from './payment';
+} from '@/screens/shared/payment/payment';
 
 /** Typing the digits one at a time, each change reported with the field's text so far. */
 function typed(field: 'cardNumber' | 'cardExpiration', keys: string): string {

@@ -1,11 +1,9 @@
 /** `ImageModal`: one photo, whole, over a dark backdrop; the close button, a swipe down, the backdrop and back all ask to close. */
 import { Ionicons } from '@/ui/icons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LayerFlashHost } from '@/core/flash';
-import { backdropProps } from '@/platform/modalBackdrop';
+import FullScreenLayer from '@/ui/FullScreenLayer';
 import { FixedColors } from '@/ui/theme';
 
 export interface ImageModalProps {
@@ -18,17 +16,7 @@ export default function ImageModal({ visible, uri, onClose }: ImageModalProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.9}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
-      {...backdropProps(onClose)}
-      onBackButtonPress={onClose}
-      style={styles.modal}
-    >
+    <FullScreenLayer visible={visible} onClose={onClose} look="photo">
       <View testID="image-viewer" style={styles.stage} pointerEvents="box-none">
         {uri !== null && (
           <Image
@@ -47,13 +35,11 @@ export default function ImageModal({ visible, uri, onClose }: ImageModalProps) {
       >
         <Ionicons name="close-circle-outline" size={34} color={FixedColors.white} />
       </Pressable>
-      <LayerFlashHost open={visible} />
-    </Modal>
+    </FullScreenLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', end: 16 },
 });

@@ -1,5 +1,4 @@
-import i18n from '@/i18n';
-import { applySheetResult, filterText, NO_QUERY, ratingShare, reviewDate, type SheetResult } from './reviewQuery';
+import { applySheetResult, filterText, NO_QUERY, ratingShare, type SheetResult } from './reviewQuery';
 
 describe('the reviews query', () => {
   it('applies each sheet result to its own half of the query', () => {
@@ -36,22 +35,7 @@ describe('the reviews query', () => {
   });
 });
 
-describe('review card texts', () => {
-  it.each([
-    ['2026-03-05', '05 Mar 2026'],
-    ['2026-12-31T23:30:00', '31 Dec 2026'],
-    ['soon', 'soon'],
-  ])('dates %p as %p', (text, shown) => {
-    expect(reviewDate(text)).toBe(shown);
-  });
-
-  it('names the month in English in the Arabic interface too', async () => {
-    await i18n.loadLanguages('ar');
-    await i18n.changeLanguage('ar');
-    expect(reviewDate('2026-03-05')).toBe('05 Mar 2026');
-    await i18n.changeLanguage('en');
-  });
-
+describe('the ratings box', () => {
   it.each([
     [3, 12, 25],
     [0, 12, 0],

@@ -1,9 +1,7 @@
 /**
  * What the reviews list is asked with: the applied order and filter, how each sheet result
- * changes them, the filter text the filter sheet builds, and the date form of the review card.
+ * changes them, and the filter text the filter sheet builds.
  */
-import { showMoment } from '@/i18n/dateFormat';
-
 import type { ReviewOrder } from '@protocol/requests';
 import type { ServerId } from '@protocol';
 
@@ -49,9 +47,6 @@ export function filterText(serviceId: ServerId | null, stars: number | null): st
   ];
   return parts.length ? parts.join(',') : null;
 }
-
-/** A review's date text as "DD MMM YYYY", the month in the interface language; a text no date can be read from stays as it came. */
-export const reviewDate = (text: string): string => showMoment(text, 'DD MMM YYYY') || text;
 
 /** The filled share, in per cent, of a star count's bar in the ratings box. */
 export const ratingShare = (total: number, allReviews: number): number =>

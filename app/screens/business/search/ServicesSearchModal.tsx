@@ -19,7 +19,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BusinessId, BusinessService } from '@protocol';
-import ServiceCard from '@/screens/business/serviceCard/ServiceCard';
+import ServiceCard from '@/screens/shared/serviceCard/ServiceCard';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { nativeDriverAvailable } from '@/platform/nativeDriver';
@@ -27,7 +27,7 @@ import BackButton from '@/ui/BackButton';
 import TextInput, { borderShowsFocus } from '@/ui/TextInput';
 import TextLink from '@/ui/TextLink';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { MIN_SEARCH_LENGTH, searchServices } from './serviceSearch';
 
 export interface ServicesSearchModalProps {

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Business } from '@protocol';
-import { HeartButton } from '@/screens/discovery/cards/cardParts';
+import { HeartButton } from '@/ui/cardParts';
 import { ltr } from '@/ui/bidi';
 import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';

@@ -18,9 +18,9 @@ import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { useImageInView } from '@/ui/useImageInView';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { BusinessBadges, HeartButton, LocationLine } from './cardParts';
-import { openBusinessDetails, type CardNavigation } from './cardNavigation';
-import { useFavoriteHeart } from './useFavoriteHeart';
+import { BusinessBadges, HeartButton, LocationLine } from '@/ui/cardParts';
+import { openBusinessDetails, type CardNavigation } from '@/screens/shared/cards/cardNavigation';
+import { useFavoriteHeart } from '@/screens/shared/cards/useFavoriteHeart';
 
 export const BUSINESS_CARD_HEIGHT = 227;
 const PICTURE_HEIGHT = 150;

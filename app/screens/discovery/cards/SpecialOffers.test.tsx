@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { OfferSummary } from '@protocol';
 import { ltr } from '@/ui/bidi';
-import { isOpenStatus, showsDistance } from './businessCardRules';
+import { isOpenStatus, showsDistance } from '@/ui/businessCardRules';
 import SpecialOffers from './SpecialOffers';
 
 const offer = (changes: Partial<OfferSummary>): OfferSummary => ({

@@ -10,8 +10,8 @@ import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { useImageInView } from '@/ui/useImageInView';
 import { Colors, FixedColors, FontSizes } from '@/ui/theme';
-import { LocationLine, OfferChip } from './cardParts';
-import { openBusinessDetails, type CardNavigation } from './cardNavigation';
+import { LocationLine, OfferChip } from '@/ui/cardParts';
+import { openBusinessDetails, type CardNavigation } from '@/screens/shared/cards/cardNavigation';
 
 const WIDTH = 266;
 const HEIGHT = 100;

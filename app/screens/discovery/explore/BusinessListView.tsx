@@ -21,7 +21,7 @@ import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { LONG_LIST_WINDOW, rowsBelowHeader } from '@/ui/listWindow';
 import { usePagedList, type Page } from '@/ui/usePagedList';
 import BusinessCard, { BUSINESS_CARD_HEIGHT } from '@/screens/discovery/cards/BusinessCard';
-import MiniBusinessCard from '@/screens/discovery/cards/MiniBusinessCard';
+import MiniBusinessCard from '@/screens/shared/cards/MiniBusinessCard';
 import AdvancedSearchModal from './AdvancedSearchModal';
 import SearchBar from './SearchBar';
 import SearchModal from './SearchModal';

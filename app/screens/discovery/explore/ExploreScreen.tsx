@@ -24,7 +24,7 @@ import PopUp from '@/ui/PopUp';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import BusinessCard, { BUSINESS_CARD_HEIGHT } from '@/screens/discovery/cards/BusinessCard';
 import AdvancedSearchModal from './AdvancedSearchModal';
 import BusinessMarker from './BusinessMarker';

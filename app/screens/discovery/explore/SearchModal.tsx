@@ -23,11 +23,11 @@ import Text from '@/ui/Text';
 import TextInput from '@/ui/TextInput';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { ltr } from '@/ui/bidi';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { useResetOnChange } from '@/ui/useResetOnChange';
 import BusinessCard, { BUSINESS_CARD_HEIGHT } from '@/screens/discovery/cards/BusinessCard';
-import { showsRating } from '@/screens/discovery/cards/businessCardRules';
-import { openBusinessDetails, type CardNavigation } from '@/screens/discovery/cards/cardNavigation';
+import { showsRating } from '@/ui/businessCardRules';
+import { openBusinessDetails, type CardNavigation } from '@/screens/shared/cards/cardNavigation';
 import type { HeldPosition } from './searchModes';
 import {
   answersText,

@@ -10,7 +10,7 @@ import { useSelector } from 'react-redux';
 
 import { checkLocationPermission, requestLocation, type Coordinates } from '@/core/device';
 import type { RootState } from '@/core/store';
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/lib/useLatest';
 import { searchModeOf, type PermissionAnswer, type SearchMode } from './searchModes';
 
 export interface SearchRun<S> {

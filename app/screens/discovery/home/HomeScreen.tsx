@@ -30,7 +30,7 @@ import { isRTL } from '@/ui/isRTL';
 import PopUp from '@/ui/PopUp';
 import { Colors, FixedColors } from '@/ui/theme';
 import { useResetOnChange } from '@/ui/useResetOnChange';
-import { usePaymentUnderWay } from '@/screens/booking/checkout/paymentUnderWay';
+import { usePaymentUnderWay } from '@/screens/shared/payment/paymentUnderWay';
 import { noteAppointmentsChanged } from '@/core/appointmentsChanged';
 import BookingCompleted from './BookingCompleted';
 import {
@@ -41,7 +41,7 @@ import {
   PopularServicesSection,
 } from './FeedSections';
 import { adEffect, categorySearch, serviceSearch, type SeededSearch } from './homeSearches';
-import { completedSheetDelay, SHEET_DELAY_MS } from './incomingRoutes';
+import { completedSheetDelay, SHEET_DELAY_MS } from '@/screens/shared/incomingRoutes';
 import LocationSheet from './LocationSheet';
 import { createLocationPrompt, type LocationPrompt } from './locationPrompt';
 import PendingPaymentModal from './PendingPaymentModal';

@@ -6,7 +6,7 @@ import Button from '@/ui/Button';
 import Text from '@/ui/Text';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import HomeSheet from './HomeSheet';
-import MoneyAnimation from './MoneyAnimation';
+import MoneyAnimation from '@/ui/MoneyAnimation';
 
 export interface PendingPaymentModalProps {
   visible: boolean;

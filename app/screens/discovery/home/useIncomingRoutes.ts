@@ -9,7 +9,7 @@ import { navigateTo, navigationRef } from '@/core/navigation/navigation';
 import { setting } from '@/core/settings';
 import { clearNotificationAction, useAppDispatch, useAppSelector, type HeldNotification } from '@/core/store';
 import { getInitialLink, onLink, type DynamicLink } from '@/platform/dynamicLinks';
-import { businessIdFromLink, notificationRoute, type IncomingRoute } from './incomingRoutes';
+import { businessIdFromLink, notificationRoute, type IncomingRoute } from '@/screens/shared/incomingRoutes';
 
 /**
  * Runs `open` once the navigator takes actions. On a cold start the home screen mounts before

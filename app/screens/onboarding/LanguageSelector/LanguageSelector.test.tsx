@@ -5,7 +5,7 @@ import i18n, { type Language } from '@/i18n';
 import * as layoutDirection from '@/platform/layoutDirection';
 import { pushService } from '@/platform/push';
 import { openApp, rootRouteNames } from '@testing/screens';
-import { switchLanguage } from './switchLanguage';
+import { switchLanguage } from '@/screens/shared/switchLanguage';
 
 /** What the phone was told, in order: the push language, the texts, the next start's direction, the restart. */
 let events: string[];

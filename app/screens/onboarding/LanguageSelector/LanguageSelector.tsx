@@ -13,7 +13,7 @@ import { currentLanguage, type Language } from '@/i18n';
 import Button from '@/ui/Button';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { applyLanguageChange, storeLanguageChosen } from './switchLanguage';
+import { applyLanguageChange, storeLanguageChosen } from '@/screens/shared/switchLanguage';
 
 const logo = require('@/assets/images/logo.png');
 const logoMouthOpen = require('@/assets/images/logoMouthOpen.png');

@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { PrivacyPolicyModal, TermsAndConditionsModal } from '@/screens/onboarding/PolicyDocumentModal';
+import { PrivacyPolicyModal, TermsAndConditionsModal } from '@/screens/shared/PolicyDocumentModal';
 
 export default function TermsSentence() {
   const { t } = useTranslation();

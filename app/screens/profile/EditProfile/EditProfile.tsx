@@ -16,9 +16,9 @@ import { setOneSignalUserData } from '@/core/push';
 import { setUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { photoPicker } from '@/platform/photoPicker';
 import type { PickedPhoto } from '@/platform/photoPicker.types';
-import EditPhoneNumberModal from '@/screens/booking/checkout/EditPhoneNumberModal';
-import GenderRow from '@/screens/onboarding/accountDetails/GenderRow';
-import OptOutRow from '@/screens/onboarding/accountDetails/OptOutRow';
+import EditPhoneNumberModal from '@/screens/shared/EditPhoneNumberModal';
+import GenderRow from '@/ui/GenderRow';
+import OptOutRow from '@/ui/OptOutRow';
 import { ltr, writtenText } from '@/ui/bidi';
 import Button from '@/ui/Button';
 import DropDown from '@/ui/DropDown';
@@ -93,7 +93,7 @@ export default function EditProfile() {
 
   const editImage = async () => {
     try {
-      const picked = await photoPicker.pickPhoto();
+      const picked = await photoPicker.pickPhoto(FixedColors.white);
       if (picked) setPhoto(picked);
     } catch {
       showErrorFlash();

@@ -9,7 +9,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-nati
 
 import type { BusinessSummary } from '@protocol';
 import { useAppNavigation } from '@/core/navigation/navigation';
-import MiniBusinessCard, { type MiniBusinessCardProps } from '@/screens/discovery/cards/MiniBusinessCard';
+import MiniBusinessCard, { type MiniBusinessCardProps } from '@/screens/shared/cards/MiniBusinessCard';
 import Button from '@/ui/Button';
 import Header from '@/ui/Header';
 import Text from '@/ui/Text';

@@ -15,7 +15,7 @@ import { useAppNavigation } from '@/core/navigation/navigation';
 import { pushService } from '@/platform/push';
 import { switchNeedsMirroring } from '@/platform/rightToLeft';
 import { openAppSettings } from '@/platform/systemPages';
-import { notificationRoute } from '@/screens/discovery/home/incomingRoutes';
+import { notificationRoute } from '@/screens/shared/incomingRoutes';
 import { asHeldNotification } from '@/screens/profile/wallet/statementRules';
 import { dateText } from '@/ui/bidi';
 import FoldText from '@/ui/FoldText';

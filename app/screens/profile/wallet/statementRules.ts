@@ -2,7 +2,7 @@
 import type { NotificationTarget, StatementEntry } from '@protocol';
 import type { HeldNotification } from '@/core/store';
 import { showDay, showMoment } from '@/i18n/dateFormat';
-import { notificationRoute, type IncomingRoute } from '@/screens/discovery/home/incomingRoutes';
+import { notificationRoute, type IncomingRoute } from '@/screens/shared/incomingRoutes';
 
 export type StatementKind = 'refund' | 'booking' | 'other';
 

@@ -12,8 +12,8 @@ import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { useImageInView } from '@/ui/useImageInView';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { isOpenStatus } from './businessCardRules';
-import { BusinessBadges, HeartButton, LocationLine } from './cardParts';
+import { isOpenStatus } from '@/ui/businessCardRules';
+import { BusinessBadges, HeartButton, LocationLine } from '@/ui/cardParts';
 import { openBusinessDetails, type CardNavigation } from './cardNavigation';
 import { useFavoriteHeart } from './useFavoriteHeart';
 

@@ -1,7 +1,7 @@
 /** How the booked lines are drawn: which row kind a line is, and which line can still be changed. */
 import type { BookingRecord, IncludedService } from '@protocol';
 import { showDay } from '@/i18n/dateFormat';
-import { priceParts } from '@/screens/business/serviceCard/price';
+import { priceParts } from '@/ui/price';
 
 export type LineKind = 'Service' | 'CombinedService' | 'SingleService';
 

@@ -12,14 +12,14 @@ import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import type { AvailableDate, BusinessId, BusinessService } from '@protocol';
-import ServiceDateTimeModal from '@/screens/business/dateTime/ServiceDateTimeModal';
-import { OfferChip } from '@/screens/discovery/cards/cardParts';
-import { useLoginGate } from '@/screens/discovery/cards/LoginRequiredPrompt';
+import ServiceDateTimeModal from '@/screens/shared/dateTime/ServiceDateTimeModal';
+import { OfferChip } from '@/ui/cardParts';
+import { useLoginGate } from '@/screens/shared/cards/LoginRequiredPrompt';
 import Button from '@/ui/Button';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import Price from './Price';
+import Price from '@/ui/Price';
 import ServiceModal from './ServiceModal';
 import { DurationLine, ServiceMarks, SERVICE_TEAL } from './serviceParts';
 

@@ -7,16 +7,16 @@
 import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
+import { showMoment } from '@/i18n/dateFormat';
 import type { ReviewRecord } from '@protocol';
 import { dateText } from '@/ui/bidi';
 import FoldText from '@/ui/FoldText';
+import PopoverMenu from '@/ui/PopoverMenu';
 import { oneDecimal } from '@/ui/rating';
 import StarRating from '@/ui/StarRating';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { reviewDate } from './reviewQuery';
 
 export interface ReviewProps {
   review: ReviewRecord;
@@ -28,7 +28,8 @@ export interface ReviewProps {
   flagReview?: () => void;
 }
 
-const MENU_PLACEMENT = { placement: 'bottom' } as const;
+/** A review's date text as "DD MMM YYYY", the month in the interface language; a text no date can be read from stays as it came. */
+export const reviewDate = (text: string): string => showMoment(text, 'DD MMM YYYY') || text;
 
 export default function Review({ review, replyOpen = false, toggleReply, flagReview }: ReviewProps) {
   const { t } = useTranslation();
@@ -64,19 +65,12 @@ export default function Review({ review, replyOpen = false, toggleReply, flagRev
               <View />
             )}
             {flagReview && (
-              <Menu renderer={renderers.Popover} rendererProps={MENU_PLACEMENT}>
-                <MenuTrigger
-                  testID="review-menu"
-                  customStyles={{ TriggerTouchableComponent: Pressable, triggerWrapper: styles.dots }}
-                >
-                  <MaterialIcons name="more-horiz" size={20} color={FixedColors.textGrey} />
-                </MenuTrigger>
-                <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-                  <MenuOption onSelect={flagReview}>
-                    <Text style={styles.menuText}>{t('business:flagAsInapprop')}</Text>
-                  </MenuOption>
-                </MenuOptions>
-              </Menu>
+              <PopoverMenu
+                testID="review-menu"
+                trigger={<MaterialIcons name="more-horiz" size={20} color={FixedColors.textGrey} />}
+                triggerStyle={styles.dots}
+                options={[{ label: t('business:flagAsInapprop'), onSelect: flagReview }]}
+              />
             )}
           </View>
         )}
@@ -110,7 +104,5 @@ const styles = StyleSheet.create({
   replyLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   replyLinkText: { fontSize: FontSizes.f12, color: Colors.main },
   dots: { paddingHorizontal: 6, paddingVertical: 2 },
-  menu: { borderRadius: 8, paddingVertical: 4 },
-  menuText: { fontSize: FontSizes.f13, color: FixedColors.titleGrey, padding: 4 },
   reply: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: Colors.backgroundColor },
 });

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BusinessService } from '@protocol';
-import { OfferChip } from '@/screens/discovery/cards/cardParts';
+import { OfferChip } from '@/ui/cardParts';
 import BottomSheet from '@/ui/BottomSheet';
 import { SheetTopBar } from '@/ui/SheetBars';
 import Button from '@/ui/Button';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import Price from './Price';
+import Price from '@/ui/Price';
 import { DurationLine, ServiceMarks, SERVICE_TEAL } from './serviceParts';
 
 export interface ServiceModalProps {

@@ -1,5 +1,5 @@
 import { Server } from '@/core/api/Server';
-import { isAllowedUrl } from '@/core/settings';
+import { isAllowedUrl } from '@/lib/allowedUrl';
 import { storage } from '@/core/storage';
 import { localWalletPay } from '@/platform/localWalletPay';
 import type { WalletKind, WalletPayLayer } from '@/platform/walletPay.types';
