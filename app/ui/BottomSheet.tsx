@@ -8,6 +8,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import Modal from 'react-native-modal';
 
 import { LayerFlashHost } from '@/core/flash';
+import { useBackPress } from '@/core/navigation/navigation';
 import { backdropProps } from '@/platform/modalBackdrop';
 
 import { FixedColors } from './theme';
@@ -39,6 +40,7 @@ export default function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
+  useBackPress(visible, onClose);
   return (
     <Modal
       isVisible={visible}

@@ -9,6 +9,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import Modal from 'react-native-modal';
 
 import { LayerFlashHost } from '@/core/flash';
+import { useBackPress } from '@/core/navigation/navigation';
 import { backdropProps } from '@/platform/modalBackdrop';
 
 import { FixedColors } from './theme';
@@ -32,6 +33,7 @@ const nothing = () => undefined;
 export default function ModalCard({ visible, widthShare, onDismiss = nothing, cardStyle, children }: ModalCardProps) {
   const { width, height } = useWindowDimensions();
   const layer = useLayerMount(visible);
+  useBackPress(visible, onDismiss);
   if (!layer.mounted) return null;
   return (
     <Modal

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { logScreenView } from '@/platform/analytics';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { useAppSelector, type InitialRouteName } from '@/core/store';
 import { fontFace } from '@/ui/fontFace';
 import { Colors, type FontWeightName } from '@/ui/theme';
@@ -64,7 +65,11 @@ export default function RootNavigator({ direction = 'ltr' }: RootNavigatorProps)
       onReady={() => tracker.ready(navigationRef.getRootState())}
       onStateChange={(state) => tracker.changed(state)}
     >
-      <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={{ headerShown: false }}
+        screenListeners={hardwareBack.screenListeners}
+      >
         {onboarding && (
           <>
             <Stack.Screen name="LanguageSelector" component={r.LanguageSelector} />

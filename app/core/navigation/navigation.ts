@@ -129,6 +129,21 @@ export function useRouteParams<N extends AppRouteName>(name: N): AppParamList[N]
   return route.params as AppParamList[N];
 }
 
+/**
+ * While `active`, a press of the back button (the hardware one, the browser's own) calls
+ * `onBack` and goes no further: a sheet or pop-up open over a screen takes it before the screen.
+ */
+export function useBackPress(active: boolean, onBack: () => void): void {
+  const latest = useLatest(onBack);
+  useEffect(() => {
+    if (!active) return;
+    return hardwareBack.subscribe(() => {
+      latest.current();
+      return true;
+    });
+  }, [active, latest]);
+}
+
 /** How the user asked to go back: the hardware back button, or a completed swipe-back gesture. */
 export type BackRequest = 'button' | 'swipe';
 

@@ -18,6 +18,7 @@ import HtmlDocument from '@/ui/HtmlDocument';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { loyaltyLevel, programUntilDate } from './loyaltyLevel';
+import { useBackPress } from '@/core/navigation/navigation';
 
 export const PaymentPolicyModal = PolicyDocumentModal({
   fetch: () => Server.getPaymentPolicy(),
@@ -56,6 +57,8 @@ export default function LoyaltyProgramModal({ visible, onPress }: PolicyModalPro
       mounted = false;
     };
   }, []);
+
+  useBackPress(visible, onPress);
 
   return (
     <Modal

@@ -27,6 +27,7 @@ import AddressMap, { type AddressMapHandle } from './AddressMap';
 import { SheetBottomBar } from '@/ui/SheetBars';
 import { checkoutStyles } from './CheckoutParts';
 import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
+import { useBackPress } from '@/core/navigation/navigation';
 
 export interface AddLocationModalProps {
   visible: boolean;
@@ -122,6 +123,7 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
   const errors = checks.errors;
   const enabled = !busy && street !== '' && building !== '' && !errors.street && !errors.building;
 
+  useBackPress(visible, onClear);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClear}>
       <KeyboardAvoidingView behavior="padding" style={styles.sheet}>

@@ -8,6 +8,7 @@ import { LayerFlashHost } from '@/core/flash';
 import CheckoutView from '@/platform/checkoutView';
 import { FixedColors } from '@/ui/theme';
 import BusyOverlay from './BusyOverlay';
+import { useBackPress } from '@/core/navigation/navigation';
 
 export interface CheckoutSheetProps {
   /** the page's address; no sheet while null */
@@ -22,6 +23,7 @@ export default function CheckoutSheet({ url, onClose, onMessage }: CheckoutSheet
   const [loading, setLoading] = useState(false);
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
+  useBackPress(url !== null, onClose);
   return (
     <Modal visible={url !== null} animationType="slide" onRequestClose={onClose}>
       <View testID="checkout-sheet" style={[styles.sheet, { paddingTop: insets.top }]}>

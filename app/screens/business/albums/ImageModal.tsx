@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LayerFlashHost } from '@/core/flash';
 import { backdropProps } from '@/platform/modalBackdrop';
 import { FixedColors } from '@/ui/theme';
+import { useBackPress } from '@/core/navigation/navigation';
 
 export interface ImageModalProps {
   visible: boolean;
@@ -17,6 +18,7 @@ export interface ImageModalProps {
 export default function ImageModal({ visible, uri, onClose }: ImageModalProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  useBackPress(visible, onClose);
   return (
     <Modal
       isVisible={visible}

@@ -38,6 +38,7 @@ import {
   type Suggestions,
 } from './suggestions';
 import { toggleState } from '@/platform/toggleState';
+import { useBackPress } from '@/core/navigation/navigation';
 
 const exploreIcon = require('@/assets/images/Explore.png');
 
@@ -283,6 +284,7 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
     </View>
   );
 
+  useBackPress(visible, backPress);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={backPress} transparent={false}>
       <View testID="search-sheet" style={[styles.sheet, { paddingTop: insets.top }]}>
@@ -327,7 +329,7 @@ const styles = StyleSheet.create({
     borderBottomColor: FixedColors.idleBorder,
   },
   back: { padding: 14 },
-  input: { flex: 1, height: 48, fontSize: FontSizes.f16, color: FixedColors.titleGrey, outlineWidth: 0 },
+  input: { flex: 1, height: 48, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
   inputFilled: { fontFamily: Fonts.bold },
   main: { paddingHorizontal: 16, paddingBottom: 30 },
   title: {
