@@ -68,9 +68,16 @@ async function drag(page: Page, from: Point, to: Point, steps = 12): Promise<voi
   await cdp.detach();
 }
 
-/** A finger that drags the list's content up by `distance` pixels from its middle. */
-async function fingerScroll(page: Page, list: Point & { height: number }, distance: number): Promise<void> {
-  const from = { x: list.x, y: list.y + list.height * 0.75 };
+/**
+ * A finger that drags the list's content by `distance` pixels: up (further down the list) from
+ * three quarters down the list, or down (back towards its start) from 40% down it.
+ */
+async function fingerScroll(
+  page: Page,
+  list: Point & { top: number; height: number },
+  distance: number,
+): Promise<void> {
+  const from = { x: list.x, y: list.top + list.height * (distance > 0 ? 0.75 : 0.4) };
   await drag(page, from, { x: from.x, y: from.y - distance });
 }
 
@@ -101,13 +108,38 @@ async function openAppointments(page: Page, request: APIRequestContext, texts: T
 
 const asked = (page: Page, endpoint: string) => page.waitForRequest((request) => request.url().includes(endpoint));
 
+/**
+ * Pulls the list of these cards down and sees it refresh: the spinner while the list is asked
+ * again (its reply held back until the spinner is seen), the cards once the reply is in.
+ */
+async function pullToRefresh(page: Page, cardTestId: string, endpoint: string): Promise<void> {
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const held = (url: URL) => url.pathname.includes(endpoint);
+  await page.route(held, async (route) => {
+    await answered;
+    await route.continue();
+  });
+  const reload = asked(page, endpoint);
+  await pullDown(page, cardTestId);
+  await reload;
+  await expectSeen(page.getByTestId('refresh-spinner'));
+  answer();
+  await expectSeen(page.getByTestId(cardTestId).first());
+  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0);
+  await page.unroute(held);
+}
+
 for (const texts of LANGUAGES) {
   test.describe(`in ${texts.language}`, () => {
     test('scrolling the services by finger swaps Share for the search, and the chips follow the list after a chip tap', async ({
       page,
+      request,
     }) => {
-      await page.addInitScript((stored) => window.localStorage.setItem('layout-direction', stored), texts.direction);
-      await page.goto(`/details/${PALM_YOGA_LOFT}`);
+      // A business of several categories, reached from the home feed so that the browser's history holds the way back inside the app.
+      await signedInAt(page, request, texts, '/home');
+      await tap(page, page.getByText(texts.skip, { exact: true }));
+      await tap(page, page.getByTestId('special-offer-card').first());
       await expectSeen(page.getByTestId('header-share'));
       const list = await centreOf(page, 'services-list');
       await fingerScroll(page, list, 400);
@@ -125,37 +157,25 @@ for (const texts of LANGUAGES) {
       await tap(page, chips.nth(1));
       await expect(chips.nth(1)).toHaveAttribute('aria-selected', 'true');
       await page.waitForTimeout(600);
-      // The user's own scroll ends the pause: the chips follow the list down again.
-      await fingerScroll(page, list, 500);
-      await fingerScroll(page, list, 500);
+      // The user's own scroll ends the pause: the chips follow the list back up to its first category.
+      for (let stroke = 0; stroke < 3; stroke += 1) await fingerScroll(page, list, -300);
+      await expect(chips.nth(0)).toHaveAttribute('aria-selected', 'true');
       await expect(chips.nth(1)).toHaveAttribute('aria-selected', 'false');
-      await expectSeen(page.getByTestId('category-chips').getByRole('tab', { selected: true }));
+      await expectSeen(chips.nth(0));
     });
 
     test('pulling a list down at its top refreshes it: upcoming, passed, the wish list', async ({ page, request }) => {
       await openAppointments(page, request, texts);
-      let reload = asked(page, 'get-user-upcoming-appointments');
-      await pullDown(page, 'upcoming-card');
-      await expectSeen(page.getByTestId('refresh-spinner'));
-      await reload;
-      await expectSeen(page.getByTestId('upcoming-card').first());
-      await expect(page.getByTestId('refresh-spinner')).toHaveCount(0);
+      await pullToRefresh(page, 'upcoming-card', 'get-user-upcoming-appointments');
 
       await tap(page, page.getByRole('tab', { name: texts.passed, exact: true }));
       await expectSeen(page.getByTestId('passed-card').first());
-      reload = asked(page, 'get-user-passed-appointments');
-      await pullDown(page, 'passed-card');
-      await reload;
-      await expectSeen(page.getByTestId('passed-card').first());
+      await pullToRefresh(page, 'passed-card', 'get-user-passed-appointments');
 
       await tap(page, page.getByRole('tab', { name: texts.tabs[3], exact: true }));
       await tap(page, page.getByTestId('shortcut-wishList'));
       await expectSeen(page.getByTestId('mini-business-card').first());
-      reload = asked(page, 'get-wish-list');
-      await pullDown(page, 'mini-business-card');
-      await expectSeen(page.getByTestId('refresh-spinner'));
-      await reload;
-      await expectSeen(page.getByTestId('mini-business-card').first());
+      await pullToRefresh(page, 'mini-business-card', 'get-wish-list');
     });
 
     test('a finger swipe moves between the upcoming and passed appointments, mirrored in Arabic', async ({
@@ -194,6 +214,8 @@ for (const texts of LANGUAGES) {
       await pickDay(page, date);
       await tap(page, page.getByRole('button', { name: slot.formatted_time, exact: true }));
       await tap(page, page.getByRole('button', { name: texts.proceed, exact: true }).last());
+      // The deadline notice comes first; Back leaves it standing, as the hardware button does.
+      await tap(page, page.getByRole('dialog').getByRole('button', { name: texts.confirm, exact: true }));
       await expectSeen(page.getByTestId('booking-details'));
 
       await page.goBack();

@@ -77,7 +77,7 @@ export function RefreshControl({
     >
       {children}
       {shown && (
-        <View pointerEvents="none" style={[styles.lane, { top: refreshing ? REFRESHING_TOP : pull - DISC }]}>
+        <View pointerEvents="box-none" style={[styles.lane, { top: refreshing ? REFRESHING_TOP : pull - DISC }]}>
           <View
             testID="refresh-spinner"
             style={[styles.disc, { opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH) }]}

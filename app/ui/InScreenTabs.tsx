@@ -1,6 +1,6 @@
 /**
  * `InScreenTabs`: the pages of a screen's own tab row, one shown at a time, moved by the row
- * (not by a swipe), each drawn the first time it is chosen. The pager is told the interface's
+ * (and by a horizontal swipe where the screen asks for it), each drawn the first time it is chosen. The pager is told the interface's
  * direction: under right to left it otherwise lays its pages out from the wrong side and the
  * chosen one stands off screen.
  */
