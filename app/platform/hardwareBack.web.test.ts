@@ -1,4 +1,4 @@
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from './hardwareBack.web';
 import type { BeforeRemoveEvent } from './hardwareBack.types';
 
 /** The stack's notice that a route is about to go, for this action; whether a listener kept it. */
@@ -27,20 +27,20 @@ test('the browser Back asks the listeners, last subscribed first, and a handled 
   });
 
   const back = removing('GO_BACK');
-  hardwareBack.screenListeners.beforeRemove!(back.event);
+  hardwareBack.screenListeners.beforeRemove(back.event);
   expect(asked).toEqual(['screen', 'sheet']);
   expect(back.kept()).toBe(true);
 
   // The app's own pop is no press of the button.
   const pop = removing('POP');
-  hardwareBack.screenListeners.beforeRemove!(pop.event);
+  hardwareBack.screenListeners.beforeRemove(pop.event);
   expect(asked).toHaveLength(2);
   expect(pop.kept()).toBe(false);
 
   stopSheet();
   stopScreen();
   const unheard = removing('GO_BACK');
-  hardwareBack.screenListeners.beforeRemove!(unheard.event);
+  hardwareBack.screenListeners.beforeRemove(unheard.event);
   expect(asked).toHaveLength(2);
   expect(unheard.kept()).toBe(false);
 });
