@@ -130,7 +130,9 @@ for (const road of ROADS) {
       await expectSeen(page.getByTestId('more-services-search'));
       await look(page, 'more-services-sheet', road.language);
       await tap(page, page.getByTestId('more-services-back'));
+      // Back from the pending booking asks to cancel it, as the phone's back button does.
       await page.goBack();
+      await tap(page, page.getByRole('dialog').getByRole('button', { name: road.confirm, exact: true }));
       await expectSeen(page.getByTestId('business-details'));
       await look(page, 'business-services', road.language);
       await tap(page, page.getByRole('button', { name: road.book, exact: true }).first());

@@ -1,13 +1,15 @@
-/** The hardware back button (Android); a listener that answers true has handled the press. */
+/**
+ * The hardware back button (Android). It reaches the app's listeners before the navigator,
+ * which goes back only when none of them handled it.
+ */
 import { BackHandler } from 'react-native';
 
-export interface HardwareBack {
-  subscribe(listener: () => boolean): () => void;
-}
+import type { HardwareBack } from './hardwareBack.types';
 
 export const hardwareBack = {
   subscribe(listener) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  screenListeners: {},
 } satisfies HardwareBack;

@@ -4,6 +4,9 @@ import { AppRegistry } from 'react-native';
 import type { StartAppLayer } from './startApp.types';
 
 export function startApp(name: string): void {
+  // A touch browser takes a sideways swipe that no scroll uses up as a step through its history,
+  // past the app's own swipes (the in-screen tabs): the page keeps those to itself.
+  document.documentElement.style.overscrollBehaviorX = 'none';
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }
 

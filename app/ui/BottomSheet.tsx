@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useBackPress } from './useBackPress';
 import { backdropProps } from '@/platform/modalBackdrop';
 
 import { LayerHost } from './layerHost';
@@ -39,6 +40,7 @@ export default function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
+  useBackPress(visible, onClose);
   return (
     <Modal
       isVisible={visible}

@@ -63,6 +63,7 @@ export default function CountryCodePicker({
           autoCorrect={false}
           autoComplete="off"
           style={styles.search}
+          focusBorder
         />
         {found.length === 0 ? (
           <Text style={styles.noMatch}>{searchMessage}</Text>

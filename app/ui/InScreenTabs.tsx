@@ -1,6 +1,6 @@
 /**
  * `InScreenTabs`: the pages of a screen's own tab row, one shown at a time, moved by the row
- * (not by a swipe), each drawn the first time it is chosen. The pager is told the interface's
+ * (and by a horizontal swipe where the screen asks for it), each drawn the first time it is chosen. The pager is told the interface's
  * direction: under right to left it otherwise lays its pages out from the wrong side and the
  * chosen one stands off screen.
  */
@@ -18,6 +18,8 @@ export interface InScreenTabsProps<K extends string> {
   onIndexChange: (index: number) => void;
   renderPage: (key: K) => ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** a horizontal swipe also moves to the next or the previous page */
+  swipeable?: boolean;
 }
 
 export default function InScreenTabs<K extends string>({
@@ -26,6 +28,7 @@ export default function InScreenTabs<K extends string>({
   onIndexChange,
   renderPage,
   style,
+  swipeable = false,
 }: InScreenTabsProps<K>) {
   const { width } = useWindowDimensions();
   return (
@@ -34,7 +37,7 @@ export default function InScreenTabs<K extends string>({
       renderScene={({ route }) => renderPage(route.key as K)}
       renderTabBar={() => null}
       onIndexChange={onIndexChange}
-      swipeEnabled={false}
+      swipeEnabled={swipeable}
       direction={isRTL() ? 'rtl' : 'ltr'}
       lazy
       initialLayout={{ width }}

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useBackPress } from './useBackPress';
 import { backdropProps } from '@/platform/modalBackdrop';
 
 import { LayerHost } from './layerHost';
@@ -32,6 +33,7 @@ const nothing = () => undefined;
 export default function ModalCard({ visible, widthShare, onDismiss = nothing, cardStyle, children }: ModalCardProps) {
   const { width, height } = useWindowDimensions();
   const layer = useLayerMount(visible);
+  useBackPress(visible, onDismiss);
   if (!layer.mounted) return null;
   return (
     <Modal

@@ -1,11 +1,10 @@
 /** `OptOutRow`: the marketing opt-out sentence and its switch, off until the user refuses marketing messages. */
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { switchNeedsMirroring } from '@/platform/rightToLeft';
-import { isRTL } from '@/ui/isRTL';
+import Switch from '@/ui/Switch';
 import Text from '@/ui/Text';
-import { Colors, FixedColors, FontSizes } from '@/ui/theme';
+import { FixedColors, FontSizes } from '@/ui/theme';
 
 export interface OptOutRowProps {
   /** the user refuses marketing messages */
@@ -15,18 +14,10 @@ export interface OptOutRowProps {
 
 export default function OptOutRow({ value, onChange }: OptOutRowProps) {
   const { t } = useTranslation();
-  const mirrored = switchNeedsMirroring() && isRTL();
   return (
     <View style={styles.row}>
       <Text style={styles.text}>{t('authentication:marketingMessage')}</Text>
-      <Switch
-        accessibilityLabel={t('authentication:marketingMessage')}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: Colors.main, false: FixedColors.idleBorder }}
-        thumbColor={FixedColors.white}
-        style={mirrored ? styles.mirrored : undefined}
-      />
+      <Switch accessibilityLabel={t('authentication:marketingMessage')} value={value} onValueChange={onChange} />
     </View>
   );
 }
@@ -34,5 +25,4 @@ export default function OptOutRow({ value, onChange }: OptOutRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   text: { flex: 1, marginEnd: 12, fontSize: FontSizes.f14, color: FixedColors.textGrey },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

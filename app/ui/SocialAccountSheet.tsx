@@ -74,6 +74,7 @@ export default function SocialAccountSheet() {
               autoCorrect={false}
               keyboardType="email-address"
               style={styles.emailInput}
+              focusBorder
             />
             <TouchableOpacity
               accessibilityRole="button"

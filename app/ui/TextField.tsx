@@ -19,11 +19,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { inputPress } from '@/platform/inputPress';
 import { leftToRight } from '@/platform/leftToRight';
 import { nativeDriverAvailable } from '@/platform/nativeDriver';
 import { isRTL } from './isRTL';
 import Text from './Text';
-import TextInput, { borderShowsFocus, type TextInputProps } from './TextInput';
+import TextInput, { type TextInputProps } from './TextInput';
 import { Colors, FixedColors, Fonts } from './theme';
 
 /** What a form can do with its field. */
@@ -206,17 +207,13 @@ export default function TextField({
           value={value}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          onPressIn={onPress}
+          {...inputPress(onPress)}
           autoCorrect={false}
           secureTextEntry={passwordField && !passwordShown}
           autoCapitalize={passwordField ? 'none' : 'sentences'}
           cursorColor={Colors.main}
           selectionColor={Colors.main}
-          style={[
-            styles.input,
-            borderShowsFocus,
-            runsLeftToRight && [leftToRight.style, styles.leftToRight, rtl && styles.atRightEdge],
-          ]}
+          style={[styles.input, runsLeftToRight && [leftToRight.style, styles.leftToRight, rtl && styles.atRightEdge]]}
         />
         {focused && passwordField && (
           <Pressable onPressIn={handleEyePressIn} testID="password-eye" accessibilityRole="button" hitSlop={8}>

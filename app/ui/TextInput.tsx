@@ -1,33 +1,44 @@
 /**
  * The app's text input: the regular face of the interface language (Open Sans, Noto Sans Arabic in Arabic), no font scaling, and typed text that
- * starts at the reading side of the interface language (right under right to left).
+ * starts at the reading side of the interface language (right under right to left). It shows its
+ * focus in the app's way, never by the platform's own mark: a field drawn with a border of its own
+ * takes the main colour for it while focused (`focusBorder`), the others show the caret alone.
  */
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps as NativeTextInputProps } from 'react-native';
 
+import { focusOutline } from '@/platform/focusOutline';
 import { isRTL } from './isRTL';
 import { faceInLanguage } from './fontFace';
+import { Colors } from './theme';
 
 export type TextInputProps = NativeTextInputProps & {
   /** the underlying input, for focus and blur */
   ref?: Ref<NativeTextInput>;
+  /** the field's own border takes the main colour while it is focused */
+  focusBorder?: boolean;
 };
 
-/**
- * For an input whose own border shows the focus: no browser focus outline on top of it (a
- * zero-width solid outline; phones draw none anyway).
- */
-export const borderShowsFocus = { outlineStyle: 'solid', outlineWidth: 0 } as const;
-
-export default function TextInput({ style, ref, ...props }: TextInputProps) {
+export default function TextInput({ style, ref, focusBorder = false, onFocus, onBlur, ...props }: TextInputProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <NativeTextInput
       ref={ref}
       {...props}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
       allowFontScaling={false}
       style={[
         isRTL() ? styles.rtl : styles.ltr,
+        focusOutline,
         style,
+        focusBorder && focused && styles.focusBorder,
         { fontFamily: faceInLanguage(StyleSheet.flatten(style)?.fontFamily) },
       ]}
     />
@@ -39,4 +50,5 @@ export default function TextInput({ style, ref, ...props }: TextInputProps) {
 const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr', minWidth: 0 },
   rtl: { writingDirection: 'rtl', minWidth: 0 },
+  focusBorder: { borderColor: Colors.main },
 });

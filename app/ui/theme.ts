@@ -47,6 +47,8 @@ export const FixedColors = {
   fieldError: '#B00020',
   /** the border of an unticked mark or an idle field */
   idleBorder: '#C9D1DB',
+  /** the track of a switch that is on, pale under its thumb in the main colour */
+  switchTrackOn: '#A7C5F6',
   /** the screen header's arrow and title */
   headerGrey: '#455A65',
   /** the eye of a hidden password */

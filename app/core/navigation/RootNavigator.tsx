@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { logScreenView } from '@/platform/analytics';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { pageReopened } from '@/platform/pageReopened';
 import { useAppSelector, type InitialRouteName } from '@/core/store';
 import { fontFace } from '@/ui/fontFace';
@@ -68,7 +69,11 @@ export default function RootNavigator({ direction = 'ltr' }: RootNavigatorProps)
       onReady={() => tracker.ready(navigationRef.getRootState())}
       onStateChange={(state) => tracker.changed(state)}
     >
-      <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={{ headerShown: false }}
+        screenListeners={hardwareBack.screenListeners}
+      >
         {switchedOff ? <Stack.Screen name="ComingSoon" component={screenRegistry.ComingSoon} /> : appRoutes(onboarding)}
       </Stack.Navigator>
     </NavigationContainer>

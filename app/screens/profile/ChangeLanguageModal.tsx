@@ -12,6 +12,7 @@ import BackButton from '@/ui/BackButton';
 import Button from '@/ui/Button';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useBackPress } from '@/ui/useBackPress';
 
 export interface ChangeLanguageModalProps {
   visible: boolean;
@@ -38,6 +39,7 @@ export default function ChangeLanguageModal({
 }: ChangeLanguageModalProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  useBackPress(visible, stayOpen);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={stayOpen} statusBarTranslucent>
       <View testID="language-page" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>

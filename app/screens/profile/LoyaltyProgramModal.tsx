@@ -17,6 +17,7 @@ import HtmlDocument from '@/ui/HtmlDocument';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { loyaltyLevel, programUntilDate } from './loyaltyLevel';
+import { useBackPress } from '@/ui/useBackPress';
 
 export const PaymentPolicyModal = PolicyDocumentModal({
   fetch: () => Server.getPaymentPolicy(),
@@ -55,6 +56,8 @@ export default function LoyaltyProgramModal({ visible, onPress }: PolicyModalPro
       mounted = false;
     };
   }, []);
+
+  useBackPress(visible, onPress);
 
   return (
     <FullScreenLayer visible={visible} onClose={onPress} look="page">

@@ -28,6 +28,7 @@ import BackButton from '@/ui/BackButton';
 import HtmlDocument from '@/ui/HtmlDocument';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { useBackPress } from '@/ui/useBackPress';
 
 export interface PolicyDocumentSource<K extends PolicyKey> {
   /** the `Server` operation that answers with the document */
@@ -68,6 +69,8 @@ export function PolicyDocumentModal<K extends PolicyKey>({ fetch, dataKey, image
         mounted = false;
       };
     }, []);
+
+    useBackPress(visible, stayOpen);
 
     return (
       <Modal visible={visible} animationType="slide" onRequestClose={stayOpen} statusBarTranslucent>

@@ -128,6 +128,7 @@ export default function CancelBookingModal({ visible, data, onHide, onCancel }: 
             autoCorrect={false}
             autoComplete="off"
             style={styles.reason}
+            focusBorder
           />
           {data.can_edit === false && (
             <Text testID="fee-warning" style={styles.warning}>

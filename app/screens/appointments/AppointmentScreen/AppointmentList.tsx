@@ -3,8 +3,9 @@
  * cards' height while loading, the cards 10 apart, the empty state, and pull-to-refresh.
  */
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { RefreshControl } from '@/platform/refreshControl';
 import { LONG_LIST_WINDOW } from '@/ui/listWindow';
 import { scaleSize } from '@/ui/scaleSize';
 import Skeleton from '@/ui/Skeleton';

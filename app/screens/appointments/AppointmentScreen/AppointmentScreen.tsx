@@ -67,6 +67,7 @@ export default function AppointmentScreen() {
         onIndexChange={setIndex}
         renderPage={(key) => (key === 'upcoming' ? <Upcoming /> : <Passed />)}
         style={styles.lists}
+        swipeable
       />
     </SafeAreaView>
   );

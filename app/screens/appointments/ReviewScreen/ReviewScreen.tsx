@@ -169,6 +169,7 @@ export default function ReviewScreen() {
               autoCorrect={false}
               autoComplete="off"
               style={styles.text}
+              focusBorder
             />
             <DashedLine thickness={0.4} color={FixedColors.textGrey} style={styles.rule} />
             <Text style={styles.question}>

@@ -172,6 +172,22 @@ describe('the deadline warning', () => {
     await act(async () => navigationRef.dispatch(StackActions.pop()));
     expect(await screen.findByText("Don't show this again")).toBeOnTheScreen();
   });
+
+  it('waits behind a question of the screen asked before it was due, and shows once that is answered', async () => {
+    store.dispatch(setShowPopup(false));
+    const booking = await pendingBooking(1);
+    await openDetails(booking);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Cancel' })));
+    expect(await screen.findByText('Are you sure you want to cancel the current booking?')).toBeOnTheScreen();
+
+    await act(async () => store.dispatch(setShowPopup(true)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByText("Don't show this again", { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getAllByRole('link', { name: 'Cancel' }).at(-1)!));
+    expect(await screen.findByText("Don't show this again")).toBeOnTheScreen();
+    expect(await stillHeld(booking)).toBe(true);
+  });
 });
 
 describe('changing the date', () => {

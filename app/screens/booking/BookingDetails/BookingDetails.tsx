@@ -64,10 +64,11 @@ export default function BookingDetails() {
   const [availableDates, setAvailableDates] = useState<AvailableDate[]>([]);
   const [datesLoaded, setDatesLoaded] = useState(false);
   // The warning shows half a second after the screen (or a new record) arrives while it is due, and goes at once when not.
-  // It belongs to this screen: under the next step it waits, and shows again on the way back while still due.
+  // It belongs to this screen: under the next step, and behind a question of this screen's own
+  // (the back button may ask to cancel before the half second is out), it waits, and shows on the way back while still due.
   const [warnedFor, setWarnedFor] = useState<BookingRecord | null>(null);
   const inFront = useScreenInFront();
-  const warning = showPopup && warnedFor === details && inFront;
+  const warning = showPopup && warnedFor === details && inFront && overlay === null;
 
   useEffect(() => {
     if (!showPopup) return;

@@ -28,6 +28,7 @@ import { SheetBottomBar } from '@/ui/SheetBars';
 import { useResetOnChange } from '@/ui/useResetOnChange';
 import { checkoutStyles } from './CheckoutParts';
 import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
+import { useBackPress } from '@/ui/useBackPress';
 
 export interface AddLocationModalProps {
   visible: boolean;
@@ -121,6 +122,7 @@ export default function AddLocationModal({ visible, onHide, onAdd, preloadedData
   const errors = checks.errors;
   const enabled = !busy && street !== '' && building !== '' && !errors.street && !errors.building;
 
+  useBackPress(visible, onClear);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClear}>
       <KeyboardAvoidingView behavior="padding" style={styles.sheet}>

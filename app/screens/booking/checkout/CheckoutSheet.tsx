@@ -13,6 +13,7 @@ import CheckoutView from '@/platform/checkoutView';
 import { leftToRight } from '@/platform/leftToRight';
 import { FixedColors } from '@/ui/theme';
 import BusyOverlay from './BusyOverlay';
+import { useBackPress } from '@/ui/useBackPress';
 
 export interface CheckoutSheetProps {
   /** the page's address; no sheet while null */
@@ -27,6 +28,7 @@ export default function CheckoutSheet({ url, onClose, onMessage }: CheckoutSheet
   const [loading, setLoading] = useState(false);
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
+  useBackPress(url !== null, onClose);
   return (
     <Modal visible={url !== null} animationType="slide" onRequestClose={onClose}>
       <View testID="checkout-sheet" style={[styles.sheet, { paddingTop: insets.top }]}>

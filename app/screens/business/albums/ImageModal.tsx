@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FullScreenLayer from '@/ui/FullScreenLayer';
 import { FixedColors } from '@/ui/theme';
+import { useBackPress } from '@/ui/useBackPress';
 
 export interface ImageModalProps {
   visible: boolean;
@@ -15,6 +16,7 @@ export interface ImageModalProps {
 export default function ImageModal({ visible, uri, onClose }: ImageModalProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  useBackPress(visible, onClose);
   return (
     <FullScreenLayer visible={visible} onClose={onClose} look="photo">
       <View testID="image-viewer" style={styles.stage} pointerEvents="box-none">

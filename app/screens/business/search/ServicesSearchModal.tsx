@@ -18,16 +18,15 @@ import {
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackPress } from '@/ui/useBackPress';
 import type { BusinessId, BusinessService } from '@protocol';
 import ServiceCard from '@/screens/shared/serviceCard/ServiceCard';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
-import { hardwareBack } from '@/platform/hardwareBack';
 import { nativeDriverAvailable } from '@/platform/nativeDriver';
 import BackButton from '@/ui/BackButton';
-import TextInput, { borderShowsFocus } from '@/ui/TextInput';
+import TextInput from '@/ui/TextInput';
 import TextLink from '@/ui/TextLink';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useLatest } from '@/lib/useLatest';
 import { MIN_SEARCH_LENGTH, searchServices } from './serviceSearch';
 
 export interface ServicesSearchModalProps {
@@ -49,7 +48,6 @@ export default function ServicesSearchModal({ visible, backPress, data, business
   const [offset] = useState(() => new Animated.Value(1));
   const [shown, setShown] = useState(visible);
   const field = useRef<NativeTextInput>(null);
-  const latestBack = useLatest(backPress);
   // Drawn from the moment it is asked for until its slide down has ended.
   if (visible && !shown) setShown(true);
 
@@ -64,15 +62,9 @@ export default function ServicesSearchModal({ visible, backPress, data, business
       if (visible) field.current?.focus();
       else setShown(false);
     });
-    if (!visible) {
-      field.current?.blur();
-      return;
-    }
-    return hardwareBack.subscribe(() => {
-      latestBack.current();
-      return true;
-    });
-  }, [visible, offset, latestBack]);
+    if (!visible) field.current?.blur();
+  }, [visible, offset]);
+  useBackPress(visible, backPress);
 
   const clear = () => setText('');
   const results = searchServices(data, text).flatMap((section) => section.data);
@@ -105,7 +97,7 @@ export default function ServicesSearchModal({ visible, backPress, data, business
           autoComplete="off"
           returnKeyType="search"
           enablesReturnKeyAutomatically
-          style={[styles.field, text !== '' && styles.fieldFilled, borderShowsFocus]}
+          style={[styles.field, text !== '' && styles.fieldFilled]}
         />
         {text.length >= MIN_SEARCH_LENGTH && (
           <View style={styles.clear}>

@@ -5,15 +5,7 @@
  * is near its top back to the business screen.
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewToken,
-} from 'react-native';
+import { Animated, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { useServerRecord } from '@/core/useServerRecord';
@@ -22,6 +14,8 @@ import { useAppSelector } from '@/core/store';
 import type { Business, BusinessId } from '@protocol';
 import ServiceCard, { SERVICE_CARD_HEIGHT } from '@/screens/shared/serviceCard/ServiceCard';
 import { useFavoriteHeart } from '@/screens/shared/cards/useFavoriteHeart';
+import { useScrollEnds } from '@/platform/scrollEnds';
+import type { ScrollOffset } from '@/platform/scrollEnds.types';
 import { scaleSize } from '@/ui/scaleSize';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
@@ -141,8 +135,14 @@ export default function Services({
     list.current?.scrollToOffset({ offset: offset + headerHeight, animated: true });
   };
 
-  const reportNearTop = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    callbacks.current.shareVisible(event.nativeEvent.contentOffset.y < NEAR_TOP);
+  const reportNearTop = (offset: ScrollOffset) => callbacks.current.shareVisible(offset.y < NEAR_TOP);
+  const scrollEnds = useScrollEnds(list, {
+    onScrollEndDrag: (offset) => {
+      followPaused.current = false;
+      reportNearTop(offset);
+    },
+    onMomentumScrollEnd: reportNearTop,
+  });
 
   if (!business) return <ServicesPlaceholder />;
 
@@ -180,11 +180,7 @@ export default function Services({
         windowSize={4}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
-        onScrollEndDrag={(event) => {
-          followPaused.current = false;
-          reportNearTop(event);
-        }}
-        onMomentumScrollEnd={reportNearTop}
+        {...scrollEnds}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
       />

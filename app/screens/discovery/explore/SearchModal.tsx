@@ -40,6 +40,7 @@ import {
   type Suggestions,
 } from './suggestions';
 import { toggleState } from '@/platform/toggleState';
+import { useBackPress } from '@/ui/useBackPress';
 
 const exploreIcon = require('@/assets/images/Explore.png');
 
@@ -263,6 +264,7 @@ export default function SearchModal({ visible, backPress, onPress, location, nav
     </View>
   );
 
+  useBackPress(visible, backPress);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={backPress} transparent={false}>
       <View testID="search-sheet" style={[styles.sheet, { paddingTop: insets.top }]}>
@@ -307,7 +309,7 @@ const styles = StyleSheet.create({
     borderBottomColor: FixedColors.idleBorder,
   },
   back: { padding: 14 },
-  input: { flex: 1, height: 48, fontSize: FontSizes.f16, color: FixedColors.titleGrey, outlineWidth: 0 },
+  input: { flex: 1, height: 48, fontSize: FontSizes.f16, color: FixedColors.titleGrey },
   inputFilled: { fontFamily: Fonts.bold },
   main: { paddingHorizontal: 16, paddingBottom: 30 },
   title: {

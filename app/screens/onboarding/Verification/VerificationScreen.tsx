@@ -28,7 +28,7 @@ import { leftToRight } from '@/platform/leftToRight';
 import { ltr } from '@/ui/bidi';
 import BackButton from '@/ui/BackButton';
 import Text from '@/ui/Text';
-import TextInput, { borderShowsFocus } from '@/ui/TextInput';
+import TextInput from '@/ui/TextInput';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { changeBox, CODE_LENGTH } from './codeBoxes';
 import { leaveVerification } from './leaveVerification';
@@ -155,7 +155,7 @@ export default function VerificationScreen() {
               caretHidden
               selectTextOnFocus
               textAlign="center"
-              style={[styles.box, borderShowsFocus, { borderColor: borderOf(box) }]}
+              style={[styles.box, { borderColor: borderOf(box) }]}
             />
           ))}
         </View>

@@ -9,6 +9,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-nati
 
 import type { BusinessSummary } from '@protocol';
 import { useAppNavigation } from '@/core/navigation/navigation';
+import { RefreshControl } from '@/platform/refreshControl';
 import MiniBusinessCard, { type MiniBusinessCardProps } from '@/screens/shared/cards/MiniBusinessCard';
 import Button from '@/ui/Button';
 import Header from '@/ui/Header';
@@ -63,8 +64,7 @@ export function BusinessListScreen({
               {...cardProps(item)}
             />
           )}
-          refreshing={refresh?.refreshing}
-          onRefresh={refresh?.onRefresh}
+          refreshControl={refresh && <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
           onEndReached={() => void list.loadMore()}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={<EmptyList text={emptyText} />}

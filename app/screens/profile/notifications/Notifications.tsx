@@ -6,21 +6,20 @@
 import { MaterialIcons } from '@/ui/icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import type { NotificationItem } from '@protocol';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { pushService } from '@/platform/push';
-import { switchNeedsMirroring } from '@/platform/rightToLeft';
 import { openAppSettings } from '@/platform/systemPages';
 import { notificationRoute } from '@/screens/shared/incomingRoutes';
 import { asHeldNotification } from '@/screens/profile/wallet/statementRules';
 import { dateText } from '@/ui/bidi';
 import FoldText from '@/ui/FoldText';
 import Header from '@/ui/Header';
-import { isRTL } from '@/ui/isRTL';
+import Switch from '@/ui/Switch';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
@@ -109,8 +108,6 @@ export default function Notifications() {
     </Pressable>
   );
 
-  const mirrored = switchNeedsMirroring() && isRTL();
-
   return (
     <View testID="notifications-screen" style={styles.screen}>
       <Header title={t('profile:notifications')} onBackPress={() => navigation.goBack()} />
@@ -134,9 +131,6 @@ export default function Notifications() {
           value={pushEnabled}
           disabled={loading}
           onValueChange={(enabled) => pushSwitch.change(enabled)}
-          trackColor={{ true: Colors.main, false: FixedColors.idleBorder }}
-          thumbColor={FixedColors.white}
-          style={mirrored ? styles.mirrored : undefined}
         />
       </View>
       <View style={styles.rule} />
@@ -186,7 +180,6 @@ const styles = StyleSheet.create({
     backgroundColor: FixedColors.white,
   },
   pushText: { fontSize: FontSizes.f14, color: FixedColors.titleGrey },
-  mirrored: { transform: [{ scaleX: -1 }] },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.secondary },
   list: { padding: 12 },
   placeholder: { marginHorizontal: 12, marginTop: 12 },
