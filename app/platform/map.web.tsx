@@ -14,6 +14,7 @@ import qatarLand from '@/assets/geo/qatar.json';
 import { setting } from '@/core/settings';
 import type { MapStyleRule } from '@/ui/mapStyle';
 import { useLatest } from '@/ui/useLatest';
+import { followPosition } from './browserPosition';
 import { layoutDirection } from './layoutDirection';
 import { zoomOfDelta, type MapLayer, type MapMarkerProps, type MapViewProps } from './mapContract';
 
@@ -34,19 +35,18 @@ function styleColour(rules: readonly MapStyleRule[], featureType: string): strin
   return undefined;
 }
 
-/** Follows the browser's position while the page already may read it; the map never prompts. */
+/** Draws the device's position while the page already may read it; the map never prompts. */
 function followUser(map: L.Map): () => void {
-  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-  if (!geolocation || !navigator.permissions) return () => undefined;
-  let watch: number | null = null;
+  if (typeof navigator === 'undefined' || !navigator.geolocation || !navigator.permissions) return () => undefined;
+  let unfollow: (() => void) | null = null;
   let dot: L.CircleMarker | null = null;
   let stopped = false;
   void navigator.permissions
     .query({ name: 'geolocation' })
     .then((status) => {
       if (stopped || status.state !== 'granted') return;
-      watch = geolocation.watchPosition(({ coords }) => {
-        const at: L.LatLngExpression = [coords.latitude, coords.longitude];
+      unfollow = followPosition(({ latitude, longitude }) => {
+        const at: L.LatLngExpression = [latitude, longitude];
         if (dot) dot.setLatLng(at);
         else
           dot = L.circleMarker(at, {
@@ -62,7 +62,7 @@ function followUser(map: L.Map): () => void {
     .catch(() => undefined);
   return () => {
     stopped = true;
-    if (watch !== null) geolocation.clearWatch(watch);
+    unfollow?.();
     dot?.remove();
   };
 }
