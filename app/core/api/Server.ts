@@ -337,6 +337,7 @@ export class Server {
     const { location, points, search_query, is_exact } = body;
     return post('screens/LANG/get-view-port-search-businesses/', {
       shape: 'list',
+      auth: 'OPTIONAL',
       body: { location, points, search_query, is_exact },
     });
   }
@@ -345,6 +346,7 @@ export class Server {
     const { location, points, search_object } = body;
     return post('screens/LANG/get-view-port-advanced-businesses/', {
       shape: 'list',
+      auth: 'OPTIONAL',
       body: { location, points, search_object },
     });
   }
@@ -362,6 +364,7 @@ export class Server {
     const { location, page_nb, page_size, search_query, is_exact, with_featured } = body;
     return post('screens/LANG/get-explore-paged-search-businesses/', {
       shape: { lists: ['Data', 'Featured'] },
+      auth: 'OPTIONAL',
       body: { location, page_nb, page_size, search_query, is_exact, with_featured },
     });
   }
