@@ -1,7 +1,7 @@
 /**
  * The map in the browser: a Leaflet map on the view's own element. With a tile address set it
- * shows those tiles; without one it draws the land of Qatar (Natural Earth shapes) on the
- * map style's water colour, so the businesses of Doha sit on a recognisable coast. Markers
+ * shows those tiles; without one it draws the land around Qatar (OpenStreetMap's, credited on
+ * the map) on the map style's water colour, so the businesses of Doha sit on their own coast. Markers
  * carry the caller's views, drawn into Leaflet's marker elements.
  */
 import L from 'leaflet';
@@ -24,6 +24,8 @@ const MAX_ZOOM = 19;
 const LAND_FALLBACK = '#e4e4e4';
 const WATER_FALLBACK = '#c9d6e3';
 const USER_DOT = '#246EE9';
+/** The drawn land is OpenStreetMap's data, whose licence (ODbL) asks for this credit on the map. */
+const LAND_CREDIT = '<span dir="ltr">© OpenStreetMap contributors</span>';
 
 /** The colour a style gives a feature's geometry, if it names one. */
 function styleColour(rules: readonly MapStyleRule[], featureType: string): string | undefined {
@@ -94,8 +96,8 @@ export function MapView({
       maxZoom: MAX_ZOOM,
       zoomControl: false,
       dragging: latest.current.scrollEnabled,
-      attributionControl: tiles !== '',
     });
+    created.attributionControl.setPrefix(false);
     if (tiles) {
       L.tileLayer(tiles, { maxZoom: MAX_ZOOM }).addTo(created);
     } else {
@@ -103,6 +105,7 @@ export function MapView({
       const land = styleColour(rules, 'landscape') ?? LAND_FALLBACK;
       L.geoJSON(qatarLand as GeoJSON.FeatureCollection, {
         interactive: false,
+        attribution: LAND_CREDIT,
         style: { color: '#d0d0d0', weight: 1, fillColor: land, fillOpacity: 1 },
       }).addTo(created);
     }
