@@ -214,13 +214,14 @@ export interface ListEndProps {
 
 /**
  * Calls `onEnd` when the end of a vertical list comes within `threshold` of its visible length
- * (a list's `onEndReached` and `onEndReachedThreshold`), judged from where the list stands alone.
+ * (a tenth unless told; a list's `onEndReached` and `onEndReachedThreshold`), judged from where
+ * the list stands alone. Every paged list asks its next page through it.
  * A list's own test also waits until its last row is drawn: after a fast scroll the rows are
  * drawn after the last scroll event, and the end so reached is told only once the list moves
  * again. `onEnd` is told once per reach: again once the list has left its end and come back,
  * or when its content changed length while it stood there (a page arrived, the end is still near).
  */
-export function useListEnd(onEnd: () => void, threshold: number): ListEndProps {
+export function useListEnd(onEnd: () => void, threshold = 0.1): ListEndProps {
   const told = useLatest(onEnd);
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
   // The content length the end was last told for, while the list stays at its end.

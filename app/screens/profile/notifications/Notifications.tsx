@@ -24,7 +24,7 @@ import { isRTL } from '@/ui/isRTL';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { usePagedList, type Page } from '@/ui/usePagedList';
+import { useListEnd, usePagedList, type Page } from '@/ui/usePagedList';
 import { notificationTime } from './notificationTime';
 import { createPushSwitch } from './pushSwitch';
 
@@ -118,6 +118,8 @@ export default function Notifications() {
 
   const mirrored = switchNeedsMirroring() && isRTL();
 
+  const listEnd = useListEnd(() => void loadMore());
+
   return (
     <View testID="notifications-screen" style={styles.screen}>
       <Header title={t('profile:notifications')} onBackPress={() => navigation.goBack()} />
@@ -162,8 +164,7 @@ export default function Notifications() {
           data={inbox.items ?? []}
           keyExtractor={(item, index) => `${item.created_at}-${index}`}
           renderItem={renderNotification}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.1}
+          {...listEnd}
           ListFooterComponent={
             inbox.hasMore ? (
               <ActivityIndicator testID="notifications-more" color={Colors.main} style={styles.footer} />
