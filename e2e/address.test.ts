@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { ROADS as BOOKING_ROADS, signedIn, toInformationStep } from './checkoutRoad';
 import { expect, test } from './fixtures';
@@ -14,6 +14,7 @@ const ROADS = [
     search: 'Search my location',
     update: 'Update',
     edit: 'Edit',
+    katara: 'Katara',
     tooShort: 'This field has to be at least 3 characters',
     tryAgain: 'Try again later',
   },
@@ -23,6 +24,7 @@ const ROADS = [
     search: 'ابحث عن موقعي',
     update: 'تحديث',
     edit: 'تعديل',
+    katara: 'كتارا',
     tooShort: 'يجب أن يتكون هذا الحقل من 3 أحرف على الأقل',
     tryAgain: 'حاول مرة أخرى لاحقاً',
   },
@@ -30,8 +32,66 @@ const ROADS = [
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
+/** The colour the map paints its land (the theme's `mapLand`). */
+const LAND = [0xe4, 0xe4, 0xe4];
+
+/** Waits until the map's camera has stopped: a tap while it still moves is taken as part of the flight. */
+async function settled(page: Page, map: Locator) {
+  const pane = map.locator('.leaflet-map-pane');
+  await expect
+    .poll(async () => {
+      const before = await pane.getAttribute('style');
+      await page.waitForTimeout(300);
+      return before === (await pane.getAttribute('style'));
+    })
+    .toBe(true);
+}
+
+/** The colour on screen at a point of the page, read from a screenshot as the user sees it. */
+async function colourAt(page: Page, point: { x: number; y: number }): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x: point.x, y: point.y, width: 1, height: 1 }, scale: 'css' });
+  return page.evaluate(async (base64) => {
+    const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const canvas = new OffscreenCanvas(1, 1);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return Array.from(context.getImageData(0, 0, 1, 1).data.slice(0, 3));
+  }, png.toString('base64'));
+}
+
 test.describe('the home-service address', () => {
   for (const road of ROADS) {
+    test(`a picked place shows its own land, where a tap puts the pin, in ${road.language}`, async ({
+      page,
+      request,
+    }) => {
+      await signedIn(page, request, 'sara@velmorin.qa', road.direction);
+      await toInformationStep(page, request, road, { fromHome: false, businessId: VISITING_STUDIO });
+      await tap(page, page.getByRole('button', { name: road.addLocation, exact: true }));
+      const sheet = page.getByTestId('address-sheet');
+      const map = sheet.getByTestId('address-map');
+      const pin = sheet.getByTestId('address-pin');
+      await expectSeen(pin);
+
+      // Katara lies on the coast north of West Bay: the map centres on its land; Street stays as it was.
+      await typeInto(page, sheet.getByPlaceholder(road.search), road.katara);
+      await tap(page, sheet.getByTestId('place-suggestion').first());
+      await settled(page, map);
+      const box = (await map.boundingBox())!;
+      const centre = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+      expect(await colourAt(page, centre)).toEqual(LAND);
+      await expect(sheet.getByTestId('address-street')).toHaveValue('');
+
+      // A tap on that land brings the pin there, its point on the spot tapped.
+      await page.mouse.click(centre.x, centre.y);
+      await expectSeen(pin);
+      const placed = (await pin.boundingBox())!;
+      expect(Math.abs(placed.x + placed.width / 2 - centre.x)).toBeLessThanOrEqual(2);
+      // (the glyph's box holds some of the icon font's line spacing under the point)
+      expect(Math.abs(placed.y + placed.height - centre.y)).toBeLessThanOrEqual(10);
+      await shot(page, `address-picked-${road.language}`);
+    });
+
     test(`search, place, add, edit and book at the address, in ${road.language}`, async ({ page, request }) => {
       test.setTimeout(120_000);
       await signedIn(page, request, 'sara@velmorin.qa', road.direction);
@@ -52,15 +112,7 @@ test.describe('the home-service address', () => {
       await expect(sheet.getByTestId('place-suggestion')).toHaveCount(0);
       await expect(search).not.toHaveValue('pearl');
       const map = sheet.getByTestId('address-map');
-      // The map flies to the place; a tap while it is still moving is taken as part of the flight.
-      const pane = map.locator('.leaflet-map-pane');
-      await expect
-        .poll(async () => {
-          const before = await pane.getAttribute('style');
-          await page.waitForTimeout(300);
-          return before === (await pane.getAttribute('style'));
-        })
-        .toBe(true);
+      await settled(page, map);
       const box = (await map.boundingBox())!;
       await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.75);
 

@@ -5,7 +5,8 @@
  */
 import * as Location from 'expo-location';
 
-import type { PermissionState } from './location.types';
+import { followedPosition } from './browserPosition';
+import type { LocationFacilities, PermissionState } from './location.types';
 import { expoLocationFacilities } from './expoLocation';
 
 export type { Coordinates, PermissionState } from './location.types';
@@ -18,4 +19,10 @@ function toState(response: Location.LocationPermissionResponse): PermissionState
   };
 }
 
-export const { readLocationPermission, askLocationPermission, currentPosition } = expoLocationFacilities(toState);
+const expoFacilities = expoLocationFacilities(toState);
+
+export const { readLocationPermission, askLocationPermission } = expoFacilities;
+
+/** A position the page already follows is the device's position now; only without one is the browser asked. */
+export const currentPosition: LocationFacilities['currentPosition'] = async (maxAgeMs) =>
+  followedPosition() ?? expoFacilities.currentPosition(maxAgeMs);

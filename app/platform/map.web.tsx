@@ -1,7 +1,7 @@
 /**
  * The map in the browser: a Leaflet map on the view's own element. With a tile address set it
- * shows those tiles; without one it draws the land of Qatar (Natural Earth shapes) on the
- * map style's water colour, so the businesses of Doha sit on a recognisable coast. Markers
+ * shows those tiles; without one it draws the land around Qatar (OpenStreetMap's, credited on
+ * the map) on the map style's water colour, so the businesses of Doha sit on their own coast. Markers
  * carry the caller's views, drawn into Leaflet's marker elements.
  */
 import L from 'leaflet';
@@ -12,6 +12,7 @@ import { View } from 'react-native';
 
 import qatarLand from '@/assets/geo/qatar.json';
 import { useLatest } from '@/lib/useLatest';
+import { followPosition } from './browserPosition';
 import { layerSettings } from './layerSettings';
 import { layoutDirection } from './layoutDirection';
 import { zoomOfDelta, type MapLayer, type MapMarkerProps, type MapStyleRule, type MapViewProps } from './mapContract';
@@ -22,6 +23,8 @@ const MAX_ZOOM = 19;
 const LAND_FALLBACK = '#e4e4e4';
 const WATER_FALLBACK = '#c9d6e3';
 const USER_DOT = '#246EE9';
+/** The drawn land is OpenStreetMap's data, whose licence (ODbL) asks for this credit on the map. */
+const LAND_CREDIT = '<span dir="ltr">© OpenStreetMap contributors</span>';
 
 /** The colour a style gives a feature's geometry, if it names one. */
 function styleColour(rules: readonly MapStyleRule[], featureType: string): string | undefined {
@@ -33,19 +36,18 @@ function styleColour(rules: readonly MapStyleRule[], featureType: string): strin
   return undefined;
 }
 
-/** Follows the browser's position while the page already may read it; the map never prompts. */
+/** Draws the device's position while the page already may read it; the map never prompts. */
 function followUser(map: L.Map): () => void {
-  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-  if (!geolocation || !navigator.permissions) return () => undefined;
-  let watch: number | null = null;
+  if (typeof navigator === 'undefined' || !navigator.geolocation || !navigator.permissions) return () => undefined;
+  let unfollow: (() => void) | null = null;
   let dot: L.CircleMarker | null = null;
   let stopped = false;
   void navigator.permissions
     .query({ name: 'geolocation' })
     .then((status) => {
       if (stopped || status.state !== 'granted') return;
-      watch = geolocation.watchPosition(({ coords }) => {
-        const at: L.LatLngExpression = [coords.latitude, coords.longitude];
+      unfollow = followPosition(({ latitude, longitude }) => {
+        const at: L.LatLngExpression = [latitude, longitude];
         if (dot) dot.setLatLng(at);
         else
           dot = L.circleMarker(at, {
@@ -61,7 +63,7 @@ function followUser(map: L.Map): () => void {
     .catch(() => undefined);
   return () => {
     stopped = true;
-    if (watch !== null) geolocation.clearWatch(watch);
+    unfollow?.();
     dot?.remove();
   };
 }
@@ -93,8 +95,8 @@ export function MapView({
       maxZoom: MAX_ZOOM,
       zoomControl: false,
       dragging: latest.current.scrollEnabled,
-      attributionControl: tiles !== '',
     });
+    created.attributionControl.setPrefix(false);
     if (tiles) {
       L.tileLayer(tiles, { maxZoom: MAX_ZOOM }).addTo(created);
     } else {
@@ -102,6 +104,7 @@ export function MapView({
       const land = styleColour(rules, 'landscape') ?? LAND_FALLBACK;
       L.geoJSON(qatarLand as GeoJSON.FeatureCollection, {
         interactive: false,
+        attribution: LAND_CREDIT,
         style: { color: '#d0d0d0', weight: 1, fillColor: land, fillOpacity: 1 },
       }).addTo(created);
     }

@@ -3,12 +3,15 @@
  * card in the middle. It can loop (after the last card comes the first again), be moved from
  * outside with `snapToItem`, and tells `onSnapToItem` which item settled. Indexes are the
  * items' own; the platform's order rule (`carouselOrder`) maps them to positions in the row.
+ * Only a move of the user's, or `snapToItem`, settles: the row putting itself in place (on its
+ * first card as it mounts, or from an end's copy onto the card itself) chooses nothing.
  */
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { carouselOrder } from '@/platform/carouselOrder';
 import { isRTL } from './isRTL';
+import { useLatest } from '@/lib/useLatest';
 
 export interface CarouselHandle {
   /** Brings item `index` to the middle. */
@@ -79,6 +82,12 @@ export default function Carousel<T>({
     return [{ ...positions[count - 1], copy: true }, ...positions, { ...positions[0], copy: true }];
   }, [data, count, looping, rightToLeft]);
 
+  const firstSlot = count > 0 ? carouselOrder.mirror(0, count, rightToLeft) + lead : undefined;
+  // Where the row stands, and where it last put itself while no one has moved it since.
+  const offsetNow = useRef((firstSlot ?? 0) * itemWidth);
+  const placedAt = useRef<number | null>((firstSlot ?? 0) * itemWidth);
+  const told = useLatest(onSnapToItem);
+
   const scrollToSlot = useCallback(
     (slot: number, animated: boolean) => list.current?.scrollToOffset({ offset: slot * itemWidth, animated }),
     [itemWidth],
@@ -89,10 +98,17 @@ export default function Carousel<T>({
     () => ({
       snapToItem: (index, animated = true) => {
         if (index < 0 || index >= count) return;
-        scrollToSlot(carouselOrder.mirror(index, count, rightToLeft) + lead, animated);
+        const slot = carouselOrder.mirror(index, count, rightToLeft) + lead;
+        // Already in the middle: the row will not move, so it settles here and now.
+        if (Math.abs(slot * itemWidth - offsetNow.current) <= 1) {
+          told.current?.(index);
+          return;
+        }
+        placedAt.current = null;
+        scrollToSlot(slot, animated);
       },
     }),
-    [count, lead, rightToLeft, scrollToSlot],
+    [count, lead, rightToLeft, scrollToSlot, itemWidth, told],
   );
 
   const settle = (offset: number) => {
@@ -104,12 +120,21 @@ export default function Carousel<T>({
     }
     const shown = slots[Math.max(0, Math.min(slots.length - 1, slot))];
     if (!shown) return;
-    if (shown.copy) scrollToSlot(carouselOrder.mirror(shown.index, count, rightToLeft) + lead, false);
+    if (shown.copy) {
+      const card = carouselOrder.mirror(shown.index, count, rightToLeft) + lead;
+      placedAt.current = card * itemWidth;
+      scrollToSlot(card, false);
+    }
     onSnapToItem?.(shown.index);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    offsetNow.current = offset;
+    if (placedAt.current !== null) {
+      if (Math.abs(offset - placedAt.current) <= 1) return;
+      placedAt.current = null;
+    }
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
   };
@@ -128,7 +153,7 @@ export default function Carousel<T>({
         <View style={[{ width: itemWidth }, turned && styles.rightToLeft]}>{renderItem(slot.item, slot.index)}</View>
       )}
       getItemLayout={(_, position) => ({ length: itemWidth, offset: itemWidth * position, index: position })}
-      initialScrollIndex={count > 0 ? carouselOrder.mirror(0, count, rightToLeft) + lead : undefined}
+      initialScrollIndex={firstSlot}
       initialNumToRender={carouselOrder.layOutAll(rightToLeft) ? slots.length : 3}
       windowSize={carouselOrder.layOutAll(rightToLeft) ? slots.length + 1 : 5}
       snapToInterval={itemWidth}

@@ -15,11 +15,18 @@ export interface CheckBoxProps {
   extraStyle?: StyleProp<ViewStyle>;
   /** added after the label's own style */
   textExtraStyle?: StyleProp<TextStyle>;
+  /** added after the style of the row that holds the mark and the label (callers space options with it) */
+  style?: StyleProp<ViewStyle>;
 }
 
-export default function CheckBox({ value, toggle, text, extraStyle, textExtraStyle }: CheckBoxProps) {
+export default function CheckBox({ value, toggle, text, extraStyle, textExtraStyle, style }: CheckBoxProps) {
   return (
-    <TouchableOpacity accessibilityRole="radio" aria-checked={value} onPress={() => toggle()} style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole="radio"
+      aria-checked={value}
+      onPress={() => toggle()}
+      style={[styles.row, style]}
+    >
       <View style={[styles.mark, value && styles.markTicked, extraStyle]}>
         <View style={[styles.disc, value && styles.discTicked]} />
       </View>

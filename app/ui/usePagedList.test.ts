@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { nextPageNumber, usePagedList, type Page } from './usePagedList';
+import { nextPageNumber, useListEnd, usePagedList, type ListEndProps, type Page } from './usePagedList';
 
 /** A page request the test answers by hand. */
 interface Asked {
@@ -281,5 +281,42 @@ describe('usePagedList', () => {
     run(() => current().reload('b'));
     await asked[1].answer(null);
     expect(current().query).toBe('a');
+  });
+});
+
+describe('the end of a list', () => {
+  const VISIBLE = 700;
+  /** The list stands `offset` from its top with `content` in all, as a scroll event tells it. */
+  const scrolled = (props: ListEndProps, offset: number, content: number) =>
+    props.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 390, height: VISIBLE },
+        contentSize: { width: 390, height: content },
+      },
+    } as Parameters<ListEndProps['onScroll']>[0]);
+
+  it('is told from where the list stands, once per reach, and again when a page arrives while it stays there', () => {
+    const onEnd = jest.fn();
+    const { result } = renderHook(() => useListEnd(onEnd, 0.1));
+    scrolled(result.current, 0, 2000);
+    expect(onEnd).not.toHaveBeenCalled();
+    // A flick's last event lands at the end, whatever rows are drawn yet.
+    scrolled(result.current, 1300, 2000);
+    scrolled(result.current, 1300, 2000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // Within a tenth of the visible length of the end counts as there.
+    scrolled(result.current, 1240, 2000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // Away and back again: a new reach.
+    scrolled(result.current, 600, 2000);
+    scrolled(result.current, 1300, 2000);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    // More content that still leaves the end near, with no move: told again.
+    result.current.onContentSizeChange(390, 2050);
+    expect(onEnd).toHaveBeenCalledTimes(3);
+    // More content that takes the end away tells nothing.
+    result.current.onContentSizeChange(390, 3200);
+    expect(onEnd).toHaveBeenCalledTimes(3);
   });
 });

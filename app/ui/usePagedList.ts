@@ -23,7 +23,8 @@
  * The last first page that was applied stays readable as `firstPage`, for what only a first
  * page carries (a list's header rows).
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useLatest } from '@/lib/useLatest';
 
@@ -211,4 +212,58 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
     remove,
     clear,
   };
+}
+
+/** What a vertical list hands `useListEnd`: spread them onto the list. */
+export interface ListEndProps {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  scrollEventThrottle: number;
+}
+
+/**
+ * Calls `onEnd` when the end of a vertical list comes within `threshold` of its visible length
+ * (a tenth unless told; a list's `onEndReached` and `onEndReachedThreshold`), judged from where
+ * the list stands alone. Every paged list asks its next page through it.
+ * A list's own test also waits until its last row is drawn: after a fast scroll the rows are
+ * drawn after the last scroll event, and the end so reached is told only once the list moves
+ * again. `onEnd` is told once per reach: again once the list has left its end and come back,
+ * or when its content changed length while it stood there (a page arrived, the end is still near).
+ */
+export function useListEnd(onEnd: () => void, threshold = 0.1): ListEndProps {
+  const told = useLatest(onEnd);
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  // The content length the end was last told for, while the list stays at its end.
+  const toldFor = useRef<number | null>(null);
+
+  return useMemo(() => {
+    const check = () => {
+      const { offset, visible, content } = metrics.current;
+      if (visible === 0 || content === 0) return;
+      if (content - visible - offset > threshold * visible) {
+        toldFor.current = null;
+        return;
+      }
+      if (toldFor.current === content) return;
+      toldFor.current = content;
+      told.current();
+    };
+    return {
+      onScroll: (event) => {
+        const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        metrics.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+        check();
+      },
+      onLayout: (event) => {
+        metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
+        check();
+      },
+      onContentSizeChange: (_width, height) => {
+        metrics.current = { ...metrics.current, content: height };
+        check();
+      },
+      scrollEventThrottle: 16,
+    };
+  }, [threshold, told]);
 }

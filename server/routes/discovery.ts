@@ -277,7 +277,7 @@ export async function discoveryRoutes(app: App, { context }: RouteOptions): Prom
   endpoint(app, context, {
     method: 'POST',
     path: 'screens/LANG/get-view-port-search-businesses/',
-    auth: 'none',
+    auth: 'optional',
     invalid: 'viewport_model_error',
     body: ViewPortSearchBody,
     handle(request) {
@@ -293,7 +293,7 @@ export async function discoveryRoutes(app: App, { context }: RouteOptions): Prom
   endpoint(app, context, {
     method: 'POST',
     path: 'screens/LANG/get-view-port-advanced-businesses/',
-    auth: 'none',
+    auth: 'optional',
     invalid: 'advanced_search_model_error',
     body: ViewPortAdvancedBody,
     handle(request) {
@@ -332,7 +332,7 @@ export async function discoveryRoutes(app: App, { context }: RouteOptions): Prom
   endpoint(app, context, {
     method: 'POST',
     path: 'screens/LANG/get-explore-paged-search-businesses/',
-    auth: 'none',
+    auth: 'optional',
     invalid: 'unknown_error',
     body: ExploreSearchPageBody,
     handle(request) {

@@ -334,7 +334,7 @@ const rows: Row[] = [
       {
         method: 'POST',
         path: 'screens/LANG/get-view-port-search-businesses/',
-        auth: 'NOT_REQUIRED',
+        auth: 'OPTIONAL',
         json: { location: null, points: POINTS, search_query: 'Hair cut', is_exact: true },
       },
     ],
@@ -347,7 +347,7 @@ const rows: Row[] = [
       {
         method: 'POST',
         path: 'screens/LANG/get-view-port-advanced-businesses/',
-        auth: 'NOT_REQUIRED',
+        auth: 'OPTIONAL',
         json: { location: DOHA, points: POINTS, search_object: { meta_service: [4] } },
       },
     ],
@@ -379,7 +379,7 @@ const rows: Row[] = [
       {
         method: 'POST',
         path: 'screens/LANG/get-explore-paged-search-businesses/',
-        auth: 'NOT_REQUIRED',
+        auth: 'OPTIONAL',
         json: { location: null, page_nb: 2, page_size: 10, search_query: 'spa', is_exact: false, with_featured: false },
       },
     ],

@@ -66,6 +66,7 @@ export const discoveryOperations = {
     const { location, points, search_query, is_exact } = body;
     return post('screens/LANG/get-view-port-search-businesses/', {
       shape: 'list',
+      auth: 'OPTIONAL',
       body: { location, points, search_query, is_exact },
     });
   },
@@ -74,6 +75,7 @@ export const discoveryOperations = {
     const { location, points, search_object } = body;
     return post('screens/LANG/get-view-port-advanced-businesses/', {
       shape: 'list',
+      auth: 'OPTIONAL',
       body: { location, points, search_object },
     });
   },
@@ -91,6 +93,7 @@ export const discoveryOperations = {
     const { location, page_nb, page_size, search_query, is_exact, with_featured } = body;
     return post('screens/LANG/get-explore-paged-search-businesses/', {
       shape: { lists: ['Data', 'Featured'] },
+      auth: 'OPTIONAL',
       body: { location, page_nb, page_size, search_query, is_exact, with_featured },
     });
   },

@@ -15,7 +15,7 @@ import { useAppSelector } from '@/core/store';
 import { useLoadRecovery } from '@/core/useLoadRecovery';
 import type { AppointmentSummary } from '@protocol';
 import { Colors } from '@/ui/theme';
-import { usePagedList } from '@/ui/usePagedList';
+import { useListEnd, usePagedList } from '@/ui/usePagedList';
 import AppointmentList from './AppointmentList';
 import PassedCard from './PassedCard';
 
@@ -78,6 +78,8 @@ export default function Passed() {
     [refresh],
   );
 
+  const listEnd = useListEnd(() => void list.loadMore());
+
   return (
     <AppointmentList
       testID="passed-list"
@@ -93,8 +95,7 @@ export default function Passed() {
           <ActivityIndicator testID="more-spinner" size="small" color={Colors.main} style={styles.more} />
         ) : null
       }
-      onEndReached={() => void list.loadMore()}
-      onEndReachedThreshold={0.1}
+      {...listEnd}
     />
   );
 }

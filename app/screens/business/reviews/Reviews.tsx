@@ -19,7 +19,7 @@ import Skeleton from '@/ui/Skeleton';
 import StarRating from '@/ui/StarRating';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { usePagedList } from '@/ui/usePagedList';
+import { useListEnd, usePagedList } from '@/ui/usePagedList';
 import Review from '@/ui/Review';
 import { applySheetResult, NO_QUERY, ratingShare, type ReviewQuery, type SheetResult } from './reviewQuery';
 import ReviewsFilteringModal from './ReviewsFilteringModal';
@@ -104,6 +104,8 @@ export default function Reviews({ id }: ReviewsProps) {
   const listLoading = stats === null || (hasReviews && (pages.items === null || pages.loadingFirst));
   const reviews = listLoading ? [] : (pages.items ?? []);
 
+  const listEnd = useListEnd(() => void pages.loadMore());
+
   return (
     <>
       <FlatList
@@ -113,8 +115,7 @@ export default function Reviews({ id }: ReviewsProps) {
         showsVerticalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.content}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => void pages.loadMore()}
+        {...listEnd}
         ListHeaderComponent={
           <StatsHeader
             stats={stats}

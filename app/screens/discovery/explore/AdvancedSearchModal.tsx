@@ -199,17 +199,24 @@ export default function AdvancedSearchModal({
           {hideSort ? null : (
             <>
               <Text style={styles.title}>{t('explore:sortBy')}</Text>
-              <View style={styles.sorts}>
-                {(meta?.OrderBy ?? []).map((order) => (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={styles.sorts}
+                contentContainerStyle={styles.sortsRow}
+              >
+                {(meta?.OrderBy ?? []).map((order, position, all) => (
                   <CheckBox
                     key={order.order_by}
                     value={form.order_by?.order_by === order.order_by}
                     toggle={() => write({ ...form, order_by: order })}
                     text={order.name}
-                    extraStyle={styles.sort}
+                    extraStyle={styles.sortMark}
+                    textExtraStyle={styles.sortLabel}
+                    style={position < all.length - 1 && styles.sortGap}
                   />
                 ))}
-              </View>
+              </ScrollView>
             </>
           )}
         </ScrollView>
@@ -300,8 +307,12 @@ const styles = StyleSheet.create({
   tileName: { marginTop: 6, textAlign: 'center', fontSize: FontSizes.f12, color: FixedColors.textGrey },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { width: '50%', marginBottom: 12 },
-  sorts: { flexDirection: 'row', flexWrap: 'wrap' },
-  sort: { marginEnd: 20, marginBottom: 10 },
+  // The sort options in one row, the gap between one option and the next; a row too long for the sheet scrolls.
+  sorts: { flexGrow: 0, marginBottom: 10 },
+  sortsRow: { flexDirection: 'row', alignItems: 'center' },
+  sortGap: { marginEnd: 20 },
+  sortMark: { width: 24, height: 24, borderRadius: 12 },
+  sortLabel: { marginStart: 8, fontSize: FontSizes.f14 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

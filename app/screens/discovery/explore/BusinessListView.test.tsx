@@ -58,7 +58,21 @@ afterEach(() => jest.restoreAllMocks());
 
 const list = () => screen.getByTestId('business-list');
 const shown = (): BusinessSummary[] => list().props.data;
-const reachEnd = () => act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+let reaches = 0;
+/** The list scrolled to its end, each time one with more rows than before. */
+const reachEnd = () => {
+  reaches += 1;
+  const content = 1000 + reaches * 1100;
+  return act(async () =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content - 700 },
+        layoutMeasurement: { width: 390, height: 700 },
+        contentSize: { width: 390, height: content },
+      },
+    }),
+  );
+};
 /** The total line as read, without the marks that keep its number left to right. */
 const totalText = () => String(screen.getByTestId('total-line').props.children).replace(/[\u2066-\u2069]/g, '');
 

@@ -19,7 +19,7 @@ import { ltr } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { LONG_LIST_WINDOW, rowsBelowHeader } from '@/ui/listWindow';
-import { usePagedList, type Page } from '@/ui/usePagedList';
+import { useListEnd, usePagedList, type Page } from '@/ui/usePagedList';
 import BusinessCard, { BUSINESS_CARD_HEIGHT } from '@/screens/discovery/cards/BusinessCard';
 import MiniBusinessCard from '@/screens/shared/cards/MiniBusinessCard';
 import AdvancedSearchModal from './AdvancedSearchModal';
@@ -46,6 +46,8 @@ const PLACEHOLDERS = Array.from({ length: 6 }, (_, index) => index);
 const Row = memo(MiniBusinessCard);
 // A row: the card's 100 and the gap of 10 below it.
 const ROW_LENGTH = 110;
+/** The next page is asked when the end comes within a tenth of the list's visible length. */
+const END_THRESHOLD = 0.1;
 
 /**
  * The promoted businesses above the list (placeholders while a search runs); drawn again only
@@ -146,6 +148,9 @@ export default function BusinessListView() {
   );
 
   const controls = useSearchControls({ startLoading: () => setLoading(true), resetsCleared: true });
+  const listEnd = useListEnd(() => {
+    if (!loading) void businesses.loadMore();
+  }, END_THRESHOLD);
 
   const items = businesses.items;
   const firstPage = businesses.firstPage;
@@ -209,10 +214,7 @@ export default function BusinessListView() {
             <ActivityIndicator testID="list-more" size="small" color={Colors.main} style={styles.footer} />
           ) : null
         }
-        onEndReached={() => {
-          if (!loading) void businesses.loadMore();
-        }}
-        onEndReachedThreshold={0.1}
+        {...listEnd}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />

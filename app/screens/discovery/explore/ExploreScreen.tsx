@@ -85,7 +85,7 @@ const MapItemMarker = memo(function MapItemMarker({
     // Its key changes with its look, which redraws it wherever drawings are not followed after placing.
     <MapMarker
       testID={selected ? 'map-marker-selected' : 'map-marker'}
-      coordinate={item.place.coordinate}
+      coordinate={item.coordinate}
       anchor={{ x: 0.5, y: details ? 0.6 : 1 }}
       tracksViewChanges={false}
       onPress={() => onMarkerPress(item.place.index)}

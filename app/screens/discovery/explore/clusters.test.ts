@@ -61,6 +61,50 @@ describe('clusters', () => {
   });
 });
 
+describe('markers that would cover each other', () => {
+  // Screen pixels of a place at the zoom (Web Mercator, 256-pixel tiles).
+  const pixel = ({ latitude, longitude }: { latitude: number; longitude: number }, zoom: number) => {
+    const size = 256 * 2 ** zoom;
+    const sin = Math.sin((latitude * Math.PI) / 180);
+    return [((longitude + 180) / 360) * size, (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size];
+  };
+  const WEST_BAY = [51.5, 25.3, 51.56, 25.34] as [number, number, number, number];
+  // Three points some twenty metres apart (east, then west), and a fourth far off.
+  const near = [business(1, 25.32, 51.5302), business(2, 25.3201, 51.53), business(3, 25.3199, 51.5301)];
+  const screen = (zoom: number, businesses: BusinessSummary[]) =>
+    clusterIndex(placedBusinesses(businesses))
+      .itemsIn({ bounds: WEST_BAY, zoom })
+      .flatMap((item) => {
+        if (item.kind !== 'business') return [];
+        const [x, y] = pixel(item.coordinate, zoom);
+        const [ownX] = pixel(item.place.coordinate, zoom);
+        return [{ id: item.place.business.Business_Id, x, y, ownX }];
+      })
+      .sort((a, b) => a.x - b.x);
+
+  it.each([
+    ['two', near.slice(0, 2), [2, 1]],
+    ['three', near, [2, 3, 1]],
+  ])('%s stand side by side, a marker apart, in their own order from west to east', (_case, businesses, order) => {
+    const shown = screen(15, businesses);
+    expect(shown.map(({ id }) => id)).toEqual(order);
+    for (let i = 1; i < shown.length; i++) {
+      expect(shown[i].x - shown[i - 1].x).toBeCloseTo(50, 6);
+      expect(shown[i].y).toBeCloseTo(shown[0].y, 6);
+    }
+    const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+    expect(mean(shown.map(({ x }) => x))).toBeCloseTo(mean(shown.map(({ ownX }) => ownX)), 6);
+  });
+
+  it('stand on their own places once the zoom parts them, as does a marker with room around it', () => {
+    const far = business(4, 25.335, 51.55);
+    const items = clusterIndex(placedBusinesses([...near, far])).itemsIn({ bounds: WEST_BAY, zoom: 20 });
+    const atZoom15 = clusterIndex(placedBusinesses([...near.slice(0, 2), far])).itemsIn({ bounds: WEST_BAY, zoom: 15 });
+    for (const item of [...items, ...atZoom15.filter((entry) => entry.kind === 'business' && entry.place.index === 2)])
+      if (item.kind === 'business') expect(item.coordinate).toBe(item.place.coordinate);
+  });
+});
+
 it.each([
   [0, '---'],
   [4, '4.0'],

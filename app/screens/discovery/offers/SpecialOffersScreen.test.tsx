@@ -54,7 +54,22 @@ async function openOffers(location?: GeoPoint) {
 
 const list = () => screen.getByTestId('offers-list');
 const shownOffers = (): OfferSummary[] => list().props.data;
-const reachEnd = () => act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+/** The list scrolled to `offset` of a content `content` long, in a window 700 high. */
+const scrollTo = (offset: number, content: number) =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 390, height: 700 },
+      contentSize: { width: 390, height: content },
+    },
+  });
+let reaches = 0;
+/** The list scrolled to its end, each time one longer than before. */
+const reachEnd = () => {
+  reaches += 1;
+  const content = 1000 + reaches * 1100;
+  return act(async () => scrollTo(content - 700, content));
+};
 const spinner = () => screen.queryByTestId('offers-more');
 const filterButton = () => screen.getByTestId('header-filter');
 
@@ -80,9 +95,11 @@ describe('paging the special offers', () => {
 
   it('asks one next page at a time, however often the end is reached', async () => {
     await openOffers();
+    // At the end, up again and back to the end while the page is still on its way.
     await act(async () => {
-      fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-      fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+      scrollTo(1400, 2100);
+      scrollTo(0, 2100);
+      scrollTo(1400, 2100);
     });
     await waitFor(() => expect(shownOffers()).toHaveLength(20));
     expect(asked.map((body) => body.page_nb)).toEqual([1, 2]);

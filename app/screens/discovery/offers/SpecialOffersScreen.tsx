@@ -15,7 +15,7 @@ import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
 import Header from '@/ui/Header';
 import { fixedRows, LONG_LIST_WINDOW } from '@/ui/listWindow';
 import { Colors, FixedColors } from '@/ui/theme';
-import { usePagedList } from '@/ui/usePagedList';
+import { useListEnd, usePagedList } from '@/ui/usePagedList';
 import SpecialOffers from '@/screens/discovery/cards/SpecialOffers';
 import OffersFilteringModal from './OffersFilteringModal';
 import { EVERY_SERVICE, fetchOffersPage, OFFERS_PAGE_SIZE } from './offersRequest';
@@ -73,6 +73,8 @@ export default function SpecialOffersScreen() {
       <ActivityIndicator testID="offers-more" size="small" color={Colors.main} style={styles.footer} />
     ) : null;
 
+  const listEnd = useListEnd(() => void loadMoreOffers());
+
   return (
     <View testID="special-offers-screen" style={styles.screen}>
       <Header
@@ -100,8 +102,7 @@ export default function SpecialOffersScreen() {
           renderItem={renderRow}
           getItemLayout={rowLayout}
           {...LONG_LIST_WINDOW}
-          onEndReached={() => void loadMoreOffers()}
-          onEndReachedThreshold={0.1}
+          {...listEnd}
           ListFooterComponent={renderFooter()}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}

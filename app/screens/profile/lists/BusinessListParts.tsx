@@ -15,7 +15,7 @@ import Button from '@/ui/Button';
 import Header from '@/ui/Header';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, FontSizes } from '@/ui/theme';
-import type { PagedList } from '@/ui/usePagedList';
+import { useListEnd, type PagedList } from '@/ui/usePagedList';
 import { businessKey } from './businessPages';
 
 export interface BusinessListScreenProps {
@@ -45,6 +45,8 @@ export function BusinessListScreen({
 }: BusinessListScreenProps) {
   const navigation = useAppNavigation();
   const items = list.items ?? [];
+  const listEnd = useListEnd(() => void list.loadMore());
+
   return (
     <View testID={testID} style={styles.screen}>
       <Header title={title} onBackPress={() => navigation.goBack()} />
@@ -65,8 +67,7 @@ export function BusinessListScreen({
             />
           )}
           refreshControl={refresh && <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
-          onEndReached={() => void list.loadMore()}
-          onEndReachedThreshold={0.1}
+          {...listEnd}
           ListEmptyComponent={<EmptyList text={emptyText} />}
           ListFooterComponent={<MoreSpinner shown={list.hasMore} />}
           contentContainerStyle={listStyles.list}

@@ -24,7 +24,7 @@ import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { useOnForeground } from '@/ui/useOnForeground';
-import { usePagedList, type Page } from '@/ui/usePagedList';
+import { useListEnd, usePagedList, type Page } from '@/ui/usePagedList';
 import { notificationTime } from './notificationTime';
 import { createPushSwitch } from './pushSwitch';
 
@@ -108,6 +108,8 @@ export default function Notifications() {
     </Pressable>
   );
 
+  const listEnd = useListEnd(() => void loadMore());
+
   return (
     <View testID="notifications-screen" style={styles.screen}>
       <Header title={t('profile:notifications')} onBackPress={() => navigation.goBack()} />
@@ -149,8 +151,7 @@ export default function Notifications() {
           data={inbox.items ?? []}
           keyExtractor={(item, index) => `${item.created_at}-${index}`}
           renderItem={renderNotification}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.1}
+          {...listEnd}
           ListFooterComponent={
             inbox.hasMore ? (
               <ActivityIndicator testID="notifications-more" color={Colors.main} style={styles.footer} />

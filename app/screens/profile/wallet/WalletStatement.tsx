@@ -17,7 +17,7 @@ import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { LONG_LIST_WINDOW } from '@/ui/listWindow';
-import { usePagedList, type Page } from '@/ui/usePagedList';
+import { useListEnd, usePagedList, type Page } from '@/ui/usePagedList';
 import { statementRoute, statementRow, toServerDate } from './statementRules';
 import WalletStatementFilteringModal, { type StatementDateFilter } from './WalletStatementFilteringModal';
 
@@ -88,6 +88,8 @@ export default function WalletStatement() {
     [t, navigation],
   );
 
+  const listEnd = useListEnd(() => void loadMore());
+
   return (
     <View testID="wallet-statement-screen" style={styles.screen}>
       <Header
@@ -118,8 +120,7 @@ export default function WalletStatement() {
           keyExtractor={(entry, index) => `${entry.transaction_date}-${index}`}
           renderItem={renderRow}
           {...LONG_LIST_WINDOW}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.1}
+          {...listEnd}
           ListEmptyComponent={
             <Text style={styles.empty}>{t(filtering ? 'profile:noStatementsFound' : 'profile:noStatementsYet')}</Text>
           }
