@@ -13,6 +13,7 @@ import { View } from 'react-native';
 import qatarLand from '@/assets/geo/qatar.json';
 import { setting } from '@/core/settings';
 import type { MapStyleRule } from '@/ui/mapStyle';
+import { Colors, FixedColors } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import { layoutDirection } from './layoutDirection';
 import { zoomOfDelta, type MapLayer, type MapMarkerProps, type MapViewProps } from './mapContract';
@@ -20,9 +21,7 @@ import { zoomOfDelta, type MapLayer, type MapMarkerProps, type MapViewProps } fr
 const MapContext = createContext<L.Map | null>(null);
 
 const MAX_ZOOM = 19;
-const LAND_FALLBACK = '#e4e4e4';
 const WATER_FALLBACK = '#c9d6e3';
-const USER_DOT = '#246EE9';
 
 /** The colour a style gives a feature's geometry, if it names one. */
 function styleColour(rules: readonly MapStyleRule[], featureType: string): string | undefined {
@@ -51,9 +50,9 @@ function followUser(map: L.Map): () => void {
         else
           dot = L.circleMarker(at, {
             radius: 7,
-            color: '#FFFFFF',
+            color: FixedColors.white,
             weight: 2,
-            fillColor: USER_DOT,
+            fillColor: Colors.main,
             fillOpacity: 1,
             interactive: false,
           }).addTo(map);
@@ -100,7 +99,7 @@ export function MapView({
       L.tileLayer(tiles, { maxZoom: MAX_ZOOM }).addTo(created);
     } else {
       element.style.background = styleColour(rules, 'water') ?? WATER_FALLBACK;
-      const land = styleColour(rules, 'landscape') ?? LAND_FALLBACK;
+      const land = styleColour(rules, 'landscape') ?? FixedColors.mapLand;
       L.geoJSON(qatarLand as GeoJSON.FeatureCollection, {
         interactive: false,
         style: { color: '#d0d0d0', weight: 1, fillColor: land, fillOpacity: 1 },

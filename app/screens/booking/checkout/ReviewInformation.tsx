@@ -449,7 +449,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    backgroundColor: FixedColors.shadow,
+    backgroundColor: FixedColors.walletPayButton,
   },
   googlePay: {
     width: 130,
@@ -457,7 +457,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: FixedColors.shadow,
+    backgroundColor: FixedColors.walletPayButton,
   },
   walletButtonText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.white },
 });

@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 8,
-    backgroundColor: '#E8F0FD',
+    backgroundColor: FixedColors.paleBlue,
   },
   ratingText: { marginStart: 4, fontSize: FontSizes.f11, color: FixedColors.titleGrey },
   thumbnail: { width: 40, height: 40, borderRadius: 6, marginStart: 10 },
