@@ -8,7 +8,6 @@ import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Server } from '@/core/api/Server';
 import {
@@ -17,7 +16,8 @@ import {
   setAdvancedSearching,
   setAdvancedSearchValues,
   type AdvancedSearchValues,
-  type RootState,
+  useAppDispatch,
+  useAppSelector,
 } from '@/core/store';
 import type { AdvancedSearchMeta } from '@protocol';
 import type { AdvancedSearchObject } from '@protocol/requests';
@@ -72,8 +72,8 @@ export default function AdvancedSearchModal({
   hideSort = false,
 }: AdvancedSearchModalProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const form = useSelector((state: RootState) => state.businessSearch.advancedSearchValues);
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((state) => state.businessSearch.advancedSearchValues);
   const [meta, setMeta] = useState<AdvancedSearchMeta | null>(null);
   const [loading, setLoading] = useState(false);
   const [picker, setPicker] = useState<'area' | 'service' | null>(null);

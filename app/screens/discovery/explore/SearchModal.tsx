@@ -8,13 +8,12 @@ import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Server } from '@/core/api/Server';
 import { useDebouncedEffect } from '@/core/device';
 import { LayerFlashHost, showErrorFlash } from '@/core/flash';
-import { clearAdvancedSearch, setSearching } from '@/core/store';
+import { clearAdvancedSearch, setSearching, useAppDispatch } from '@/core/store';
 import type { BusinessSummary, RecentPopularSearches, SearchSuggestion } from '@protocol';
 import BackButton from '@/ui/BackButton';
 import DashedLine from '@/ui/DashedLine';
@@ -56,7 +55,7 @@ export interface SearchModalProps {
 
 export default function SearchModal({ visible, backPress, onPress, location, navigation, cleared }: SearchModalProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [text, setText] = useState('');
