@@ -5,8 +5,7 @@
 import type { Ref } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps as NativeTextInputProps } from 'react-native';
 
-import { isRTL } from './isRTL';
-import { faceInLanguage } from './fontFace';
+import { textInLanguage } from './textInLanguage';
 
 export type TextInputProps = NativeTextInputProps & {
   /** the underlying input, for focus and blur */
@@ -21,22 +20,12 @@ export const borderShowsFocus = { outlineStyle: 'solid', outlineWidth: 0 } as co
 
 export default function TextInput({ style, ref, ...props }: TextInputProps) {
   return (
-    <NativeTextInput
-      ref={ref}
-      {...props}
-      allowFontScaling={false}
-      style={[
-        isRTL() ? styles.rtl : styles.ltr,
-        style,
-        { fontFamily: faceInLanguage(StyleSheet.flatten(style)?.fontFamily) },
-      ]}
-    />
+    <NativeTextInput ref={ref} {...props} allowFontScaling={false} style={textInLanguage([styles.shrinkable, style])} />
   );
 }
 
 // A browser's input is as wide as its character count in its own face asks, unless told it may
 // shrink: in a row beside an icon or a chip, the Arabic face's wider letters pushed it past the window.
 const styles = StyleSheet.create({
-  ltr: { writingDirection: 'ltr', minWidth: 0 },
-  rtl: { writingDirection: 'rtl', minWidth: 0 },
+  shrinkable: { minWidth: 0 },
 });
