@@ -28,8 +28,13 @@ test.describe('checkout', () => {
       await proceed.click();
 
       await expect(page.getByTestId('review-information')).toBeVisible();
-      await scrollToSee(page, page.getByTestId('method-creditcard'));
-      await tap(page, page.getByTestId('method-creditcard'));
+      const creditCard = page.getByTestId('method-creditcard');
+      await scrollToSee(page, creditCard);
+      // The whole row is the option's one control, with no second one inside it.
+      await expect(creditCard).toHaveAttribute('role', 'radio');
+      await expect(creditCard.getByRole('radio')).toHaveCount(0);
+      await tap(page, creditCard);
+      await expect(creditCard).toHaveAttribute('aria-checked', 'true');
       await tap(page, page.getByRole('button', { name: road.addCard }));
       const field = (name: string) => page.getByTestId(`card-${name}`);
       await typeInto(page, field('cardHolderName'), 'Omar Test');
@@ -139,7 +144,10 @@ test.describe('checkout', () => {
     await page.getByRole('button', { name: road.proceed, exact: true }).click();
     const confirm = page.getByRole('button', { name: road.confirm, exact: true });
     await expect(confirm).toBeDisabled();
-    await page.getByTestId('wallet-box').click();
+    const wallet = page.getByTestId('wallet-box');
+    await expect(wallet.getByRole('checkbox')).toHaveCount(0);
+    await wallet.click();
+    await expect(wallet).toHaveAttribute('aria-checked', 'true');
     await expect(confirm).toBeEnabled();
     await shot(page, 'review-wallet-ar');
     await confirm.click();

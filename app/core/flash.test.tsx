@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import i18n from '@/i18n';
@@ -93,6 +93,35 @@ describe('flash messages', () => {
     });
   });
 
+  // A message's own timer hides it, sliding it out, after its duration: a timer left running by
+  // a host that is gone slides a message of nothing, after the test that showed it has ended.
+  describe('taken away while its message slides in', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['the app-wide host', <AppFlashHost key="app" />],
+      [
+        "a sheet's host",
+        <BottomSheet key="sheet" visible onClose={jest.fn()}>
+          <View />
+        </BottomSheet>,
+      ],
+    ])('%s leaves nothing of it to run', async (_name, host) => {
+      const { unmount } = render(<View>{host}</View>);
+      await settleModal();
+      await act(async () => showErrorFlash());
+      const slides = jest.spyOn(Animated, 'timing');
+      unmount();
+      const slidesWhileGoing = slides.mock.calls.length;
+      jest.advanceTimersByTime(60_000);
+      expect(slides).toHaveBeenCalledTimes(slidesWhileGoing);
+    });
+  });
+
   describe('over a sheet', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -120,6 +149,24 @@ describe('flash messages', () => {
       await act(async () => jest.advanceTimersByTime(100));
       expect(screen.getAllByText('Try again later')).toHaveLength(1);
       await settleModal();
+      expect(screen.queryByTestId('sheet-body')).toBeNull();
+      expect(screen.getByText('Try again later')).toBeTruthy();
+    });
+
+    it('stays on screen when the open sheet is taken away outright', async () => {
+      render(app(true));
+      await settleModal();
+      await act(async () => showErrorFlash());
+      expect(inSheet()).not.toBeNull();
+
+      screen.rerender(
+        <LayerHostContext.Provider value={drawLayerFlashHost}>
+          <View>
+            <AppFlashHost />
+          </View>
+        </LayerHostContext.Provider>,
+      );
+      await act(async () => jest.advanceTimersByTime(100));
       expect(screen.queryByTestId('sheet-body')).toBeNull();
       expect(screen.getByText('Try again later')).toBeTruthy();
     });

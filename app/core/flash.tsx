@@ -180,7 +180,7 @@ export interface LayerFlashHostProps {
 export function LayerFlashHost({ open }: LayerFlashHostProps) {
   const [host, setHost] = useState<FlashMessage | null>(null);
   useEffect(() => (open && host ? openLayer(host) : undefined), [open, host]);
-  return <FlashMessage ref={setHost} canRegisterAsDefault={false} {...hostLook()} />;
+  return <FlashHost ref={setHost} canRegisterAsDefault={false} {...hostLook()} />;
 }
 
 /** What the app's frame hands the widgets' modal layers (`LayerHost` in app/ui/layerHost.tsx). */
@@ -192,7 +192,35 @@ export const drawLayerFlashHost: DrawLayerHost = (open) => <LayerFlashHost open=
  * slides only where that driver exists.
  */
 export function AppFlashHost() {
-  return <FlashMessage {...hostLook()} />;
+  return <FlashHost {...hostLook()} />;
+}
+
+/** What the library's host does to show and hide: it slides, then sets the timer that hides. */
+interface Toggling {
+  toggleVisibility(this: FlashMessage, ...args: unknown[]): void;
+}
+
+/**
+ * The library's host, which does nothing more once it is unmounted. A slide can end after its
+ * host has gone, and the end of the slide in starts the timer that hides the message, past the
+ * host's own clean-up of its timers: that timer would slide a message out of a host that is gone.
+ */
+class FlashHost extends FlashMessage {
+  private gone = false;
+
+  override componentDidMount() {
+    this.gone = false;
+    super.componentDidMount?.();
+  }
+
+  override componentWillUnmount() {
+    this.gone = true;
+    super.componentWillUnmount?.();
+  }
+
+  toggleVisibility(...args: unknown[]) {
+    if (!this.gone) (FlashMessage.prototype as unknown as Toggling).toggleVisibility.apply(this, args);
+  }
 }
 
 /** What every host shares: its place, its icons, and the app's faces on the reading side. */
@@ -200,7 +228,7 @@ function hostLook() {
   const side = isRTL() ? styles.rtl : styles.ltr;
   return {
     position: 'bottom' as const,
-    animated: nativeDriverAvailable && process.env.NODE_ENV !== 'test',
+    animated: nativeDriverAvailable,
     renderFlashMessageIcon: customRenderFlashMessageIcon,
     style: styles.message,
     titleStyle: [styles.texts, styles.title, side, { fontFamily: fontFace('semiBold') }],

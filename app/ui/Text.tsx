@@ -6,11 +6,10 @@
  * starts on the left and ends with its full stop on the right.
  */
 import { isValidElement, type ReactNode, type Ref } from 'react';
-import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { writtenDirection } from './bidi';
-import { isRTL } from './isRTL';
-import { faceInLanguage } from './fontFace';
+import { textInLanguage } from './textInLanguage';
 
 export type TextProps = NativeTextProps & {
   /** the underlying text, for measuring */
@@ -28,18 +27,6 @@ function charactersOf(node: ReactNode): string {
 }
 
 export default function Text({ style, ref, ownDirection = false, ...props }: TextProps) {
-  const direction = ownDirection ? writtenDirection(charactersOf(props.children)) : isRTL() ? 'rtl' : 'ltr';
-  return (
-    <NativeText
-      ref={ref}
-      {...props}
-      allowFontScaling={false}
-      style={[styles[direction], style, { fontFamily: faceInLanguage(StyleSheet.flatten(style)?.fontFamily) }]}
-    />
-  );
+  const direction = ownDirection ? writtenDirection(charactersOf(props.children)) : undefined;
+  return <NativeText ref={ref} {...props} allowFontScaling={false} style={textInLanguage(style, direction)} />;
 }
-
-const styles = StyleSheet.create({
-  ltr: { writingDirection: 'ltr' },
-  rtl: { writingDirection: 'rtl' },
-});

@@ -8,8 +8,7 @@ import { useState, type Ref } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { focusOutline } from '@/platform/focusOutline';
-import { isRTL } from './isRTL';
-import { faceInLanguage } from './fontFace';
+import { textInLanguage } from './textInLanguage';
 import { Colors } from './theme';
 
 export type TextInputProps = NativeTextInputProps & {
@@ -34,13 +33,7 @@ export default function TextInput({ style, ref, focusBorder = false, onFocus, on
         onBlur?.(event);
       }}
       allowFontScaling={false}
-      style={[
-        isRTL() ? styles.rtl : styles.ltr,
-        focusOutline,
-        style,
-        focusBorder && focused && styles.focusBorder,
-        { fontFamily: faceInLanguage(StyleSheet.flatten(style)?.fontFamily) },
-      ]}
+      style={textInLanguage([styles.shrinkable, focusOutline, style, focusBorder && focused && styles.focusBorder])}
     />
   );
 }
@@ -48,7 +41,6 @@ export default function TextInput({ style, ref, focusBorder = false, onFocus, on
 // A browser's input is as wide as its character count in its own face asks, unless told it may
 // shrink: in a row beside an icon or a chip, the Arabic face's wider letters pushed it past the window.
 const styles = StyleSheet.create({
-  ltr: { writingDirection: 'ltr', minWidth: 0 },
-  rtl: { writingDirection: 'rtl', minWidth: 0 },
+  shrinkable: { minWidth: 0 },
   focusBorder: { borderColor: Colors.main },
 });

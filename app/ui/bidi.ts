@@ -64,7 +64,8 @@ export function firstStrongDirection(text: string): Direction | null {
   return null;
 }
 
-const interfaceDirection = (): Direction => (isRTL() ? 'rtl' : 'ltr');
+/** The direction of the interface language. */
+export const interfaceDirection = (): Direction => (isRTL() ? 'rtl' : 'ltr');
 
 /** The direction text someone wrote is set in: its own, or the interface's when it has no letter. */
 export const writtenDirection = (text: string): Direction => firstStrongDirection(text) ?? interfaceDirection();

@@ -99,4 +99,12 @@ export const FixedColors = {
   /** the chosen language's fill and its border and label */
   selectedFill: '#EBF2FD',
   selectedBlue: '#3D73E1',
+  /** the teal accent: a service's badge and note mark, a booked line that is done, a visited appointment, the first rate bar */
+  accentTeal: '#53B8BB',
+  /** the pale blue of a clear button, a chosen category chip and a search result's rating */
+  paleBlue: '#E8F0FD',
+  /** the fill of the button that writes a review */
+  reviewFill: '#E6EFFD',
+  /** the Apple Pay and Google Pay buttons */
+  walletPayButton: '#000000',
 } as const;

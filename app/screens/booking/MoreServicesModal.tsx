@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     color: FixedColors.titleGrey,
   },
   fieldBold: { fontFamily: Fonts.bold },
-  clear: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: '#E8F0FD' },
+  clear: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: FixedColors.paleBlue },
   clearText: { fontSize: FontSizes.f12, color: Colors.main },
   list: { paddingVertical: 8 },
   empty: { alignItems: 'center', justifyContent: 'center' },

@@ -15,12 +15,10 @@ import { cardDate, statusView, type StatusTone } from '../appointmentRecords';
 import { cardStyles } from './cardStyles';
 
 export const TONE_COLORS: Record<StatusTone, string> = {
-  visited: '#53B8BB',
+  visited: FixedColors.accentTeal,
   stopped: FixedColors.attention,
   plain: FixedColors.titleGrey,
 };
-
-const REVIEW_BLUE = '#E6EFFD';
 
 export interface PassedCardProps {
   appointment: AppointmentSummary;
@@ -76,6 +74,12 @@ const styles = StyleSheet.create({
   home: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
   label: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f11, marginBottom: 2 },
   rule: { marginTop: 10 },
-  review: { marginTop: 10, borderRadius: 8, backgroundColor: REVIEW_BLUE, paddingVertical: 10, alignItems: 'center' },
+  review: {
+    marginTop: 10,
+    borderRadius: 8,
+    backgroundColor: FixedColors.reviewFill,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   reviewText: { fontFamily: Fonts.bold, fontSize: FontSizes.f14, color: Colors.main },
 });

@@ -25,8 +25,6 @@ import ServiceLines from '../details/ServiceLines';
 import { useAppointmentRecord } from '../details/useAppointmentRecord';
 import { bottomMessage } from './bottomMessage';
 
-const REVIEW_BLUE = '#E6EFFD';
-
 function StatusStrip({ record }: { record: AppointmentDetailsRecord }) {
   const { t } = useTranslation();
   const message = bottomMessage(record);
@@ -112,7 +110,13 @@ export default function PassedAppointmentDetails() {
 }
 
 const styles = StyleSheet.create({
-  review: { marginTop: 20, borderRadius: 10, backgroundColor: REVIEW_BLUE, paddingVertical: 12, alignItems: 'center' },
+  review: {
+    marginTop: 20,
+    borderRadius: 10,
+    backgroundColor: FixedColors.reviewFill,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   reviewText: { fontFamily: Fonts.bold, fontSize: FontSizes.f14, color: Colors.main },
   strip: {
     minHeight: 50,

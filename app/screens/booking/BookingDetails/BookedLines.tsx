@@ -28,8 +28,6 @@ export interface BookedLinesProps {
   readOnly?: boolean;
 }
 
-const CHECK_TEAL = '#53B8BB';
-const PANEL = '#F4F7FC';
 const TIME_CHIP = '#EEF3FD';
 
 export default function BookedLines({
@@ -111,7 +109,7 @@ export default function BookedLines({
                 <MaterialIcons name="delete-outline" size={24} color={FixedColors.attention} />
               </Pressable>
             ) : (
-              <MaterialIcons testID="line-done" name="check-circle" size={22} color={CHECK_TEAL} />
+              <MaterialIcons testID="line-done" name="check-circle" size={22} color={FixedColors.accentTeal} />
             )}
           </View>
         </View>
@@ -191,7 +189,7 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.f11,
     color: Colors.main,
   },
-  panel: { padding: 8, borderRadius: 8, backgroundColor: PANEL, gap: 6 },
+  panel: { padding: 8, borderRadius: 8, backgroundColor: Colors.backgroundColor, gap: 6 },
   partName: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f12, color: FixedColors.titleGrey },
   staff: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   photo: { width: 28, height: 28, borderRadius: 14, backgroundColor: FixedColors.skeleton },

@@ -20,11 +20,10 @@ import { walletPay } from '@/platform/walletPay';
 import type { PaymentMethodCode, SavedCard } from '@protocol';
 import { dateText, ltr, timeText } from '@/ui/bidi';
 import Button from '@/ui/Button';
-import CheckBox from '@/ui/CheckBox';
+import { ChoiceMark } from '@/ui/ChoiceRow';
 import DashedLine from '@/ui/DashedLine';
 import Header from '@/ui/Header';
 import OneButtonedPopup from '@/ui/OneButtonedPopup';
-import SquareCheckBox from '@/ui/SquareCheckBox';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
 import i18n from '@/i18n';
@@ -268,10 +267,16 @@ export default function ReviewInformation() {
         <Text style={styles.sectionTitle}>{t('booking:paymentMethod')}</Text>
         <View style={styles.card}>
           {balance !== 0 && (
-            <Pressable testID="wallet-box" onPress={toggleWallet} style={styles.walletBox}>
-              <SquareCheckBox
+            <Pressable
+              testID="wallet-box"
+              accessibilityRole="checkbox"
+              aria-checked={choices.useWallet}
+              onPress={toggleWallet}
+              style={styles.walletBox}
+            >
+              <ChoiceMark
+                shape="square"
                 value={choices.useWallet}
-                toggle={toggleWallet}
                 text={t('booking:velmorinWallet', { balance: ltr(balance) })}
                 textExtraStyle={styles.walletText}
               />
@@ -294,9 +299,9 @@ export default function ReviewInformation() {
                   onPress={() => choosePaymentMethod(method.code)}
                   style={styles.methodRow}
                 >
-                  <CheckBox
+                  <ChoiceMark
+                    shape="round"
                     value={choices.method === method.code}
-                    toggle={() => choosePaymentMethod(method.code)}
                     text={t(method.label)}
                     textExtraStyle={styles.methodText}
                   />
@@ -444,7 +449,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    backgroundColor: FixedColors.shadow,
+    backgroundColor: FixedColors.walletPayButton,
   },
   googlePay: {
     width: 130,
@@ -452,7 +457,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: FixedColors.shadow,
+    backgroundColor: FixedColors.walletPayButton,
   },
   walletButtonText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f14, color: FixedColors.white },
 });

@@ -6,7 +6,6 @@ import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 
 export const CHIP_BAR_HEIGHT = 40;
-const CHIP_BLUE = '#E8F0FD';
 const RETRY_MS = 100;
 
 export interface CategoryChipsProps {
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     justifyContent: 'center',
   },
-  chipChosen: { backgroundColor: CHIP_BLUE, borderColor: Colors.main },
+  chipChosen: { backgroundColor: FixedColors.paleBlue, borderColor: Colors.main },
   chipText: { fontSize: FontSizes.f13, color: FixedColors.textGrey },
   chipTextChosen: { fontFamily: Fonts.bold, color: Colors.main },
 });

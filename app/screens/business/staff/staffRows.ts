@@ -1,6 +1,6 @@
 /** The staff details' rows: which label-and-value rows show, and how each rate-table bar is filled and coloured. */
 import type { StaffMember } from '@protocol';
-import { Colors } from '@/ui/theme';
+import { Colors, FixedColors } from '@/ui/theme';
 
 const DETAIL_ROWS = [
   { key: 'Nationality', label: 'business:nationality' },
@@ -16,7 +16,7 @@ export function detailRows(member: StaffMember): { label: string; value: string 
   });
 }
 
-const FIRST_COLOURS = ['#53B8BB', '#EAC600', Colors.main, '#D9E8FF'];
+const FIRST_COLOURS = [FixedColors.accentTeal, '#EAC600', Colors.main, '#D9E8FF'];
 
 /** The colour of rate-table row `index` (from 0): the first four in turn, then the first one for every later row. */
 export const rateBarColour = (index: number): string => FIRST_COLOURS[index] ?? FIRST_COLOURS[0]!;

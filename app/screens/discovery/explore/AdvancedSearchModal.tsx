@@ -8,7 +8,6 @@ import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Server } from '@/core/api/Server';
 import { useServerRecord } from '@/core/useServerRecord';
@@ -18,7 +17,8 @@ import {
   setAdvancedSearching,
   setAdvancedSearchValues,
   type AdvancedSearchValues,
-  type RootState,
+  useAppDispatch,
+  useAppSelector,
 } from '@/core/store';
 import type { AdvancedSearchMeta } from '@protocol';
 import type { AdvancedSearchObject } from '@protocol/requests';
@@ -73,8 +73,8 @@ export default function AdvancedSearchModal({
   hideSort = false,
 }: AdvancedSearchModalProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const form = useSelector((state: RootState) => state.businessSearch.advancedSearchValues);
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((state) => state.businessSearch.advancedSearchValues);
   const { record: meta, loading } = useServerRecord(() => Server.getAdvancedSearchMetaData(), { onFailure: backPress });
   const [picker, setPicker] = useState<'area' | 'service' | null>(null);
 

@@ -6,14 +6,13 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation, type AppNavigation } from '@/core/navigation/navigation';
 import { usePreloadScreen } from '@/core/navigation/screenPreload';
-import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import type { BusinessesPage, BusinessSummary } from '@protocol';
 import { ltr } from '@/ui/bidi';
 import Text from '@/ui/Text';
@@ -115,7 +114,7 @@ export default function BusinessListView() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const user = useSelector((state: RootState) => state.user.user);
+  const user = useAppSelector((state) => state.user.user);
   const [loading, setLoading] = useState(true);
   const [held, setHeld] = useState<HeldPosition>(INITIAL_HELD_POSITION);
   const heldNow = useRef(held);

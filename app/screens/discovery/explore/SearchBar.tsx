@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: FixedColors.white,
   },
-  clear: { backgroundColor: '#E8F0FD' },
+  clear: { backgroundColor: FixedColors.paleBlue },
   applied: { backgroundColor: '#256EE91A' },
   moreIcon: { width: 16, height: 16, marginEnd: 5 },
   buttonText: { color: Colors.main, fontFamily: Fonts.semiBold, fontSize: FontSizes.f13 },

@@ -8,14 +8,13 @@ import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Server } from '@/core/api/Server';
 import { useServerRecord } from '@/core/useServerRecord';
 import { useDebouncedEffect } from '@/core/device';
 import { LayerFlashHost, showErrorFlash } from '@/core/flash';
-import { clearAdvancedSearch, setSearching } from '@/core/store';
+import { clearAdvancedSearch, setSearching, useAppDispatch } from '@/core/store';
 import type { SearchSuggestion } from '@protocol';
 import BackButton from '@/ui/BackButton';
 import DashedLine from '@/ui/DashedLine';
@@ -59,7 +58,7 @@ export interface SearchModalProps {
 
 export default function SearchModal({ visible, backPress, onPress, location, navigation, cleared }: SearchModalProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [text, setText] = useState('');
@@ -366,7 +365,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 8,
-    backgroundColor: '#E8F0FD',
+    backgroundColor: FixedColors.paleBlue,
   },
   ratingText: { marginStart: 4, fontSize: FontSizes.f11, color: FixedColors.titleGrey },
   thumbnail: { width: 40, height: 40, borderRadius: 6, marginStart: 10 },

@@ -4,9 +4,8 @@
  * only hide them, and the run that follows comes from the change in the store.
  */
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { clearSearch, type RootState } from '@/core/store';
+import { clearSearch, useAppDispatch, useAppSelector } from '@/core/store';
 import type { AdvancedSearchModalProps } from './AdvancedSearchModal';
 import type { SearchBarProps } from './SearchBar';
 import type { SearchModalProps } from './SearchModal';
@@ -19,9 +18,9 @@ export interface SearchControlsOptions {
 }
 
 export function useSearchControls({ startLoading, resetsCleared }: SearchControlsOptions) {
-  const dispatch = useDispatch();
-  const searching = useSelector((state: RootState) => state.businessSearch.searching);
-  const advancedSearching = useSelector((state: RootState) => state.businessSearch.advancedSearching);
+  const dispatch = useAppDispatch();
+  const searching = useAppSelector((state) => state.businessSearch.searching);
+  const advancedSearching = useAppSelector((state) => state.businessSearch.advancedSearching);
   const [searchShown, setSearchShown] = useState(false);
   const [advancedShown, setAdvancedShown] = useState(false);
   const [cleared, setCleared] = useState(false);

@@ -6,10 +6,9 @@
  * one is current, and a screen applies a reply only while its run still is.
  */
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import { checkLocationPermission, requestLocation, type Coordinates } from '@/core/device';
-import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { useLatest } from '@/lib/useLatest';
 import { searchModeOf, type PermissionAnswer, type SearchMode } from './searchModes';
 
@@ -32,8 +31,8 @@ export interface SearchRunHandlers<S> {
 }
 
 export function useSearchRuns<S>(handlers: SearchRunHandlers<S>, trigger?: unknown): void {
-  const searching = useSelector((state: RootState) => state.businessSearch.searching);
-  const advancedSearching = useSelector((state: RootState) => state.businessSearch.advancedSearching);
+  const searching = useAppSelector((state) => state.businessSearch.searching);
+  const advancedSearching = useAppSelector((state) => state.businessSearch.advancedSearching);
   const latest = useLatest(handlers);
   const generation = useRef(0);
 

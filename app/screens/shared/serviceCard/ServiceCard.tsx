@@ -21,7 +21,7 @@ import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import Price from '@/ui/Price';
 import ServiceModal from './ServiceModal';
-import { DurationLine, ServiceMarks, SERVICE_TEAL } from './serviceParts';
+import { DurationLine, ServiceMarks } from './serviceParts';
 
 export interface ServiceCardProps {
   service: BusinessService;
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontFamily: Fonts.bold, fontSize: FontSizes.f15, color: Colors.main },
-  badge: { marginStart: 8, borderColor: SERVICE_TEAL },
+  badge: { marginStart: 8, borderColor: FixedColors.accentTeal },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   description: { fontSize: FontSizes.f12, lineHeight: 17, color: FixedColors.textGrey },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

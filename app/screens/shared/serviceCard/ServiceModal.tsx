@@ -11,7 +11,7 @@ import Button from '@/ui/Button';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import Price from '@/ui/Price';
-import { DurationLine, ServiceMarks, SERVICE_TEAL } from './serviceParts';
+import { DurationLine, ServiceMarks } from './serviceParts';
 
 export interface ServiceModalProps {
   /** the sheet is shown while set; the caller owns it */
@@ -62,7 +62,7 @@ export default function ServiceModal({
             )}
             {!!service.note && (
               <View testID="service-note" style={styles.note}>
-                <MaterialIcons name="error-outline" size={18} color={SERVICE_TEAL} />
+                <MaterialIcons name="error-outline" size={18} color={FixedColors.accentTeal} />
                 <Text ownDirection style={styles.noteText}>
                   {service.note}
                 </Text>
@@ -88,7 +88,7 @@ export default function ServiceModal({
 }
 
 const styles = StyleSheet.create({
-  badge: { marginStart: 'auto', borderColor: SERVICE_TEAL },
+  badge: { marginStart: 'auto', borderColor: FixedColors.accentTeal },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingBottom: 20 },
   name: { marginTop: 10, fontFamily: Fonts.bold, fontSize: FontSizes.f18, color: Colors.main },

@@ -11,7 +11,6 @@ import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 const homeIcon = require('@/assets/images/homeIcon.png');
 
 /** The teal of the service badges and notes. */
-export const SERVICE_TEAL = '#53B8BB';
 
 export function ServiceMarks({ service }: { service: Pick<BusinessService, 'is_home_service' | 'is_kids_service'> }) {
   const { t } = useTranslation();
