@@ -51,7 +51,9 @@ async function settled(page: Page, map: Locator) {
 async function colourAt(page: Page, point: { x: number; y: number }): Promise<number[]> {
   const png = await page.screenshot({ clip: { x: point.x, y: point.y, width: 1, height: 1 }, scale: 'css' });
   return page.evaluate(async (base64) => {
-    const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    // Decoded in the page without a request, which the page's policy would refuse.
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(1, 1);
     const context = canvas.getContext('2d')!;
     context.drawImage(image, 0, 0);

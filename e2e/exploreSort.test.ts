@@ -18,7 +18,8 @@ for (const { language, direction, explore, sorts } of LANGUAGES) {
     for (const name of sorts) {
       const option = page.getByRole('radio', { name });
       await expectSeen(option);
-      const mark = (await option.locator('> div').first().boundingBox())!;
+      // The row holds the mark and its label; the mark is the row's first box.
+      const mark = (await option.locator('> div > div').first().boundingBox())!;
       const label = (await option.getByText(name).boundingBox())!;
       options.push({ mark, label });
     }
