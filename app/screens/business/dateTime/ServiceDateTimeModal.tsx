@@ -46,34 +46,19 @@ const DISABLED_SLOT = '#F8F8F8';
 const DISABLED_SLOT_TEXT = '#C6CCCF';
 
 export default function ServiceDateTimeModal({
-  visible,
-  onHide,
   availableDates,
   loadedAvailableDates,
-  businessId,
-  isHome,
-  navigation,
-  serviceId,
-  serviceType,
   fromBookingDetails = false,
+  ...choiceOptions
 }: ServiceDateTimeModalProps) {
   const { t } = useTranslation();
-  const choice = useDateTimeChoice({
-    visible,
-    onHide,
-    businessId,
-    isHome,
-    navigation,
-    serviceId,
-    serviceType,
-    fromBookingDetails,
-  });
+  const choice = useDateTimeChoice({ ...choiceOptions, fromBookingDetails });
   const { day, slot, booking } = choice;
 
   const noDates = loadedAvailableDates && availableDates.length === 0;
 
   return (
-    <BottomSheet visible={visible} onClose={choice.onClear} heightShare={0.8} swipeToClose={false}>
+    <BottomSheet visible={choiceOptions.visible} onClose={choice.onClear} heightShare={0.8} swipeToClose={false}>
       <SheetTopBar testID="date-time-top-bar" title={t('booking:selectDateTime')} onPress={choice.onClear} />
       {noDates ? (
         <View style={styles.noDates}>
