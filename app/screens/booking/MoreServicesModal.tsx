@@ -4,13 +4,9 @@
  * caller owns `visible`. The back arrow clears the search; the hardware back button keeps it.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Server } from '@/core/api/Server';
-import { useServerRecord } from '@/core/useServerRecord';
-import { showErrorFlash, showServerErrorFlash } from '@/core/flash';
 import type { AppNavigation } from '@/core/navigation/navigation';
 import type { BookingRecord, BusinessService } from '@protocol';
 import ServiceCard from '@/screens/shared/serviceCard/ServiceCard';
@@ -19,8 +15,7 @@ import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
 import TextInput from '@/ui/TextInput';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useLatest } from '@/lib/useLatest';
-import { addedServiceRequest, filterServices } from '@/screens/shared/booking/bookingRequests';
+import { useAddServiceToBooking, useServiceSearch } from './useMoreServices';
 
 export interface MoreServicesModalProps {
   visible: boolean;
@@ -38,56 +33,12 @@ const CLEAR_FROM = 3;
 export default function MoreServicesModal({ visible, backPress, bookingData, navigation }: MoreServicesModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const [query, setQuery] = useState('');
-  const [groups, setGroups] = useState<BusinessService[][]>([]);
-  const [shown, setShown] = useState<BusinessService[][]>([]);
-  const [adding, setAdding] = useState(false);
-  const addingNow = useRef(false);
-  const latestQuery = useLatest(query);
-
-  // Asked each time the sheet opens, for the booking it opens on.
-  const { loading } = useServerRecord(
-    visible ? () => Server.getAvailableServicesForBooking(bookingData.business_id, bookingData.booking_id) : null,
-    {
-      onSuccess: (categories) => {
-        if (categories.length === 0) return;
-        const loaded = categories.map((category) => category.services);
-        setGroups(loaded);
-        // A search kept from the last opening still applies to the fresh list.
-        setShown(filterServices(loaded, latestQuery.current));
-      },
-      onFailure: () => showErrorFlash(),
-    },
-  );
-
-  const search = (text: string) => {
-    setQuery(text);
-    setShown(filterServices(groups, text));
-  };
+  const { query, search, loading, shown } = useServiceSearch(visible, bookingData);
+  const { adding, addServiceToBooking } = useAddServiceToBooking(bookingData, backPress, navigation);
 
   const closeByArrow = () => {
     search('');
     backPress();
-  };
-
-  const addServiceToBooking = async (service: BusinessService) => {
-    // While one service is being added, further adds are ignored.
-    if (addingNow.current) return;
-    addingNow.current = true;
-    setAdding(true);
-    const reply = await Server.addServiceBooking(addedServiceRequest(bookingData, service));
-    addingNow.current = false;
-    setAdding(false);
-    if (reply?.Status === 'Success') {
-      if (reply.Data) {
-        backPress();
-        navigation.navigate('BookingDetails', { details: reply.Data });
-      } else {
-        showErrorFlash();
-      }
-    } else if (reply?.Status === 'Error') {
-      showServerErrorFlash(reply.Error);
-    }
   };
 
   const placeholderService = { id: 0 } as BusinessService;

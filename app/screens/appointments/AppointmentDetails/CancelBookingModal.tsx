@@ -4,20 +4,9 @@
  * caller owns `visible`: closing only calls `onHide`, and nothing closes while a request runs.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Server } from '@/core/api/Server';
-import { showErrorFlash } from '@/core/flash';
 import type { AppointmentDetailsRecord } from '@protocol';
 import BottomSheet from '@/ui/BottomSheet';
 import { isRTL } from '@/ui/isRTL';
@@ -25,7 +14,7 @@ import Text from '@/ui/Text';
 import TextInput from '@/ui/TextInput';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
-import { useFieldFocus } from '@/ui/useFieldFocus';
+import { useCancelBooking } from './useCancelBooking';
 
 export interface CancelBookingModalProps {
   visible: boolean;
@@ -47,39 +36,9 @@ const RED = FixedColors.attention;
 
 export default function CancelBookingModal({ visible, data, onHide, onCancel }: CancelBookingModalProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
-  const [reason, setReason] = useState('');
-  const reasonFocus = useFieldFocus(() => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut));
+  const { reason, setReason, reasonFocus, busy, close, confirm } = useCancelBooking(data, onHide, onCancel);
   const { focused } = reasonFocus;
-  const [busy, setBusy] = useState(false);
   const withPolicy = Boolean(data.cancellation_policy);
-
-  const onClear = () => {
-    reasonFocus.reset();
-    setReason('');
-    onHide();
-  };
-
-  const close = () => {
-    if (!busy) onClear();
-  };
-
-  const confirm = async () => {
-    if (busy) return;
-    setBusy(true);
-    const reply = await Server.deleteBooking({
-      business_id: data.business_id,
-      booking_id: data.booking_id,
-      cancellation_reason: reason,
-    });
-    setBusy(false);
-    if (reply?.Status === 'Success') {
-      onClear();
-      onCancel();
-    } else {
-      showErrorFlash();
-    }
-  };
 
   return (
     <BottomSheet
@@ -103,17 +62,7 @@ export default function CancelBookingModal({ visible, data, onHide, onCancel }: 
         keyboardShouldPersistTaps="handled"
       >
         <KeyboardDismissArea>
-          {withPolicy && (
-            <>
-              <Text style={styles.heading}>{t('business:cancellationPolicy')}</Text>
-              <View style={[styles.policy, { height: height * 0.11 }]}>
-                <MaterialIcons name="warning" size={18} color={RED} />
-                <ScrollView style={styles.policyScroll} nestedScrollEnabled>
-                  <Text style={styles.policyText}>{data.cancellation_policy}</Text>
-                </ScrollView>
-              </View>
-            </>
-          )}
+          {withPolicy && <CancellationPolicy policy={data.cancellation_policy} />}
           <Text style={styles.question}>{t('appointments:sureToPRoceed')}</Text>
           <TextInput
             testID="cancel-reason"
@@ -152,6 +101,23 @@ export default function CancelBookingModal({ visible, data, onHide, onCancel }: 
         </Pressable>
       </KeyboardDismissArea>
     </BottomSheet>
+  );
+}
+
+/** The business's cancellation policy, in a box of its own that scrolls. */
+function CancellationPolicy({ policy }: { policy: AppointmentDetailsRecord['cancellation_policy'] }) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  return (
+    <>
+      <Text style={styles.heading}>{t('business:cancellationPolicy')}</Text>
+      <View style={[styles.policy, { height: height * 0.11 }]}>
+        <MaterialIcons name="warning" size={18} color={RED} />
+        <ScrollView style={styles.policyScroll} nestedScrollEnabled>
+          <Text style={styles.policyText}>{policy}</Text>
+        </ScrollView>
+      </View>
+    </>
   );
 }
 

@@ -40,89 +40,21 @@ export default function BookedLines({
   const { t } = useTranslation();
   const lines = booking.included_services;
 
-  const renderItem = ({ item, index }: { item: IncludedService; index: number }) => {
-    const kind = lineKind(item);
-    if (!kind) return null;
-    const editable = !readOnly && lineEditable(index, lines.length);
-    const staff = (name: string | null | undefined, image: string | null | undefined, part?: PackagePart) => (
-      <Staff
-        name={name}
-        image={image}
-        canChange={!readOnly && booking.allow_staff_selection === true}
-        onChange={() =>
-          onChangeStaff?.(
-            part
-              ? { includedServiceId: item.service_id, serviceId: part.service_id }
-              : { includedServiceId: item.service_id },
-          )
-        }
-      />
-    );
-    return (
-      <View testID="booked-line" aria-disabled={!editable}>
-        {item.waiting_time !== 0 && (
-          <View testID="waiting-time" style={styles.waiting}>
-            <Text style={styles.waitingText}>...</Text>
-            <MaterialIcons name="schedule" size={14} color={FixedColors.attention} />
-            <Text style={styles.waitingText}>{`${t('booking:waitingTime')} ${item.waiting_time_formatted} ...`}</Text>
-          </View>
-        )}
-        <View pointerEvents={editable ? 'auto' : 'none'} style={[styles.card, !editable && !readOnly && styles.dimmed]}>
-          <View style={styles.start}>
-            <View style={styles.topLine}>
-              <Text testID="line-name" numberOfLines={readOnly ? 1 : 2} style={styles.name}>
-                {item.service_name}
-              </Text>
-              <Text numberOfLines={1} style={styles.timeChip}>
-                {timeRangeText(item.booking_time_from_formatted, item.booking_time_to_formatted)}
-              </Text>
-            </View>
-            <Price item={item} size={FontSizes.f13} />
-            {kind === 'Service' && staff(item.staff_name, item.staff_image)}
-            {kind === 'CombinedService' &&
-              (item.services ?? []).map((part) => (
-                <View key={String(part.service_id)} style={styles.panel}>
-                  <Text style={styles.partName}>{part.name}</Text>
-                  {staff(part.staff_name, part.staff_image, part)}
-                </View>
-              ))}
-            {kind === 'SingleService' && (
-              <>
-                {(item.services ?? []).map((part) => (
-                  <View key={String(part.service_id)} style={styles.panel}>
-                    <Text style={styles.partName}>{part.name}</Text>
-                  </View>
-                ))}
-                {staff(item.staff_name, item.staff_image)}
-              </>
-            )}
-          </View>
-          <View style={styles.end}>
-            {readOnly ? null : editable ? (
-              <Pressable
-                testID="delete-line"
-                accessibilityRole="button"
-                accessibilityLabel={t('booking:deleteService')}
-                hitSlop={8}
-                onPress={() => onDelete?.(item.service_id)}
-              >
-                <MaterialIcons name="delete-outline" size={24} color={FixedColors.attention} />
-              </Pressable>
-            ) : (
-              <MaterialIcons testID="line-done" name="check-circle" size={22} color={FixedColors.accentTeal} />
-            )}
-          </View>
-        </View>
-      </View>
-    );
-  };
-
   return (
     <FlatList
       testID="booked-lines"
       data={lines}
       keyExtractor={(line, index) => `${index}-${String(line.service_id)}`}
-      renderItem={renderItem}
+      renderItem={({ item, index }) => (
+        <BookedLine
+          item={item}
+          editable={!readOnly && lineEditable(index, lines.length)}
+          readOnly={readOnly}
+          canChangeStaff={!readOnly && booking.allow_staff_selection === true}
+          onDelete={onDelete}
+          onChangeStaff={onChangeStaff}
+        />
+      )}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
       scrollEnabled={!readOnly}
@@ -135,6 +67,95 @@ export default function BookedLines({
         )
       }
     />
+  );
+}
+
+interface BookedLineProps {
+  item: IncludedService;
+  /** the line's controls answer: only the last line's do */
+  editable: boolean;
+  readOnly: boolean;
+  /** the business lets the user choose the staff */
+  canChangeStaff: boolean;
+  onDelete?: (serviceId: ServerId) => void;
+  onChangeStaff?: (request: StaffRequest) => void;
+}
+
+/** One booked line: its waiting time, name, time, price and staff, and its delete control or done mark. */
+function BookedLine({ item, editable, readOnly, canChangeStaff, onDelete, onChangeStaff }: BookedLineProps) {
+  const { t } = useTranslation();
+  const kind = lineKind(item);
+  if (!kind) return null;
+  const staff = (name: string | null | undefined, image: string | null | undefined, part?: PackagePart) => (
+    <Staff
+      name={name}
+      image={image}
+      canChange={canChangeStaff}
+      onChange={() =>
+        onChangeStaff?.(
+          part
+            ? { includedServiceId: item.service_id, serviceId: part.service_id }
+            : { includedServiceId: item.service_id },
+        )
+      }
+    />
+  );
+  return (
+    <View testID="booked-line" aria-disabled={!editable}>
+      {item.waiting_time !== 0 && (
+        <View testID="waiting-time" style={styles.waiting}>
+          <Text style={styles.waitingText}>...</Text>
+          <MaterialIcons name="schedule" size={14} color={FixedColors.attention} />
+          <Text style={styles.waitingText}>{`${t('booking:waitingTime')} ${item.waiting_time_formatted} ...`}</Text>
+        </View>
+      )}
+      <View pointerEvents={editable ? 'auto' : 'none'} style={[styles.card, !editable && !readOnly && styles.dimmed]}>
+        <View style={styles.start}>
+          <View style={styles.topLine}>
+            <Text testID="line-name" numberOfLines={readOnly ? 1 : 2} style={styles.name}>
+              {item.service_name}
+            </Text>
+            <Text numberOfLines={1} style={styles.timeChip}>
+              {timeRangeText(item.booking_time_from_formatted, item.booking_time_to_formatted)}
+            </Text>
+          </View>
+          <Price item={item} size={FontSizes.f13} />
+          {kind === 'Service' && staff(item.staff_name, item.staff_image)}
+          {kind === 'CombinedService' &&
+            (item.services ?? []).map((part) => (
+              <View key={String(part.service_id)} style={styles.panel}>
+                <Text style={styles.partName}>{part.name}</Text>
+                {staff(part.staff_name, part.staff_image, part)}
+              </View>
+            ))}
+          {kind === 'SingleService' && (
+            <>
+              {(item.services ?? []).map((part) => (
+                <View key={String(part.service_id)} style={styles.panel}>
+                  <Text style={styles.partName}>{part.name}</Text>
+                </View>
+              ))}
+              {staff(item.staff_name, item.staff_image)}
+            </>
+          )}
+        </View>
+        <View style={styles.end}>
+          {readOnly ? null : editable ? (
+            <Pressable
+              testID="delete-line"
+              accessibilityRole="button"
+              accessibilityLabel={t('booking:deleteService')}
+              hitSlop={8}
+              onPress={() => onDelete?.(item.service_id)}
+            >
+              <MaterialIcons name="delete-outline" size={24} color={FixedColors.attention} />
+            </Pressable>
+          ) : (
+            <MaterialIcons testID="line-done" name="check-circle" size={22} color={FixedColors.accentTeal} />
+          )}
+        </View>
+      </View>
+    </View>
   );
 }
 

@@ -5,12 +5,9 @@
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDeferredValue, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import InScreenTabs from '@/ui/InScreenTabs';
 
-import { createShortLink } from '@/core/api/shortLink';
-import { showFlash } from '@/core/flash';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import type { BusinessDetailsParams, RootStackParamList } from '@/core/navigation/routes';
 import type { Business } from '@protocol';
@@ -21,17 +18,12 @@ import ServicesSearchModal from '@/screens/business/search/ServicesSearchModal';
 import Services from '@/screens/business/services/Services';
 import Staff from '@/screens/business/staff/Staff';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
-import { linkShare } from '@/platform/share';
 import Header from '@/ui/Header';
-import Skeleton from '@/ui/Skeleton';
-import Text from '@/ui/Text';
-import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 import { useResetOnChange } from '@/ui/useResetOnChange';
+import BusinessTabBar from './BusinessTabBar';
 import { ALL_TABS, firstTitle, hasSearching, routeRecord, tabsFor, type BusinessTabKey } from './businessTabs';
-
-const TAB_BAR_HEIGHT = 45;
-const TAB_LABEL_GREY = '#5F6B7A';
-const SHARE_TITLE = 'Velmorin';
+import { useShareBusiness } from './useShareBusiness';
 
 export default function BusinessDetails() {
   const params = useRoute<RouteProp<RootStackParamList, 'BusinessDetails'>>().params;
@@ -40,7 +32,6 @@ export default function BusinessDetails() {
 }
 
 function BusinessView({ params }: { params: BusinessDetailsParams | undefined }) {
-  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const record = routeRecord(params);
   const [title, setTitle] = useState(() => firstTitle(params));
@@ -70,17 +61,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
   const tab = tabs[index] ?? 'services';
   const searching = hasSearching(!loading, tab, nearTop) && searchData.length > 0;
 
-  const share = async () => {
-    const link = await createShortLink({
-      businessId: record.Business_Id,
-      title: record.Business_Name,
-      description: t('common:checkOut'),
-      image: record.Main_Image,
-    });
-    if (!link) return;
-    if ((await linkShare.shareLink(SHARE_TITLE, link)) === 'copied')
-      showFlash({ title: t('common:success'), text: t('business:linkCopied'), icon: 'success', duration: 3000 });
-  };
+  const share = useShareBusiness(record);
 
   const renderPage = (key: BusinessTabKey) => {
     switch (key) {
@@ -117,33 +98,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
         hasShare={!searching}
         sharePressed={() => void share()}
       />
-      <ScrollView
-        horizontal
-        accessibilityRole="tablist"
-        showsHorizontalScrollIndicator={false}
-        style={styles.tabBar}
-        contentContainerStyle={styles.tabBarContent}
-      >
-        {tabs.map((key, position) => (
-          <Pressable
-            key={key}
-            accessibilityRole="tab"
-            accessibilityLabel={t(`business:${key}`)}
-            aria-selected={position === index}
-            onPress={() => setIndex(position)}
-            style={styles.tab}
-          >
-            {loading ? (
-              <Skeleton width={80} height={14} />
-            ) : (
-              <Text numberOfLines={1} style={[styles.tabLabel, position === index && styles.tabLabelShown]}>
-                {t(`business:${key}`)}
-              </Text>
-            )}
-            {!loading && position === index && <View testID="tab-indicator" style={styles.indicator} />}
-          </Pressable>
-        ))}
-      </ScrollView>
+      <BusinessTabBar tabs={tabs} index={index} loading={loading} onSelect={setIndex} />
       {contentShown ? (
         <InScreenTabs keys={tabs} index={index} onIndexChange={setIndex} renderPage={renderPage} />
       ) : (
@@ -164,16 +119,4 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { flex: 1 },
-  tabBar: {
-    height: TAB_BAR_HEIGHT,
-    flexGrow: 0,
-    backgroundColor: FixedColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: FixedColors.idleBorder,
-  },
-  tabBarContent: { flexGrow: 1 },
-  tab: { flexGrow: 1, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f13, color: TAB_LABEL_GREY },
-  tabLabelShown: { color: Colors.main },
-  indicator: { position: 'absolute', bottom: 0, start: 8, end: 8, height: 2, backgroundColor: Colors.main },
 });

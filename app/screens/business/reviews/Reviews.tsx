@@ -4,113 +4,53 @@
  * the reviewed services follow them when there are reviews at all.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Server } from '@/core/api/Server';
-import { useServerRecord } from '@/core/useServerRecord';
-import { showErrorFlash, showFlash } from '@/core/flash';
-import type { BusinessId, ReviewRecord, ReviewStats, ServerId } from '@protocol';
-import { useLoginGate } from '@/screens/shared/cards/LoginRequiredPrompt';
+import type { BusinessId, ReviewStats } from '@protocol';
 import { ltr } from '@/ui/bidi';
 import { oneDecimal, oneDecimalText } from '@/ui/rating';
 import Skeleton from '@/ui/Skeleton';
 import StarRating from '@/ui/StarRating';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useListEnd, usePagedList } from '@/ui/usePagedList';
 import Review from '@/ui/Review';
-import { applySheetResult, NO_QUERY, ratingShare, type ReviewQuery, type SheetResult } from './reviewQuery';
+import { ratingShare, type SheetResult } from './reviewQuery';
 import ReviewsFilteringModal from './ReviewsFilteringModal';
 import ReviewsSortByModal from './ReviewsSortByModal';
 import { toggleState } from '@/platform/toggleState';
+import { useListEnd } from '@/ui/usePagedList';
+import { useReviewActions } from './useReviewActions';
+import { useReviewList } from './useReviewList';
 
 export interface ReviewsProps {
   /** the business's identifier */
   id?: BusinessId | null;
 }
 
-const PAGE_SIZE = 10;
 const SKELETON_BLOCKS = 6;
-/** The route the tab stands on, recorded when the sign-in gate opens `Login`. */
-const RETURN_ROUTE = 'BusinessDetails';
 
 export default function Reviews({ id }: ReviewsProps) {
-  const { t } = useTranslation();
   const businessId = id ?? '';
-  const stats = useServerRecord(() => Server.getBusinessReviewsStats(businessId), {
-    onFailure: () => showErrorFlash(),
-  }).record;
-  const [query, setQuery] = useState<ReviewQuery>(NO_QUERY);
-  const [openReplies, setOpenReplies] = useState<ReadonlySet<ServerId>>(new Set());
+  const list = useReviewList(businessId);
+  const actions = useReviewActions(businessId);
   const [sortVisible, setSortVisible] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
-  const gate = useLoginGate();
-
-  const pages = usePagedList<ReviewRecord, ReviewQuery>({
-    pageSize: PAGE_SIZE,
-    fetchPage: async ({ order, filter }, pageNb) => {
-      const reply = await Server.getBusinessReviews(businessId, pageNb, PAGE_SIZE, filter, order);
-      return reply?.Status === 'Success' ? { items: reply.Data.reviews, total: reply.Data.total_number } : null;
-    },
-    onFailure: showErrorFlash,
-    // The old list under a new order or filter would read as its answer: the placeholders stay instead.
-    dropOnFailedReload: true,
-  });
-  const { reload } = pages;
-
-  const hasReviews = stats !== null && stats.total_reviews > 0;
-  useEffect(() => {
-    if (hasReviews) void reload(NO_QUERY);
-  }, [hasReviews, businessId, reload]);
-  const meta = useServerRecord(hasReviews ? () => Server.getBusinessReviewsMeta(businessId) : null, {
-    key: [businessId],
-    onFailure: () => showErrorFlash(),
-  }).record;
+  const { pages, query } = list;
+  const listEnd = useListEnd(() => void pages.loadMore());
 
   const sheetResult = (result: SheetResult) => {
     setSortVisible(false);
     setFilterVisible(false);
-    const next = applySheetResult(query, result);
-    setQuery(next);
-    void reload(next);
+    list.applySheet(result);
   };
-
-  const toggleReply = (reviewId: ServerId) =>
-    setOpenReplies((current) => {
-      const next = new Set(current);
-      if (!next.delete(reviewId)) next.add(reviewId);
-      return next;
-    });
-
-  const flagReview = async (review: ReviewRecord) => {
-    if (!gate.requireLogin({ fallbackName: RETURN_ROUTE })) return;
-    const reply = await Server.setReviewAsInappropriate({
-      business_id: review.businessId ?? businessId,
-      booking_id: review.bookingId ?? '',
-      review_id: review.id,
-    });
-    if (reply?.Status === 'Success')
-      showFlash({
-        title: t('common:success'),
-        text: t('business:reviewInappropriate'),
-        icon: 'success',
-        duration: 4000,
-      });
-    else showErrorFlash();
-  };
-
-  const listLoading = stats === null || (hasReviews && (pages.items === null || pages.loadingFirst));
-  const reviews = listLoading ? [] : (pages.items ?? []);
-
-  const listEnd = useListEnd(() => void pages.loadMore());
 
   return (
     <>
       <FlatList
         testID="reviews-tab"
-        data={reviews}
+        data={list.reviews}
         keyExtractor={(review) => String(review.id)}
         showsVerticalScrollIndicator={false}
         style={styles.list}
@@ -118,26 +58,16 @@ export default function Reviews({ id }: ReviewsProps) {
         {...listEnd}
         ListHeaderComponent={
           <StatsHeader
-            stats={stats}
+            stats={list.stats}
             sorted={query.order !== null}
             filtered={query.filter !== null}
             openSort={() => setSortVisible(true)}
             openFilter={() => setFilterVisible(true)}
           />
         }
-        ListEmptyComponent={
-          listLoading ? (
-            <View testID="reviews-list-loading">
-              {Array.from({ length: SKELETON_BLOCKS }, (_block, index) => (
-                <Skeleton key={index} height={110} borderRadius={10} style={styles.gap} />
-              ))}
-            </View>
-          ) : hasReviews ? (
-            <Text style={styles.centred}>{t('business:noReviews')}</Text>
-          ) : null
-        }
+        ListEmptyComponent={<ListEmpty loading={list.listLoading} hasReviews={list.hasReviews} />}
         ListFooterComponent={
-          !listLoading && pages.hasMore ? (
+          !list.listLoading && pages.hasMore ? (
             <ActivityIndicator testID="reviews-more" color={Colors.main} style={styles.footer} />
           ) : (
             <View style={styles.footer} />
@@ -146,9 +76,9 @@ export default function Reviews({ id }: ReviewsProps) {
         renderItem={({ item }) => (
           <Review
             review={item}
-            replyOpen={openReplies.has(item.id)}
-            toggleReply={() => toggleReply(item.id)}
-            flagReview={() => void flagReview(item)}
+            replyOpen={actions.replyOpen(item.id)}
+            toggleReply={() => actions.toggleReply(item.id)}
+            flagReview={() => void actions.flagReview(item)}
           />
         )}
       />
@@ -160,14 +90,28 @@ export default function Reviews({ id }: ReviewsProps) {
       />
       <ReviewsFilteringModal
         visible={filterVisible}
-        data={meta}
+        data={list.meta}
         backPress={() => setFilterVisible(false)}
         onDonePress={(filter) => sheetResult({ kind: 'filtered', filter })}
         onClearPress={() => sheetResult({ kind: 'filterCleared' })}
       />
-      {gate.prompt}
+      {actions.gatePrompt}
     </>
   );
+}
+
+/** What stands in the list while it has no reviews: placeholders, or the word that none match. */
+function ListEmpty({ loading, hasReviews }: { loading: boolean; hasReviews: boolean }) {
+  const { t } = useTranslation();
+  if (loading)
+    return (
+      <View testID="reviews-list-loading">
+        {Array.from({ length: SKELETON_BLOCKS }, (_block, index) => (
+          <Skeleton key={index} height={110} borderRadius={10} style={styles.gap} />
+        ))}
+      </View>
+    );
+  return hasReviews ? <Text style={styles.centred}>{t('business:noReviews')}</Text> : null;
 }
 
 interface StatsHeaderProps {

@@ -4,27 +4,20 @@
  * them. From the booking details it stands in for the booking that was deleted to re-date it,
  * so closing it closes the booking details too.
  */
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Server } from '@/core/api/Server';
-import { showErrorFlash, showServerErrorFlash } from '@/core/flash';
 import type { AppNavigation } from '@/core/navigation/navigation';
-import { storage } from '@/core/storage';
-import { setShowPopup, setTTL, useAppDispatch } from '@/core/store';
 import type { AvailableDate, BusinessId, ServerId, ServiceType, TimeSlot } from '@protocol';
-import { bookingDeadlineFrom } from '@/screens/shared/booking/bookingDeadline';
 import { timeText } from '@/ui/bidi';
-import { newBookingRequest } from '@/screens/shared/booking/bookingRequests';
 import BottomSheet from '@/ui/BottomSheet';
 import { SheetBottomBar, SheetTopBar } from '@/ui/SheetBars';
 import { scaleSize } from '@/ui/scaleSize';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { useResetOnChange } from '@/ui/useResetOnChange';
 import Calendar from './Calendar';
-import { createAskCounter, sameSlot } from './slotChoice';
+import { sameSlot } from './slotChoice';
+import { useDateTimeChoice } from './useDateTimeChoice';
 import { toggleState } from '@/platform/toggleState';
 
 export interface ServiceDateTimeModalProps {
@@ -53,86 +46,20 @@ const DISABLED_SLOT = '#F8F8F8';
 const DISABLED_SLOT_TEXT = '#C6CCCF';
 
 export default function ServiceDateTimeModal({
-  visible,
-  onHide,
   availableDates,
   loadedAvailableDates,
-  businessId,
-  isHome,
-  navigation,
-  serviceId,
-  serviceType,
   fromBookingDetails = false,
+  ...choiceOptions
 }: ServiceDateTimeModalProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const [day, setDay] = useState<string | null>(null);
-  const [slots, setSlots] = useState<TimeSlot[] | null>(null);
-  const [slotsLoading, setSlotsLoading] = useState(false);
-  const [slot, setSlot] = useState<TimeSlot | null>(null);
-  const [booking, setBooking] = useState(false);
-  // Each opening draws a fresh calendar, without the day pressed last time.
-  const [opening, setOpening] = useState(0);
-  useResetOnChange([visible], () => {
-    if (visible) setOpening(opening + 1);
-  });
-  const [asks] = useState(createAskCounter);
-
-  const dropChoices = () => {
-    asks.forget();
-    setDay(null);
-    setSlots(null);
-    setSlot(null);
-    setSlotsLoading(false);
-  };
-
-  const onClear = () => {
-    dropChoices();
-    onHide();
-    if (fromBookingDetails) navigation.pop();
-  };
-
-  const loadTimeSlots = async (pressed: string) => {
-    const ask = asks.ask();
-    setSlotsLoading(true);
-    setDay(pressed);
-    setSlots(null);
-    setSlot(null);
-    const reply = await Server.getAvailableTimeSlots(businessId, serviceId, pressed, serviceType);
-    if (!asks.isLatest(ask)) return;
-    if (reply?.Status === 'Success') setSlots(reply.Data.slots);
-    else if (reply?.Status === 'Error') showServerErrorFlash(reply.Error);
-    else showErrorFlash();
-    setSlotsLoading(false);
-  };
-
-  const confirmDateTime = async () => {
-    if (day === null || slot === null) return;
-    setBooking(true);
-    const reply = await Server.addServiceBooking(
-      newBookingRequest({ businessId, serviceId, serviceType, date: day, slot, isHome }),
-    );
-    if (reply?.Status === 'Success') {
-      dispatch(setTTL(bookingDeadlineFrom(new Date(), reply.Data.ttl ?? 0)));
-      dispatch(setShowPopup(!(await storage.getItem('hide-ttl-popup'))));
-      dropChoices();
-      onHide();
-      // The new booking takes the place of the booking details it was re-dated from.
-      if (fromBookingDetails) navigation.replace('BookingDetails', { details: reply.Data });
-      else navigation.navigate('BookingDetails', { details: reply.Data });
-    } else if (reply?.Status === 'Error') {
-      showServerErrorFlash(reply.Error);
-    } else {
-      showErrorFlash();
-    }
-    setBooking(false);
-  };
+  const choice = useDateTimeChoice({ ...choiceOptions, fromBookingDetails });
+  const { day, slot, booking } = choice;
 
   const noDates = loadedAvailableDates && availableDates.length === 0;
 
   return (
-    <BottomSheet visible={visible} onClose={onClear} heightShare={0.8} swipeToClose={false}>
-      <SheetTopBar testID="date-time-top-bar" title={t('booking:selectDateTime')} onPress={onClear} />
+    <BottomSheet visible={choiceOptions.visible} onClose={choice.onClear} heightShare={0.8} swipeToClose={false}>
+      <SheetTopBar testID="date-time-top-bar" title={t('booking:selectDateTime')} onPress={choice.onClear} />
       {noDates ? (
         <View style={styles.noDates}>
           <Text style={styles.noDatesText}>{t('booking:noAvailableDates')}</Text>
@@ -140,11 +67,11 @@ export default function ServiceDateTimeModal({
       ) : (
         <>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <Calendar key={opening} availableDates={availableDates} onPress={loadTimeSlots} />
+            <Calendar key={choice.opening} availableDates={availableDates} onPress={choice.loadTimeSlots} />
             <View style={styles.slotsArea}>
-              {slots !== null ? (
-                <TimeSlots slots={slots} chosen={slot} onChoose={setSlot} />
-              ) : slotsLoading ? (
+              {choice.slots !== null ? (
+                <TimeSlots slots={choice.slots} chosen={slot} onChoose={choice.setSlot} />
+              ) : choice.slotsLoading ? (
                 <ActivityIndicator testID="slots-loading" color={Colors.main} />
               ) : (
                 <Text style={styles.prompt}>{t('booking:selectToShowAvailability')}</Text>
@@ -152,9 +79,9 @@ export default function ServiceDateTimeModal({
             </View>
           </ScrollView>
           <SheetBottomBar
-            onCancel={onClear}
+            onCancel={choice.onClear}
             label={t('booking:proceed')}
-            onConfirm={confirmDateTime}
+            onConfirm={choice.confirmDateTime}
             disabled={day === null || slot === null || booking}
             loading={booking}
           />

@@ -4,17 +4,14 @@
  * and asks for the business's open days. In the added-services sheet the button reads "Add"
  * and hands the service to the caller instead.
  */
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Server } from '@/core/api/Server';
-import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation } from '@/core/navigation/navigation';
-import type { AvailableDate, BusinessId, BusinessService } from '@protocol';
+import type { BusinessId, BusinessService } from '@protocol';
 import ServiceDateTimeModal from '@/screens/shared/dateTime/ServiceDateTimeModal';
 import { OfferChip } from '@/ui/cardParts';
-import { useLoginGate } from '@/screens/shared/cards/LoginRequiredPrompt';
 import Button from '@/ui/Button';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
@@ -22,6 +19,7 @@ import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import Price from '@/ui/Price';
 import ServiceModal from './ServiceModal';
 import { DurationLine, ServiceMarks } from './serviceParts';
+import { useServiceBooking } from './useServiceBooking';
 
 export interface ServiceCardProps {
   service: BusinessService;
@@ -41,7 +39,6 @@ export interface ServiceCardProps {
 
 /** The card's height in the lists that lay it out by fixed sizes. */
 export const SERVICE_CARD_HEIGHT = 150;
-const BOOK_DELAY_MS = 400;
 
 function ServiceCard({
   service,
@@ -55,26 +52,7 @@ function ServiceCard({
 }: ServiceCardProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { requireLogin, prompt } = useLoginGate();
-  const [sheetService, setSheetService] = useState<BusinessService | null>(null);
-  const [dateSheet, setDateSheet] = useState(false);
-  const [availableDates, setAvailableDates] = useState<AvailableDate[]>([]);
-  const [datesLoaded, setDatesLoaded] = useState(false);
-  const [isHome, setIsHome] = useState(false);
-  // Each sheet is put in the page the first time it opens and stays for its closing animations:
-  // a long list of services mounts no sheets for the rows that are only scrolled past.
-  const [serviceSheetUsed, setServiceSheetUsed] = useState(false);
-  const [dateSheetUsed, setDateSheetUsed] = useState(false);
-  if (sheetService !== null && !serviceSheetUsed) setServiceSheetUsed(true);
-  if (dateSheet && !dateSheetUsed) setDateSheetUsed(true);
-  const bookTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (bookTimer.current) clearTimeout(bookTimer.current);
-    },
-    [],
-  );
+  const booking = useServiceBooking({ service, businessId, modal, closeModal, fromAddMoreServices, addService });
 
   if (loading)
     return (
@@ -83,35 +61,13 @@ function ServiceCard({
       </View>
     );
 
-  const startBooking = async () => {
-    if (!requireLogin({ closeModal: modal ? closeModal : undefined })) return;
-    if (fromAddMoreServices) {
-      addService?.(service);
-      return;
-    }
-    setIsHome(false);
-    setDateSheet(true);
-    const reply = await Server.getAvailableDates(businessId);
-    if (reply?.Status === 'Success') {
-      setAvailableDates(reply.Data);
-      setDatesLoaded(true);
-    } else {
-      showErrorFlash();
-    }
-  };
-
-  const bookFromSheet = () => {
-    setSheetService(null);
-    bookTimer.current = setTimeout(() => void startBooking(), BOOK_DELAY_MS);
-  };
-
   return (
     <>
       <Pressable
         testID="service-card"
         accessibilityRole="button"
         accessibilityLabel={service.name}
-        onPress={() => setSheetService(service)}
+        onPress={booking.openServiceSheet}
         style={styles.card}
       >
         <View style={styles.nameRow}>
@@ -131,36 +87,36 @@ function ServiceCard({
           <ServiceMarks service={service} />
           <Button
             label={fromAddMoreServices ? t('booking:add') : t('business:book')}
-            onPress={() => void startBooking()}
+            onPress={() => void booking.startBooking()}
             disabled={loadBooking}
             extraStyle={styles.book}
             textExtraStyle={styles.bookLabel}
           />
         </View>
       </Pressable>
-      {serviceSheetUsed && (
+      {booking.serviceSheetUsed && (
         <ServiceModal
-          visible={sheetService !== null}
-          service={sheetService}
-          backPress={() => setSheetService(null)}
-          onBookPress={bookFromSheet}
+          visible={booking.sheetService !== null}
+          service={booking.sheetService}
+          backPress={booking.closeServiceSheet}
+          onBookPress={booking.bookFromSheet}
           fromAddMoreServices={fromAddMoreServices}
         />
       )}
-      {!fromAddMoreServices && dateSheetUsed && (
+      {!fromAddMoreServices && booking.dateSheetUsed && (
         <ServiceDateTimeModal
-          visible={dateSheet}
-          onHide={() => setDateSheet(false)}
-          availableDates={availableDates}
-          loadedAvailableDates={datesLoaded}
+          visible={booking.dateSheet}
+          onHide={booking.hideDateSheet}
+          availableDates={booking.availableDates}
+          loadedAvailableDates={booking.datesLoaded}
           businessId={businessId}
-          isHome={isHome}
+          isHome={booking.isHome}
           navigation={navigation}
           serviceId={service.id}
           serviceType={service.service_type}
         />
       )}
-      {prompt}
+      {booking.prompt}
     </>
   );
 }
