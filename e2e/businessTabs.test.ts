@@ -143,10 +143,12 @@ for (const road of LANGUAGES) {
       // Page to the end: 10, 20, then 21 and no spinner.
       for (const count of [20, 21]) {
         await expect(async () => {
-          // Back up a little first, so each try reaches the end anew.
-          await page.mouse.move(195, 600);
-          await page.mouse.wheel(0, -400);
-          await page.mouse.wheel(0, 5000);
+          // Back up a little first, so each try reaches the end anew; once the page came, no more.
+          if ((await cards.count()) < count) {
+            await page.mouse.move(195, 600);
+            await page.mouse.wheel(0, -400);
+            await page.mouse.wheel(0, 5000);
+          }
           await expect(cards).toHaveCount(count, { timeout: 1000 });
         }).toPass();
       }
