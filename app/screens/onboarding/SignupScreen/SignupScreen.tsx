@@ -13,11 +13,7 @@ import BackButton from '@/ui/BackButton';
 import Text from '@/ui/Text';
 import type { TextFieldHandle } from '@/ui/TextField';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import GenderRow from '@/ui/GenderRow';
-import OptOutRow from '@/ui/OptOutRow';
-import PhoneRow from '@/screens/onboarding/accountDetails/PhoneRow';
-import TermsAndSubmit from '@/screens/onboarding/accountDetails/TermsAndSubmit';
-import { useKeyboardLift } from '@/screens/onboarding/accountDetails/useKeyboardLift';
+import AccountDetailsRows from '@/screens/onboarding/accountDetails/AccountDetailsRows';
 import SignupFields from './SignupFields';
 import { useSignupForm } from './useSignupForm';
 
@@ -25,7 +21,6 @@ export default function SignupScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const form = useSignupForm();
-  const lift = useKeyboardLift(form.liftOn);
   const emailField = useRef<TextFieldHandle>(null);
   const passwordField = useRef<TextFieldHandle>(null);
   const firstNameField = useRef<TextFieldHandle>(null);
@@ -44,7 +39,7 @@ export default function SignupScreen() {
     >
       <BackButton onPress={navigation.goBack} />
       <Pressable
-        style={[styles.content, { transform: [{ translateY: -lift }] }]}
+        style={[styles.content, { transform: [{ translateY: -form.details.lift }] }]}
         onPress={unFocusFields}
         accessible={false}
       >
@@ -57,22 +52,12 @@ export default function SignupScreen() {
           fieldProps={form.fieldProps}
           onLastNameDone={() => phoneField.current?.focus()}
         />
-        <PhoneRow
-          fieldRef={phoneField}
-          dialCode={form.dialCode}
-          onDialCode={form.setDialCode}
-          phone={form.texts.phone}
-          onChangePhone={form.change('phone')}
-          errorText={form.errors.phone}
-          onFocusChange={form.setLiftOn}
-        />
-        <GenderRow value={form.gender} onChange={form.setGender} />
-        <OptOutRow value={form.optOut} onChange={form.setOptOut} />
-        <TermsAndSubmit
-          label={t('authentication:agreeAndContinue')}
-          onPress={() => void form.signUp()}
-          disabled={!form.canSubmit}
-          busy={form.busy}
+        <AccountDetailsRows
+          details={form.details}
+          phoneRef={phoneField}
+          submitLabel={t('authentication:agreeAndContinue')}
+          onSubmit={() => void form.signUp()}
+          ready={form.canSubmit}
         />
       </Pressable>
     </ScrollView>
