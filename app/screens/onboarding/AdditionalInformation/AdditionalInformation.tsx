@@ -5,17 +5,16 @@
  */
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Server } from '@/core/api/Server';
 import { showErrorFlash } from '@/core/flash';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation';
-import { keyboardDismissMode } from '@/platform/keyboardDismissMode';
 import Text from '@/ui/Text';
 import type { TextFieldHandle } from '@/ui/TextField';
-import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { useFormChecks } from '@/ui/useFormChecks';
-import AccountDetailsRows from '@/screens/onboarding/accountDetails/AccountDetailsRows';
+import AccountForm from '@/screens/onboarding/accountDetails/AccountForm';
 import { PHONE_RULE, useAccountDetails } from '@/screens/onboarding/accountDetails/useAccountDetails';
 import { keepSession } from '@/screens/onboarding/signIn';
 import { completedUser } from './completedUser';
@@ -42,33 +41,21 @@ export default function AdditionalInformation() {
     });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.grow}
-      keyboardDismissMode={keyboardDismissMode}
-      keyboardShouldPersistTaps="handled"
+    <AccountForm
+      contentStyle={styles.content}
+      onPressBackground={() => phoneField.current?.unFocus()}
+      details={details}
+      phoneRef={phoneField}
+      submitLabel={t('common:Continue')}
+      onSubmit={() => void complete()}
+      ready={details.ready}
     >
-      <Pressable
-        style={[styles.content, { transform: [{ translateY: -details.lift }] }]}
-        onPress={() => phoneField.current?.unFocus()}
-        accessible={false}
-      >
-        <Text style={styles.title}>{t('authentication:AdditionalInformation')}</Text>
-        <AccountDetailsRows
-          details={details}
-          phoneRef={phoneField}
-          submitLabel={t('common:Continue')}
-          onSubmit={() => void complete()}
-          ready={details.ready}
-        />
-      </Pressable>
-    </ScrollView>
+      <Text style={styles.title}>{t('authentication:AdditionalInformation')}</Text>
+    </AccountForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  grow: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 64, paddingBottom: 40 },
+  content: { paddingTop: 64 },
   title: { fontFamily: Fonts.bold, fontSize: FontSizes.f24, color: FixedColors.titleGrey, marginBottom: 10 },
 });

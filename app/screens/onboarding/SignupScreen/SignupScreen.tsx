@@ -5,15 +5,14 @@
  */
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/navigation';
-import { keyboardDismissMode } from '@/platform/keyboardDismissMode';
 import BackButton from '@/ui/BackButton';
 import Text from '@/ui/Text';
 import type { TextFieldHandle } from '@/ui/TextField';
-import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import AccountDetailsRows from '@/screens/onboarding/accountDetails/AccountDetailsRows';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import AccountForm from '@/screens/onboarding/accountDetails/AccountForm';
 import SignupFields from './SignupFields';
 import { useSignupForm } from './useSignupForm';
 
@@ -31,42 +30,28 @@ export default function SignupScreen() {
     [emailField, passwordField, firstNameField, lastNameField, phoneField].forEach((field) => field.current?.unFocus());
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.grow}
-      keyboardDismissMode={keyboardDismissMode}
-      keyboardShouldPersistTaps="handled"
+    <AccountForm
+      header={<BackButton onPress={navigation.goBack} />}
+      onPressBackground={unFocusFields}
+      details={form.details}
+      phoneRef={phoneField}
+      submitLabel={t('authentication:agreeAndContinue')}
+      onSubmit={() => void form.signUp()}
+      ready={form.canSubmit}
     >
-      <BackButton onPress={navigation.goBack} />
-      <Pressable
-        style={[styles.content, { transform: [{ translateY: -form.details.lift }] }]}
-        onPress={unFocusFields}
-        accessible={false}
-      >
-        <Text style={styles.title}>{t('authentication:SignUp')}</Text>
-        <SignupFields
-          emailRef={emailField}
-          passwordRef={passwordField}
-          firstNameRef={firstNameField}
-          lastNameRef={lastNameField}
-          fieldProps={form.fieldProps}
-          onLastNameDone={() => phoneField.current?.focus()}
-        />
-        <AccountDetailsRows
-          details={form.details}
-          phoneRef={phoneField}
-          submitLabel={t('authentication:agreeAndContinue')}
-          onSubmit={() => void form.signUp()}
-          ready={form.canSubmit}
-        />
-      </Pressable>
-    </ScrollView>
+      <Text style={styles.title}>{t('authentication:SignUp')}</Text>
+      <SignupFields
+        emailRef={emailField}
+        passwordRef={passwordField}
+        firstNameRef={firstNameField}
+        lastNameRef={lastNameField}
+        fieldProps={form.fieldProps}
+        onLastNameDone={() => phoneField.current?.focus()}
+      />
+    </AccountForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  grow: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
   title: { fontFamily: Fonts.bold, fontSize: FontSizes.f24, color: FixedColors.titleGrey, marginBottom: 18 },
 });
