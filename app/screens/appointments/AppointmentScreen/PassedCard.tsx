@@ -4,7 +4,7 @@
  */
 import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingStatus, type AppointmentSummary } from '@protocol';
 import { dateText, priceText } from '@/ui/bidi';
@@ -12,6 +12,7 @@ import DashedLine from '@/ui/DashedLine';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { cardDate, statusView, type StatusTone } from '../appointmentRecords';
+import CardTop from './CardTop';
 import { cardStyles } from './cardStyles';
 
 export const TONE_COLORS: Record<StatusTone, string> = {
@@ -32,28 +33,27 @@ export default function PassedCard({ appointment, onOpen, onReview }: PassedCard
   const reviewable = appointment.booking_status === BookingStatus.VISITED && appointment.has_review !== true;
   return (
     <Pressable testID="passed-card" accessibilityRole="button" onPress={onOpen} style={cardStyles.card}>
-      <View style={cardStyles.top}>
-        <Image source={{ uri: appointment.business_image }} style={cardStyles.picture} />
-        <View style={cardStyles.titles}>
-          <Text numberOfLines={2} style={cardStyles.name}>
-            {appointment.business_name}
-          </Text>
-          {appointment.is_home && (
+      <CardTop
+        appointment={appointment}
+        underName={
+          appointment.is_home && (
             <View style={styles.home}>
               <MaterialIcons name="home" size={14} color={FixedColors.textGrey} />
               <Text style={cardStyles.small}>{t('common:homeService')}</Text>
             </View>
-          )}
-        </View>
-        <View style={cardStyles.dateBox}>
-          {label && (
-            <Text testID="status-label" style={[styles.label, { color: TONE_COLORS[label.tone] }]}>
-              {t(label.key)}
-            </Text>
-          )}
-          <Text style={cardStyles.small}>{dateText(cardDate(appointment.booking_date))}</Text>
-        </View>
-      </View>
+          )
+        }
+        dateBox={
+          <>
+            {label && (
+              <Text testID="status-label" style={[styles.label, { color: TONE_COLORS[label.tone] }]}>
+                {t(label.key)}
+              </Text>
+            )}
+            <Text style={cardStyles.small}>{dateText(cardDate(appointment.booking_date))}</Text>
+          </>
+        }
+      />
       <View style={cardStyles.totalRow}>
         <Text style={cardStyles.totalLabel}>{t('appointments:totalAmount')}</Text>
         <Text style={cardStyles.totalAmount}>{priceText(appointment.total_amount, t('business:QAR'))}</Text>

@@ -5,7 +5,7 @@
  */
 import { MaterialIcons } from '@/ui/icons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppointmentSummary, IncludedService } from '@protocol';
 import { dateText, priceText, timeRangeText } from '@/ui/bidi';
@@ -14,6 +14,7 @@ import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { cardDate, statusView } from '../appointmentRecords';
 import { callBusiness, openMaps } from '@/ui/outsideLinks';
 import Staff from '../Staff';
+import CardTop from './CardTop';
 import { cardStyles } from './cardStyles';
 
 /** The pink of the status notes and banners. */
@@ -47,26 +48,25 @@ export default function UpcomingCard({ appointment, onOpen }: UpcomingCardProps)
   const note = statusView(appointment.booking_status).upcomingNote;
   return (
     <Pressable testID="upcoming-card" accessibilityRole="button" onPress={onOpen} style={cardStyles.card}>
-      <View style={cardStyles.top}>
-        <Image source={{ uri: appointment.business_image }} style={cardStyles.picture} />
-        <View style={cardStyles.titles}>
-          <Text numberOfLines={2} style={cardStyles.name}>
-            {appointment.business_name}
-          </Text>
-          {note && (
+      <CardTop
+        appointment={appointment}
+        underName={
+          note && (
             <View style={styles.note}>
               <MaterialIcons name="error" size={14} color={NOTE_PINK} />
               <Text style={styles.noteText}>{t(note)}</Text>
             </View>
-          )}
-        </View>
-        <View style={cardStyles.dateBox}>
-          <Text style={cardStyles.date}>{dateText(cardDate(appointment.booking_date))}</Text>
-          <Text style={cardStyles.small}>
-            {timeRangeText(appointment.booking_time_from_formatted, appointment.booking_time_to_formatted)}
-          </Text>
-        </View>
-      </View>
+          )
+        }
+        dateBox={
+          <>
+            <Text style={cardStyles.date}>{dateText(cardDate(appointment.booking_date))}</Text>
+            <Text style={cardStyles.small}>
+              {timeRangeText(appointment.booking_time_from_formatted, appointment.booking_time_to_formatted)}
+            </Text>
+          </>
+        }
+      />
       <View style={styles.services}>
         {(appointment.included_services ?? []).map((line, index) => (
           <ServiceRow key={`${index}-${line.service_id}`} line={line} />

@@ -1,7 +1,7 @@
 /** The frame both appointment cards share: a white card with a soft drop shadow. */
 import { StyleSheet } from 'react-native';
 
-import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
 
 export const PALE_BOX = '#EEF3FB';
 
@@ -15,17 +15,6 @@ export const cardStyles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
-  },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
-  picture: { width: 56, height: 56, borderRadius: 10, backgroundColor: FixedColors.skeleton },
-  titles: { flex: 1, marginHorizontal: 10 },
-  name: { fontFamily: Fonts.bold, fontSize: FontSizes.f15, color: Colors.main },
-  dateBox: {
-    backgroundColor: PALE_BOX,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    alignItems: 'center',
   },
   date: { fontFamily: Fonts.semiBold, fontSize: FontSizes.f12, color: FixedColors.titleGrey },
   small: { fontFamily: Fonts.regular, fontSize: FontSizes.f11, color: FixedColors.textGrey },

@@ -18,7 +18,7 @@ interface Props {
   passwordRef: FieldRef;
   firstNameRef: FieldRef;
   lastNameRef: FieldRef;
-  fieldProps: (field: Exclude<SignupField, 'phone'>, low: boolean) => SignupFieldProps;
+  fieldProps: (field: SignupField, low: boolean) => SignupFieldProps;
   onLastNameDone: () => void;
 }
 
@@ -31,7 +31,7 @@ export default function SignupFields({
   onLastNameDone,
 }: Props) {
   const { t } = useTranslation();
-  const propsOf = (field: Exclude<SignupField, 'phone'>, low: boolean) => ({
+  const propsOf = (field: SignupField, low: boolean) => ({
     ...fieldProps(field, low),
     style: styles.field,
   });
