@@ -216,21 +216,25 @@ export default function HomeScreen() {
           onAdPress={handleAdPress}
         />
         <BusinessTypesSection loading={placeholders} types={feed?.Businesses_Types} onTypePress={onTypePress} />
-        <BusinessesSection loading={placeholders} title={t('common:promoted')} businesses={feed?.Featured_Businesses} />
+        <BusinessesSection
+          loading={placeholders}
+          title={t('common:promoted')}
+          businesses={feed?.Featured_Businesses ?? undefined}
+        />
         <OffersSection
           loading={placeholders}
-          offers={feed?.Offers}
+          offers={feed?.Offers ?? undefined}
           onViewAll={() => navigateTo('SpecialOffersScreen', { location: position })}
         />
         <BusinessesSection
           loading={placeholders}
           title={t('common:topRated')}
           subtitle={feed?.Top_Rated_By || undefined}
-          businesses={feed?.Top_Businesses}
+          businesses={feed?.Top_Businesses ?? undefined}
         />
         <PopularServicesSection
           loading={placeholders}
-          services={feed?.Popular_Services}
+          services={feed?.Popular_Services ?? undefined}
           onServicePress={onServicePress}
         />
       </ScrollView>
