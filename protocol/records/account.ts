@@ -2,6 +2,7 @@
 import {
   absentOrNull,
   boolean,
+  image,
   nil,
   number,
   object,
@@ -41,7 +42,7 @@ const userFields = {
   /** Signed up through Google or Apple: no password to change. */
   is_social_user: optional(boolean()),
   /** URL of the profile photo. */
-  image: union(string(), nil()),
+  image: union(image(), nil()),
   /** Birth date "YYYY-MM-DD". */
   dob: union(string(), nil()),
   mobile_verified: boolean(),

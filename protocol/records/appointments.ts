@@ -1,7 +1,7 @@
 /** Appointments as the server sends them: lists, details and review metadata. */
 import { amount, IncludedService } from './booking';
 import { ReviewRecord, StaffRating } from './business';
-import { absentOrNull, array, boolean, number, object, serverId, type Static, string, union } from './schema';
+import { absentOrNull, array, boolean, image, number, object, serverId, type Static, string, union } from './schema';
 
 /** Degrees, as a number or a numeric text. */
 const degrees = () => union(number(), string());
@@ -12,7 +12,7 @@ export const AppointmentSummary = object({
   business_id: serverId(),
   business_name: string(),
   /** URL of the business's picture. */
-  business_image: string(),
+  business_image: image(),
   business_phone: string(),
   business_location_lat: degrees(),
   business_location_long: degrees(),
@@ -78,7 +78,7 @@ export const AppointmentDetailsRecord = object({
   booking_public_id: string(),
   business_name: string(),
   /** URL of the business's picture. */
-  business_image: string(),
+  business_image: image(),
   business_phone: string(),
   business_location_lat: degrees(),
   business_location_long: degrees(),
@@ -114,7 +114,7 @@ export type AppointmentDetailsRecord = Omit<Static<typeof AppointmentDetailsReco
 
 /** What the review form needs: the business, the number of services and the staff to rate. */
 export const AddReviewMetaData = object({
-  business: object({ image: string(), name: string() }),
+  business: object({ image: image(), name: string() }),
   nb_services: number(),
   staffs: array(StaffRating),
 });

@@ -1,5 +1,5 @@
 /** The pending booking, its information and payment step, and payments, as the server sends them. */
-import { absentOrNull, array, boolean, number, object, optional, serverId, type Static, string } from './schema';
+import { absentOrNull, array, boolean, image, number, object, optional, serverId, type Static, string } from './schema';
 
 /** An amount of money in QAR that can be charged: a number, never below 0. */
 export const amount = () => number({ minimum: 0 });
@@ -12,7 +12,7 @@ export const PackagePart = object({
   /** The staff member of this part ("combined" and "parallel" packages). */
   staff_name: absentOrNull(string()),
   /** URL of that staff member's photo. */
-  staff_image: absentOrNull(string()),
+  staff_image: absentOrNull(image()),
 });
 export type PackagePart = Static<typeof PackagePart>;
 
@@ -47,7 +47,7 @@ export const IncludedService = object({
   /** The staff member of a single service or a "single" package. */
   staff_name: absentOrNull(string()),
   /** URL of that staff member's photo. */
-  staff_image: absentOrNull(string()),
+  staff_image: absentOrNull(image()),
   /** A package's parts in order; absent or empty for a single service. */
   services: absentOrNull(array(PackagePart)),
 });
@@ -59,7 +59,7 @@ export const BookingRecord = object({
   booking_id: string(),
   business_name: string(),
   /** URL of the business's picture. */
-  business_image: string(),
+  business_image: image(),
   /** "YYYY-MM-DD": the day of every line. */
   booking_date: string(),
   /** Served at the customer's home. */
@@ -83,7 +83,7 @@ export const StaffOption = object({
   last_name: string(),
   nationality: string(),
   /** URL of the photo. */
-  photo: string(),
+  photo: image(),
   /** False: shown greyed and cannot be chosen. */
   is_available: boolean(),
 });
@@ -128,7 +128,7 @@ export const InfoAndPaymentRecord = object({
     business_id: serverId(),
     business_name: string(),
     /** URL of the business's picture. */
-    image: string(),
+    image: image(),
     /** Cancels free of charge: no consent is asked. */
     is_cancellation_free: boolean(),
     /** Policy text, several lines. */

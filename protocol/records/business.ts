@@ -3,6 +3,7 @@ import {
   absentOrNull,
   array,
   boolean,
+  image,
   literal,
   number,
   object,
@@ -84,7 +85,7 @@ export const Business = object({
   /** The banner line; empty or absent: no banner. */
   Business_Advertisement: absentOrNull(string()),
   /** Image URLs: [0] the main image, [1]–[4] the thumbnails. */
-  Images: array(string()),
+  Images: array(image()),
   /** Average rating; 0 hides it. */
   Rates: number(),
   /** Number of reviews; 0 hides it. */
@@ -101,7 +102,7 @@ export const BusinessScreen = object({ Business });
 /** The business's details on its about tab. */
 export const BusinessAbout = object({
   Business_Name: string(),
-  Category: object({ name: string(), image: string() }),
+  Category: object({ name: string(), image: image() }),
   Is_Home_Service: boolean(),
   Is_Female_Only: boolean(),
   Is_Kids_Service: boolean(),
@@ -133,7 +134,7 @@ export type BusinessAbout = Static<typeof BusinessAbout>;
 /** A staff member on the business's staff tab. */
 export const StaffMember = object({
   /** URL of the photo. */
-  Image: string(),
+  Image: image(),
   First_Name: string(),
   Last_Name: string(),
   /** Job title. */
@@ -153,7 +154,7 @@ export type StaffMember = Static<typeof StaffMember>;
 export const BusinessAlbum = object({
   Album_Name: string(),
   /** Photo URLs; the first is the cover. */
-  Images: array(string()),
+  Images: array(image()),
 });
 export type BusinessAlbum = Static<typeof BusinessAlbum>;
 
@@ -191,7 +192,7 @@ export const StaffRating = object({
   first_name: string(),
   last_name: string(),
   /** URL of the member's photo. */
-  photo: string(),
+  photo: image(),
   /** Job title. */
   title: string(),
   rating_factors: array(RatingFactor),
@@ -206,7 +207,7 @@ export const ReviewRecord = object({
   /** Sent back as `review_id` (flagging, editing). */
   id: serverId(),
   /** URL of the reviewer's photo. */
-  image: string(),
+  image: image(),
   firstName: string(),
   lastName: string(),
   /** Date text of the review. */

@@ -6,6 +6,7 @@ import {
   absentOrNull,
   array,
   boolean,
+  image,
   literal,
   number,
   object,
@@ -23,7 +24,7 @@ export const BusinessSummary = object({
   Business_Id: serverId(),
   Business_Name: string(),
   /** URL of the main picture. */
-  Main_Image: string(),
+  Main_Image: image(),
   /** Opening state as a display text: "Open" or "مفتوح" means open; unrelated to the envelope's `Status`. */
   Status: string(),
   /** Where the business is (its area). */
@@ -46,16 +47,16 @@ export const BusinessSummary = object({
   /** Among the signed-in user's favourites. */
   Is_Favorite: boolean(),
   /** URL of the coloured type icon. */
-  Type_Image: string(),
+  Type_Image: image(),
   /** URL of the type icon for unselected map markers. */
-  Type_Image_Unselected: string(),
+  Type_Image_Unselected: image(),
 });
 export type BusinessSummary = Static<typeof BusinessSummary>;
 
 /** One special offer: a discounted service at one business. */
 export const OfferSummary = object({
   /** URL of the offer's picture. */
-  Image: string(),
+  Image: image(),
   /** Discount in percent. */
   Offer_Discount: number(),
   ServiceName: string(),
@@ -80,7 +81,7 @@ export const BusinessSuggestion = object({
   /** Number of reviews; 0 = none. */
   Reviews: number(),
   /** URL of the business's picture. */
-  Main_Image: string(),
+  Main_Image: image(),
 });
 export type BusinessSuggestion = Static<typeof BusinessSuggestion>;
 
@@ -104,7 +105,7 @@ export const SearchSuggestion = union(
 /** One advertisement of the home feed's carousel. */
 export const HomeAd = object({
   /** URL of the ad's picture. */
-  image: string(),
+  image: image(),
   /** "URL", "OPEN_BUSINESS" or "FILTER"; another text makes the ad inert. */
   action: string(),
   /** The address a "URL" ad opens. */
@@ -120,7 +121,7 @@ export const BusinessType = object({
   Type_Id: serverId(),
   Name: string(),
   /** URL of the type's picture. */
-  Photo: string(),
+  Photo: image(),
   /** False: drawn at half opacity and not pressable. */
   Is_Enabled: boolean(),
 });
@@ -132,7 +133,7 @@ export const PopularService = object({
   ServiceId: serverId(),
   ServiceName: string(),
   /** URL of the tile's background picture. */
-  ServiceImage: string(),
+  ServiceImage: image(),
 });
 export type PopularService = Static<typeof PopularService>;
 
@@ -200,7 +201,7 @@ export type RecentPopularSearches = Static<typeof RecentPopularSearches>;
 /** The choices of the advanced search sheet, each list in the order to show. */
 export const AdvancedSearchMeta = object({
   /** Business categories; `image` shows while chosen, `image_grayed` while not. */
-  Types: array(object({ type_id: serverId(), name: string(), image: string(), image_grayed: string() })),
+  Types: array(object({ type_id: serverId(), name: string(), image: image(), image_grayed: image() })),
   /** General options; `service_specific` is the value sent. */
   ServiceSpecific: array(object({ name: string(), service_specific: oneOf(SERVICE_SPECIFIC_VALUES) })),
   /** Sort orders; `order_by` is the value sent. */

@@ -2,7 +2,7 @@
 import { NotificationTarget } from './account';
 import { SavedCard } from './booking';
 import { BusinessSummary } from './discovery';
-import { absentOrNull, array, boolean, number, object, type Static, string } from './schema';
+import { absentOrNull, array, boolean, image, number, object, type Static, string } from './schema';
 
 /** The wallet screen's balance and saved cards. */
 export const WalletSummary = object({
@@ -55,7 +55,7 @@ export type RecentlyViewedPage = Static<typeof RecentlyViewedPage>;
 /** One notification of the inbox. */
 export const NotificationItem = object({
   /** URL of a small picture. */
-  image: string(),
+  image: image(),
   title: string(),
   content: string(),
   /** ISO 8601 date-time. */

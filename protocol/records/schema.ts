@@ -37,6 +37,8 @@ export interface RecordSchema {
   anyOf?: RecordSchema[];
   const?: TLiteralValue;
   minimum?: number;
+  /** A text that is the address of a picture to show; checkers that do not know the keyword read it as any text. */
+  imageAddress?: true;
 }
 
 const as = <T extends TSchema>(schema: RecordSchema): T => schema as unknown as T;
@@ -44,6 +46,8 @@ const as = <T extends TSchema>(schema: RecordSchema): T => schema as unknown as 
 const OPTIONAL = '~optional';
 
 export const string = () => as<TString>({ type: 'string' });
+/** The address of a picture the app shows; the app loads none but from the addresses it allows. */
+export const image = () => as<TString>({ type: 'string', imageAddress: true });
 export const boolean = () => as<TBoolean>({ type: 'boolean' });
 export const nil = () => as<TNull>({ type: 'null' });
 export const unknown = () => as<TUnknown>({});

@@ -4,8 +4,12 @@
  * built from (objects, arrays, texts, numbers, integers, flags, null, unions, literals and a
  * lowest number), so the app needs no schema library at run time. A keyword it does not know
  * would let anything through, so the records use no other.
+ *
+ * A picture's address that the app does not load from (`imageAddress`) does not make the reply
+ * unusable: it is emptied, so the picture's place stays blank and nothing else is tried.
  */
 import type { RecordSchema } from '@protocol/records/schema';
+import { imageAddress } from '@/ui/webAddress';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,4 +48,21 @@ export function holdsTo(schema: RecordSchema, value: unknown): boolean {
     }
   }
   return true;
+}
+
+/** `value`, which holds to `schema`, with every picture address the app does not load from emptied. */
+export function withAllowedImages(schema: RecordSchema, value: unknown): unknown {
+  if (schema.imageAddress) return typeof value === 'string' && imageAddress(value) === null ? '' : value;
+  if (schema.anyOf) {
+    const option = schema.anyOf.find((candidate) => holdsTo(candidate, value));
+    return option ? withAllowedImages(option, value) : value;
+  }
+  if (schema.items && Array.isArray(value)) return value.map((item) => withAllowedImages(schema.items!, item));
+  if (schema.properties && isRecord(value)) {
+    const copy: Record<string, unknown> = { ...value };
+    for (const [key, property] of Object.entries(schema.properties))
+      if (copy[key] !== undefined) copy[key] = withAllowedImages(property, copy[key]);
+    return copy;
+  }
+  return value;
 }

@@ -365,6 +365,29 @@ describe('the shape of a "Success" reply', () => {
     server.answer({ body: { Status: 'Success', Data: data } });
     expect(await operation()).toStrictEqual({ Status: 'Success', Data: data });
   });
+  it('empties the picture addresses a reply may not give, at any depth, and keeps the rest', async () => {
+    const notification = { title: 'Hi', content: '', created_at: '2027-05-20T10:00:00Z' };
+    server.answer({
+      body: {
+        Status: 'Success',
+        Data: {
+          notifications: [
+            { ...notification, image: 'javascript:alert(1)' },
+            { ...notification, image: 'https://cdn.velmorin.qa/n.png' },
+            { ...notification, image: 'data:image/png;base64,iVBORw0KGgo=' },
+          ],
+          total_notifications: 3,
+          is_notification_enabled: true,
+        },
+      },
+    });
+    const reply = await Server.getUserNotifications({ page_nb: 1, page_size: 10 });
+    expect(reply?.Status === 'Success' && reply.Data.notifications.map((item) => item.image)).toEqual([
+      '',
+      'https://cdn.velmorin.qa/n.png',
+      'data:image/png;base64,iVBORw0KGgo=',
+    ]);
+  });
 });
 
 describe('what the operations give their callers', () => {

@@ -1,13 +1,13 @@
 /**
  * How every `Server` operation asks: the language segment filled in, a "Success" reply checked
  * against the record its endpoint carries (one that does not hold to it is as unusable as a
- * reply that is not an envelope: null), and a failed request turned into nothing for the
- * operations that do not reject.
+ * reply that is not an envelope: null) and its picture addresses the app does not load from
+ * emptied, and a failed request turned into nothing for the operations that do not reject.
  */
 import type { ApiResponse } from '@protocol';
 import { REPLY_RECORDS, type RecordPath, type ReplyRecord } from '@protocol/records/replies';
 import type { RecordSchema } from '@protocol/records/schema';
-import { holdsTo } from '../replyShape';
+import { holdsTo, withAllowedImages } from '../replyShape';
 import { pathLanguage, queryString, request, type AuthMode, type ContentType } from '../request';
 
 /** What an operation resolves to: the envelope, null for a reply that is not one, nothing on a failure. */
@@ -48,8 +48,9 @@ export async function send(method: 'GET' | 'POST', path: string, call: Call = {}
     contentType: call.contentType,
   });
   const record = Object.prototype.hasOwnProperty.call(RECORDS, path) ? RECORDS[path] : undefined;
-  if (reply?.Status === 'Success' && record && !holdsTo(record, reply.Data)) return null;
-  return reply;
+  if (reply?.Status !== 'Success' || !record) return reply;
+  if (!holdsTo(record, reply.Data)) return null;
+  return { ...reply, Data: withAllowedImages(record, reply.Data) };
 }
 
 async function orNothing<T>(outcome: Promise<T>): Promise<T | undefined> {
