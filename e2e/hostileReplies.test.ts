@@ -1,8 +1,9 @@
 /** Replies of the wrong types, written into the page's traffic, never leave a blank page. */
 import type { Page, Route } from '@playwright/test';
 
+import { ROADS, toReview } from './checkoutRoad';
 import { expect, test } from './fixtures';
-import { expectSeen, tap } from './userSees';
+import { expectSeen, scrollToSee, tap } from './userSees';
 
 const FEED = '**/velmorinapp/api/screens/*/get-home-screen/';
 
@@ -84,4 +85,31 @@ test.describe('hostile replies', () => {
       await expectSeen(page.getByText('لوفت النخلة لليوغا').first());
     });
   }
+});
+
+test.describe('a total the booked lines do not add up to', () => {
+  for (const road of ROADS)
+    test(`in ${road.language}: paying from the wallet shows the failure message and takes nothing`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      // Every record of the booking says QAR 1, whatever its lines cost.
+      for (const path of ['add-service-booking', 'get-info-and-payment-screen'])
+        await page.route(`**/velmorinapp/api/screens/*/${path}/**`, async (route: Route) => {
+          const reply = await route.fetch();
+          const envelope = (await reply.json()) as { Status: string; Data: Record<string, unknown> };
+          await route.fulfill({ response: reply, json: { ...envelope, Data: { ...envelope.Data, total_amount: 1 } } });
+        });
+      await toReview(page, request, road);
+      await scrollToSee(page, page.getByTestId('wallet-box'));
+      await tap(page, page.getByTestId('wallet-box'));
+      await tap(page, page.getByRole('button', { name: road.confirm, exact: true }));
+      await expectSeen(page.getByText(road.language === 'ar' ? 'حاول مرة أخرى لاحقاً' : 'Try again later').first());
+      await expect(page.getByTestId('review-information')).toBeVisible();
+      const paid = (await (await request.get('/dev/payments?email=sara%40velmorin.qa')).json()) as {
+        payments: object[];
+      };
+      expect(paid.payments).toEqual([]);
+    });
 });
