@@ -26,10 +26,23 @@ const FAULTS: Fault[] = [
   { kind: 'error_envelope', code: 'unknown_error' },
   { kind: 'no_data' },
   { kind: 'wrong_types' },
+  { kind: 'missing_lists' },
+  { kind: 'null_items' },
+  { kind: 'null_records' },
 ];
 
+/** The faults that leave a "Success" reply's records without what the screens read: a record missing a list, nulls inside a list, nested records null. */
+export const BROKEN_SHAPES: readonly FaultKind[] = ['missing_lists', 'null_items', 'null_records'];
+
 /** The faults that bring no envelope the app can use and no server's message. */
-export const NO_ANSWER: readonly FaultKind[] = ['server_error', 'not_json', 'charset', 'dropped', 'no_data'];
+export const NO_ANSWER: readonly FaultKind[] = [
+  'server_error',
+  'not_json',
+  'charset',
+  'dropped',
+  'no_data',
+  ...BROKEN_SHAPES,
+];
 /** Every fault that keeps an answer from the app. */
 export const EVERY_FAILURE: readonly FaultKind[] = [...NO_ANSWER, 'error_envelope', 'wrong_types'];
 
@@ -48,6 +61,8 @@ export interface Screen {
   quiet?: readonly FaultKind[];
   /** Whether the screen goes on to its usual look under the faults it is quiet about (nothing is then asked again). */
   goesOn?: boolean;
+  /** The faults that leave a reply the screen can still use: it goes on to its usual look, saying nothing. */
+  tolerated?: readonly FaultKind[];
 }
 
 export const BUSINESS = 'Palm Yoga Loft';
@@ -138,14 +153,15 @@ export function visitUnderFaults(screens: Screen[]) {
           const answered = firstAnswer(page);
           await screen.ask(page);
 
-          const quiet = screen.quiet?.includes(fault.kind);
+          const tolerated = screen.tolerated?.includes(fault.kind);
+          const quiet = tolerated || screen.quiet?.includes(fault.kind);
           if (quiet) {
             await answered;
             // A message would be on screen by now: the app shows it as soon as the answer is in.
             await page.waitForTimeout(1000);
             await expect(failureShown(page)).toHaveCount(0);
           }
-          if (fault.kind === 'delay' || (quiet && screen.goesOn)) {
+          if (fault.kind === 'delay' || tolerated || (quiet && screen.goesOn)) {
             await screen.ready(page);
             await expect(failureShown(page)).toHaveCount(0);
           } else {

@@ -75,6 +75,8 @@ visitUnderFaults([
     again: (page) => page.getByRole('button', { name: 'Update', exact: true }).click(),
     // A save that got no answer, or a record it cannot keep, says nothing; the server's message of an "Error" reply shows.
     quiet: [...NO_ANSWER, 'wrong_types'],
+    // The saved record's one nested record, the loyalty programme, may be null: the profile shows no level then.
+    tolerated: ['null_records'],
   },
   profilePage('wallet', 'profile-row-wallet', (page) => expect(page.getByTestId('wallet-balance')).toHaveText(/250/)),
   {

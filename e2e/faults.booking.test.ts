@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  BROKEN_SHAPES,
   chooseFreeSlot,
   leaveFailure,
   NO_ANSWER,
@@ -85,7 +86,7 @@ visitUnderFaults([
     // A cancellation that failed leaves the step as it was; the customer may cancel again.
     again: cancelBooking,
     // The cancellation is read only for its status: a "Success" is gone, whatever its data says or lacks.
-    quiet: ['no_data', 'wrong_types'],
+    quiet: ['no_data', 'wrong_types', ...BROKEN_SHAPES],
     goesOn: true,
   },
 ]);

@@ -1,8 +1,9 @@
 /** Replies of the wrong types, written into the page's traffic, never leave a blank page. */
 import type { Page, Route } from '@playwright/test';
 
+import { ROADS, toReview } from './checkoutRoad';
 import { expect, test } from './fixtures';
-import { expectSeen } from './userSees';
+import { expectSeen, scrollToSee, tap } from './userSees';
 
 const FEED = '**/velmorinapp/api/screens/*/get-home-screen/';
 
@@ -42,7 +43,7 @@ test.describe('hostile replies', () => {
     });
   }
 
-  test('names that are objects: the home tab shows its failure state, reports it, and draws again on Reload', async ({
+  test('names that are objects are no feed either: the failure message, and the feed once the home tab comes back', async ({
     page,
   }) => {
     await rewriteFeed(page, (data) => ({
@@ -53,24 +54,62 @@ test.describe('hostile replies', () => {
       })),
     }));
     await page.goto('/home');
-    const failure = page.getByTestId('failure-state');
-    await expectSeen(failure.getByText('Error', { exact: true }));
-    await expectSeen(failure.getByText('Try again later'));
-    await expect(exploreTab(page)).toBeVisible();
-    expect(await reportedErrors(page)).toEqual([expect.objectContaining({ where: 'HomeScreen' })]);
+    await expectSeen(page.getByText('Try again later'));
+    // The reply never reaches the sections: nothing breaks, so nothing is reported.
+    await expect(page.getByTestId('failure-state')).toHaveCount(0);
+    expect(await reportedErrors(page)).toEqual([]);
 
     await page.unroute(FEED);
-    await failure.getByRole('button', { name: 'Reload' }).click();
+    await exploreTab(page).click();
+    await homeTab(page).click();
     await expect(page.getByText('Palm Yoga Loft').first()).toBeVisible();
   });
 
-  test('in Arabic the failure state speaks Arabic', async ({ page }) => {
-    await page.goto('/home');
-    await page.evaluate(() => window.localStorage.setItem('layout-direction', 'rtl'));
-    await rewriteFeed(page, (data) => ({ ...data, Top_Businesses: [{ Business_Name: { ar: 'سبا' } }] }));
-    await page.reload();
-    const failure = page.getByTestId('failure-state');
-    await expect(failure.getByText('حاول مرة أخرى لاحقاً')).toBeVisible();
-    await expect(failure.getByRole('button', { name: 'إعادة التحميل' })).toBeVisible();
-  });
+  // The records of the reply broken by the stand-in itself, as the fault table does in English.
+  for (const kind of ['missing_lists', 'null_items', 'null_records'] as const) {
+    test(`in Arabic, ${kind.replace('_', ' ')}: the failure message in Arabic, and the feed and the explore list once the fault is cleared`, async ({
+      page,
+      request,
+    }) => {
+      await page.goto('/home');
+      await page.evaluate(() => window.localStorage.setItem('layout-direction', 'rtl'));
+      await request.post('/dev/faults', { data: { family: 'discovery', kind } });
+      await page.reload();
+      await expectSeen(page.getByText('حاول مرة أخرى لاحقاً').first());
+      await expect(page.getByTestId('section-placeholder').first()).toBeVisible();
+
+      await request.post('/dev/faults/clear', { data: { family: 'discovery' } });
+      await tap(page, page.getByRole('tab', { name: /استكشف/ }));
+      await expectSeen(page.getByTestId('mini-business-card').first());
+      await tap(page, page.getByRole('tab', { name: /الرئيسية/ }));
+      await expectSeen(page.getByText('لوفت النخلة لليوغا').first());
+    });
+  }
+});
+
+test.describe('a total the booked lines do not add up to', () => {
+  for (const road of ROADS)
+    test(`in ${road.language}: paying from the wallet shows the failure message and takes nothing`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      // Every record of the booking says QAR 1, whatever its lines cost.
+      for (const path of ['add-service-booking', 'get-info-and-payment-screen'])
+        await page.route(`**/velmorinapp/api/screens/*/${path}/**`, async (route: Route) => {
+          const reply = await route.fetch();
+          const envelope = (await reply.json()) as { Status: string; Data: Record<string, unknown> };
+          await route.fulfill({ response: reply, json: { ...envelope, Data: { ...envelope.Data, total_amount: 1 } } });
+        });
+      await toReview(page, request, road);
+      await scrollToSee(page, page.getByTestId('wallet-box'));
+      await tap(page, page.getByTestId('wallet-box'));
+      await tap(page, page.getByRole('button', { name: road.confirm, exact: true }));
+      await expectSeen(page.getByText(road.language === 'ar' ? 'حاول مرة أخرى لاحقاً' : 'Try again later').first());
+      await expect(page.getByTestId('review-information')).toBeVisible();
+      const paid = (await (await request.get('/dev/payments?email=sara%40velmorin.qa')).json()) as {
+        payments: object[];
+      };
+      expect(paid.payments).toEqual([]);
+    });
 });

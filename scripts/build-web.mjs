@@ -19,6 +19,7 @@ const INPUTS = [
   'babel.config.js',
   'package-lock.json',
   'app',
+  'protocol',
   'plugins',
   'scripts/build-web.mjs',
 ];

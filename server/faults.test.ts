@@ -1,4 +1,5 @@
 import { DEMO, startTestServer, type TestServer } from '../testing/server';
+import { brokenShape } from './faults';
 
 let server: TestServer;
 
@@ -57,6 +58,20 @@ describe('faults of one family of endpoints', () => {
     expect(Object.keys(shop)).toEqual(Object.keys(original));
     for (const [key, value] of Object.entries(original))
       if (value !== null && typeof value !== 'object') expect([key, typeof shop[key]]).not.toEqual([key, typeof value]);
+  });
+
+  test.each([
+    ['missing_lists', { a: [1], b: { c: ['x'], d: 2 } }, { b: { d: 2 } }],
+    ['missing_lists', [{ a: 1 }], {}],
+    ['null_items', { a: [1, { b: [] }], c: [] }, { a: [null, null], c: [null] }],
+    ['null_records', { a: { b: 1 }, c: [{ d: 1 }, 'e'] }, { a: null, c: [null, 'e'] }],
+    ['null_records', { a: 1 }, undefined],
+  ] as const)('%s breaks %j into %j', (kind, data, broken) => expect(brokenShape(kind, data)).toEqual(broken));
+
+  test('a shape fault reaches the app as a "Success" whose records lack what the screens read', async () => {
+    await dev('faults', { family: 'business', kind: 'null_records' });
+    const reply = await server.api('POST', 'screens/en/get-business-screen/', { body: { business_id: 101 } });
+    expect(reply.json).toEqual({ Status: 'Success', Data: { Business: null } });
   });
 
   test('dropped closes the connection without a reply', async () => {

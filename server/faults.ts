@@ -37,6 +37,9 @@ export const FAULT_KINDS = [
   'error_envelope',
   'no_data',
   'wrong_types',
+  'missing_lists',
+  'null_items',
+  'null_records',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -65,6 +68,43 @@ export function wrongTypes(value: unknown): unknown {
   if (value && typeof value === 'object')
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, wrongTypes(item)]));
   return value;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Each value of a record or list changed by `change`, at every depth; `change` sees a value before its insides. */
+function everywhere(value: unknown, change: (value: unknown, depth: number) => unknown, depth = 0): unknown {
+  const changed = change(value, depth);
+  if (Array.isArray(changed)) return changed.map((item) => everywhere(item, change, depth + 1));
+  if (isObject(changed))
+    return Object.fromEntries(Object.entries(changed).map(([key, item]) => [key, everywhere(item, change, depth + 1)]));
+  return changed;
+}
+
+export const SHAPE_FAULTS = ['missing_lists', 'null_items', 'null_records'] as const;
+type ShapeFault = (typeof SHAPE_FAULTS)[number];
+const isShapeFault = (kind: FaultKind): kind is ShapeFault => (SHAPE_FAULTS as readonly FaultKind[]).includes(kind);
+
+/**
+ * The data of a "Success" reply with the shape of its records broken while their types stay:
+ * `missing_lists` leaves every list out of the records (a reply that is a list becomes an empty
+ * record), `null_items` makes every item of every list null (an empty list gets one such item),
+ * `null_records` makes every record below the top null, in records and lists alike. Data the
+ * fault finds nothing to break in is left out as a whole, so the reply is never one to use.
+ */
+export function brokenShape(kind: ShapeFault, data: unknown): unknown {
+  const broken = everywhere(data, (value, depth) => {
+    if (kind === 'missing_lists') {
+      if (Array.isArray(value)) return depth === 0 ? {} : value;
+      return isObject(value)
+        ? Object.fromEntries(Object.entries(value).filter(([, item]) => !Array.isArray(item)))
+        : value;
+    }
+    if (kind === 'null_items') return Array.isArray(value) ? (value.length ? value.map(() => null) : [null]) : value;
+    return depth > 0 && isObject(value) ? null : value;
+  });
+  return JSON.stringify(broken) === JSON.stringify(data) ? undefined : broken;
 }
 
 const isJson = (reply: FastifyReply) =>
@@ -118,9 +158,11 @@ export function injectFaults(scope: App, family: FaultFamily, faults: () => Faul
       reply.header('content-type', 'application/json; charset=utf-8');
       return payload;
     }
-    if (fault.kind !== 'wrong_types' || !Buffer.isBuffer(payload)) return payload;
+    const { kind } = fault;
+    if ((kind !== 'wrong_types' && !isShapeFault(kind)) || !Buffer.isBuffer(payload)) return payload;
     const body = JSON.parse(payload.toString('utf8')) as { Status?: string; Data?: unknown };
     if (body.Status !== 'Success' || body.Data === undefined) return payload;
-    return Buffer.from(JSON.stringify({ ...body, Data: wrongTypes(body.Data) }), 'utf8');
+    const data = kind === 'wrong_types' ? wrongTypes(body.Data) : brokenShape(kind, body.Data);
+    return Buffer.from(JSON.stringify({ ...body, Data: data }), 'utf8');
   });
 }

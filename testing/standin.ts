@@ -25,6 +25,8 @@ export interface StandIn {
    * list tells the two apart.
    */
   unknown: string[];
+  /** Every JSON reply of the API, in order, by the path it answered (query left out). */
+  replies: { path: string; envelope: { Status?: unknown; Data?: unknown } }[];
   close(): Promise<void>;
   /** Signs in by e-mail through `Server.login` and keeps the session as the app does. */
   signIn(email: string, password?: string): Promise<void>;
@@ -47,6 +49,14 @@ export async function startStandIn({ limits }: { limits?: Partial<Limits> } = {}
     limits,
     log: (line) => lines.push(line),
     onUnknownEndpoint: (method, path) => unknown.push(`${method} ${path}`),
+  });
+  const replies: StandIn['replies'] = [];
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = request.url.split('?')[0];
+    const json = String(reply.getHeader('content-type') ?? '').startsWith('application/json');
+    if (path.startsWith('/velmorinapp/api/') && json && (typeof payload === 'string' || Buffer.isBuffer(payload)))
+      replies.push({ path, envelope: JSON.parse(payload.toString()) as StandIn['replies'][number]['envelope'] });
+    return payload;
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
@@ -73,6 +83,7 @@ export async function startStandIn({ limits }: { limits?: Partial<Limits> } = {}
     origin,
     lines,
     unknown,
+    replies,
     dev: answered,
     async close() {
       clearSettingOverrides();

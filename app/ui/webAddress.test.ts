@@ -1,21 +1,16 @@
-import { webAddress } from './webAddress';
+import { imageAddress } from './webAddress';
 
-describe('webAddress', () => {
-  it.each([
-    ['https://velmorin.qa/x', 'https://velmorin.qa/x'],
-    ['  HTTP://velmorin.qa  ', 'HTTP://velmorin.qa'],
-    ['javascript:alert(1)', null],
-    ['JavaScript://%0aalert(1)', null],
-    ['https://velmorin.qa/a b', null],
-    ['https://\nvelmorin.qa', null],
-    ['//velmorin.qa', null],
-    ['tel:+97455512345', null],
-    ['intent://scan#Intent;end', null],
-    [undefined, null],
-    [42, null],
-    [{ href: 'https://velmorin.qa/' }, null],
-    [['https://velmorin.qa/'], null],
-  ])('%j answers %j', (href, expected) => {
-    expect(webAddress(href)).toBe(expected);
-  });
+describe('the addresses a picture from data may be loaded from', () => {
+  it.each<[string, unknown, string | null]>([
+    ['an https address', 'https://cdn.velmorin.qa/a.png', 'https://cdn.velmorin.qa/a.png'],
+    ['an http address on loopback', 'http://127.0.0.1:8080/files/a.png', 'http://127.0.0.1:8080/files/a.png'],
+    ['an inline PNG', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a script', 'javascript:alert(1)', null],
+    ['a script with a line break in its scheme', 'java\nscript:alert(1)', null],
+    ['an inline page', 'data:text/html;base64,PHNjcmlwdD4=', null],
+    ['a file on the device', 'file:///etc/passwd', null],
+    ['a relative path', '/files/a.png', null],
+    ['an address without a host', 'https:///a.png', null],
+    ['a number', 42, null],
+  ])('%s', (_, source, allowed) => expect(imageAddress(source)).toBe(allowed));
 });

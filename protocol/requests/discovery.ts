@@ -1,15 +1,10 @@
 /** What the home feed, special offers, map view-port, explore list and search endpoints take. */
 import { type Static, Type } from 'typebox';
 
+import { OPENING_TIME_VALUES, ORDER_BY_VALUES, SERVICE_SPECIFIC_VALUES } from '../searchOptions';
 import { exact, isoDate, numeric, numericId, paging, position, trimmed } from './fields';
 
-/** The advanced search's options, by the value sent; the search metadata pairs each with its name. */
-export const SERVICE_SPECIFIC_VALUES = ['home_service', 'female_only', 'kids_service', 'has_offers'] as const;
-export const ORDER_BY_VALUES = ['distance', 'rating', 'reviews'] as const;
-export const OPENING_TIME_VALUES = ['open_now', 'open_late'] as const;
-export type ServiceSpecificValue = (typeof SERVICE_SPECIFIC_VALUES)[number];
-export type OrderByValue = (typeof ORDER_BY_VALUES)[number];
-export type OpeningTimeValue = (typeof OPENING_TIME_VALUES)[number];
+export * from '../searchOptions';
 
 /**
  * The map area to search: its centre (numbers, or the texts "51.5289" and "25.29" for the

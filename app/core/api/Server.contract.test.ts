@@ -11,6 +11,7 @@ import { storage } from '@/core/storage';
 import type { AuthMode } from './request';
 import { Server } from './Server';
 import { keychain } from '@testing/keychain';
+import { plainestOf, recordOfPath } from '@testing/records';
 import {
   startRecordingServer,
   type RecordedRequest,
@@ -1075,13 +1076,21 @@ const rows: Row[] = [
   },
 ];
 
-// The endpoints whose `Data` is a list; every other one answers a record.
-const LIST_REPLY =
-  /\/(get-special-offers-meta-services|get-view-port(-search|-advanced)?-businesses|get-meta-business-query|get-business-screen-(staff|reviews-meta|albums)|get-business-available-dates|get-available-(staffs|services)-for-booking|get-user-upcoming-appointments)\/$/;
-
 // The endpoints that answer a user record, which the client checks before it hands it on.
 const USER_REPLY = /\/(login|get-user-info|update-user-profile)\/$/;
 const USER = USER_RECORD;
+
+/**
+ * The plainest record the endpoint's reply carries (the client lets no other through), marked
+ * with the path it answered; a list holds one such record.
+ */
+function markedRecord(path: string, answered: object): unknown {
+  const schema = recordOfPath(path);
+  if (!schema || USER_REPLY.test(path)) return answered;
+  const plainest = plainestOf(schema);
+  if (Array.isArray(plainest)) return plainest.map((item: object) => ({ ...item, ...answered }));
+  return { ...(plainest as object), ...answered };
+}
 
 const script: Script = ({ path }) => {
   if (path.startsWith('/files/')) return { contentType: 'image/jpeg', body: PHOTO };
@@ -1090,7 +1099,7 @@ const script: Script = ({ path }) => {
     return { body: { Status: 'Success', Data: { payment_public_key: GATEWAY_KEY } } };
   const answered = USER_REPLY.test(path) ? { ...USER, answered: path } : { answered: path };
   if (path.endsWith('/login/')) return { body: { Status: 'Success', Data: { Token: TOKEN, UserData: answered } } };
-  return { body: { Status: 'Success', Data: LIST_REPLY.test(path) ? [answered] : answered } };
+  return { body: { Status: 'Success', Data: markedRecord(path, answered) } };
 };
 
 async function formParts(recorded: RecordedRequest): Promise<[string, Part][]> {

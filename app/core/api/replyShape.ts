@@ -1,45 +1,68 @@
 /**
- * The shape of a reply's `Data` that the screens rely on at its top level: a list, or a record
- * (optionally with named lists, absent or null when there is nothing to show). A "Success"
- * reply of another shape cannot be used, whatever it carries. A record the app keeps has a
- * check of its own.
+ * Whether a reply's `Data` holds to the record its endpoint carries, at every depth. The records
+ * are declared once in `protocol/records/`; this reads the few JSON Schema keywords they are
+ * built from (objects, arrays, texts, numbers, integers, flags, null, unions, literals and a
+ * lowest number), so the app needs no schema library at run time. A keyword it does not know
+ * would let anything through, so the records use no other.
+ *
+ * A picture's address that the app does not load from (`imageAddress`) does not make the reply
+ * unusable: it is emptied, so the picture's place stays blank and nothing else is tried.
  */
-import type { AuthResult, UserRecord } from '@protocol';
-
-/** The keys of a record whose values are lists. */
-type ListKey<T> = { [K in keyof T]-?: NonNullable<T[K]> extends readonly unknown[] ? K : never }[keyof T] & string;
-
-export type ReplyShape<T> = 'list' | 'record' | { lists: readonly ListKey<T>[] } | ((data: unknown) => data is T);
+import type { RecordSchema } from '@protocol/records/schema';
+import { imageAddress } from '@/ui/webAddress';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function hasShape<T>(data: unknown, shape: ReplyShape<T>): boolean {
-  if (typeof shape === 'function') return shape(data);
-  if (shape === 'list') return Array.isArray(data);
-  if (!isRecord(data)) return false;
-  if (shape === 'record') return true;
-  return shape.lists.every((key) => data[key] === undefined || data[key] === null || Array.isArray(data[key]));
+function hasType(schema: RecordSchema, value: unknown): boolean {
+  switch (schema.type) {
+    case undefined:
+      return true;
+    case 'object':
+      return isRecord(value);
+    case 'array':
+      return Array.isArray(value);
+    case 'null':
+      return value === null;
+    case 'integer':
+      return Number.isInteger(value);
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    default:
+      return typeof value === schema.type;
+  }
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isTextOrNull = (value: unknown) => value === null || value === undefined || isText(value);
-
-/**
- * A user record the app can keep: it is stored, persisted and drawn on several screens, so a
- * record whose names, contacts or flags are of another type is not taken.
- */
-export function isUserRecord(data: unknown): data is UserRecord {
-  if (!isRecord(data)) return false;
-  const { id, first_name, last_name, email, mobile, image, dob, email_verified, mobile_verified } = data;
-  return (
-    (typeof id === 'number' || isText(id)) &&
-    [first_name, last_name, email, mobile].every(isText) &&
-    [image, dob].every(isTextOrNull) &&
-    [email_verified, mobile_verified].every((flag) => typeof flag === 'boolean')
-  );
+export function holdsTo(schema: RecordSchema, value: unknown): boolean {
+  if (!hasType(schema, value)) return false;
+  if (schema.const !== undefined && value !== schema.const) return false;
+  if (schema.minimum !== undefined && !((value as number) >= schema.minimum)) return false;
+  if (schema.anyOf && !schema.anyOf.some((option) => holdsTo(option, value))) return false;
+  if (schema.items && !(value as unknown[]).every((item) => holdsTo(schema.items!, item))) return false;
+  if (schema.properties) {
+    const record = value as Record<string, unknown>;
+    const required = schema.required ?? [];
+    for (const [key, property] of Object.entries(schema.properties)) {
+      const present = Object.prototype.hasOwnProperty.call(record, key) && record[key] !== undefined;
+      if (present ? !holdsTo(property, record[key]) : required.includes(key)) return false;
+    }
+  }
+  return true;
 }
 
-/** A sign-in's session token with the user record it belongs to. */
-export const isAuthResult = (data: unknown): data is AuthResult =>
-  isRecord(data) && isText(data.Token) && isUserRecord(data.UserData);
+/** `value`, which holds to `schema`, with every picture address the app does not load from emptied. */
+export function withAllowedImages(schema: RecordSchema, value: unknown): unknown {
+  if (schema.imageAddress) return typeof value === 'string' && imageAddress(value) === null ? '' : value;
+  if (schema.anyOf) {
+    const option = schema.anyOf.find((candidate) => holdsTo(candidate, value));
+    return option ? withAllowedImages(option, value) : value;
+  }
+  if (schema.items && Array.isArray(value)) return value.map((item) => withAllowedImages(schema.items!, item));
+  if (schema.properties && isRecord(value)) {
+    const copy: Record<string, unknown> = { ...value };
+    for (const [key, property] of Object.entries(schema.properties))
+      if (copy[key] !== undefined) copy[key] = withAllowedImages(property, copy[key]);
+    return copy;
+  }
+  return value;
+}

@@ -27,6 +27,7 @@ jest.mock('react-native-flash-message', () => {
 const TOKEN = 'session-token-7';
 const success = { Status: 'Success', Data: { is_app_disabled: false } };
 const offersPage = { page_nb: 1, page_size: 10, meta_service_id: -1 };
+const BOOKING = '5f1c9a70-2b1e-4c3a-9d4e-7a8b9c0d1e2f';
 const LOGIN = { email: 'mariam@example.qa', password: 's3cret!' };
 const USER = USER_RECORD;
 
@@ -299,6 +300,21 @@ describe('the shape of a "Success" reply', () => {
   beforeEach(() => storage.setItem('token', TOKEN));
 
   const feed = { Ads_Exists: true, advertisements: [], Businesses_Types: [], Pending_Payment_Booking: null };
+  const business = { Business_Name: 'Palm', Is_Favorite: false, Images: [], Rates: 0, Reviews: 0 };
+  const payment = {
+    user: { is_mobile_verified: true },
+    business: {
+      business_id: 17,
+      business_name: 'Palm',
+      image: '',
+      is_cancellation_free: true,
+      cancellation_policy: '',
+    },
+    locations: [],
+    cards: [],
+    balance: 0,
+    total_amount: 100,
+  };
 
   // A reply whose top level is not what the screens read is unusable, like a reply that is not an envelope.
   it.each<[string, () => Promise<unknown>, unknown]>([
@@ -313,6 +329,20 @@ describe('the shape of a "Success" reply', () => {
     ['a user record whose flag is a text', () => Server.getUserInfo(), { ...USER, mobile_verified: 'yes' }],
     ['a sign-in whose token is a record', () => Server.login(LOGIN), { Token: { text: 'tok_1' }, UserData: USER }],
     ['a sign-in without its user record', () => Server.login(LOGIN), { Token: 'tok_1' }],
+    // Below the top level: what a screen reads in a record's lists and nested records.
+    ['a record missing its list', () => Server.getSpecialOffers(offersPage), { TotalNumber: 1 }],
+    ['a record missing every list', () => Server.getHomepage(), {}],
+    ['nulls inside a list', () => Server.getBusinessStaff(17), [null]],
+    ['nulls inside a named list', () => Server.getHomepage(), { ...feed, Businesses_Types: [null] }],
+    ['a nested record that is null', () => Server.getBusiness({ business_id: 17 }), { Business: null }],
+    [
+      'nested lists that are null',
+      () => Server.getBusiness({ business_id: 17 }),
+      { Business: { ...business, Images: null } },
+    ],
+    ['a list item missing a field', () => Server.getBusinessAlbums(17), [{ Album_Name: 'Spa' }]],
+    ['a total that is a text', () => Server.getInfoAndPaymentScreen(17, BOOKING), { ...payment, total_amount: '0' }],
+    ['a total below zero', () => Server.getInfoAndPaymentScreen(17, BOOKING), { ...payment, total_amount: -50 }],
   ])('%s gives null and no flash', async (_what, operation, data) => {
     server.answer({ body: { Status: 'Success', Data: data } });
     expect(await withFlashHost(operation)).toBeNull();
@@ -323,11 +353,40 @@ describe('the shape of a "Success" reply', () => {
     ['an empty list', () => Server.getBusinessStaff(17), []],
     ['a record without its optional lists', () => Server.getHomepage(), feed],
     ['a record whose optional list is null', () => Server.getHomepage(), { ...feed, Top_Businesses: null }],
+    [
+      'a record with keys the app does not read',
+      () => Server.getBusiness({ business_id: 17 }),
+      { Business: { ...business, Logo: 1 } },
+    ],
+    ['a total of nothing to pay', () => Server.getInfoAndPaymentScreen(17, BOOKING), { ...payment, total_amount: 0 }],
     ['a user record', () => Server.getUserInfo(), USER],
     ['a sign-in with its user record', () => Server.login(LOGIN), { Token: 'tok_1', UserData: USER }],
   ])('%s gives the envelope', async (_what, operation, data) => {
     server.answer({ body: { Status: 'Success', Data: data } });
     expect(await operation()).toStrictEqual({ Status: 'Success', Data: data });
+  });
+  it('empties the picture addresses a reply may not give, at any depth, and keeps the rest', async () => {
+    const notification = { title: 'Hi', content: '', created_at: '2027-05-20T10:00:00Z' };
+    server.answer({
+      body: {
+        Status: 'Success',
+        Data: {
+          notifications: [
+            { ...notification, image: 'javascript:alert(1)' },
+            { ...notification, image: 'https://cdn.velmorin.qa/n.png' },
+            { ...notification, image: 'data:image/png;base64,iVBORw0KGgo=' },
+          ],
+          total_notifications: 3,
+          is_notification_enabled: true,
+        },
+      },
+    });
+    const reply = await Server.getUserNotifications({ page_nb: 1, page_size: 10 });
+    expect(reply?.Status === 'Success' && reply.Data.notifications.map((item) => item.image)).toEqual([
+      '',
+      'https://cdn.velmorin.qa/n.png',
+      'data:image/png;base64,iVBORw0KGgo=',
+    ]);
   });
 });
 
@@ -356,8 +415,9 @@ describe('what the operations give their callers', () => {
   };
   type Operation = keyof typeof operations;
 
-  // Data every operation here can take: the sign-in's token and user record among the pages.
-  const envelope = { Status: 'Success', Data: { pages: ['one', 'two'], Token: 'tok_1', UserData: USER } };
+  // Data every operation here can take: the sign-in's token and user record (under the names of
+  // a sign-in and of the session check) among the pages.
+  const envelope = { Status: 'Success', Data: { pages: ['one', 'two'], Token: 'tok_1', UserData: USER, Data: USER } };
   const errorEnvelope = { Status: 'Error', Error: 'unknown_error', Data: 'details' };
 
   interface Happening {

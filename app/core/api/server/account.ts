@@ -11,7 +11,6 @@ import type {
   SocialAdditionalInfoBody,
   SocialLoginBody,
 } from '@protocol/requests';
-import { isAuthResult } from '../replyShape';
 import { HttpError } from '../request';
 import { get, post, send, type Outcome, type StatusOnly } from './send';
 import type {
@@ -32,7 +31,6 @@ export const accountOperations = {
 
   login(body: LoginBody): Outcome<AuthResult> {
     return post('user-authentication/login/', {
-      shape: isAuthResult,
       body: { email: body.email, password: body.password },
     });
   },
@@ -40,7 +38,6 @@ export const accountOperations = {
   socialLogin(body: SocialLoginBody): Outcome<SocialAuthResult> {
     const { email, first_name, last_name, provider, uid, id_token } = body;
     return post('user-authentication/social-login/', {
-      shape: 'record',
       body: { email, first_name, last_name, provider, uid, id_token },
     });
   },
@@ -59,14 +56,13 @@ export const accountOperations = {
   signUp(body: SignUpBody): Promise<ApiResponse<AuthResult> | null> {
     const { first_name, last_name, email, password, gender, mobile, subscribed } = body;
     return send('POST', 'user-authentication/sign-up/', {
-      shape: 'record',
       body: { first_name, last_name, email, password, gender, mobile, subscribed },
     });
   },
 
   /** Rejects when the request fails; an `HttpError` carries the status (401: the stored token is no longer valid). */
   checkUserToken(): Promise<ApiResponse<TokenCheckResult> | null> {
-    return send('GET', 'screens/check-user-token/', { shape: 'record', auth: 'REQUIRED' });
+    return send('GET', 'screens/check-user-token/', { auth: 'REQUIRED' });
   },
 
   /** Resolves `SESSION_UNKNOWN` itself when the server answers HTTP 401: it no longer knows the token sent. */
@@ -121,19 +117,19 @@ export const accountOperations = {
   // General information and the app-wide questions
 
   getTermsAndConditions(): Outcome<PolicyDocument<'terms'>> {
-    return get('general-information/LANG/get-terms-conditions/', { shape: 'record' });
+    return get('general-information/LANG/get-terms-conditions/');
   },
 
   getPrivacyPolicy(): Outcome<PolicyDocument<'privacy'>> {
-    return get('general-information/LANG/get-privacy-policy/', { shape: 'record' });
+    return get('general-information/LANG/get-privacy-policy/');
   },
 
   getPaymentPolicy(): Outcome<PolicyDocument<'payment_policy'>> {
-    return get('general-information/LANG/get-payment-policy/', { shape: 'record' });
+    return get('general-information/LANG/get-payment-policy/');
   },
 
   getLoyaltyProgramPolicy(): Outcome<PolicyDocument<'loyalty_program_policy'>> {
-    return get('general-information/LANG/get-loyalty-program-policy/', { shape: 'record' });
+    return get('general-information/LANG/get-loyalty-program-policy/');
   },
 
   /** Resolves the reply's `Data` itself (nothing when the reply is not an envelope); rejects when the request fails. */
@@ -143,7 +139,7 @@ export const accountOperations = {
   },
 
   getIsAppDisabled(): Outcome<AppDisabledState> {
-    return get('get-is-app-disabled/', { shape: 'record' });
+    return get('get-is-app-disabled/');
   },
 
   getGlobalSettings(): Outcome<GlobalSettings> {

@@ -19,12 +19,11 @@ export type ReviewUpdateDraft = Omit<UpdateReviewBody, 'staff_ratings'> & { staf
 
 export const appointmentsOperations = {
   getUserUpcomingAppointments(): Outcome<UpcomingAppointmentGroup[]> {
-    return get('screens/LANG/get-user-upcoming-appointments/', { shape: 'list', auth: 'REQUIRED' });
+    return get('screens/LANG/get-user-upcoming-appointments/', { auth: 'REQUIRED' });
   },
 
   getUserPassedAppointments(record: PageBody): Outcome<PassedAppointmentsPage> {
     return get('screens/LANG/get-user-passed-appointments/', {
-      shape: { lists: ['appointments'] },
       auth: 'REQUIRED',
       query: { page_nb: record.page_nb, page_size: record.page_size },
     });
@@ -32,7 +31,6 @@ export const appointmentsOperations = {
 
   getAppointmentDetails(businessId: BusinessId, bookingId: BookingId): Outcome<AppointmentDetailsRecord> {
     return get('screens/LANG/get-appointment-details/', {
-      shape: 'record',
       auth: 'REQUIRED',
       query: { business_id: businessId, booking_id: bookingId },
     });
@@ -40,7 +38,6 @@ export const appointmentsOperations = {
 
   getAddReviewMetaData(businessId: BusinessId, bookingId: BookingId): Outcome<AddReviewMetaData> {
     return get('screens/LANG/get-add-review-meta-data/', {
-      shape: { lists: ['staffs'] },
       auth: 'REQUIRED',
       query: { business_id: businessId, booking_id: bookingId },
     });

@@ -49,7 +49,6 @@ export const bookingOperations = {
   addServiceBooking(body: ServiceBookingRequest): Outcome<BookingRecord> {
     const { business_id, service_id, booking_date, booking_time, booking_type, is_home, booking_id } = body;
     return post('screens/LANG/add-service-booking/', {
-      shape: 'record',
       auth: 'REQUIRED',
       body: { business_id, service_id, booking_date, booking_time, booking_type, is_home, booking_id },
     });
@@ -59,7 +58,6 @@ export const bookingOperations = {
   getAvailableStaffForBooking(record: BookedLineQuery): Outcome<StaffOption[]> {
     const { business_id, booking_id, included_service_id, service_id } = record;
     return get('screens/LANG/get-available-staffs-for-booking/', {
-      shape: 'list',
       auth: 'REQUIRED',
       query: { business_id, booking_id, included_service_id, service_id },
     });
@@ -68,7 +66,6 @@ export const bookingOperations = {
   changeStaff(body: ChangeStaffBody): Outcome<BookingRecord> {
     const { business_id, booking_id, included_service_id, service_id, staff_id } = body;
     return post('screens/LANG/change-staff-for-booking/', {
-      shape: 'record',
       auth: 'REQUIRED',
       body: { business_id, booking_id, included_service_id, service_id, staff_id },
     });
@@ -76,7 +73,6 @@ export const bookingOperations = {
 
   getAvailableServicesForBooking(businessId: BusinessId, bookingId: BookingId): Outcome<ServiceCategory[]> {
     return get('screens/LANG/get-available-services-for-booking/', {
-      shape: 'list',
       auth: 'REQUIRED',
       query: { business_id: businessId, booking_id: bookingId },
     });
@@ -100,7 +96,6 @@ export const bookingOperations = {
 
   getInfoAndPaymentScreen(businessId: BusinessId, bookingId: BookingId): Outcome<InfoAndPaymentRecord> {
     return get('screens/LANG/get-info-and-payment-screen/', {
-      shape: 'record',
       auth: 'REQUIRED',
       query: { business_id: businessId, booking_id: bookingId },
     });
@@ -109,7 +104,6 @@ export const bookingOperations = {
   addUserLocation(body: UserLocationBody): Outcome<SavedLocation> {
     const { street, building, long, lat, note } = body;
     return post('screens/add-user-location/', {
-      shape: 'record',
       auth: 'REQUIRED',
       body: { street, building, long, lat, note },
     });
@@ -118,7 +112,6 @@ export const bookingOperations = {
   updateUserLocation(body: UpdateUserLocationBody): Outcome<SavedLocation> {
     const { street, building, long, lat, user_location_id, note } = body;
     return post('screens/update-user-location/', {
-      shape: 'record',
       auth: 'REQUIRED',
       body: { street, building, long, lat, user_location_id, note },
     });
@@ -128,7 +121,6 @@ export const bookingOperations = {
     const { business_id, booking_id, user_location_id, card_token, use_wallet } = body;
     const { save_card_token, apple_pay_token, google_pay_token, payment_method } = body;
     return post('screens/LANG/submit-booking/', {
-      shape: 'record',
       auth: 'REQUIRED',
       body: {
         business_id,
@@ -145,7 +137,7 @@ export const bookingOperations = {
   },
 
   getPayment(paymentId: ServerId): Outcome<PaymentState> {
-    return get('screens/get-payment/', { shape: 'record', auth: 'REQUIRED', query: { payment_id: paymentId } });
+    return get('screens/get-payment/', { auth: 'REQUIRED', query: { payment_id: paymentId } });
   },
 
   // Card tokenisation at the payment gateway

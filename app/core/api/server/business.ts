@@ -20,7 +20,6 @@ export const businessOperations = {
 
   getBusiness(body: BusinessBody): Outcome<{ Business: Business }> {
     return post('screens/LANG/get-business-screen/', {
-      shape: 'record',
       auth: 'OPTIONAL',
       body: { location: body.location, business_id: body.business_id },
     });
@@ -28,7 +27,6 @@ export const businessOperations = {
 
   getAboutBusiness(businessId: BusinessId): Outcome<BusinessAbout> {
     return get('screens/LANG/get-business-screen-about/', {
-      shape: 'record',
       auth: 'OPTIONAL',
       query: { business_id: businessId },
     });
@@ -36,7 +34,6 @@ export const businessOperations = {
 
   getBusinessStaff(businessId: BusinessId): Outcome<StaffMember[]> {
     return get('screens/LANG/get-business-screen-staff/', {
-      shape: 'list',
       auth: 'OPTIONAL',
       query: { business_id: businessId },
     });
@@ -44,7 +41,6 @@ export const businessOperations = {
 
   getBusinessReviewsStats(businessId: BusinessId): Outcome<ReviewStats> {
     return get('screens/LANG/get-business-screen-reviews-stats/', {
-      shape: { lists: ['ratings'] },
       auth: 'OPTIONAL',
       query: { business_id: businessId },
     });
@@ -62,7 +58,6 @@ export const businessOperations = {
     order: ReviewOrder | null,
   ): Outcome<ReviewsPage> {
     return get('screens/LANG/get-business-screen-reviews/', {
-      shape: { lists: ['reviews'] },
       auth: 'OPTIONAL',
       query: {
         business_id: businessId,
@@ -75,11 +70,11 @@ export const businessOperations = {
   },
 
   getBusinessReviewsMeta(businessId: BusinessId): Outcome<ReviewMetaService[]> {
-    return get('screens/LANG/get-business-screen-reviews-meta/', { shape: 'list', query: { business_id: businessId } });
+    return get('screens/LANG/get-business-screen-reviews-meta/', { query: { business_id: businessId } });
   },
 
   getBusinessAlbums(businessId: BusinessId): Outcome<BusinessAlbum[]> {
-    return get('screens/LANG/get-business-screen-albums/', { shape: 'list', query: { business_id: businessId } });
+    return get('screens/LANG/get-business-screen-albums/', { query: { business_id: businessId } });
   },
 
   setReviewAsInappropriate(body: ReviewFlagBody): Outcome<StatusOnly> {
@@ -94,7 +89,6 @@ export const businessOperations = {
 
   getAvailableDates(businessId: BusinessId): Outcome<AvailableDate[]> {
     return get('screens/get-business-available-dates/', {
-      shape: 'list',
       auth: 'REQUIRED',
       query: { business_id: businessId },
     });
@@ -108,7 +102,6 @@ export const businessOperations = {
     type: number,
   ): Outcome<{ slots: TimeSlot[] }> {
     return get('screens/get-business-available-time-slots/', {
-      shape: { lists: ['slots'] },
       auth: 'REQUIRED',
       query: { business_id: businessId, service_id: serviceId, booking_date: date, booking_type: type },
     });

@@ -26,16 +26,6 @@ export const discoveryOperations = {
   /** Without a known position the request has no body at all. */
   getHomepage(body?: KnownLocationBody): Outcome<HomeFeed> {
     return post('screens/LANG/get-home-screen/', {
-      shape: {
-        lists: [
-          'advertisements',
-          'Businesses_Types',
-          'Featured_Businesses',
-          'Offers',
-          'Top_Businesses',
-          'Popular_Services',
-        ],
-      },
       auth: 'OPTIONAL',
       body: body?.location ? { location: body.location } : undefined,
     });
@@ -44,19 +34,17 @@ export const discoveryOperations = {
   getSpecialOffers(body: SpecialOffersBody): Outcome<OffersPage> {
     const { location, page_nb, page_size, meta_service_id } = body;
     return post('screens/LANG/get-paged-special-offers/', {
-      shape: { lists: ['Data'] },
       auth: 'OPTIONAL',
       body: { location, page_nb, page_size, meta_service_id },
     });
   },
 
   getSpecialOffersMetaServices(): Outcome<OfferMetaService[]> {
-    return get('screens/LANG/get-special-offers-meta-services/', { shape: 'list' });
+    return get('screens/LANG/get-special-offers-meta-services/');
   },
 
   getViewPortBusinesses(body: ViewPortBody): Outcome<BusinessSummary[]> {
     return post('screens/LANG/get-view-port-businesses/', {
-      shape: 'list',
       auth: 'OPTIONAL',
       body: { location: body.location, points: body.points },
     });
@@ -65,7 +53,6 @@ export const discoveryOperations = {
   getViewPortSearchBusinesses(body: ViewPortSearchBody): Outcome<BusinessSummary[]> {
     const { location, points, search_query, is_exact } = body;
     return post('screens/LANG/get-view-port-search-businesses/', {
-      shape: 'list',
       auth: 'OPTIONAL',
       body: { location, points, search_query, is_exact },
     });
@@ -74,7 +61,6 @@ export const discoveryOperations = {
   getViewPortAdvancedBusinesses(body: ViewPortAdvancedBody): Outcome<BusinessSummary[]> {
     const { location, points, search_object } = body;
     return post('screens/LANG/get-view-port-advanced-businesses/', {
-      shape: 'list',
       auth: 'OPTIONAL',
       body: { location, points, search_object },
     });
@@ -83,7 +69,6 @@ export const discoveryOperations = {
   getExplorePagedBusinesses(body: ExplorePageBody): Outcome<BusinessesPage> {
     const { location, page_nb, page_size, with_featured } = body;
     return post('screens/LANG/get-explore-paged-businesses/', {
-      shape: { lists: ['Data', 'Featured'] },
       auth: 'OPTIONAL',
       body: { location, page_nb, page_size, with_featured },
     });
@@ -92,7 +77,6 @@ export const discoveryOperations = {
   getExplorePagedSearchBusinesses(body: ExploreSearchPageBody): Outcome<BusinessesPage> {
     const { location, page_nb, page_size, search_query, is_exact, with_featured } = body;
     return post('screens/LANG/get-explore-paged-search-businesses/', {
-      shape: { lists: ['Data', 'Featured'] },
       auth: 'OPTIONAL',
       body: { location, page_nb, page_size, search_query, is_exact, with_featured },
     });
@@ -101,7 +85,6 @@ export const discoveryOperations = {
   getExplorePagedAdvancedBusinesses(body: ExploreAdvancedPageBody): Outcome<BusinessesPage> {
     const { location, page_nb, page_size, search_object, with_featured } = body;
     return post('screens/LANG/get-explore-paged-advanced-businesses/', {
-      shape: { lists: ['Data', 'Featured'] },
       auth: 'OPTIONAL',
       body: { location, page_nb, page_size, search_object, with_featured },
     });
@@ -110,7 +93,6 @@ export const discoveryOperations = {
   /** Without a known position the request has no body at all. */
   getRecentPopularViewedSearches(body?: KnownLocationBody): Outcome<RecentPopularSearches> {
     return post('screens/LANG/get-recent-popular-viewed-searches/', {
-      shape: { lists: ['Recent_Search', 'Popular_Search', 'Recently_Viewed'] },
       auth: 'OPTIONAL',
       body: body?.location ? { location: body.location } : undefined,
     });
@@ -118,7 +100,7 @@ export const discoveryOperations = {
 
   /** The live suggestions for a search text. */
   getMetaBusinessQuery(text: string): Outcome<SearchSuggestion[]> {
-    return get('screens/LANG/get-meta-business-query/', { shape: 'list', query: { search_query: text } });
+    return get('screens/LANG/get-meta-business-query/', { query: { search_query: text } });
   },
 
   addRecentSearch(body: RecentSearchBody): Outcome<unknown> {
@@ -126,8 +108,6 @@ export const discoveryOperations = {
   },
 
   getAdvancedSearchMetaData(): Outcome<AdvancedSearchMeta> {
-    return get('screens/LANG/get-advanced-search-meta', {
-      shape: { lists: ['Types', 'ServiceSpecific', 'OrderBy', 'Areas', 'MetaServices', 'OpeningTime'] },
-    });
+    return get('screens/LANG/get-advanced-search-meta', {});
   },
 };

@@ -7,7 +7,6 @@ import type {
   PageBody,
   RecentlyViewedBusinessBody,
 } from '@protocol/requests';
-import { isUserRecord } from '../replyShape';
 import type { FilePart } from '@/platform/multipartFile.types';
 import { get, post, type Outcome, type StatusOnly } from './send';
 import type {
@@ -45,7 +44,7 @@ export const profileOperations = {
   // Wallet
 
   getWalletScreen(): Outcome<WalletSummary> {
-    return get('screens/get-wallet-screen/', { shape: { lists: ['cards'] }, auth: 'REQUIRED' });
+    return get('screens/get-wallet-screen/', { auth: 'REQUIRED' });
   },
 
   /** The two dates are sent only as a pair of non-empty texts. */
@@ -53,7 +52,6 @@ export const profileOperations = {
     const { page_nb, page_size, date_from, date_to } = record;
     const dates = date_from && date_to ? { date_from, date_to } : {};
     return get('screens/LANG/get-wallet-statement/', {
-      shape: { lists: ['wallet_statement'] },
       auth: 'REQUIRED',
       query: { page_nb, page_size, ...dates },
     });
@@ -65,20 +63,19 @@ export const profileOperations = {
   },
 
   getWalletBalance(): Outcome<WalletBalance> {
-    return get('screens/get-wallet-balance/', { shape: 'record', auth: 'REQUIRED' });
+    return get('screens/get-wallet-balance/', { auth: 'REQUIRED' });
   },
 
   // Profile
 
   getUserInfo(): Outcome<UserRecord> {
-    return get('screens/get-user-info/', { shape: isUserRecord, auth: 'REQUIRED' });
+    return get('screens/get-user-info/', { auth: 'REQUIRED' });
   },
 
   /** A multipart form: a null `dob` sends no part, `photo` goes as a file part. */
   updateUserProfile(body: UserProfileBody): Outcome<UserRecord> {
     const { first_name, last_name, gender, dob, is_subscribed, photo } = body;
     return post('screens/update-user-profile/', {
-      shape: isUserRecord,
       auth: 'REQUIRED',
       contentType: 'multipart',
       body: { first_name, last_name, gender, dob, is_subscribed, photo },
@@ -98,7 +95,6 @@ export const profileOperations = {
   getWishList(body: ListPageBody): Outcome<WishListPage> {
     const { location, page_nb, page_size } = body;
     return post('screens/LANG/get-wish-list/', {
-      shape: { lists: ['wish_list'] },
       auth: 'REQUIRED',
       body: { location, page_nb, page_size },
     });
@@ -107,7 +103,6 @@ export const profileOperations = {
   getRecentlyViewed(body: ListPageBody): Outcome<RecentlyViewedPage> {
     const { location, page_nb, page_size } = body;
     return post('screens/LANG/get-recently-viewed-list/', {
-      shape: { lists: ['recently_viewed'] },
       auth: 'REQUIRED',
       body: { location, page_nb, page_size },
     });
@@ -128,7 +123,6 @@ export const profileOperations = {
 
   getUserNotifications(record: PageBody): Outcome<NotificationsPage> {
     return get('screens/LANG/get-user-notifications/', {
-      shape: { lists: ['notifications'] },
       auth: 'REQUIRED',
       query: { page_nb: record.page_nb, page_size: record.page_size },
     });

@@ -1,9 +1,13 @@
 /**
- * How every `Server` operation asks: the language segment filled in, the reply's shape checked,
- * and a failed request turned into nothing for the operations that do not reject.
+ * How every `Server` operation asks: the language segment filled in, a "Success" reply checked
+ * against the record its endpoint carries (one that does not hold to it is as unusable as a
+ * reply that is not an envelope: null) and its picture addresses the app does not load from
+ * emptied, and a failed request turned into nothing for the operations that do not reject.
  */
 import type { ApiResponse } from '@protocol';
-import { hasShape, type ReplyShape } from '../replyShape';
+import { REPLY_RECORDS, type RecordPath, type ReplyRecord } from '@protocol/records/replies';
+import type { RecordSchema } from '@protocol/records/schema';
+import { holdsTo, withAllowedImages } from '../replyShape';
 import { pathLanguage, queryString, request, type AuthMode, type ContentType } from '../request';
 
 /** What an operation resolves to: the envelope, null for a reply that is not one, nothing on a failure. */
@@ -12,24 +16,30 @@ export type Outcome<T> = Promise<ApiResponse<T> | null | undefined>;
 /** A reply read only for its `Status`. */
 export type StatusOnly = unknown;
 
-export interface Call<T> {
+export interface Call {
   auth?: AuthMode;
-  /** What the screens read at the top of `Data`; a "Success" reply of another shape resolves to null. */
-  shape?: ReplyShape<T>;
   query?: Record<string, string | number | boolean | undefined>;
   body?: object;
   contentType?: ContentType;
   token?: string;
 }
 
+const RECORDS: Readonly<Record<string, RecordSchema>> = REPLY_RECORDS as never;
+
 /** Rejects when the request fails. */
-export async function send<T>(
+export async function send<P extends RecordPath>(
+  method: 'GET' | 'POST',
+  path: P,
+  call?: Call,
+): Promise<ApiResponse<ReplyRecord<P>> | null>;
+export async function send<T = unknown>(
   method: 'GET' | 'POST',
   path: string,
-  call: Call<T> = {},
-): Promise<ApiResponse<T> | null> {
+  call?: Call,
+): Promise<ApiResponse<T> | null>;
+export async function send(method: 'GET' | 'POST', path: string, call: Call = {}): Promise<ApiResponse | null> {
   const withLanguage = path.includes('LANG/') ? path.replace('LANG/', `${await pathLanguage()}/`) : path;
-  const reply = await request<ApiResponse<T>>({
+  const reply = await request<ApiResponse>({
     resource: withLanguage + queryString(call.query ?? {}),
     method,
     authenticate: call.auth,
@@ -37,8 +47,10 @@ export async function send<T>(
     token: call.token,
     contentType: call.contentType,
   });
-  if (reply?.Status === 'Success' && call.shape && !hasShape(reply.Data, call.shape)) return null;
-  return reply;
+  const record = Object.prototype.hasOwnProperty.call(RECORDS, path) ? RECORDS[path] : undefined;
+  if (reply?.Status !== 'Success' || !record) return reply;
+  if (!holdsTo(record, reply.Data)) return null;
+  return { ...reply, Data: withAllowedImages(record, reply.Data) };
 }
 
 async function orNothing<T>(outcome: Promise<T>): Promise<T | undefined> {
@@ -49,5 +61,14 @@ async function orNothing<T>(outcome: Promise<T>): Promise<T | undefined> {
   }
 }
 
-export const get = <T>(path: string, call?: Call<T>): Outcome<T> => orNothing(send<T>('GET', path, call));
-export const post = <T>(path: string, call?: Call<T>): Outcome<T> => orNothing(send<T>('POST', path, call));
+export function get<P extends RecordPath>(path: P, call?: Call): Outcome<ReplyRecord<P>>;
+export function get<T = unknown>(path: string, call?: Call): Outcome<T>;
+export function get(path: string, call?: Call): Outcome<unknown> {
+  return orNothing(send('GET', path, call));
+}
+
+export function post<P extends RecordPath>(path: P, call?: Call): Outcome<ReplyRecord<P>>;
+export function post<T = unknown>(path: string, call?: Call): Outcome<T>;
+export function post(path: string, call?: Call): Outcome<unknown> {
+  return orNothing(send('POST', path, call));
+}

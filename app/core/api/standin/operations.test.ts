@@ -14,6 +14,8 @@ import type {
   UpcomingAppointmentGroup,
 } from '@protocol';
 import { storage } from '@/core/storage';
+import { REPLY_RECORDS } from '@protocol/records/replies';
+import { checkedByTypeBox } from '@testing/records';
 import { dataOf, errorOf, SARA, setUpStandIn } from '@testing/standin';
 import { DOHA, openBooking, openSlot } from '@testing/steps';
 
@@ -148,7 +150,7 @@ const rows: Row[] = [
     async run() {
       const data = await success(Server.checkUserToken());
       expect(data.Data).toMatchObject({ email: NADIA.email, email_verified: false, is_social_user: false });
-      expect(data.Data.loyalty_program.current_program).toBe('silver');
+      expect(data.Data.loyalty_program?.current_program).toBe('silver');
       held.nadia = data.Token;
       await standIn.useToken(held.nadia);
     },
@@ -925,5 +927,11 @@ describe('every Server operation', () => {
 
   it('has never fallen into the unknown-endpoint answer', () => {
     expect(standIn.unknown).toEqual([]);
+  });
+
+  it('was answered with replies that hold to their records by TypeBox’s own checker, for every record', () => {
+    const { wrong, answered } = checkedByTypeBox(standIn.replies);
+    expect(wrong).toEqual([]);
+    expect(answered).toEqual(Object.keys(REPLY_RECORDS).sort());
   });
 });

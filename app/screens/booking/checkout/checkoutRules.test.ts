@@ -16,6 +16,7 @@ import {
   NO_CHOICES,
   submissionBody,
   submitDisabled,
+  totalAgrees,
   type PaymentChoices,
 } from '@/screens/shared/payment/payment';
 
@@ -83,6 +84,7 @@ const booking = {
   booking_id: 'b-1',
   business_name: 'Palm Spa',
   booking_date: '2027-05-20',
+  total_amount: 170.1,
   included_services: [
     line({}),
     line({ service_name: 'Facial', has_offer: true, price: 90, price_after: 70.1, booking_time_to: '12:30' }),
@@ -148,6 +150,28 @@ describe('the amounts', () => {
     ['NAPS', choose({ method: 'naps' }), 0, false],
   ])('holds the submit control back with %s: %s', (_, choices, balance, disabled) =>
     expect(submitDisabled(choices, balance, 170.1, false)).toBe(disabled),
+  );
+
+  it.each<[string, Partial<typeof booking>, number, boolean]>([
+    ['the lines’ sum, offer prices counted', {}, 170.1, true],
+    ['a total the lines do not add up to', { total_amount: 1 }, 1, false],
+    ['a total other than the booking’s own', {}, 1, false],
+    ['a total below zero', { total_amount: -50 }, -50, false],
+    ['a total that is no number', { total_amount: NaN }, NaN, false],
+    [
+      'a total above a starting price',
+      { included_services: [line({ is_exact_price: false })], total_amount: 120 },
+      120,
+      true,
+    ],
+    [
+      'a total below a starting price',
+      { included_services: [line({ is_exact_price: false })], total_amount: 1 },
+      1,
+      false,
+    ],
+  ])('lets a payment start from %s: %s', (_, over, total, agrees) =>
+    expect(totalAgrees({ ...booking, ...over }, total)).toBe(agrees),
   );
 
   it('writes the calendar entry from the first line’s start to the last line’s end, in UTC', () => {

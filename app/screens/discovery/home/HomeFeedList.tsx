@@ -36,17 +36,21 @@ export default function HomeFeedList({ feed, placeholders, position }: HomeFeedL
         onAdPress={actions.onAdPress}
       />
       <BusinessTypesSection loading={placeholders} types={feed?.Businesses_Types} onTypePress={actions.onTypePress} />
-      <BusinessesSection loading={placeholders} title={t('common:promoted')} businesses={feed?.Featured_Businesses} />
-      <OffersSection loading={placeholders} offers={feed?.Offers} onViewAll={actions.onViewAllOffers} />
+      <BusinessesSection
+        loading={placeholders}
+        title={t('common:promoted')}
+        businesses={feed?.Featured_Businesses ?? undefined}
+      />
+      <OffersSection loading={placeholders} offers={feed?.Offers ?? undefined} onViewAll={actions.onViewAllOffers} />
       <BusinessesSection
         loading={placeholders}
         title={t('common:topRated')}
         subtitle={feed?.Top_Rated_By || undefined}
-        businesses={feed?.Top_Businesses}
+        businesses={feed?.Top_Businesses ?? undefined}
       />
       <PopularServicesSection
         loading={placeholders}
-        services={feed?.Popular_Services}
+        services={feed?.Popular_Services ?? undefined}
         onServicePress={actions.onServicePress}
       />
     </ScrollView>

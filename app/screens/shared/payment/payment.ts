@@ -23,6 +23,8 @@ export interface PayableBooking {
   booking_id: BookingId;
   business_name: string;
   booking_date: string;
+  /** The booking's total as its record gave it, QAR. */
+  total_amount: number;
   included_services: IncludedService[];
 }
 
@@ -90,6 +92,20 @@ export function submissionBody(
 /** A line's price as charged: the offer price when it has one. */
 const lineCents = (line: IncludedService): number =>
   toCents(line.has_offer && typeof line.price_after === 'number' ? line.price_after : line.price);
+
+/**
+ * Whether a payment may start from `total`: it is the booking's own total, and it is what the
+ * booked lines add up to, where the app can tell. Exact prices must add up to it exactly; a
+ * starting price ("From") only says the total is not below it. A payment from a total that
+ * disagrees would charge other than what the screen shows.
+ */
+export function totalAgrees(booking: PayableBooking, total: number): boolean {
+  const cents = toCents(total);
+  if (!Number.isFinite(total) || cents < 0 || cents !== toCents(booking.total_amount)) return false;
+  const lines = booking.included_services;
+  const linesCents = lines.reduce((sum, line) => sum + lineCents(line), 0);
+  return lines.every((line) => line.is_exact_price) ? cents === linesCents : cents >= linesCents;
+}
 
 const merchantLine = (booking: PayableBooking) => `${booking.business_name} Service`;
 

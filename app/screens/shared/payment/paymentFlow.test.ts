@@ -160,6 +160,7 @@ describe('paying on the review-and-pay step', () => {
       ['lapsed'],
     ],
     ['Google Pay not ready', { user: SARA, choices: () => ({ method: 'googlepay' }) }, ['google pay notice']],
+    ['a total the lines do not add up to', { user: SARA, choices: () => ({ useWallet: true }), total: 1 }, ['error']],
     [
       'the Google Pay sheet dismissed',
       { user: SARA, wallets: ['googlepay'], choices: () => ({ method: 'googlepay' }), approve: false },

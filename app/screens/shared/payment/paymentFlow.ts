@@ -35,6 +35,7 @@ import {
   submissionBody,
   toCents,
   type PayableBooking,
+  totalAgrees,
   type PaymentChoices,
   type WalletTokens,
 } from './payment';
@@ -319,6 +320,11 @@ async function confirm(flow: FlowContext): Promise<void> {
   memory.confirming = true;
   effects.setSending(true);
   try {
+    // A total that is not what the lines add up to would charge other than what is shown.
+    if (!totalAgrees(state.booking, state.total)) {
+      effects.showErrorFlash();
+      return;
+    }
     if (memory.unanswered) {
       // The last submission may have paid already: only a booking that is still unpaid is submitted again.
       if (await learnOutcome(flow, state)) return;
