@@ -34,17 +34,21 @@ const FAULTS: Fault[] = [
 /** The faults that leave a "Success" reply's records without what the screens read: a record missing a list, nulls inside a list, nested records null. */
 export const BROKEN_SHAPES: readonly FaultKind[] = ['missing_lists', 'null_items', 'null_records'];
 
-/** The faults that bring no envelope the app can use and no server's message. */
+/**
+ * The faults that bring no envelope the app can use and no server's message: a "Success" reply
+ * whose records are not what they are declared to be, at any depth, is no reply either.
+ */
 export const NO_ANSWER: readonly FaultKind[] = [
   'server_error',
   'not_json',
   'charset',
   'dropped',
   'no_data',
+  'wrong_types',
   ...BROKEN_SHAPES,
 ];
 /** Every fault that keeps an answer from the app. */
-export const EVERY_FAILURE: readonly FaultKind[] = [...NO_ANSWER, 'error_envelope', 'wrong_types'];
+export const EVERY_FAILURE: readonly FaultKind[] = [...NO_ANSWER, 'error_envelope'];
 
 export interface Screen {
   name: string;

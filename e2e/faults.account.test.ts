@@ -74,7 +74,7 @@ visitUnderFaults([
     // The typed values stay and can be saved again.
     again: (page) => page.getByRole('button', { name: 'Update', exact: true }).click(),
     // A save that got no answer, or a record it cannot keep, says nothing; the server's message of an "Error" reply shows.
-    quiet: [...NO_ANSWER, 'wrong_types'],
+    quiet: NO_ANSWER,
     // The saved record's one nested record, the loyalty programme, may be null: the profile shows no level then.
     tolerated: ['null_records'],
   },

@@ -112,7 +112,7 @@ export const NotificationTarget = object({
   action: string(),
   payload: object({
     /** The appointment to open. */
-    booking_id: string(),
+    booking_id: absentOrNull(string()),
     /** The appointment's business, or the business to open on its reviews tab. */
     business_id: serverId(),
   }),

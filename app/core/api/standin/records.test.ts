@@ -212,7 +212,7 @@ describe('a link to an appointment', () => {
     expect(routed.map((t) => [t.payload.booking_id, t.action])).toEqual(
       routed.map((t) => [
         t.payload.booking_id,
-        listed.has(t.payload.booking_id) ? 'upcoming_booking' : 'passed_booking',
+        listed.has(t.payload.booking_id ?? '') ? 'upcoming_booking' : 'passed_booking',
       ]),
     );
   });
@@ -222,7 +222,8 @@ describe('a link to an appointment', () => {
     expect(rewards.length).toBeGreaterThan(0);
     for (const { data } of rewards)
       expect(
-        dataOf(await Server.getAppointmentDetails(data!.payload.business_id, data!.payload.booking_id)).has_review,
+        dataOf(await Server.getAppointmentDetails(data!.payload.business_id, data!.payload.booking_id ?? ''))
+          .has_review,
       ).toBe(true);
   });
 });
