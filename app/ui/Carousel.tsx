@@ -6,7 +6,16 @@
  * Only a move of the user's, or `snapToItem`, settles: the row putting itself in place (on its
  * first card as it mounts, or from an end's copy onto the card itself) chooses nothing.
  */
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { carouselOrder } from '@/platform/carouselOrder';
@@ -44,6 +53,49 @@ interface Slot<T> {
   copy: boolean;
 }
 
+/**
+ * Row positions, before the platform's order rule: a looping row has a copy of the last card
+ * before the first and a copy of the first after the last.
+ */
+function rowSlots<T>(data: readonly T[], looping: boolean, rightToLeft: boolean): Slot<T>[] {
+  const count = data.length;
+  const positions = Array.from({ length: count }, (_, position) => {
+    const index = carouselOrder.mirror(position, count, rightToLeft);
+    return { item: data[index], index, copy: false };
+  });
+  if (!looping) return positions;
+  return [{ ...positions[count - 1], copy: true }, ...positions, { ...positions[0], copy: true }];
+}
+
+/**
+ * The row's scroll handler: it follows where the row stands and settles it a moment after it
+ * stops, unless it stands where it last put itself.
+ */
+function useSettleAfterScroll(
+  settle: (offset: number) => void,
+  offsetNowRef: RefObject<number>,
+  placedAtRef: RefObject<number | null>,
+) {
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A row that is gone settles nowhere.
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+  return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    offsetNowRef.current = offset;
+    if (placedAtRef.current !== null) {
+      if (Math.abs(offset - placedAtRef.current) <= 1) return;
+      placedAtRef.current = null;
+    }
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+  };
+}
+
 export default function Carousel<T>({
   ref,
   data,
@@ -57,30 +109,13 @@ export default function Carousel<T>({
   testID,
 }: CarouselProps<T>) {
   const list = useRef<FlatList<Slot<T>>>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A row that is gone settles nowhere.
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
   const rightToLeft = isRTL();
   const count = data.length;
   const looping = loop && count > 1;
   const lead = looping ? 1 : 0;
   const turned = rightToLeft && carouselOrder.scrollsLeftToRight;
 
-  // Row positions, before the platform's order rule: a looping row has a copy of the last
-  // card before the first and a copy of the first after the last.
-  const slots = useMemo<Slot<T>[]>(() => {
-    const positions = Array.from({ length: count }, (_, position) => {
-      const index = carouselOrder.mirror(position, count, rightToLeft);
-      return { item: data[index], index, copy: false };
-    });
-    if (!looping) return positions;
-    return [{ ...positions[count - 1], copy: true }, ...positions, { ...positions[0], copy: true }];
-  }, [data, count, looping, rightToLeft]);
+  const slots = useMemo(() => rowSlots(data, looping, rightToLeft), [data, looping, rightToLeft]);
 
   const firstSlot = count > 0 ? carouselOrder.mirror(0, count, rightToLeft) + lead : undefined;
   // Where the row stands, and where it last put itself while no one has moved it since.
@@ -128,16 +163,7 @@ export default function Carousel<T>({
     onSnapToItem?.(shown.index);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    offsetNow.current = offset;
-    if (placedAt.current !== null) {
-      if (Math.abs(offset - placedAt.current) <= 1) return;
-      placedAt.current = null;
-    }
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
-  };
+  const onScroll = useSettleAfterScroll(settle, offsetNow, placedAt);
 
   const inset = (sliderWidth - itemWidth) / 2;
   return (

@@ -93,6 +93,38 @@ function appended<T>(items: T[], more: T[], keyOf?: (item: T) => string | number
   return [...items, ...fresh];
 }
 
+/** The list a first page starts. */
+function firstLoaded<T, Q, P extends Page<T>>(
+  page: P,
+  query: Q,
+  keyOf?: (item: T) => string | number,
+): Loaded<T, Q, P> {
+  return { items: appended([], page.items, keyOf), total: page.total, firstPage: page, query, removed: 0 };
+}
+
+/**
+ * `now` with a further page appended. `shown` is the list the page was asked from: removals
+ * made while the page was on its way are not in its total. An empty page ends the list.
+ */
+function withPage<T, Q, P>(
+  now: Loaded<T, Q, P>,
+  shown: Loaded<T, Q, P>,
+  page: Page<T>,
+  keyOf?: (item: T) => string | number,
+): Loaded<T, Q, P> {
+  const items = appended(now.items, page.items, keyOf);
+  const total = page.items.length === 0 ? items.length : Math.max(0, page.total - (now.removed - shown.removed));
+  return { ...now, items, total };
+}
+
+/** `shown` without the items that match, one less in the total for each; null when none match. */
+function withoutMatches<T, Q, P>(shown: Loaded<T, Q, P>, match: (item: T) => boolean): Loaded<T, Q, P> | null {
+  const items = shown.items.filter((item) => !match(item));
+  const dropped = shown.items.length - items.length;
+  if (dropped === 0) return null;
+  return { ...shown, items, total: Math.max(0, shown.total - dropped), removed: shown.removed + dropped };
+}
+
 export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
   pageSize,
   fetchPage,
@@ -110,6 +142,10 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
   // Each reload starts a new list; a reply is applied only while its list is still the current one.
   const generation = useRef(0);
   const busy = useRef<number | null>(null);
+  const show = useCallback((current: Loaded<T, Q, P> | null) => {
+    list.current = current;
+    setLoaded(current);
+  }, []);
 
   useEffect(
     () => () => {
@@ -139,25 +175,14 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
       if (mine !== generation.current) return;
       busy.current = null;
       if (page) {
-        const current = {
-          items: appended([], page.items, latest.current.keyOf),
-          total: page.total,
-          firstPage: page,
-          query,
-          removed: 0,
-        };
-        list.current = current;
-        setLoaded(current);
+        show(firstLoaded(page, query, latest.current.keyOf));
       } else {
-        if (latest.current.dropOnFailedReload) {
-          list.current = null;
-          setLoaded(null);
-        }
+        if (latest.current.dropOnFailedReload) show(null);
         latest.current.onFailure?.(query);
       }
       setLoadingFirst(false);
     },
-    [ask, latest],
+    [ask, latest, show],
   );
 
   const loadMore = useCallback(async () => {
@@ -168,37 +193,23 @@ export function usePagedList<T, Q, P extends Page<T> = Page<T>>({
     const page = await ask(shown.query, nextPageNumber(shown.items.length, pageSize));
     if (mine !== generation.current) return;
     busy.current = null;
-    // Removals made while the page was on its way are not in its total.
-    const now = list.current ?? shown;
-    if (page) {
-      const items = appended(now.items, page.items, latest.current.keyOf);
-      const total = page.items.length === 0 ? items.length : Math.max(0, page.total - (now.removed - shown.removed));
-      const current = { ...now, items, total };
-      list.current = current;
-      setLoaded(current);
-    } else {
-      latest.current.onFailure?.(shown.query);
-    }
-  }, [ask, latest, pageSize]);
+    if (page) show(withPage(list.current ?? shown, shown, page, latest.current.keyOf));
+    else latest.current.onFailure?.(shown.query);
+  }, [ask, latest, pageSize, show]);
 
-  const remove = useCallback((match: (item: T) => boolean) => {
-    const shown = list.current;
-    if (!shown) return;
-    const items = shown.items.filter((item) => !match(item));
-    const dropped = shown.items.length - items.length;
-    if (dropped === 0) return;
-    const current = { ...shown, items, total: Math.max(0, shown.total - dropped), removed: shown.removed + dropped };
-    list.current = current;
-    setLoaded(current);
-  }, []);
+  const remove = useCallback(
+    (match: (item: T) => boolean) => {
+      const shown = list.current;
+      const current = shown && withoutMatches(shown, match);
+      if (current) show(current);
+    },
+    [show],
+  );
 
   const clear = useCallback(() => {
     const shown = list.current;
-    if (!shown) return;
-    const current = { ...shown, items: [], total: 0, removed: shown.removed + shown.items.length };
-    list.current = current;
-    setLoaded(current);
-  }, []);
+    if (shown) show({ ...shown, items: [], total: 0, removed: shown.removed + shown.items.length });
+  }, [show]);
 
   return {
     items: loaded?.items ?? null,

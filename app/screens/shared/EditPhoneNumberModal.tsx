@@ -4,12 +4,10 @@
  * `visible`; closing puts the owner's dial code and number back.
  */
 import { MaterialIcons } from '@/ui/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Server } from '@/core/api/Server';
-import { showErrorFlash } from '@/core/flash';
 import type { AppNavigation } from '@/core/navigation/navigation';
 import { ltr } from '@/ui/bidi';
 import BottomSheet from '@/ui/BottomSheet';
@@ -17,13 +15,11 @@ import CountryCodePicker from '@/ui/CountryCodePicker';
 import { isRTL } from '@/ui/isRTL';
 import Text from '@/ui/Text';
 import TextField from '@/ui/TextField';
-import { useFormChecks } from '@/ui/useFormChecks';
 import { FixedColors, Fonts, FontSizes } from '@/ui/theme';
-import { ValidationTypes } from '@/ui/validation';
 import { SheetBottomBar } from '@/ui/SheetBars';
 import { KeyboardDismissArea } from '@/platform/keyboardDismissArea';
 import { useFieldFocus } from '@/ui/useFieldFocus';
-import { useResetOnChange } from '@/ui/useResetOnChange';
+import { useEditPhoneNumber } from './useEditPhoneNumber';
 
 export interface EditPhoneNumberModalProps {
   visible: boolean;
@@ -38,8 +34,6 @@ export interface EditPhoneNumberModalProps {
   fromProfile?: boolean;
 }
 
-const RULES = { number: { types: [ValidationTypes.NUMBER] } };
-
 export default function EditPhoneNumberModal({
   visible,
   onHide,
@@ -50,58 +44,10 @@ export default function EditPhoneNumberModal({
   fromProfile = false,
 }: EditPhoneNumberModalProps) {
   const { t } = useTranslation();
-  const checks = useFormChecks(RULES);
-  const [dialCode, setDialCode] = useState(country);
-  const [number, setNumber] = useState(phoneNumber);
+  const { dialCode, setDialCode, number, error, busy, onTextChange, onClear, submitPhoneNumber, openVerification } =
+    useEditPhoneNumber({ country, phoneNumber, onHide, navigation, onGoBack, fromProfile });
   const fieldFocus = useFieldFocus();
   const [picker, setPicker] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const verifyOnHidden = useRef(false);
-
-  useResetOnChange([country, phoneNumber], () => {
-    setDialCode(country);
-    setNumber(phoneNumber);
-  });
-
-  const onTextChange = (text: string) => {
-    setNumber(text);
-    checks.change('number', text);
-  };
-
-  const onClear = () => {
-    setDialCode(country);
-    setNumber(phoneNumber);
-    checks.change('number', '');
-    onHide();
-  };
-
-  const submitPhoneNumber = async () => {
-    setBusy(true);
-    const reply = await Server.updatePhoneNumber({ mobile: `${dialCode}/${number}` });
-    setBusy(false);
-    if (reply?.Status !== 'Success') {
-      showErrorFlash();
-      return;
-    }
-    // The code screen opens once the sheet has gone: a sheet leaving in the browser hands the focus back to
-    // whatever held it before, which would take it from the code screen's first box.
-    verifyOnHidden.current = true;
-    onHide();
-  };
-
-  const openVerification = () => {
-    if (!verifyOnHidden.current) return;
-    verifyOnHidden.current = false;
-    navigation.navigate('VerificationScreen', {
-      phone: number,
-      countryCode: dialCode,
-      fromUpdatePhone: !fromProfile,
-      fromProfile,
-      onGoBack: () => onGoBack(),
-    });
-  };
-
-  const error = checks.errors.number;
 
   return (
     <BottomSheet

@@ -3,39 +3,25 @@
  * the total found, and the businesses of the current search ten at a time; a floating button
  * opens the map. It stays mounted under the map and follows the search and the signed-in user.
  */
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Server } from '@/core/api/Server';
-import { showErrorFlash } from '@/core/flash';
-import { useAppNavigation, type AppNavigation } from '@/core/navigation/navigation';
+import { useAppNavigation } from '@/core/navigation/navigation';
 import { usePreloadScreen } from '@/core/navigation/screenPreload';
-import { useAppSelector } from '@/core/store';
-import type { BusinessesPage, BusinessSummary } from '@protocol';
+import type { BusinessSummary } from '@protocol';
 import { ltr } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { LONG_LIST_WINDOW, rowsBelowHeader } from '@/ui/listWindow';
-import { useListEnd, usePagedList, type Page } from '@/ui/usePagedList';
-import BusinessCard, { BUSINESS_CARD_HEIGHT } from '@/screens/discovery/cards/BusinessCard';
 import MiniBusinessCard from '@/screens/shared/cards/MiniBusinessCard';
 import AdvancedSearchModal from './AdvancedSearchModal';
+import PromotedRow from './PromotedRow';
 import SearchBar from './SearchBar';
 import SearchModal from './SearchModal';
 import SwitchPill from './SwitchPill';
-import {
-  heldFix,
-  INITIAL_HELD_POSITION,
-  LIST_PAGE_SIZE,
-  listQueryLocation,
-  listRequest,
-  type HeldPosition,
-  type ListQuery,
-} from './searchModes';
-import { useSearchControls } from './useSearchControls';
-import { useSearchRuns } from './useSearchRuns';
+import { useExploreList } from './useExploreList';
 
 const noResultImage = require('@/assets/images/noResult.png');
 
@@ -45,111 +31,13 @@ const PLACEHOLDERS = Array.from({ length: 6 }, (_, index) => index);
 const Row = memo(MiniBusinessCard);
 // A row: the card's 100 and the gap of 10 below it.
 const ROW_LENGTH = 110;
-/** The next page is asked when the end comes within a tenth of the list's visible length. */
-const END_THRESHOLD = 0.1;
-
-/**
- * The promoted businesses above the list (placeholders while a search runs); drawn again only
- * when they change, not at every page appended below.
- */
-const PromotedRow = memo(function PromotedRow({
-  loading,
-  promoted,
-  navigation,
-}: {
-  loading: boolean;
-  promoted: BusinessSummary[];
-  navigation: AppNavigation;
-}) {
-  const { t } = useTranslation();
-  if (loading)
-    return (
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={PLACEHOLDERS}
-        keyExtractor={(index) => `promoted-placeholder-${index}`}
-        renderItem={() => <BusinessCard loading mainContainerStyle={styles.promotedCard} />}
-        contentContainerStyle={styles.promotedRow}
-      />
-    );
-  if (promoted.length === 0) return null;
-  return (
-    <>
-      <Text style={styles.sectionTitle}>{t('common:promoted')}</Text>
-      <FlatList
-        testID="promoted-row"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={promoted}
-        keyExtractor={(business) => `promoted-${business.Business_Id}`}
-        renderItem={({ item }) => (
-          <BusinessCard shop={item} navigation={navigation} mainContainerStyle={styles.promotedCard} />
-        )}
-        contentContainerStyle={styles.promotedRow}
-      />
-    </>
-  );
-});
-
-interface ExplorePage extends Page<BusinessSummary> {
-  featured: BusinessSummary[];
-}
-
-async function fetchExplorePage(query: ListQuery, pageNb: number): Promise<ExplorePage | null> {
-  const request = listRequest(query, pageNb);
-  const reply =
-    request.operation === 'getExplorePagedSearchBusinesses'
-      ? await Server.getExplorePagedSearchBusinesses(request.body)
-      : request.operation === 'getExplorePagedAdvancedBusinesses'
-        ? await Server.getExplorePagedAdvancedBusinesses(request.body)
-        : await Server.getExplorePagedBusinesses(request.body);
-  if (reply?.Status !== 'Success') return null;
-  const page: BusinessesPage = reply.Data;
-  return { items: page.Data, total: page.TotalNumber ?? 0, featured: page.Featured ?? [] };
-}
 
 export default function BusinessListView() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const user = useAppSelector((state) => state.user.user);
-  const [loading, setLoading] = useState(true);
-  const [held, setHeld] = useState<HeldPosition>(INITIAL_HELD_POSITION);
-  const heldNow = useRef(held);
-
-  const businesses = usePagedList<BusinessSummary, ListQuery, ExplorePage>({
-    pageSize: LIST_PAGE_SIZE,
-    fetchPage: fetchExplorePage,
-    // An advanced search's failure shows only the server's own message.
-    onFailure: (query) => {
-      if (query.mode.kind !== 'advanced') showErrorFlash();
-    },
-    keyOf: (business) => String(business.Business_Id),
-  });
-
-  useSearchRuns(
-    {
-      onStart: () => heldNow.current,
-      onLocated: async ({ mode, start, fix, isCurrent }) => {
-        if (fix) {
-          heldNow.current = heldFix(fix);
-          setHeld(heldNow.current);
-        }
-        if (!isCurrent()) return;
-        if (mode.kind !== 'text') setLoading(true);
-        await businesses.reload({ mode, location: listQueryLocation(mode, start, fix) });
-        if (isCurrent()) setLoading(false);
-      },
-    },
-    user,
-  );
-
-  const controls = useSearchControls({ startLoading: () => setLoading(true), resetsCleared: true });
-  const listEnd = useListEnd(() => {
-    if (!loading) void businesses.loadMore();
-  }, END_THRESHOLD);
+  const { loading, held, businesses, controls, listEnd } = useExploreList();
 
   const items = businesses.items;
   const firstPage = businesses.firstPage;
@@ -236,15 +124,6 @@ const styles = StyleSheet.create({
   barRow: { width: '95%', alignSelf: 'center', marginBottom: 6 },
   bar: { width: '100%' },
   list: { paddingBottom: 90 },
-  sectionTitle: {
-    marginTop: 12,
-    marginHorizontal: '2.5%',
-    fontFamily: Fonts.bold,
-    fontSize: FontSizes.f16,
-    color: FixedColors.titleGrey,
-  },
-  promotedRow: { paddingHorizontal: '2.5%', paddingVertical: 10 },
-  promotedCard: { marginEnd: 12, height: BUSINESS_CARD_HEIGHT },
   total: {
     marginHorizontal: '2.5%',
     marginVertical: 8,
