@@ -113,6 +113,46 @@ export function deferSharedChunk(dir) {
   return tag[1];
 }
 
+/** The faces each layout direction's language is set in, by the start of their file names. */
+const FACES_OF_DIRECTION = { ltr: 'OpenSans-', rtl: 'NotoSansArabic-' };
+/** Where the page keeps the direction of the next load (DIRECTION_KEY of app/platform/layoutDirection.web.ts). */
+const DIRECTION_KEY = 'layout-direction';
+
+/**
+ * The first screen waits for the text faces of its language, and the app asks for them only
+ * once its bundle has run. This has the page fetch them beside the bundle: a small script in
+ * the head reads the stored direction, as the app will, and adds a preload of that language's
+ * faces (by the same addresses and in the same CORS mode as the app's `@font-face` rules, so
+ * the browser uses the fetched files). Returns the faces found, by direction.
+ */
+export function preloadFaces(dir) {
+  const page = path.join(dir, 'index.html');
+  const fonts = path.join(dir, 'assets', 'app', 'assets', 'fonts');
+  const names = existsSync(fonts)
+    ? readdirSync(fonts)
+        .filter((name) => name.endsWith('.woff2'))
+        .sort()
+    : [];
+  const faces = Object.fromEntries(
+    Object.entries(FACES_OF_DIRECTION).map(([direction, prefix]) => [
+      direction,
+      names.filter((name) => name.startsWith(prefix)).map((name) => `/assets/app/assets/fonts/${name}`),
+    ]),
+  );
+  const missing = Object.entries(faces).filter(([, list]) => list.length === 0);
+  if (missing.length)
+    throw new Error(`The build holds no text faces for ${missing.map(([direction]) => direction).join(', ')}.`);
+  const script =
+    `<script>(function(){var faces=${JSON.stringify(faces)},list=faces.ltr;` +
+    `try{if(localStorage.getItem(${JSON.stringify(DIRECTION_KEY)})==="rtl")list=faces.rtl}catch(e){}` +
+    `list.forEach(function(href){var link=document.createElement("link");link.rel="preload";link.as="font";` +
+    `link.type="font/woff2";link.crossOrigin="anonymous";link.href=href;document.head.appendChild(link)})})();</script>`;
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</title>')) throw new Error('The page has no title to put the preload of the faces after.');
+  writeFileSync(page, html.replace('</title>', `</title>\n    ${script}`));
+  return faces;
+}
+
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|map|txt)$/;
 
 /**
@@ -142,6 +182,8 @@ export function compressBuild(dir) {
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain && process.argv[2] === '--defer-shared-only') {
   deferSharedChunk(path.resolve(process.argv[3]));
+} else if (isMain && process.argv[2] === '--preload-faces-only') {
+  preloadFaces(path.resolve(process.argv[3]));
 } else if (isMain && process.argv[2] === '--compress-only') {
   compressBuild(path.resolve(process.argv[3]));
 } else if (isMain) {
@@ -159,6 +201,7 @@ if (isMain && process.argv[2] === '--defer-shared-only') {
     process.exit(status);
   }
   deferSharedChunk(dist);
+  preloadFaces(dist);
   compressBuild(dist);
   writeFileSync(hashFile, `${hash}\n`);
   process.stdout.write(`Built the web app into dist/ in ${Math.round((Date.now() - startedAt) / 1000)} s.\n`);

@@ -101,3 +101,51 @@ describe('the shared chunk of the on-demand screens', () => {
     expect(() => defer(dir)).toThrow(/no longer installs __loadBundleAsync/);
   });
 });
+
+describe('the preload of the text faces', () => {
+  const { mkdtempSync, mkdirSync, writeFileSync, readFileSync } = require('node:fs');
+  const { tmpdir } = require('node:os');
+  const vm = require('node:vm');
+  const fonts = '/assets/app/assets/fonts';
+  const files = ['OpenSans-Regular.aa.woff2', 'OpenSans-Bold.bb.woff2', 'NotoSansArabic-Regular.cc.woff2'];
+
+  /** The links the page's head script adds when the stored direction is `stored` (or storage throws). */
+  function preloadsWith(stored) {
+    const dir = mkdtempSync(path.join(tmpdir(), 'velmorin-faces-'));
+    mkdirSync(path.join(dir, fonts), { recursive: true });
+    for (const name of files) writeFileSync(path.join(dir, fonts, name), '');
+    writeFileSync(path.join(dir, 'index.html'), '<html><head><title>Velmorin</title></head><body></body></html>');
+    execFileSync(process.execPath, [path.join(__dirname, 'build-web.mjs'), '--preload-faces-only', dir]);
+    const [, script] = /<script>([\s\S]*?)<\/script>/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'));
+    const links = [];
+    const localStorage = {
+      getItem: (key) => {
+        if (stored === 'refused') throw new Error('storage refused');
+        return key === 'layout-direction' ? stored : null;
+      },
+    };
+    const document = { createElement: () => ({}), head: { appendChild: (link) => links.push({ ...link }) } };
+    vm.runInNewContext(script, { localStorage, document });
+    return links;
+  }
+
+  it.each([
+    ['rtl', ['NotoSansArabic-Regular.cc.woff2']],
+    ['ltr', ['OpenSans-Bold.bb.woff2', 'OpenSans-Regular.aa.woff2']],
+    [null, ['OpenSans-Bold.bb.woff2', 'OpenSans-Regular.aa.woff2']],
+    ['refused', ['OpenSans-Bold.bb.woff2', 'OpenSans-Regular.aa.woff2']],
+  ])(
+    'with the direction stored as %s fetches that language’s faces, as the app’s font rules ask for them',
+    (stored, names) => {
+      expect(preloadsWith(stored)).toEqual(
+        names.map((name) => ({
+          rel: 'preload',
+          as: 'font',
+          type: 'font/woff2',
+          crossOrigin: 'anonymous',
+          href: `${fonts}/${name}`,
+        })),
+      );
+    },
+  );
+});
