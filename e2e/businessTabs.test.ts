@@ -136,22 +136,24 @@ for (const road of LANGUAGES) {
     test('reviews sort by stars, filter by a service and page to the end; a guest meets the gate', async ({ page }) => {
       await openBusiness(page, road, REVIEWED);
       await openTab(page, road.reviews);
+      const pagesAsked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/get-business-screen-reviews/'))
+          pagesAsked.push(new URL(r.url()).searchParams.get('page_nb') ?? '');
+      });
       const cards = page.getByTestId('review-card');
       await expect(cards).toHaveCount(10);
       await page.screenshot({ path: test.info().outputPath(`reviews-${road.language}.png`) });
 
-      // Page to the end: 10, 20, then 21 and no spinner.
-      for (const count of [20, 21]) {
-        await expect(async () => {
-          // Back up a little first, so each try reaches the end anew; once the page came, no more.
-          if ((await cards.count()) < count) {
-            await page.mouse.move(195, 600);
-            await page.mouse.wheel(0, -400);
-            await page.mouse.wheel(0, 5000);
-          }
-          await expect(cards).toHaveCount(count, { timeout: 1000 });
-        }).toPass();
-      }
+      // Page to the end: the 21 reviews in pages of ten, each page asked once, then no spinner.
+      await expect(async () => {
+        // Back up a little first, so each try reaches the end anew.
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, -400);
+        await page.mouse.wheel(0, 5000);
+        await expect(cards).toHaveCount(21, { timeout: 1000 });
+      }).toPass();
+      expect(pagesAsked.filter((nb) => nb !== '1')).toEqual(['2', '3']);
       await expect(page.getByTestId('reviews-more')).toBeHidden();
 
       // Highest stars first.
