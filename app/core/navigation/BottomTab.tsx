@@ -1,7 +1,16 @@
 /** The bottom tab bar of the `Home` route: home feed, explore list, appointments and profile. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -33,13 +42,21 @@ function ProfileTabScreen() {
   return <Screen />;
 }
 
+/** Whether the tab bar has been shown: a tab first opened after that is drawn in two steps (see `TabFrame`). */
+const TabBarShown = createContext<{ current: boolean }>({ current: false });
+
 /**
  * The frame of a tab's screen: only it follows the focus, so moving between tabs draws the
  * screens themselves again not at all; a tab not shown wears the platform's inactive style.
+ * A tab opened for the first time by a tap shows its empty frame in the frame after the tap, and
+ * its screen in a render of its own that gives way to input; the tab shown at start is drawn at once.
  */
 function TabFrame({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <View style={[styles.frame, !focused && inactiveTab.style]}>{children}</View>;
+  const barShown = useContext(TabBarShown);
+  const [openedLater] = useState(() => barShown.current);
+  const drawn = useDeferredValue(true, !openedLater);
+  return <View style={[styles.frame, !focused && inactiveTab.style]}>{drawn ? children : null}</View>;
 }
 
 function inFrame(Screen: ComponentType<object>): ComponentType<object> {
@@ -90,25 +107,31 @@ const TABS: TabEntry[] = [
 
 export default function BottomTab() {
   const { t } = useTranslation();
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+  }, []);
   return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.main,
-        tabBarInactiveTintColor: FixedColors.inactiveTab,
-        tabBarAllowFontScaling: false,
-        tabBarLabelStyle: styles.label,
-      }}
-    >
-      {TABS.map(({ name, label, icon, component }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ tabBarLabel: t(label), tabBarIcon: icon }}
-        />
-      ))}
-    </Tab.Navigator>
+    <TabBarShown.Provider value={shown}>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colors.main,
+          tabBarInactiveTintColor: FixedColors.inactiveTab,
+          tabBarAllowFontScaling: false,
+          tabBarLabelStyle: styles.label,
+        }}
+      >
+        {TABS.map(({ name, label, icon, component }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ tabBarLabel: t(label), tabBarIcon: icon }}
+          />
+        ))}
+      </Tab.Navigator>
+    </TabBarShown.Provider>
   );
 }
 

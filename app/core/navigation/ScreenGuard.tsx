@@ -5,7 +5,7 @@
  * loading view until its code has arrived. Each tells the views inside it whether it is the
  * screen in front.
  */
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useDeferredValue, type ComponentType, type ReactNode } from 'react';
 
 import ErrorBoundary, { type FailureProps } from '@/ui/ErrorBoundary';
 import { ScreenInFrontContext } from '@/ui/useInSight';
@@ -40,9 +40,14 @@ function ScreenBoundary({
   );
 }
 
-/** Tells the views inside a screen whether it is the one in front (see `useInSight`). */
+/**
+ * Tells the views inside a screen whether it is the one in front (see `useInSight`). What follows
+ * it (shimmers and carousels starting or stopping) is drawn in a render of its own after the
+ * frame that shows the new screen, so a tap that changes screens does not wait for it.
+ */
 export function ScreenInFront({ children }: { children: ReactNode }) {
-  return <ScreenInFrontContext.Provider value={useScreenInFront()}>{children}</ScreenInFrontContext.Provider>;
+  const inFront = useDeferredValue(useScreenInFront());
+  return <ScreenInFrontContext.Provider value={inFront}>{children}</ScreenInFrontContext.Provider>;
 }
 
 function guarded(name: string, { default: Screen, Failure }: ScreenModule): ScreenComponent {

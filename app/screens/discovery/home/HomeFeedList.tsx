@@ -1,4 +1,9 @@
-/** The home feed's sections, top to bottom, with placeholders while the feed is on its way. */
+/**
+ * The home feed's sections, top to bottom, with placeholders while the feed is on its way. The
+ * sections of the first screenful follow the feed at once; the ones below it follow in a render
+ * of their own that gives way to input, so the feed's arrival is not one long stretch of work.
+ */
+import { memo, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -10,7 +15,7 @@ import {
   OffersSection,
   PopularServicesSection,
 } from './FeedSections';
-import { useFeedActions } from './useFeedActions';
+import { useFeedActions, type FeedActions } from './useFeedActions';
 
 interface HomeFeedListProps {
   /** the last feed that came, if any */
@@ -21,13 +26,18 @@ interface HomeFeedListProps {
   position: GeoPoint | undefined;
 }
 
-export default function HomeFeedList({ feed, placeholders, position }: HomeFeedListProps) {
+interface SectionsProps {
+  feed: HomeFeed | null;
+  placeholders: boolean;
+  actions: FeedActions;
+}
+
+/** Ads, business types, promoted businesses and special offers: what a phone shows before scrolling. */
+const FirstScreenful = memo(function FirstScreenful({ feed, placeholders, actions }: SectionsProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const actions = useFeedActions(position);
-
   return (
-    <ScrollView testID="home-feed" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <>
       <AdsSection
         loading={placeholders}
         show={Boolean(feed?.Ads_Exists)}
@@ -42,6 +52,15 @@ export default function HomeFeedList({ feed, placeholders, position }: HomeFeedL
         businesses={feed?.Featured_Businesses ?? undefined}
       />
       <OffersSection loading={placeholders} offers={feed?.Offers ?? undefined} onViewAll={actions.onViewAllOffers} />
+    </>
+  );
+});
+
+/** Top-rated businesses and popular services. */
+const BelowTheFold = memo(function BelowTheFold({ feed, placeholders, actions }: SectionsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
       <BusinessesSection
         loading={placeholders}
         title={t('common:topRated')}
@@ -53,6 +72,19 @@ export default function HomeFeedList({ feed, placeholders, position }: HomeFeedL
         services={feed?.Popular_Services ?? undefined}
         onServicePress={actions.onServicePress}
       />
+    </>
+  );
+});
+
+export default function HomeFeedList({ feed, placeholders, position }: HomeFeedListProps) {
+  const actions = useFeedActions(position);
+  const laterFeed = useDeferredValue(feed);
+  const laterPlaceholders = useDeferredValue(placeholders);
+
+  return (
+    <ScrollView testID="home-feed" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <FirstScreenful feed={feed} placeholders={placeholders} actions={actions} />
+      <BelowTheFold feed={laterFeed} placeholders={laterPlaceholders} actions={actions} />
     </ScrollView>
   );
 }
