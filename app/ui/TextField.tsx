@@ -87,31 +87,21 @@ export default function TextField({
   ref,
   ...inputProps
 }: TextFieldProps) {
-  const {
-    input,
-    focused,
-    raised,
-    passwordShown,
-    labelTransform,
-    focusInput,
-    handleFocus,
-    handleBlur,
-    handleEyePressIn,
-    handleLabelPress,
-  } = useTextFieldFocus({ value, ref, onFocus, onBlur, onPress });
+  // The ref stays apart from the values the drawing reads.
+  const { input, ...field } = useTextFieldFocus({ value, ref, onFocus, onBlur, onPress });
   const hasError = Boolean(errorText);
   const rtl = isRTL();
 
-  const accent = hasError ? FixedColors.fieldError : focused ? Colors.main : null;
+  const accent = hasError ? FixedColors.fieldError : field.focused ? Colors.main : null;
 
   return (
     <Pressable
-      onPress={focusInput}
+      onPress={field.focusInput}
       accessible={false}
       style={[
         styles.box,
         {
-          height: raised ? HEIGHT_RAISED : HEIGHT_RESTING,
+          height: field.raised ? HEIGHT_RAISED : HEIGHT_RESTING,
           paddingBottom: hasError ? ROOM_UNDER_ERROR : ROOM_UNDER_INPUT,
           borderColor: accent ?? FixedColors.idleBorder,
         },
@@ -120,9 +110,13 @@ export default function TextField({
       ]}
     >
       <Animated.View
-        style={[styles.labelPlace, rtl ? styles.shrinkToRight : styles.shrinkToLeft, { transform: labelTransform }]}
+        style={[
+          styles.labelPlace,
+          rtl ? styles.shrinkToRight : styles.shrinkToLeft,
+          { transform: field.labelTransform },
+        ]}
       >
-        <Pressable onPress={handleLabelPress} accessible={false}>
+        <Pressable onPress={field.handleLabelPress} accessible={false}>
           <Text numberOfLines={1} style={[styles.label, { color: accent ?? FixedColors.textGrey }]}>
             {hasError ? `${label}*` : label}
           </Text>
@@ -135,22 +129,22 @@ export default function TextField({
           {...(runsLeftToRight ? leftToRight.props : {})}
           ref={input}
           value={value}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
+          onFocus={field.handleFocus}
+          onBlur={field.handleBlur}
           {...inputPress(onPress)}
           autoCorrect={false}
-          secureTextEntry={passwordField && !passwordShown}
+          secureTextEntry={passwordField && !field.passwordShown}
           autoCapitalize={passwordField ? 'none' : 'sentences'}
           cursorColor={Colors.main}
           selectionColor={Colors.main}
           style={[styles.input, runsLeftToRight && [leftToRight.style, styles.leftToRight, rtl && styles.atRightEdge]]}
         />
-        {focused && passwordField && (
-          <Pressable onPressIn={handleEyePressIn} testID="password-eye" accessibilityRole="button" hitSlop={8}>
+        {field.focused && passwordField && (
+          <Pressable onPressIn={field.handleEyePressIn} testID="password-eye" accessibilityRole="button" hitSlop={8}>
             <Ionicons
-              name={passwordShown ? 'eye' : 'eye-off'}
+              name={field.passwordShown ? 'eye' : 'eye-off'}
               size={20}
-              color={passwordShown ? Colors.main : FixedColors.hiddenEye}
+              color={field.passwordShown ? Colors.main : FixedColors.hiddenEye}
             />
           </Pressable>
         )}

@@ -29,70 +29,47 @@ import { useBookingDetails } from './useBookingDetails';
 export default function BookingDetails() {
   const { t } = useTranslation();
   const { details, editing = false } = useRoute<RouteProp<RootStackParamList, 'BookingDetails'>>().params;
-  const {
-    navigation,
-    held,
-    setHeld,
-    overlay,
-    setOverlay,
-    busy,
-    warning,
-    dates,
-    askToDelete,
-    proceedToInformation,
-    deleteLastService,
-    resetBookingDate,
-    deletePendingBooking,
-    goBack,
-    leaveLapsed,
-  } = useBookingDetails(details, editing);
+  const booking = useBookingDetails(details, editing);
+  const { held, navigation } = booking;
   const [staffRequest, setStaffRequest] = useState<StaffRequest | null>(null);
   const [moreServices, setMoreServices] = useState(false);
   const first = held.included_services[0];
 
   return (
     <View testID="booking-details" style={styles.screen}>
-      <Header title={t('booking:bookingDetails')} onBackPress={() => goBack('button')} />
+      <Header title={t('booking:bookingDetails')} onBackPress={() => booking.goBack('button')} />
       <BookingAt image={held.business_image} name={held.business_name} />
       <Text style={styles.sectionTitle}>{t('booking:changeDateTime')}</Text>
-      <BookingDateCard booking={held} onPress={() => setOverlay('changeDate')} />
+      <BookingDateCard booking={held} onPress={() => booking.ask('changeDate')} />
       <Text style={styles.sectionTitle}>{t('business:services')}</Text>
       <View style={styles.lines}>
         <BookedLines
           booking={held}
-          onDelete={askToDelete}
+          onDelete={booking.askToDelete}
           onChangeStaff={setStaffRequest}
           onAddServices={() => setMoreServices(true)}
         />
       </View>
       <BookingNotices booking={held} />
-      <TotalBar total={held.total_amount} totalTestID="booking-total" onCancel={() => setOverlay('cancel')}>
+      <TotalBar total={held.total_amount} totalTestID="booking-total" onCancel={() => booking.ask('cancel')}>
         <Button
           label={t('booking:proceed')}
-          onPress={() => void proceedToInformation()}
-          disabled={busy === 'proceed'}
-          loading={busy === 'proceed'}
+          onPress={() => void booking.proceedToInformation()}
+          disabled={booking.busy === 'proceed'}
+          loading={booking.busy === 'proceed'}
           activityIndicatorColor={FixedColors.white}
           extraStyle={styles.button}
           textExtraStyle={styles.buttonLabel}
         />
       </TotalBar>
 
-      <BookingQuestions
-        overlay={overlay}
-        busy={busy}
-        onChangeDate={() => void resetBookingDate()}
-        onDeleteLine={() => void deleteLastService()}
-        onCancelBooking={() => void deletePendingBooking(true)}
-        onLapsed={leaveLapsed}
-        onDismiss={() => setOverlay(null)}
-      />
-      <BookingTtlPopup visible={warning} />
+      <BookingQuestions {...booking.questions} />
+      <BookingTtlPopup visible={booking.warning} />
       <ServiceDateTimeModal
-        visible={dates.dateSheet}
-        onHide={() => dates.setDateSheet(false)}
-        availableDates={dates.availableDates}
-        loadedAvailableDates={dates.datesLoaded}
+        visible={booking.dates.dateSheet}
+        onHide={() => booking.dates.setDateSheet(false)}
+        availableDates={booking.dates.availableDates}
+        loadedAvailableDates={booking.dates.datesLoaded}
         businessId={held.business_id}
         isHome={held.is_home}
         navigation={navigation}
@@ -103,7 +80,7 @@ export default function BookingDetails() {
       <SelectStaffModal
         visible={staffRequest !== null}
         onHide={() => setStaffRequest(null)}
-        onChange={setHeld}
+        onChange={booking.setHeld}
         request={staffRequest}
         businessId={held.business_id}
         bookingId={held.booking_id}

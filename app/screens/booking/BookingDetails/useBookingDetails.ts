@@ -13,6 +13,7 @@ import type { AvailableDate, BookingRecord, ServerId } from '@protocol';
 import { useResetOnChange } from '@/ui/useResetOnChange';
 import { withoutLastLine } from '@/screens/shared/booking/bookedLines';
 import { isBeforeBookingDeadline } from '@/screens/shared/booking/bookingDeadline';
+import type { BookingQuestionsProps } from './BookingQuestions';
 
 const WARNING_DELAY_MS = 500;
 const DATE_SHEET_DELAY_MS = 400;
@@ -158,17 +159,22 @@ export function useBookingDetails(details: BookingRecord, editing: boolean) {
     navigation,
     held,
     setHeld,
-    overlay,
-    setOverlay,
+    /** sets a question going; the questions' own buttons answer it through `questions` */
+    ask: setOverlay,
     busy,
     warning,
     dates,
     askToDelete,
     proceedToInformation,
-    deleteLastService,
-    resetBookingDate,
-    deletePendingBooking,
     goBack,
-    leaveLapsed,
+    questions: {
+      overlay,
+      busy,
+      onChangeDate: () => void resetBookingDate(),
+      onDeleteLine: () => void deleteLastService(),
+      onCancelBooking: () => void deletePendingBooking(true),
+      onLapsed: leaveLapsed,
+      onDismiss: () => setOverlay(null),
+    } satisfies BookingQuestionsProps,
   };
 }
