@@ -2,32 +2,28 @@
  * The place search over the address map: suggestions for the typed text a moment after typing
  * stops, and a chosen suggestion shown on the map.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useDebouncedEffect } from '@/core/device';
 import { placeSearch } from '@/platform/placeSearch';
 import type { PlaceSuggestion } from '@/platform/placeSearch.types';
+import { useLiveAnswer } from '@/ui/useLiveAnswer';
+import { useResetOnChange } from '@/ui/useResetOnChange';
 import type { AddressMapHandle } from './AddressMap';
 
 const SEARCH_WAIT_MS = 300;
 
 export function usePlaceSearch(map: AddressMapHandle | null) {
   const [query, setQuery] = useState('');
+  // The text whose suggestions are wanted: none while typing goes on, so an answer for an
+  // older text is dropped as soon as the text changes.
+  const [asked, setAsked] = useState<string | null>(null);
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
 
-  useEffect(() => {
-    if (!query.trim()) return;
-    let current = true;
-    const timer = setTimeout(() => {
-      void placeSearch.suggest(query, 'en').then((found) => {
-        if (current) setSuggestions(found);
-      });
-    }, SEARCH_WAIT_MS);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [query]);
+  useResetOnChange([query], () => setAsked(null));
+  useDebouncedEffect(() => setAsked(query), [query], SEARCH_WAIT_MS);
+  useLiveAnswer(asked?.trim() ? () => placeSearch.suggest(asked, 'en') : null, [asked], setSuggestions);
 
   const type = (text: string) => {
     setQuery(text);
