@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRTL } from './isRTL';
 import Text from './Text';
-import { Colors, FixedColors, Fonts, FontSizes } from './theme';
+import { Colors, FixedColors, Fonts, FontSizes, Shadows } from './theme';
 import { toggleState } from '@/platform/toggleState';
 
 const exploreImage = require('@/assets/images/Explore.png');
@@ -141,11 +141,7 @@ const styles = StyleSheet.create({
     padding: 6,
     borderRadius: 8,
     backgroundColor: FixedColors.white,
-    shadowColor: FixedColors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...Shadows.floatingButton,
   },
   filterActive: { backgroundColor: Colors.main },
 });

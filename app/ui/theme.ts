@@ -108,3 +108,21 @@ export const FixedColors = {
   /** the Apple Pay and Google Pay buttons */
   walletPayButton: '#000000',
 } as const;
+
+const dropShadow = (opacity: number, radius: number, drop: number, elevation: number) => ({
+  shadowColor: FixedColors.shadow,
+  shadowOpacity: opacity,
+  shadowRadius: radius,
+  shadowOffset: { width: 0, height: drop },
+  elevation,
+});
+
+/** The drop shadows that several surfaces share; spread one into a style. */
+export const Shadows = {
+  /** a small white button over a screen or the map (the header's filter, the map's controls) */
+  floatingButton: dropShadow(0.15, 3, 1, 3),
+  /** a service's card, in a business's list and among a booking's lines */
+  serviceCard: dropShadow(0.06, 6, 2, 2),
+  /** a card of the profile's pages (the wallet's boxes, a notification) */
+  profileCard: dropShadow(0.08, 6, 2, 2),
+} as const;

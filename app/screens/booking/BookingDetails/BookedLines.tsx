@@ -12,7 +12,7 @@ import Price from '@/ui/Price';
 import { timeRangeText } from '@/ui/bidi';
 import Text from '@/ui/Text';
 import TextLink from '@/ui/TextLink';
-import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { Colors, FixedColors, Fonts, FontSizes, Shadows } from '@/ui/theme';
 import { lineEditable, lineKind } from '@/screens/shared/booking/bookedLines';
 import type { StaffRequest } from '@/screens/shared/booking/bookingRequests';
 
@@ -190,11 +190,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     backgroundColor: FixedColors.white,
-    shadowColor: FixedColors.shadow,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.serviceCard,
   },
   dimmed: { opacity: 0.4 },
   start: { flex: 1, gap: 6 },

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/ui/icons';
-import { Colors, FixedColors } from '@/ui/theme';
+import { Colors, FixedColors, Shadows } from '@/ui/theme';
 import { toggleState } from '@/platform/toggleState';
 import SearchBar, { type SearchBarProps } from './SearchBar';
 
@@ -61,10 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: FixedColors.white,
-    shadowColor: FixedColors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...Shadows.floatingButton,
   },
 });

@@ -8,7 +8,7 @@ import { asHeldNotification } from '@/screens/profile/wallet/statementRules';
 import { dateText } from '@/ui/bidi';
 import FoldText from '@/ui/FoldText';
 import Text from '@/ui/Text';
-import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { Colors, FixedColors, Fonts, FontSizes, Shadows } from '@/ui/theme';
 import type { NotificationItem } from '@protocol';
 import { notificationTime } from './notificationTime';
 
@@ -45,11 +45,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 10,
     backgroundColor: FixedColors.white,
-    shadowColor: FixedColors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.profileCard,
   },
   picture: { width: 48, height: 48, borderRadius: 24, backgroundColor: FixedColors.skeleton },
   cardBody: { flex: 1, marginStart: 12 },

@@ -19,7 +19,7 @@ import Header from '@/ui/Header';
 import PopUp from '@/ui/PopUp';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
-import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { Colors, FixedColors, Fonts, FontSizes, Shadows } from '@/ui/theme';
 
 export default function Wallet() {
   const { t } = useTranslation();
@@ -134,11 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: FixedColors.white,
     borderRadius: 10,
     paddingHorizontal: 14,
-    shadowColor: FixedColors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.profileCard,
   },
   balanceRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: FontSizes.f14, color: FixedColors.textGrey },

@@ -15,7 +15,7 @@ import { OfferChip } from '@/ui/cardParts';
 import Button from '@/ui/Button';
 import Skeleton from '@/ui/Skeleton';
 import Text from '@/ui/Text';
-import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
+import { Colors, FixedColors, Fonts, FontSizes, Shadows } from '@/ui/theme';
 import Price from '@/ui/Price';
 import ServiceModal from './ServiceModal';
 import { DurationLine, ServiceMarks } from './serviceParts';
@@ -133,11 +133,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 10,
     backgroundColor: FixedColors.white,
-    shadowColor: FixedColors.shadow,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.serviceCard,
     justifyContent: 'space-between',
   },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
