@@ -12,6 +12,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } f
 import CheckBox from './CheckBox';
 import { canConfirmSingle, isTickedMulti, isTickedSingle, toggleMulti, type DropDownOption } from './dropDownSelection';
 import ModalCard from './ModalCard';
+import { popupTitle } from './PopupTexts';
 import SquareCheckBox from './SquareCheckBox';
 import Text from './Text';
 import TextLink from './TextLink';
@@ -141,13 +142,7 @@ export default function DropDown<T extends DropDownOption>(props: DropDownProps<
 }
 
 const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSizes.f18,
-    color: FixedColors.textGrey,
-    marginBottom: 10,
-  },
+  title: popupTitle,
   list: { width: '80%', flexGrow: 0, flexShrink: 1 },
   row: { marginVertical: 6 },
   roundMark: { width: 25, height: 25, borderRadius: 12.5 },

@@ -20,14 +20,17 @@ export default function PopupTexts({ title, text }: PopupTextsProps) {
   );
 }
 
+/** The title of a pop-up card, for cards that put other things under it. */
+export const popupTitle = {
+  textAlign: 'center',
+  fontFamily: Fonts.semiBold,
+  fontSize: FontSizes.f18,
+  color: FixedColors.textGrey,
+  marginBottom: 10,
+} as const;
+
 const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSizes.f18,
-    color: FixedColors.textGrey,
-    marginBottom: 10,
-  },
+  title: popupTitle,
   text: {
     width: '90%',
     fontFamily: Fonts.regular,
