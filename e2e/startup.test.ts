@@ -16,8 +16,11 @@ test.describe('start-up', () => {
         const splash = document.querySelector('[data-testid="splash"]');
         if (splash) {
           seen.shownMs = performance.now();
-          for (const image of Array.from(splash.querySelectorAll('img')))
-            seen.maxOpacity = Math.max(seen.maxOpacity, Number(getComputedStyle(image.parentElement!).opacity));
+          // The page's own splash fades its pictures; the app's draws each in a view around a hidden image.
+          for (const image of Array.from(splash.querySelectorAll('img'))) {
+            const drawn = splash.id === 'launch-splash' ? image : image.parentElement!;
+            seen.maxOpacity = Math.max(seen.maxOpacity, Number(getComputedStyle(drawn).opacity));
+          }
         }
         requestAnimationFrame(watch);
       };
@@ -30,6 +33,47 @@ test.describe('start-up', () => {
     );
     expect(seen.maxOpacity).toBeGreaterThan(0.99);
     expect(seen.shownMs).toBeGreaterThanOrEqual(3000);
+  });
+
+  test('the splash shows while the app is still on its way, and the app carries its fade-in on from where it stands', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen: { opacities: number[] } = { opacities: [] };
+      (window as { __splash?: typeof seen }).__splash = seen;
+      const watch = () => {
+        const splash = document.querySelector('[data-testid="splash"]');
+        const image = splash?.querySelector('img');
+        if (splash && image) {
+          const drawn = splash.id === 'launch-splash' ? image : image.parentElement!;
+          seen.opacities.push(Number(getComputedStyle(drawn).opacity));
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const splash = page.getByTestId('splash');
+    await expectSeen(splash);
+    await expect(page.locator('#root')).toBeEmpty();
+    // Its pictures fade in though the app's code has not come.
+    await expect
+      .poll(() => page.evaluate(() => (window as { __splash?: { opacities: number[] } }).__splash!.opacities.at(-1)))
+      .toBeGreaterThan(0.3);
+    release();
+    await expect(page.getByText('Language / اللغة')).toBeVisible({ timeout: 15_000 });
+    await expect(splash).toHaveCount(0, { timeout: 15_000 });
+    const { opacities } = await page.evaluate(() => (window as { __splash?: { opacities: number[] } }).__splash!);
+    // From the page's splash to the app's, the pictures never fade back.
+    const drops = opacities.filter((opacity, at) => at > 0 && opacity < opacities[at - 1] - 0.01);
+    expect(drops).toEqual([]);
+    expect(Math.max(...opacities)).toBeGreaterThan(0.99);
   });
 
   test('a page load asks no animation for a native driver the browser lacks', async ({ page }) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Image, StyleSheet, Text } from 'react-native';
 
 import { IMAGE_GRACE_MS } from './Splash';
-import { nextSplashState, type SplashEvent, type SplashState } from './splashState';
+import { nextSplashState, splashStart, type SplashEvent, type SplashState } from './splashState';
 import WithSplashScreen from './WithSplashScreen';
 
 describe('splash states', () => {
@@ -16,6 +16,29 @@ describe('splash states', () => {
     ['Hidden', 'imageSettled', 'Hidden'],
   ])('%s + %s gives %s', (state, event, next) => {
     expect(nextSplashState(state, event)).toBe(next);
+  });
+});
+
+describe('where the splash starts after the one drawn before the app', () => {
+  it.each([
+    ['none drawn, or no image in yet', null, { state: 'Loading image', imagesOpacity: 0, fadeInMs: 1000 }],
+    [
+      '400 ms into the fade-in',
+      { sinceImagesSettled: 400, imagesOpacity: 0.35 },
+      { state: 'Fade in image', imagesOpacity: 0.35, fadeInMs: 600 },
+    ],
+    [
+      'just as the fade-in ends',
+      { sinceImagesSettled: 1000, imagesOpacity: 1 },
+      { state: 'Wait for app to be ready', imagesOpacity: 1, fadeInMs: 0 },
+    ],
+    [
+      'long after it',
+      { sinceImagesSettled: 2500, imagesOpacity: 1 },
+      { state: 'Wait for app to be ready', imagesOpacity: 1, fadeInMs: 0 },
+    ],
+  ])('%s', (_, progress, start) => {
+    expect(splashStart(progress, 1000)).toEqual(start);
   });
 });
 

@@ -6,9 +6,10 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { launchSplash } from '@/platform/launchSplash';
 import { nativeDriverAvailable } from '@/platform/nativeDriver';
 import { FixedColors } from '@/ui/theme';
-import { nextSplashState, type SplashState } from './splashState';
+import { nextSplashState, splashStart } from './splashState';
 
 const animation = require('@/assets/images/splashAnimation.gif');
 const wordmark = require('@/assets/images/velmorin.png');
@@ -25,9 +26,11 @@ export interface SplashProps {
 }
 
 export default function Splash({ isAppReady }: SplashProps) {
-  const [state, dispatch] = useReducer(nextSplashState, 'Loading image' as SplashState);
+  // Carries on from the splash drawn before the app ran, where there was one.
+  const [start] = useState(() => splashStart(launchSplash.progress(), FADE_MS));
+  const [state, dispatch] = useReducer(nextSplashState, start.state);
   const [layerOpacity] = useState(() => new Animated.Value(1));
-  const [imagesOpacity] = useState(() => new Animated.Value(0));
+  const [imagesOpacity] = useState(() => new Animated.Value(start.imagesOpacity));
   const { height } = useWindowDimensions();
 
   useEffect(() => {
@@ -42,7 +45,7 @@ export default function Splash({ isAppReady }: SplashProps) {
     if (state === 'Fade in image') {
       const fadeIn = Animated.timing(imagesOpacity, {
         toValue: 1,
-        duration: FADE_MS,
+        duration: start.fadeInMs,
         useNativeDriver: nativeDriverAvailable,
       });
       fadeIn.start(({ finished }) => finished && dispatch('fadeInDone'));
@@ -57,7 +60,7 @@ export default function Splash({ isAppReady }: SplashProps) {
       return () => fadeOut.stop();
     }
     return undefined;
-  }, [state, imagesOpacity, layerOpacity]);
+  }, [state, imagesOpacity, layerOpacity, start]);
 
   useEffect(() => {
     if (state === 'Wait for app to be ready' && isAppReady) dispatch('appReady');
