@@ -1,6 +1,26 @@
 import { expect, test } from './fixtures';
 import { expectSeen } from './userSees';
 
+declare function imageOpacity(splash: Element, image: Element): number;
+
+/**
+ * Puts in the page how opaque a picture of the splash is drawn, its splash's own opacity aside:
+ * the page's splash fades the pictures themselves; the app's draws each in a view around a
+ * hidden image, in a view that fades all three.
+ */
+function definePictureOpacity() {
+  (window as unknown as { imageOpacity: typeof imageOpacity }).imageOpacity = (splash, image) => {
+    let opacity = 1;
+    for (
+      let node = splash.id === 'launch-splash' ? image : image.parentElement;
+      node && node !== splash;
+      node = node.parentElement
+    )
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+}
+
 test.describe('start-up', () => {
   test('a fresh start at the root shows the language choice', async ({ page }) => {
     await page.goto('/');
@@ -9,6 +29,7 @@ test.describe('start-up', () => {
   });
 
   test('the splash fades its images in fully and stays at least 3 s however fast the start', async ({ page }) => {
+    await page.addInitScript(definePictureOpacity);
     await page.addInitScript(() => {
       const seen = { maxOpacity: 0, shownMs: 0 };
       (window as { __splash?: typeof seen }).__splash = seen;
@@ -16,11 +37,8 @@ test.describe('start-up', () => {
         const splash = document.querySelector('[data-testid="splash"]');
         if (splash) {
           seen.shownMs = performance.now();
-          // The page's own splash fades its pictures; the app's draws each in a view around a hidden image.
-          for (const image of Array.from(splash.querySelectorAll('img'))) {
-            const drawn = splash.id === 'launch-splash' ? image : image.parentElement!;
-            seen.maxOpacity = Math.max(seen.maxOpacity, Number(getComputedStyle(drawn).opacity));
-          }
+          for (const image of Array.from(splash.querySelectorAll('img')))
+            seen.maxOpacity = Math.max(seen.maxOpacity, imageOpacity(splash, image));
         }
         requestAnimationFrame(watch);
       };
@@ -38,16 +56,14 @@ test.describe('start-up', () => {
   test('the splash shows while the app is still on its way, and the app carries its fade-in on from where it stands', async ({
     page,
   }) => {
+    await page.addInitScript(definePictureOpacity);
     await page.addInitScript(() => {
       const seen: { opacities: number[] } = { opacities: [] };
       (window as { __splash?: typeof seen }).__splash = seen;
       const watch = () => {
         const splash = document.querySelector('[data-testid="splash"]');
         const image = splash?.querySelector('img');
-        if (splash && image) {
-          const drawn = splash.id === 'launch-splash' ? image : image.parentElement!;
-          seen.opacities.push(Number(getComputedStyle(drawn).opacity));
-        }
+        if (splash && image) seen.opacities.push(imageOpacity(splash, image));
         requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);

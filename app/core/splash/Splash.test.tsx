@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Image, StyleSheet, Text } from 'react-native';
+import { Animated, Image, Text } from 'react-native';
 
 import { IMAGE_GRACE_MS } from './Splash';
 import { nextSplashState, splashStart, type SplashEvent, type SplashState } from './splashState';
@@ -101,8 +101,10 @@ describe('WithSplashScreen', () => {
     await advance(300);
     rerender(<WithSplashScreen isAppReady>{firstScreen}</WithSplashScreen>);
     await advance(700 + 25);
-    for (const image of screen.UNSAFE_getAllByType(Image))
-      expect(StyleSheet.flatten(image.props.style).opacity).toBe(1);
+    // The images are drawn in one view that carries their opacity.
+    const images = screen.getByTestId('splash-images');
+    expect(images.findAllByType(Image)).toHaveLength(3);
+    expect(images).toHaveStyle({ opacity: 1 });
     await advance(2000 - 25 - 50);
     expect(screen.queryByTestId('splash')).not.toBeNull();
     await advance(100);
