@@ -1,6 +1,26 @@
 import { expect, test } from './fixtures';
 import { expectSeen } from './userSees';
 
+declare function imageOpacity(splash: Element, image: Element): number;
+
+/**
+ * Puts in the page how opaque a picture of the splash is drawn, its splash's own opacity aside:
+ * the page's splash fades the pictures themselves; the app's draws each in a view around a
+ * hidden image, in a view that fades all three.
+ */
+function definePictureOpacity() {
+  (window as unknown as { imageOpacity: typeof imageOpacity }).imageOpacity = (splash, image) => {
+    let opacity = 1;
+    for (
+      let node = splash.id === 'launch-splash' ? image : image.parentElement;
+      node && node !== splash;
+      node = node.parentElement
+    )
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+}
+
 test.describe('start-up', () => {
   test('a fresh start at the root shows the language choice', async ({ page }) => {
     await page.goto('/');
@@ -9,6 +29,7 @@ test.describe('start-up', () => {
   });
 
   test('the splash fades its images in fully and stays at least 3 s however fast the start', async ({ page }) => {
+    await page.addInitScript(definePictureOpacity);
     await page.addInitScript(() => {
       const seen = { maxOpacity: 0, shownMs: 0 };
       (window as { __splash?: typeof seen }).__splash = seen;
@@ -17,7 +38,7 @@ test.describe('start-up', () => {
         if (splash) {
           seen.shownMs = performance.now();
           for (const image of Array.from(splash.querySelectorAll('img')))
-            seen.maxOpacity = Math.max(seen.maxOpacity, Number(getComputedStyle(image.parentElement!).opacity));
+            seen.maxOpacity = Math.max(seen.maxOpacity, imageOpacity(splash, image));
         }
         requestAnimationFrame(watch);
       };
@@ -30,6 +51,45 @@ test.describe('start-up', () => {
     );
     expect(seen.maxOpacity).toBeGreaterThan(0.99);
     expect(seen.shownMs).toBeGreaterThanOrEqual(3000);
+  });
+
+  test('the splash shows while the app is still on its way, and the app carries its fade-in on from where it stands', async ({
+    page,
+  }) => {
+    await page.addInitScript(definePictureOpacity);
+    await page.addInitScript(() => {
+      const seen: { opacities: number[] } = { opacities: [] };
+      (window as { __splash?: typeof seen }).__splash = seen;
+      const watch = () => {
+        const splash = document.querySelector('[data-testid="splash"]');
+        const image = splash?.querySelector('img');
+        if (splash && image) seen.opacities.push(imageOpacity(splash, image));
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const splash = page.getByTestId('splash');
+    await expectSeen(splash);
+    await expect(page.locator('#root')).toBeEmpty();
+    // Its pictures fade in though the app's code has not come.
+    await expect
+      .poll(() => page.evaluate(() => (window as { __splash?: { opacities: number[] } }).__splash!.opacities.at(-1)))
+      .toBeGreaterThan(0.3);
+    release();
+    await expect(page.getByText('Language / اللغة')).toBeVisible({ timeout: 15_000 });
+    await expect(splash).toHaveCount(0, { timeout: 15_000 });
+    const { opacities } = await page.evaluate(() => (window as { __splash?: { opacities: number[] } }).__splash!);
+    // From the page's splash to the app's, the pictures never fade back.
+    const drops = opacities.filter((opacity, at) => at > 0 && opacity < opacities[at - 1] - 0.01);
+    expect(drops).toEqual([]);
+    expect(Math.max(...opacities)).toBeGreaterThan(0.99);
   });
 
   test('a page load asks no animation for a native driver the browser lacks', async ({ page }) => {

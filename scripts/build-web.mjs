@@ -153,6 +153,86 @@ export function preloadFaces(dir) {
   return faces;
 }
 
+/** The splash's images, by how their built file names begin and end (the app's splash draws the same files). */
+const SPLASH_IMAGES = [
+  { name: /^splashAnimation\.[0-9a-f]+\.gif$/, size: 250 },
+  { name: /^velmorin\.[0-9a-f]+\.png$/, size: 200 },
+  { name: /^ardenforgeImage\.[0-9a-f]+\.png$/, size: 120, atBottom: true },
+];
+/** The splash layer's id and the state its script keeps (LAYER_ID and STATE_NAME of app/platform/launchSplash.web.ts). */
+const SPLASH_LAYER_ID = 'launch-splash';
+const SPLASH_STATE = '__launchSplash';
+/** How long the splash waits for an image before it fades in all the same (IMAGE_GRACE_MS of app/core/splash/Splash.tsx). */
+const SPLASH_GRACE_MS = 1500;
+/** The images' fade-in (FADE_MS of app/core/splash/Splash.tsx), in the app's default easing. */
+const SPLASH_FADE = '1000ms cubic-bezier(0.42, 0, 0.58, 1) forwards';
+
+/**
+ * The app draws its splash once its bundle has run, and its images fade in only when they
+ * have come in after that. This has the page draw the splash's white layer with the same three
+ * images, in the same places, from its first paint: the images are fetched beside the bundle,
+ * and a small script fades them in as the first of them settles (loads or fails), or after the
+ * same grace time as the app's. The app's splash carries on from there and takes this layer
+ * away (`app/platform/launchSplash.web.ts`). Returns the images' addresses.
+ */
+export function drawLaunchSplash(dir) {
+  const page = path.join(dir, 'index.html');
+  const images = path.join(dir, 'assets', 'app', 'assets', 'images');
+  const names = existsSync(images) ? readdirSync(images) : [];
+  const entries = readdirSync(path.join(dir, '_expo', 'static', 'js', 'web')).filter((name) =>
+    /^index-.*\.js$/.test(name),
+  );
+  const entryText = entries
+    .map((name) => readFileSync(path.join(dir, '_expo', 'static', 'js', 'web', name), 'utf8'))
+    .join('\n');
+  const placed = SPLASH_IMAGES.map((image) => {
+    const name = names.find((candidate) => image.name.test(candidate));
+    const src = name && `/assets/app/assets/images/${name}`;
+    if (!src || !entryText.includes(JSON.stringify(src)))
+      throw new Error(`The build's splash image ${image.name} is missing or not the one the app draws.`);
+    return { ...image, src };
+  });
+  const img = ({ src, size }) => `<img src="${src}" width="${size}" height="${size}" alt="">`;
+  const layer =
+    `<div id="${SPLASH_LAYER_ID}" data-testid="splash">` +
+    placed
+      .filter((image) => !image.atBottom)
+      .map(img)
+      .join('') +
+    placed
+      .filter((image) => image.atBottom)
+      .map((image) => `<div class="maker">${img(image)}</div>`)
+      .join('') +
+    `</div>`;
+  const style =
+    `<style>#${SPLASH_LAYER_ID}{position:fixed;inset:0;z-index:1;background:#fff;display:flex;flex-direction:column;` +
+    `align-items:center;justify-content:center}#${SPLASH_LAYER_ID} img{display:block;object-fit:contain;opacity:0}` +
+    // An animation rather than a transition: it runs even when the images were in before the first style.
+    `@keyframes ${SPLASH_LAYER_ID}-in{from{opacity:0}to{opacity:1}}` +
+    `#${SPLASH_LAYER_ID}.settled img{animation:${SPLASH_LAYER_ID}-in ${SPLASH_FADE}}` +
+    `#${SPLASH_LAYER_ID} .maker{position:absolute;bottom:5%;align-self:center}</style>`;
+  const script =
+    `<script>(function(){var layer=document.getElementById(${JSON.stringify(SPLASH_LAYER_ID)});if(!layer)return;` +
+    `var images=layer.getElementsByTagName("img"),state={settledAt:null},timer;` +
+    `function settle(){if(state.settledAt!==null)return;state.settledAt=performance.now();clearTimeout(timer);` +
+    `layer.className="settled"}` +
+    `state.stop=function(){clearTimeout(timer);for(var i=0;i<images.length;i++){` +
+    `images[i].removeEventListener("load",settle);images[i].removeEventListener("error",settle)}};` +
+    `for(var i=0;i<images.length;i++){images[i].addEventListener("load",settle);images[i].addEventListener("error",settle);` +
+    `if(images[i].complete)settle()}` +
+    `if(state.settledAt===null)timer=setTimeout(settle,${SPLASH_GRACE_MS});window[${JSON.stringify(SPLASH_STATE)}]=state})();</script>`;
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('<div id="root"></div>') || !html.includes('</head>'))
+    throw new Error('The page has no root element or head to draw the splash in.');
+  writeFileSync(
+    page,
+    html
+      .replace('</head>', `${style}</head>`)
+      .replace('<div id="root"></div>', `<div id="root"></div>\n    ${layer}${script}`),
+  );
+  return placed.map((image) => image.src);
+}
+
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|map|txt)$/;
 
 /**
@@ -184,6 +264,8 @@ if (isMain && process.argv[2] === '--defer-shared-only') {
   deferSharedChunk(path.resolve(process.argv[3]));
 } else if (isMain && process.argv[2] === '--preload-faces-only') {
   preloadFaces(path.resolve(process.argv[3]));
+} else if (isMain && process.argv[2] === '--splash-only') {
+  drawLaunchSplash(path.resolve(process.argv[3]));
 } else if (isMain && process.argv[2] === '--compress-only') {
   compressBuild(path.resolve(process.argv[3]));
 } else if (isMain) {
@@ -202,6 +284,7 @@ if (isMain && process.argv[2] === '--defer-shared-only') {
   }
   deferSharedChunk(dist);
   preloadFaces(dist);
+  drawLaunchSplash(dist);
   compressBuild(dist);
   writeFileSync(hashFile, `${hash}\n`);
   process.stdout.write(`Built the web app into dist/ in ${Math.round((Date.now() - startedAt) / 1000)} s.\n`);

@@ -149,3 +149,85 @@ describe('the preload of the text faces', () => {
     },
   );
 });
+
+describe('the splash the page draws before the app', () => {
+  const { mkdtempSync, mkdirSync, writeFileSync, readFileSync } = require('node:fs');
+  const { tmpdir } = require('node:os');
+  const vm = require('node:vm');
+  const images = '/assets/app/assets/images';
+  const files = ['splashAnimation.aa.gif', 'velmorin.bb.png', 'ardenforgeImage.cc.png', 'velmorin-gif.dd.gif'];
+  const bundle = '_expo/static/js/web';
+
+  function build(entryNames = files) {
+    const dir = mkdtempSync(path.join(tmpdir(), 'velmorin-splash-'));
+    mkdirSync(path.join(dir, images), { recursive: true });
+    mkdirSync(path.join(dir, bundle), { recursive: true });
+    for (const name of files) writeFileSync(path.join(dir, images, name), '');
+    const entry = entryNames.map((name) => `${JSON.stringify(`${images}/${name}`)}`).join(',');
+    writeFileSync(path.join(dir, bundle, 'index-00ff.js'), `var a=[${entry}];`);
+    writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body><div id="root"></div></body></html>');
+    execFileSync(process.execPath, [path.join(__dirname, 'build-web.mjs'), '--splash-only', dir]);
+    return readFileSync(path.join(dir, 'index.html'), 'utf8');
+  }
+
+  /** Runs the page's script over three images, `complete` as given; returns the layer, the images and the state. */
+  function run(html, complete = [false, false, false]) {
+    const [, script] = /<script>([\s\S]*?)<\/script>/.exec(html);
+    const pictures = complete.map((done) => {
+      const listeners = {};
+      return {
+        complete: done,
+        listeners,
+        addEventListener: (type, listener) => (listeners[type] = listener),
+        removeEventListener: (type) => delete listeners[type],
+      };
+    });
+    const layer = { className: '', getElementsByTagName: () => pictures };
+    const timers = [];
+    const context = {
+      window: {},
+      document: { getElementById: (id) => (id === 'launch-splash' ? layer : null) },
+      performance: { now: () => 42 },
+      setTimeout: (callback, ms) => timers.push({ callback, ms }) && timers.length,
+      clearTimeout: (handle) => handle && (timers[handle - 1].callback = null),
+    };
+    vm.runInNewContext(script, context);
+    return { layer, pictures, timers, state: context.window.__launchSplash };
+  }
+
+  it('draws the three pictures the app draws, in its layer, right after the root', () => {
+    const html = build();
+    expect(html).toMatch(
+      /<div id="root"><\/div>\s*<div id="launch-splash" data-testid="splash"><img src="\/assets\/app\/assets\/images\/splashAnimation\.aa\.gif" width="250" height="250" alt=""><img src="[^"]*velmorin\.bb\.png" width="200" height="200" alt=""><div class="maker"><img src="[^"]*ardenforgeImage\.cc\.png" width="120" height="120" alt=""><\/div><\/div><script>/,
+    );
+    expect(html).toMatch(/<style>#launch-splash\{[^<]*<\/style><\/head>/);
+  });
+
+  it('refuses a build whose splash pictures are not the ones the app draws', () => {
+    expect(() => build(['splashAnimation.aa.gif', 'velmorin.bb.png'])).toThrow();
+  });
+
+  it.each([
+    ['the first picture loads', (page) => page.pictures[1].listeners.load()],
+    ['a picture fails', (page) => page.pictures[2].listeners.error()],
+    ['none reports within the grace time', (page) => page.timers.find(({ ms }) => ms === 1500).callback()],
+  ])('fades the pictures in once %s, and once only', (_, settle) => {
+    const page = run(build());
+    expect(page.state.settledAt).toBeNull();
+    expect(page.layer.className).toBe('');
+    settle(page);
+    expect(page.state).toMatchObject({ settledAt: 42 });
+    expect(page.layer.className).toBe('settled');
+    page.state.settledAt = 7;
+    page.pictures[0].listeners.load?.();
+    expect(page.state.settledAt).toBe(7);
+  });
+
+  it('fades in at once when a picture was in before the script ran, and stops listening when the app takes over', () => {
+    const page = run(build(), [false, true, false]);
+    expect(page.layer.className).toBe('settled');
+    expect(page.timers).toEqual([]);
+    page.state.stop();
+    expect(page.pictures.map(({ listeners }) => Object.keys(listeners))).toEqual([[], [], []]);
+  });
+});

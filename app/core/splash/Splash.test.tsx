@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Image, StyleSheet, Text } from 'react-native';
+import { Animated, Image, Text } from 'react-native';
 
 import { IMAGE_GRACE_MS } from './Splash';
-import { nextSplashState, type SplashEvent, type SplashState } from './splashState';
+import { nextSplashState, splashStart, type SplashEvent, type SplashState } from './splashState';
 import WithSplashScreen from './WithSplashScreen';
 
 describe('splash states', () => {
@@ -16,6 +16,29 @@ describe('splash states', () => {
     ['Hidden', 'imageSettled', 'Hidden'],
   ])('%s + %s gives %s', (state, event, next) => {
     expect(nextSplashState(state, event)).toBe(next);
+  });
+});
+
+describe('where the splash starts after the one drawn before the app', () => {
+  it.each([
+    ['none drawn, or no image in yet', null, { state: 'Loading image', imagesOpacity: 0, fadeInMs: 1000 }],
+    [
+      '400 ms into the fade-in',
+      { sinceImagesSettled: 400, imagesOpacity: 0.35 },
+      { state: 'Fade in image', imagesOpacity: 0.35, fadeInMs: 600 },
+    ],
+    [
+      'just as the fade-in ends',
+      { sinceImagesSettled: 1000, imagesOpacity: 1 },
+      { state: 'Wait for app to be ready', imagesOpacity: 1, fadeInMs: 0 },
+    ],
+    [
+      'long after it',
+      { sinceImagesSettled: 2500, imagesOpacity: 1 },
+      { state: 'Wait for app to be ready', imagesOpacity: 1, fadeInMs: 0 },
+    ],
+  ])('%s', (_, progress, start) => {
+    expect(splashStart(progress, 1000)).toEqual(start);
   });
 });
 
@@ -78,8 +101,10 @@ describe('WithSplashScreen', () => {
     await advance(300);
     rerender(<WithSplashScreen isAppReady>{firstScreen}</WithSplashScreen>);
     await advance(700 + 25);
-    for (const image of screen.UNSAFE_getAllByType(Image))
-      expect(StyleSheet.flatten(image.props.style).opacity).toBe(1);
+    // The images are drawn in one view that carries their opacity.
+    const images = screen.getByTestId('splash-images');
+    expect(images.findAllByType(Image)).toHaveLength(3);
+    expect(images).toHaveStyle({ opacity: 1 });
     await advance(2000 - 25 - 50);
     expect(screen.queryByTestId('splash')).not.toBeNull();
     await advance(100);

@@ -3,12 +3,13 @@
  * app to be ready, then fades itself out over the first screen. It takes every touch until
  * it is gone.
  */
-import { useEffect, useReducer, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { nativeDriverAvailable } from '@/platform/nativeDriver';
+import { launchSplash } from '@/platform/launchSplash';
+import { opacityFade } from '@/platform/opacityFade';
 import { FixedColors } from '@/ui/theme';
-import { nextSplashState, type SplashState } from './splashState';
+import { nextSplashState, splashStart } from './splashState';
 
 const animation = require('@/assets/images/splashAnimation.gif');
 const wordmark = require('@/assets/images/velmorin.png');
@@ -25,10 +26,23 @@ export interface SplashProps {
 }
 
 export default function Splash({ isAppReady }: SplashProps) {
-  const [state, dispatch] = useReducer(nextSplashState, 'Loading image' as SplashState);
+  // Carries on from the splash drawn before the app ran, where there was one.
+  const [start] = useState(() => splashStart(launchSplash.progress(), FADE_MS));
+  const [state, dispatch] = useReducer(nextSplashState, start.state);
   const [layerOpacity] = useState(() => new Animated.Value(1));
-  const [imagesOpacity] = useState(() => new Animated.Value(0));
+  const [imagesOpacity] = useState(() => new Animated.Value(start.imagesOpacity));
   const { height } = useWindowDimensions();
+  const layerView = useRef<View>(null);
+  const imagesView = useRef<View>(null);
+  // When the app became ready and when the images' fade-in ends (or ended), by the clock: the
+  // hold before the fade-out counts from the later of the two, however late a busy thread
+  // passes the splash on to its next state.
+  const readyAt = useRef<number | null>(null);
+  const fadeInEndsAt = useRef(0);
+
+  useLayoutEffect(() => {
+    if (isAppReady) readyAt.current ??= Date.now();
+  }, [isAppReady]);
 
   useEffect(() => {
     if (state !== 'Loading image') return undefined;
@@ -36,28 +50,24 @@ export default function Splash({ isAppReady }: SplashProps) {
     return () => clearTimeout(grace);
   }, [state]);
 
-  // Each animation depends on the state alone: a change of readiness must not stop it. A
-  // stopped animation (the splash going away) is not a finished one and moves nothing on.
+  // Each fade depends on the state alone: a change of readiness must not stop it. A stopped
+  // fade (the splash going away) is not a finished one and moves nothing on.
   useEffect(() => {
     if (state === 'Fade in image') {
-      const fadeIn = Animated.timing(imagesOpacity, {
-        toValue: 1,
-        duration: FADE_MS,
-        useNativeDriver: nativeDriverAvailable,
-      });
-      fadeIn.start(({ finished }) => finished && dispatch('fadeInDone'));
-      return () => fadeIn.stop();
+      fadeInEndsAt.current = Date.now() + start.fadeInMs;
+      return opacityFade.fade(imagesView, imagesOpacity, { to: 1, duration: start.fadeInMs }, () =>
+        dispatch('fadeInDone'),
+      );
     }
     if (state === 'Fade out') {
-      const fadeOut = Animated.sequence([
-        Animated.delay(HOLD_BEFORE_FADE_OUT_MS),
-        Animated.timing(layerOpacity, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriverAvailable }),
-      ]);
-      fadeOut.start(({ finished }) => finished && dispatch('fadeOutDone'));
-      return () => fadeOut.stop();
+      const entered = Math.max(readyAt.current ?? Date.now(), fadeInEndsAt.current);
+      const hold = Math.max(0, HOLD_BEFORE_FADE_OUT_MS - (Date.now() - entered));
+      return opacityFade.fade(layerView, layerOpacity, { to: 0, duration: FADE_MS, delay: hold }, () =>
+        dispatch('fadeOutDone'),
+      );
     }
     return undefined;
-  }, [state, imagesOpacity, layerOpacity]);
+  }, [state, imagesOpacity, layerOpacity, start]);
 
   useEffect(() => {
     if (state === 'Wait for app to be ready' && isAppReady) dispatch('appReady');
@@ -67,31 +77,35 @@ export default function Splash({ isAppReady }: SplashProps) {
 
   const settle = () => dispatch('imageSettled');
   const image = (source: number, size: number) => (
-    <Animated.Image
+    <Image
       source={source}
       onLoad={settle}
       onError={settle}
       fadeDuration={0}
       resizeMode="contain"
-      style={{ width: size, height: size, opacity: imagesOpacity }}
+      style={{ width: size, height: size }}
     />
   );
 
+  // The three images share one opacity, so one view that holds them all is faded.
   return (
-    <Animated.View testID="splash" style={[styles.layer, { opacity: layerOpacity }]} pointerEvents="auto">
-      {image(animation, 250)}
-      {image(wordmark, 200)}
-      <Animated.View style={[styles.maker, { bottom: height * 0.05 }]}>{image(makerMark, 120)}</Animated.View>
+    <Animated.View
+      ref={layerView}
+      testID="splash"
+      style={[styles.layer, { opacity: layerOpacity }]}
+      pointerEvents="auto"
+    >
+      <Animated.View ref={imagesView} testID="splash-images" style={[styles.images, { opacity: imagesOpacity }]}>
+        {image(animation, 250)}
+        {image(wordmark, 200)}
+        <View style={[styles.maker, { bottom: height * 0.05 }]}>{image(makerMark, 120)}</View>
+      </Animated.View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: FixedColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: FixedColors.white },
+  images: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   maker: { position: 'absolute', alignSelf: 'center' },
 });

@@ -1,4 +1,6 @@
 /** The splash's states and how events move it from one to the next. */
+import type { LaunchSplashProgress } from '@/platform/launchSplash.types';
+
 export type SplashState = 'Loading image' | 'Fade in image' | 'Wait for app to be ready' | 'Fade out' | 'Hidden';
 
 export type SplashEvent =
@@ -16,4 +18,23 @@ const transitions: Record<SplashState, Partial<Record<SplashEvent, SplashState>>
 /** The next state; an event the state does not expect changes nothing. */
 export function nextSplashState(state: SplashState, event: SplashEvent): SplashState {
   return transitions[state][event] ?? state;
+}
+
+/** Where the splash starts: its state, its images' opacity and how long their fade-in has left. */
+export interface SplashStart {
+  state: SplashState;
+  imagesOpacity: number;
+  fadeInMs: number;
+}
+
+/**
+ * The start that carries on from the splash drawn before the app (`progress`): at its
+ * beginning when there was none or its images had not come in, part-way through the fade-in,
+ * or already waiting for the app once the fade-in would have ended.
+ */
+export function splashStart(progress: LaunchSplashProgress | null, fadeMs: number): SplashStart {
+  if (!progress) return { state: 'Loading image', imagesOpacity: 0, fadeInMs: fadeMs };
+  const left = fadeMs - progress.sinceImagesSettled;
+  if (left <= 0) return { state: 'Wait for app to be ready', imagesOpacity: 1, fadeInMs: 0 };
+  return { state: 'Fade in image', imagesOpacity: progress.imagesOpacity, fadeInMs: left };
 }
