@@ -4,6 +4,9 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import './app/i18n';
+// Hands the platform layers their settings as it loads: loaded here, before any layer runs, as
+// the web build runs a module only when its import is first used.
+import './app/core/settings';
 import { appName } from './app/core/appName';
 import Root from './app/core/Root';
 import { ignoreExpectedNavigationWarnings } from './app/platform/navigationWarnings';

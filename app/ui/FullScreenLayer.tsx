@@ -6,7 +6,7 @@
  */
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import LayerModal from './LayerModal';
 
 import { backdropProps } from '@/platform/modalBackdrop';
 
@@ -42,10 +42,10 @@ export default function FullScreenLayer({ visible, onClose, look, children }: Fu
           coverScreen: true,
         } as const);
   return (
-    <Modal isVisible={visible} {...shown} onBackButtonPress={onClose} style={styles.modal}>
+    <LayerModal isVisible={visible} {...shown} onBackButtonPress={onClose} style={styles.modal}>
       {children}
       <LayerHost open={visible} />
-    </Modal>
+    </LayerModal>
   );
 }
 

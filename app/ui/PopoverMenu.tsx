@@ -1,6 +1,9 @@
 /**
  * A menu that opens in a popover below the control that opens it (react-native-popup-menu's
- * Popover renderer). `PopoverMenuHost` holds the open menus and stands once around the app.
+ * Popover renderer). `PopoverMenuHost` holds the open menus: it stands around each screen that
+ * shows one, not around the app, so the library comes only with those screens' code. The menus
+ * are placed by window coordinates, so the host must fill the window from its top corner, as a
+ * screen does; a screen stacked over another brings a host of its own.
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -57,7 +60,11 @@ export interface PopoverMenuHostProps {
 }
 
 export function PopoverMenuHost({ style, children }: PopoverMenuHostProps) {
-  return <MenuProvider style={style}>{children}</MenuProvider>;
+  return (
+    <MenuProvider style={style} skipInstanceCheck>
+      {children}
+    </MenuProvider>
+  );
 }
 
 const styles = StyleSheet.create({

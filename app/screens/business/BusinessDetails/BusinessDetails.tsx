@@ -19,6 +19,7 @@ import Services from '@/screens/business/services/Services';
 import Staff from '@/screens/business/staff/Staff';
 import type { ServiceSection } from '@/screens/business/services/serviceSections';
 import Header from '@/ui/Header';
+import { PopoverMenuHost } from '@/ui/PopoverMenu';
 import { Colors } from '@/ui/theme';
 import { useResetOnChange } from '@/ui/useResetOnChange';
 import BusinessTabBar from './BusinessTabBar';
@@ -28,7 +29,15 @@ import { useShareBusiness } from './useShareBusiness';
 export default function BusinessDetails() {
   const params = useRoute<RouteProp<RootStackParamList, 'BusinessDetails'>>().params;
   const id = routeRecord(params).Business_Id;
-  return <BusinessView key={String(id)} params={params} />;
+  // The reviews tab's menus open over the whole screen. The library first lays a menu out past
+  // the screen's far corner to measure it: clipped, that does not widen the tabs' pager.
+  return (
+    <View style={styles.host}>
+      <PopoverMenuHost style={styles.host}>
+        <BusinessView key={String(id)} params={params} />
+      </PopoverMenuHost>
+    </View>
+  );
 }
 
 function BusinessView({ params }: { params: BusinessDetailsParams | undefined }) {
@@ -117,6 +126,7 @@ function BusinessView({ params }: { params: BusinessDetailsParams | undefined })
 }
 
 const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { flex: 1 },
 });
