@@ -22,7 +22,6 @@ const VENDOR_UI_WRAPPERS = [
   'app/ui/BottomSheet.tsx',
   'app/ui/ModalCard.tsx',
   'app/ui/FullScreenLayer.tsx',
-  'app/ui/LayerModal.tsx',
   'app/ui/PopoverMenu.tsx',
   'app/ui/InScreenTabs.tsx',
   'app/ui/MonthCalendar.tsx',

@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import LayerModal from './LayerModal';
+import Modal from 'react-native-modal';
 
 import { useBackPress } from './useBackPress';
 import { backdropProps } from '@/platform/modalBackdrop';
@@ -42,7 +42,7 @@ export default function BottomSheet({
   const { height } = useWindowDimensions();
   useBackPress(visible, onClose);
   return (
-    <LayerModal
+    <Modal
       isVisible={visible}
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -61,7 +61,7 @@ export default function BottomSheet({
         {children}
       </View>
       <LayerHost open={visible} />
-    </LayerModal>
+    </Modal>
   );
 }
 

@@ -6,7 +6,7 @@
  */
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import LayerModal from './LayerModal';
+import Modal from 'react-native-modal';
 
 import { backdropProps } from '@/platform/modalBackdrop';
 
@@ -42,10 +42,10 @@ export default function FullScreenLayer({ visible, onClose, look, children }: Fu
           coverScreen: true,
         } as const);
   return (
-    <LayerModal isVisible={visible} {...shown} onBackButtonPress={onClose} style={styles.modal}>
+    <Modal isVisible={visible} {...shown} onBackButtonPress={onClose} style={styles.modal}>
       {children}
       <LayerHost open={visible} />
-    </LayerModal>
+    </Modal>
   );
 }
 

@@ -6,7 +6,7 @@
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import LayerModal from './LayerModal';
+import Modal from 'react-native-modal';
 
 import { useBackPress } from './useBackPress';
 import { backdropProps } from '@/platform/modalBackdrop';
@@ -36,7 +36,7 @@ export default function ModalCard({ visible, widthShare, onDismiss = nothing, ca
   useBackPress(visible, onDismiss);
   if (!layer.mounted) return null;
   return (
-    <LayerModal
+    <Modal
       isVisible={visible}
       animationIn="fadeIn"
       animationOut="fadeOut"
@@ -47,7 +47,7 @@ export default function ModalCard({ visible, widthShare, onDismiss = nothing, ca
     >
       <View style={[styles.card, { width: width * widthShare, maxHeight: height }, cardStyle]}>{children}</View>
       <LayerHost open={visible} />
-    </LayerModal>
+    </Modal>
   );
 }
 
