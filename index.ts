@@ -4,8 +4,7 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import './app/i18n';
-// Hands the platform layers their settings as it loads: loaded here, before any layer runs, as
-// the web build runs a module only when its import is first used.
+// Hands the platform layers their settings as it loads, before any layer runs.
 import './app/core/settings';
 import { appName } from './app/core/appName';
 import Root from './app/core/Root';
