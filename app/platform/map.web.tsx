@@ -82,6 +82,8 @@ export function MapView({
 }: MapViewProps) {
   const host = useRef<View>(null);
   const [map, setMap] = useState<L.Map | null>(null);
+  // The camera is the map's from the moment it is made, before the render that hands it to the markers.
+  const made = useRef<L.Map | null>(null);
   // The map is made once; what it reads later comes through here.
   const latest = useLatest({ customMapStyle, initialRegion, onViewportChange, scrollEnabled, onPress });
 
@@ -120,8 +122,10 @@ export function MapView({
       latest.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
     );
     created.whenReady(report);
+    made.current = created;
     setMap(created);
     return () => {
+      made.current = null;
       created.remove();
     };
   }, [latest]);
@@ -133,16 +137,17 @@ export function MapView({
     () => ({
       animateCamera: ({ center, zoom }, options) => {
         const target: L.LatLngExpression = [center.latitude, center.longitude];
-        if (options?.duration === undefined) map?.flyTo(target, zoom);
-        else map?.flyTo(target, zoom, { duration: Math.max(options.duration, 1) / 1000 });
+        if (options?.duration === undefined) made.current?.flyTo(target, zoom);
+        else made.current?.flyTo(target, zoom, { duration: Math.max(options.duration, 1) / 1000 });
       },
       getCamera: async () => {
-        if (!map) throw new Error('The map is not ready');
-        const centre = map.getCenter();
-        return { center: { latitude: centre.lat, longitude: centre.lng }, zoom: map.getZoom() };
+        const current = made.current;
+        if (!current) throw new Error('The map is not ready');
+        const centre = current.getCenter();
+        return { center: { latitude: centre.lat, longitude: centre.lng }, zoom: current.getZoom() };
       },
     }),
-    [map],
+    [],
   );
 
   return (
