@@ -4,7 +4,7 @@
  * brings its card to the middle, and the card that settles there highlights its marker and
  * takes the camera to it. The search bar and both sheets work as on the list.
  */
-import { useRef, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -35,6 +35,9 @@ export default function ExploreScreen() {
   const [details, setDetails] = useState(false);
   const [settingsShown, setSettingsShown] = useState(false);
   const { held, heldNow, markers, loading, controls } = useMapSearch(map);
+
+  // The cards follow the markers in a render of their own, so the markers of a reply show first.
+  const cards = useDeferredValue(useMemo(() => ({ markers, loading }), [markers, loading]));
 
   const { items, selected, setViewport, pressMarker, zoomInto, settleOn } = useMapSelection({
     map,
@@ -86,8 +89,8 @@ export default function ExploreScreen() {
         onToggleDetails={() => setDetails((shown) => !shown)}
       />
       <MapCarousel
-        markers={markers}
-        loading={loading}
+        markers={cards.markers}
+        loading={cards.loading}
         carousel={carousel}
         onSettle={settleOn}
         navigation={navigation}
