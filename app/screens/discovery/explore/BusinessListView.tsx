@@ -47,6 +47,7 @@ export default function BusinessListView() {
   const total = businesses.total;
   const hasPage = items !== null;
   usePreloadScreen('BusinessDetails', hasPage);
+  usePreloadScreen('ExploreScreen', hasPage);
 
   const [rows] = useState(() => rowsBelowHeader<BusinessSummary>(ROW_LENGTH));
   const totalLine =

@@ -27,7 +27,20 @@ import { useMapSelection } from './useMapSelection';
 
 const MY_LOCATION_MS = 1000;
 
+/**
+ * Opened by a tap, the screen shows its empty frame in the tap's own frame and draws the map in a
+ * render of its own that gives way to input.
+ */
 export default function ExploreScreen() {
+  const drawn = useDeferredValue(true, false);
+  return (
+    <View testID="explore-map" style={styles.screen}>
+      {drawn ? <ExploreMap /> : null}
+    </View>
+  );
+}
+
+function ExploreMap() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const map = useRef<MapHandle>(null);
@@ -56,7 +69,7 @@ export default function ExploreScreen() {
   };
 
   return (
-    <View testID="explore-map" style={styles.screen}>
+    <>
       <MapView
         ref={map}
         testID="map"
@@ -109,7 +122,7 @@ export default function ExploreScreen() {
       />
       <SearchModal {...controls.searchSheet} location={held} navigation={navigation} />
       <AdvancedSearchModal {...controls.advancedSheet} hideSort />
-    </View>
+    </>
   );
 }
 
