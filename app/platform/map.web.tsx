@@ -2,11 +2,11 @@
  * The map in the browser: a Leaflet map on the view's own element. With a tile address set it
  * shows those tiles; without one it draws the land around Qatar (OpenStreetMap's, credited on
  * the map) on the map style's water colour, so the businesses of Doha sit on their own coast. Markers
- * carry the caller's views, drawn into Leaflet's marker elements.
+ * carry the caller's views, drawn through one portal into Leaflet's marker pane.
  */
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
@@ -82,6 +82,8 @@ export function MapView({
 }: MapViewProps) {
   const host = useRef<View>(null);
   const [map, setMap] = useState<L.Map | null>(null);
+  // The camera is the map's from the moment it is made, before the render that hands it to the markers.
+  const made = useRef<L.Map | null>(null);
   // The map is made once; what it reads later comes through here.
   const latest = useLatest({ customMapStyle, initialRegion, onViewportChange, scrollEnabled, onPress });
 
@@ -120,8 +122,10 @@ export function MapView({
       latest.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
     );
     created.whenReady(report);
+    made.current = created;
     setMap(created);
     return () => {
+      made.current = null;
       created.remove();
     };
   }, [latest]);
@@ -133,62 +137,121 @@ export function MapView({
     () => ({
       animateCamera: ({ center, zoom }, options) => {
         const target: L.LatLngExpression = [center.latitude, center.longitude];
-        if (options?.duration === undefined) map?.flyTo(target, zoom);
-        else map?.flyTo(target, zoom, { duration: Math.max(options.duration, 1) / 1000 });
+        if (options?.duration === undefined) made.current?.flyTo(target, zoom);
+        else made.current?.flyTo(target, zoom, { duration: Math.max(options.duration, 1) / 1000 });
       },
       getCamera: async () => {
-        if (!map) throw new Error('The map is not ready');
-        const centre = map.getCenter();
-        return { center: { latitude: centre.lat, longitude: centre.lng }, zoom: map.getZoom() };
+        const current = made.current;
+        if (!current) throw new Error('The map is not ready');
+        const centre = current.getCenter();
+        return { center: { latitude: centre.lat, longitude: centre.lng }, zoom: current.getZoom() };
       },
     }),
-    [map],
+    [],
   );
 
+  // Every marker is drawn into the map's marker pane through this one portal.
+  const markerPane = map?.getPane('markerPane');
   return (
     <View ref={host} testID={testID} style={style}>
-      {map ? <MapContext.Provider value={map}>{children}</MapContext.Provider> : null}
+      {map && markerPane
+        ? createPortal(<MapContext.Provider value={map}>{children}</MapContext.Provider>, markerPane)
+        : null}
     </View>
   );
 }
 
+/**
+ * A marker's drawing placed on the map: the element is React's, inside the one portal all the
+ * markers share; Leaflet's events keep it on its point as a marker of its own would be (moved
+ * with the map, slid with its zoom animation, drawn over those above it) and hand it its taps
+ * (none after a drag, none to the map beneath).
+ */
+class PlacedDrawing extends L.Layer {
+  private point: L.LatLng;
+
+  constructor(
+    point: L.LatLngExpression,
+    private readonly element: HTMLElement,
+  ) {
+    super({ pane: 'markerPane', bubblingMouseEvents: false } as L.LayerOptions);
+    this.point = L.latLng(point);
+  }
+
+  override onAdd(): this {
+    this.addInteractiveTarget(this.element);
+    this.update();
+    return this;
+  }
+
+  override onRemove(): this {
+    this.removeInteractiveTarget(this.element);
+    return this;
+  }
+
+  override getEvents(): Record<string, L.LeafletEventHandlerFn> {
+    return { zoom: this.update, viewreset: this.update, zoomanim: this.slide as L.LeafletEventHandlerFn };
+  }
+
+  setLatLng(point: L.LatLngExpression): void {
+    this.point = L.latLng(point);
+    this.update();
+  }
+
+  private update(): void {
+    if (this._map) this.place(this._map.latLngToLayerPoint(this.point).round());
+  }
+
+  /** Where the point will be once the zoom animation ends, as Leaflet's own markers go there. */
+  private slide(event: L.ZoomAnimEvent): void {
+    const map = this._map as L.Map & {
+      _latLngToNewLayerPoint: (point: L.LatLng, zoom: number, center: L.LatLng) => L.Point;
+    };
+    this.place(map._latLngToNewLayerPoint(this.point, event.zoom, event.center).round());
+  }
+
+  private place(at: L.Point): void {
+    L.DomUtil.setPosition(this.element, at);
+    this.element.style.zIndex = String(at.y);
+  }
+}
+
 export function MapMarker({ coordinate, anchor, onPress, children, testID }: MapMarkerProps) {
   const map = useContext(MapContext);
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  const marker = useRef<L.Marker | null>(null);
+  const element = useRef<HTMLDivElement>(null);
+  const placed = useRef<PlacedDrawing | null>(null);
   const pressed = useLatest(onPress);
   const { latitude, longitude } = coordinate;
   const at = useRef<L.LatLngExpression>([latitude, longitude]);
 
-  useEffect(() => {
-    if (!map) return undefined;
-    const icon = L.divIcon({ className: 'velmorin-map-marker', iconSize: [0, 0], html: '' });
-    const placed = L.marker(at.current, { icon, keyboard: false }).addTo(map);
-    placed.on('click', () => pressed.current?.());
-    marker.current = placed;
-    setElement(placed.getElement() ?? null);
+  useLayoutEffect(() => {
+    if (!map || !element.current) return undefined;
+    const drawing = new PlacedDrawing(at.current, element.current);
+    drawing.on('click', () => pressed.current?.());
+    drawing.addTo(map);
+    placed.current = drawing;
     return () => {
-      placed.remove();
-      marker.current = null;
+      drawing.remove();
+      placed.current = null;
     };
   }, [map, pressed]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     at.current = [latitude, longitude];
-    marker.current?.setLatLng(at.current);
+    placed.current?.setLatLng(at.current);
   }, [latitude, longitude]);
 
-  if (!element) return null;
   const shift = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
-  return createPortal(
-    // Anchored by its left edge whatever the page's direction; the drawing inside keeps the page's.
-    <div
-      data-testid={testID}
-      style={{ position: 'absolute', left: 0, top: 0, transform: shift, cursor: 'pointer', direction: 'ltr' }}
-    >
-      <div style={{ direction: layoutDirection() }}>{children}</div>
-    </div>,
-    element,
+  return (
+    <div ref={element} className="leaflet-marker-icon leaflet-zoom-animated leaflet-interactive velmorin-map-marker">
+      {/* Anchored by its left edge whatever the page's direction; the drawing inside keeps the page's. */}
+      <div
+        data-testid={testID}
+        style={{ position: 'absolute', left: 0, top: 0, transform: shift, cursor: 'pointer', direction: 'ltr' }}
+      >
+        <div style={{ direction: layoutDirection() }}>{children}</div>
+      </div>
+    </div>
   );
 }
 

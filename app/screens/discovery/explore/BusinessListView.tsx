@@ -17,6 +17,7 @@ import { Colors, FixedColors, Fonts, FontSizes } from '@/ui/theme';
 import { LONG_LIST_WINDOW, rowsBelowHeader } from '@/ui/listWindow';
 import MiniBusinessCard from '@/screens/shared/cards/MiniBusinessCard';
 import AdvancedSearchModal from './AdvancedSearchModal';
+import { useAskMapAhead } from './mapAhead';
 import PromotedRow from './PromotedRow';
 import SearchBar from './SearchBar';
 import SearchModal from './SearchModal';
@@ -38,6 +39,7 @@ export default function BusinessListView() {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const { loading, held, businesses, controls, listEnd } = useExploreList();
+  const askMapAhead = useAskMapAhead();
 
   const items = businesses.items;
   const firstPage = businesses.firstPage;
@@ -45,6 +47,7 @@ export default function BusinessListView() {
   const total = businesses.total;
   const hasPage = items !== null;
   usePreloadScreen('BusinessDetails', hasPage);
+  usePreloadScreen('ExploreScreen', hasPage);
 
   const [rows] = useState(() => rowsBelowHeader<BusinessSummary>(ROW_LENGTH));
   const totalLine =
@@ -109,7 +112,10 @@ export default function BusinessListView() {
         <SwitchPill
           icon="place"
           label={t('explore:switchMap')}
-          onPress={() => navigation.navigate('Explore')}
+          onPress={() => {
+            askMapAhead();
+            navigation.navigate('Explore');
+          }}
           style={styles.switch}
         />
       ) : null}

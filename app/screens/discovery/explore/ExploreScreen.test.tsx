@@ -97,6 +97,20 @@ describe('the location step and the plain query', () => {
     if (asksSettings) expect(screen.getByText('Location Permission')).toBeOnTheScreen();
     else expect(cameraMoves).toEqual([{ camera: { center: DOHA, zoom: 15 }, options: { duration: 1000 } }]);
   });
+
+  it('each opening of the map asks once, from where the user is as the switch is tapped', async () => {
+    await openMap();
+    await act(async () => fireEvent.press(screen.getByText('Switch to list')));
+    answerLocation(GRANTED, DOHA);
+    await act(async () => fireEvent.press(screen.getByText('Switch to map')));
+    await waitFor(() => expect(cameraMoves.at(-1)?.camera).toEqual({ center: DOHA, zoom: 15 }));
+    await wait(100);
+    const point = { long: DOHA.longitude, lat: DOHA.latitude };
+    expect(asked.map((request) => request.body)).toEqual([
+      { points: { long: '51.5289', lat: '25.29', long_delta: '1000', lat_delta: '1000' } },
+      { location: point, points: { ...point, long_delta: '1000', lat_delta: '1000' } },
+    ]);
+  });
 });
 
 describe('markers and the carousel', () => {

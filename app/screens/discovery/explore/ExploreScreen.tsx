@@ -4,7 +4,7 @@
  * brings its card to the middle, and the card that settles there highlights its marker and
  * takes the camera to it. The search bar and both sheets work as on the list.
  */
-import { useRef, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,7 +27,20 @@ import { useMapSelection } from './useMapSelection';
 
 const MY_LOCATION_MS = 1000;
 
+/**
+ * Opened by a tap, the screen shows its empty frame in the tap's own frame and draws the map in a
+ * render of its own that gives way to input.
+ */
 export default function ExploreScreen() {
+  const drawn = useDeferredValue(true, false);
+  return (
+    <View testID="explore-map" style={styles.screen}>
+      {drawn ? <ExploreMap /> : null}
+    </View>
+  );
+}
+
+function ExploreMap() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const map = useRef<MapHandle>(null);
@@ -35,6 +48,9 @@ export default function ExploreScreen() {
   const [details, setDetails] = useState(false);
   const [settingsShown, setSettingsShown] = useState(false);
   const { held, heldNow, markers, loading, controls } = useMapSearch(map);
+
+  // The cards follow the markers in a render of their own, so the markers of a reply show first.
+  const cards = useDeferredValue(useMemo(() => ({ markers, loading }), [markers, loading]));
 
   const { items, selected, setViewport, pressMarker, zoomInto, settleOn } = useMapSelection({
     map,
@@ -53,7 +69,7 @@ export default function ExploreScreen() {
   };
 
   return (
-    <View testID="explore-map" style={styles.screen}>
+    <>
       <MapView
         ref={map}
         testID="map"
@@ -86,8 +102,8 @@ export default function ExploreScreen() {
         onToggleDetails={() => setDetails((shown) => !shown)}
       />
       <MapCarousel
-        markers={markers}
-        loading={loading}
+        markers={cards.markers}
+        loading={cards.loading}
         carousel={carousel}
         onSettle={settleOn}
         navigation={navigation}
@@ -106,7 +122,7 @@ export default function ExploreScreen() {
       />
       <SearchModal {...controls.searchSheet} location={held} navigation={navigation} />
       <AdvancedSearchModal {...controls.advancedSheet} hideSort />
-    </View>
+    </>
   );
 }
 

@@ -18,6 +18,7 @@ import {
   WIDE_ZOOM,
   type HeldPosition,
 } from './searchModes';
+import { takeMapAhead, type MapAhead } from './mapAhead';
 import { useSearchControls } from './useSearchControls';
 import { useSearchRuns } from './useSearchRuns';
 
@@ -28,10 +29,18 @@ export function useMapSearch(map: RefObject<MapHandle | null>) {
   const heldNow = useRef(held);
   const [markers, setMarkers] = useState<BusinessSummary[]>([]);
   const [loading, setLoading] = useState(true);
+  // What the list's switch asked as it was tapped, for the first run.
+  const ahead = useRef<MapAhead | null>(null);
 
   useSearchRuns({
     onStart: () => heldNow.current,
-    onLocated: async ({ mode, start, permission, fix, isCurrent }) => {
+    locatedAhead: (mode) => {
+      ahead.current = takeMapAhead(mode);
+      return ahead.current?.located ?? null;
+    },
+    onLocated: async ({ mode, start, permission, fix, isCurrent, locatedEarlier }) => {
+      const asked = locatedEarlier ? ahead.current?.businesses : undefined;
+      if (locatedEarlier) ahead.current = null;
       if (!isCurrent()) return;
       const step = mapLocationStep(permission, fix, heldNow.current, checkIfPointInPolygon);
       map.current?.animateCamera(step.camera, { duration: STEP_MS });
@@ -40,7 +49,7 @@ export function useMapSearch(map: RefObject<MapHandle | null>) {
 
       if (mode.kind === 'plain') {
         setLoading(true);
-        const reply = await Server.getViewPortBusinesses(plainViewPortBody(step.plainFix));
+        const reply = await (asked ?? Server.getViewPortBusinesses(plainViewPortBody(step.plainFix)));
         if (!isCurrent()) return;
         if (reply?.Status === 'Success' && reply.Data.length > 0) setMarkers(reply.Data);
         setLoading(false);

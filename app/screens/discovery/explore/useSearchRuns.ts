@@ -21,6 +21,8 @@ export interface SearchRun<S> {
   fix: Coordinates | null;
   /** False once a newer run has started or the screen has gone. */
   isCurrent: () => boolean;
+  /** The location step is the one `locatedAhead` handed in. */
+  locatedEarlier: boolean;
 }
 
 export interface SearchRunHandlers<S> {
@@ -28,6 +30,21 @@ export interface SearchRunHandlers<S> {
   onStart: (mode: SearchMode) => S;
   /** Called once the location step is done. */
   onLocated: (run: SearchRun<S>) => unknown;
+  /** The location step of the screen's first run when it was already taken before the screen mounted. */
+  locatedAhead?: (mode: SearchMode) => Promise<Located> | null;
+}
+
+/** What a run's location step found. */
+export interface Located {
+  permission: PermissionAnswer;
+  fix: Coordinates | null;
+}
+
+/** The location step: the permission, and one fix when it is granted. */
+export async function locate(): Promise<Located> {
+  const permission = await checkLocationPermission();
+  const answer = permission === 'GRANTED' ? await requestLocation() : 'BLOCKED';
+  return { permission, fix: answer === 'BLOCKED' ? null : answer };
 }
 
 export function useSearchRuns<S>(handlers: SearchRunHandlers<S>, trigger?: unknown): void {
@@ -41,11 +58,10 @@ export function useSearchRuns<S>(handlers: SearchRunHandlers<S>, trigger?: unkno
     const isCurrent = () => mine === generation.current;
     const mode = searchModeOf(searching, advancedSearching);
     const start = latest.current.onStart(mode);
+    const ahead = mine === 1 ? latest.current.locatedAhead?.(mode) : null;
     const run = async () => {
-      const permission = await checkLocationPermission();
-      const answer = permission === 'GRANTED' ? await requestLocation() : 'BLOCKED';
-      const fix = answer === 'BLOCKED' ? null : answer;
-      await latest.current.onLocated({ mode, start, permission, fix, isCurrent });
+      const { permission, fix } = await (ahead ?? locate());
+      await latest.current.onLocated({ mode, start, permission, fix, isCurrent, locatedEarlier: ahead != null });
     };
     void run();
   }, [searching, advancedSearching, trigger, latest]);
