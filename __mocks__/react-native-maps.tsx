@@ -1,9 +1,9 @@
 /*
  * react-native-maps needs native code; under Jest its views are plain views that keep their
- * props, and the map's camera is a record: `animateCamera` moves it at once (each move is
- * kept in `cameraMoves`) and `getCamera` reads it.
+ * props, the map reports itself ready once mounted, and the map's camera is a record:
+ * `animateCamera` moves it at once (each move is kept in `cameraMoves`) and `getCamera` reads it.
  */
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Props = ViewProps & { children?: ReactNode } & Record<string, unknown>;
@@ -25,6 +25,9 @@ const MapView = forwardRef<unknown, Props>((props, ref) => {
     },
     getCamera: async () => ({ heading: 0, pitch: 0, ...camera.current }),
   }));
+  // A real map reports itself ready once it has drawn; here, once mounted.
+  const onMapReady = props.onMapReady as (() => void) | undefined;
+  useEffect(() => onMapReady?.(), []); // eslint-disable-line react-hooks/exhaustive-deps
   return <View {...props} />;
 });
 MapView.displayName = 'MapView';

@@ -19,11 +19,18 @@ export function MapView({
 }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   const region = useRef<NativeRegion>(initialRegion);
+  // A native map drops a camera move asked before it is ready; the last one asked is made then.
+  const ready = useRef(false);
+  const waitingMove = useRef<(() => void) | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
-      animateCamera: ({ center, zoom }, options) => map.current?.animateCamera({ center, zoom }, options),
+      animateCamera: ({ center, zoom }, options) => {
+        const move = () => map.current?.animateCamera({ center, zoom }, options);
+        if (ready.current) move();
+        else waitingMove.current = move;
+      },
       getCamera: async () => {
         if (!map.current) throw new Error('The map is not ready');
         const camera = await map.current.getCamera();
@@ -51,7 +58,12 @@ export function MapView({
       scrollEnabled={scrollEnabled}
       rotateEnabled={rotateEnabled}
       initialRegion={initialRegion}
-      onMapReady={() => report(region.current)}
+      onMapReady={() => {
+        ready.current = true;
+        waitingMove.current?.();
+        waitingMove.current = null;
+        report(region.current);
+      }}
       onRegionChangeComplete={report}
       onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
     >
