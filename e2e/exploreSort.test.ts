@@ -14,15 +14,24 @@ for (const { language, direction, explore, sorts } of LANGUAGES) {
     await tap(page, page.getByRole('tab', { name: explore }));
     await tap(page, page.getByTestId('search-more'));
     await scrollToSee(page, page.getByRole('radio', { name: sorts[sorts.length - 1] }));
-    const options = [];
-    for (const name of sorts) {
-      const option = page.getByRole('radio', { name });
-      await expectSeen(option);
-      // The row holds the mark and its label; the mark is the row's first box.
-      const mark = (await option.locator('> div > div').first().boundingBox())!;
-      const label = (await option.getByText(name).boundingBox())!;
-      options.push({ mark, label });
-    }
+    for (const name of sorts) await expectSeen(page.getByRole('radio', { name }));
+    // Every box read in one go, so a sheet still settling cannot move some of them between reads.
+    // The row holds the mark and its label; the mark is the row's first box.
+    const options = await page.getByRole('radio').evaluateAll(
+      (radios, names) =>
+        names.map((name) => {
+          const radio = radios.find((element) => element.textContent?.includes(name))!;
+          const box = (element: Element) => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return { x, y, width, height };
+          };
+          const label = Array.from(radio.querySelectorAll('*'))
+            .reverse()
+            .find((element) => element.textContent?.trim() === name)!;
+          return { mark: box(radio.querySelector(':scope > div > div')!), label: box(label) };
+        }),
+      [...sorts],
+    );
     await page.screenshot({ path: test.info().outputPath('sort-row.png') });
     await expectNoOverflow(page, 'the advanced search');
 
