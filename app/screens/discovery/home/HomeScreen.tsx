@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouteParams } from '@/core/navigation/navigation';
 import { usePreloadScreen } from '@/core/navigation/screenPreload';
 import { Colors, FixedColors } from '@/ui/theme';
-import { usePaymentUnderWay } from '@/screens/shared/payment/usePaymentUnderWay';
+import { usePaymentUnderWay } from '@/screens/shared/payment/paymentUnderWay';
 import HomeFeedList from './HomeFeedList';
 import HomeOverlays from './HomeOverlays';
 import { useCompletedBookingSheet, useLater, usePendingPaymentSheet } from './useBookingSheets';

@@ -2,12 +2,15 @@
  * A payment left under way when the app stopped: the page reloaded, or the app was closed while
  * the bank's page was open. At the next start, once its user is signed in, its status is checked
  * once; a payment that paid its booking is handed to the home tab as one that has just
- * succeeded, and anything else is left to the booking's own way of being paid. The home tab
- * fetches this module only when a payment id is stored (`usePaymentUnderWay`).
+ * succeeded, and anything else is left to the booking's own way of being paid.
  */
+import { useEffect, useRef } from 'react';
+
 import type { Outcome } from '@/core/api/Server';
 import { Server } from '@/core/api/Server';
+import { navigateTo } from '@/core/navigation/navigation';
 import { storage } from '@/core/storage';
+import { useAppSelector } from '@/core/store';
 import i18n from '@/i18n';
 import {
   BookingStatus,
@@ -60,11 +63,20 @@ export async function settledPaymentUnderWay(
   };
 }
 
-/** The paid booking of this user's payment left under way, checked with the app's own server, storage and texts. */
-export const settlePaymentUnderWay = (userId: ServerId): Promise<CompletedBooking | null> =>
-  settledPaymentUnderWay(userId, {
-    storage,
-    getPayment: Server.getPayment,
-    getAppointmentDetails: Server.getAppointmentDetails,
-    eventTitle: (name) => i18n.t('booking:appointmentIn', { name }),
-  });
+/** Settles a payment left under way once the signed-in user is known; the home tab then shows the booking as paid. */
+export function usePaymentUnderWay(): void {
+  const userId = useAppSelector((state) => state.user.user?.id);
+  const asked = useRef<ServerId | undefined>(undefined);
+  useEffect(() => {
+    if (userId === undefined || asked.current === userId) return;
+    asked.current = userId;
+    void settledPaymentUnderWay(userId, {
+      storage,
+      getPayment: Server.getPayment,
+      getAppointmentDetails: Server.getAppointmentDetails,
+      eventTitle: (name) => i18n.t('booking:appointmentIn', { name }),
+    }).then((booking) => {
+      if (booking) navigateTo('HomeTab', { booking });
+    });
+  }, [userId]);
+}
