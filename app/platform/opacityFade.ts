@@ -1,6 +1,7 @@
 /** Phones: the native animation driver runs the fade off the JavaScript thread. */
 import { Animated } from 'react-native';
 
+import { nativeDriverAvailable } from './nativeDriver';
 import type { OpacityFade, OpacityFadeOptions } from './opacityFade.types';
 
 export function fade(
@@ -9,7 +10,7 @@ export function fade(
   { to, duration, delay = 0 }: OpacityFadeOptions,
   done: () => void,
 ): () => void {
-  const timing = Animated.timing(value, { toValue: to, duration, useNativeDriver: true });
+  const timing = Animated.timing(value, { toValue: to, duration, useNativeDriver: nativeDriverAvailable });
   const animation = delay > 0 ? Animated.sequence([Animated.delay(delay), timing]) : timing;
   // A stopped animation (the view going away) is not a finished one.
   animation.start(({ finished }) => finished && done());
