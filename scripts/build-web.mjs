@@ -86,6 +86,10 @@ function exportWeb() {
   });
 }
 
+/** The addresses of the entry scripts the page loads. */
+const entryScripts = (html) =>
+  [...html.matchAll(/<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/g)].map(([, src]) => src);
+
 /**
  * The bundler puts every module that two or more on-demand chunks share into one shared chunk
  * (`__common-<hash>.js`) and has the page load it with the entry, although the first screen
@@ -100,9 +104,9 @@ export function deferSharedChunk(dir) {
   const html = readFileSync(page, 'utf8');
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!tag) return null;
-  const entries = [...html.matchAll(/<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/g)];
+  const entries = entryScripts(html);
   const loader = '__loadBundleAsync';
-  if (!entries.length || !entries.some(([, src]) => readFileSync(path.join(dir, src), 'utf8').includes(loader)))
+  if (!entries.length || !entries.some((src) => readFileSync(path.join(dir, src), 'utf8').includes(loader)))
     throw new Error(`The entry bundle no longer installs ${loader}; the shared chunk cannot be loaded on demand.`);
   const script =
     `<script>(function(){var shared=${JSON.stringify(tag[1])},load;` +
@@ -179,11 +183,9 @@ export function drawLaunchSplash(dir) {
   const page = path.join(dir, 'index.html');
   const images = path.join(dir, 'assets', 'app', 'assets', 'images');
   const names = existsSync(images) ? readdirSync(images) : [];
-  const entries = readdirSync(path.join(dir, '_expo', 'static', 'js', 'web')).filter((name) =>
-    /^index-.*\.js$/.test(name),
-  );
-  const entryText = entries
-    .map((name) => readFileSync(path.join(dir, '_expo', 'static', 'js', 'web', name), 'utf8'))
+  const html = readFileSync(page, 'utf8');
+  const entryText = entryScripts(html)
+    .map((src) => readFileSync(path.join(dir, src), 'utf8'))
     .join('\n');
   const placed = SPLASH_IMAGES.map((image) => {
     const name = names.find((candidate) => image.name.test(candidate));
@@ -221,7 +223,6 @@ export function drawLaunchSplash(dir) {
     `for(var i=0;i<images.length;i++){images[i].addEventListener("load",settle);images[i].addEventListener("error",settle);` +
     `if(images[i].complete)settle()}` +
     `if(state.settledAt===null)timer=setTimeout(settle,${SPLASH_GRACE_MS});window[${JSON.stringify(SPLASH_STATE)}]=state})();</script>`;
-  const html = readFileSync(page, 'utf8');
   if (!html.includes('<div id="root"></div>') || !html.includes('</head>'))
     throw new Error('The page has no root element or head to draw the splash in.');
   writeFileSync(

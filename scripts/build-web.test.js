@@ -165,7 +165,10 @@ describe('the splash the page draws before the app', () => {
     for (const name of files) writeFileSync(path.join(dir, images, name), '');
     const entry = entryNames.map((name) => `${JSON.stringify(`${images}/${name}`)}`).join(',');
     writeFileSync(path.join(dir, bundle, 'index-00ff.js'), `var a=[${entry}];`);
-    writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body><div id="root"></div></body></html>');
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head></head><body><div id="root"></div><script src="/${bundle}/index-00ff.js" defer></script></body></html>`,
+    );
     execFileSync(process.execPath, [path.join(__dirname, 'build-web.mjs'), '--splash-only', dir]);
     return readFileSync(path.join(dir, 'index.html'), 'utf8');
   }
